@@ -1,0 +1,64 @@
+import { resolve } from 'node:path';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { appShell } from './app_shell';
+import { applyFaults } from './faults';
+import type { StandInEnv } from './hono_env';
+import { configurationRoutes } from './marketplace/configuration';
+import { contentPageRoutes } from './marketplace/content_pages';
+import { newsletterRoutes } from './marketplace/newsletter';
+import { errorsReply } from './replies';
+import { recordRequests } from './request_log';
+import { loadSeed } from './seed';
+import { StandInState } from './state';
+import { testControlRoutes } from './test_control';
+
+export interface StandInOptions {
+  /** Mount /__test and keep the request log; defaults to the environment's DEVSERVER_TEST_CONTROL=1. */
+  testControl?: boolean;
+  /** Where the built app lies; defaults to the project's dist/. */
+  distDir?: string;
+}
+
+/** Uploads above this are refused before anything reads them. */
+const maxBodyBytes = 10 * 1024 * 1024;
+
+const defaultDistDir = resolve(import.meta.dirname, '..', 'dist');
+
+/**
+ * The error's stack without its message line: messages can quote request data (a JSON parse
+ * error quotes the body, which may hold a password), the frames cannot.
+ */
+function traceOf(error: unknown): string {
+  if (!(error instanceof Error)) return typeof error;
+  return [error.name, ...(error.stack ?? '').split('\n').slice(1)].join('\n');
+}
+
+/**
+ * The stand-in backend: the marketplace API and its content pages over in-memory state seeded
+ * from the fixtures, plus the built app. Order matters: test control first, then the app's files,
+ * then the request log and faults, which so see backend requests only, then the backend routes.
+ */
+export function createStandIn(options: StandInOptions = {}): { app: Hono<StandInEnv>; state: StandInState } {
+  const state = new StandInState(loadSeed());
+  const testControl = options.testControl ?? process.env.DEVSERVER_TEST_CONTROL === '1';
+  const shell = appShell(options.distDir ?? defaultDistDir);
+  const app = new Hono<StandInEnv>();
+
+  app.onError((error, c) => {
+    // The route pattern, not the path: paths can carry ids and codes.
+    console.error(`stand-in: ${c.req.method} ${c.req.routePath} failed: ${traceOf(error)}`);
+    return errorsReply(c, 500, 'server_error', 'Internal server error');
+  });
+  if (testControl) app.route('/__test', testControlRoutes(state));
+  app.use('*', shell.files);
+  app.use('*', bodyLimit({ maxSize: maxBodyBytes, onError: (c) => errorsReply(c, 413, 'file', 'The upload is too large.') }));
+  if (testControl) app.use('*', recordRequests(state.log), applyFaults(state.faults));
+
+  app.route('/', configurationRoutes(state));
+  app.route('/', newsletterRoutes(state));
+  app.route('/', contentPageRoutes(state));
+
+  app.notFound(shell.fallback);
+  return { app, state };
+}

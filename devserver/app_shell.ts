@@ -1,0 +1,155 @@
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { extname, resolve, sep } from 'node:path';
+import type { Context, MiddlewareHandler, NotFoundHandler } from 'hono';
+import { chooseEncoding, compress, type Encoding } from './compression';
+import type { StandInEnv } from './hono_env';
+import { errorsReply } from './replies';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt']);
+
+/** Paths that belong to the backends: an unknown one there is a 404, never the app. */
+const backendPrefixes = ['/api/', '/storage/'];
+
+/**
+ * What the build names `name-[hash].ext` directly under /assets/. The hash is eight URL-safe
+ * characters with at least one that is not a lower-case letter, so that copied files such as
+ * "onboarding.json" or "take-away.png" are not taken for hashed ones.
+ */
+const hashedAsset = /^\/assets\/[^/]+-(?=[A-Za-z0-9_-]*[A-Z0-9_])[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+const notBuilt = 'The web app is not built yet: run `npx vite build`, then reload.';
+
+/** A last segment with an extension names a file, never a client-side route. */
+const fileLike = /\/[^/]*\.[A-Za-z0-9]+$/;
+
+function isRead(method: string): boolean {
+  return method === 'GET' || method === 'HEAD';
+}
+
+function isBackendPath(path: string): boolean {
+  return backendPrefixes.some((prefix) => path.startsWith(prefix));
+}
+
+/** A browser navigation asks for HTML; the app's own requests ask for JSON or anything. */
+function isNavigation(c: Context): boolean {
+  return (c.req.header('accept') ?? '').toLowerCase().includes('text/html');
+}
+
+interface CachedBody {
+  stamp: string;
+  body: Promise<Uint8Array<ArrayBuffer>>;
+}
+
+/**
+ * Serves the built app from `distDir` as a production host would: hashed assets cached for a
+ * year, everything else revalidated, text compressed once and kept in memory, and every other
+ * path that is not the backend's answered with index.html, where the app's router takes over.
+ */
+export function appShell(distDir: string): { files: MiddlewareHandler<StandInEnv>; fallback: NotFoundHandler<StandInEnv> } {
+  const root = resolve(distDir);
+  const bodies = new Map<string, CachedBody>();
+
+  /** The file a URL path names inside the build, or null when it would leave it. */
+  function locate(urlPath: string): string | null {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return null;
+    }
+    if (decoded.includes('\0')) return null;
+    const file = resolve(root, `.${decoded}`);
+    return file === root || file.startsWith(root + sep) ? file : null;
+  }
+
+  async function existingFile(file: string): Promise<string | null> {
+    try {
+      const real = await realpath(file);
+      const realRoot = await realpath(root);
+      if (!real.startsWith(realRoot + sep)) return null;
+      return (await stat(real)).isFile() ? real : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function encodedBody(file: string, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
+    const info = await stat(file);
+    const stamp = `${info.mtimeMs}:${info.size}`;
+    const key = `${encoding}:${file}`;
+    const cached = bodies.get(key);
+    if (cached?.stamp === stamp) return cached.body;
+    // Copied once into a buffer of its own, which a Response body may hold.
+    const body = readFile(file)
+      .then((bytes) => compress(bytes, encoding))
+      .then((bytes) => new Uint8Array(bytes));
+    bodies.set(key, { stamp, body });
+    body.catch(() => bodies.delete(key));
+    return body;
+  }
+
+  async function serveFile(c: Context, file: string, urlPath: string): Promise<Response> {
+    const extension = extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'content-type': contentTypes[extension] ?? 'application/octet-stream',
+      'cache-control': hashedAsset.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'x-content-type-options': 'nosniff',
+    };
+    let encoding: Encoding = 'identity';
+    if (compressible.has(extension)) {
+      encoding = chooseEncoding(c.req.header('accept-encoding'));
+      headers.vary = 'Accept-Encoding';
+      if (encoding !== 'identity') headers['content-encoding'] = encoding;
+    }
+    const body = await encodedBody(file, encoding);
+    headers['content-length'] = String(body.length);
+    return new Response(body, { headers });
+  }
+
+  async function serveIndex(c: Context): Promise<Response> {
+    const index = await existingFile(resolve(root, 'index.html'));
+    if (index === null) return c.text(notBuilt, 503);
+    return serveFile(c, index, '/index.html');
+  }
+
+  const files: MiddlewareHandler<StandInEnv> = async (c, next) => {
+    const urlPath = new URL(c.req.url).pathname;
+    if (!isRead(c.req.method) || isBackendPath(urlPath)) return next();
+    const located = locate(urlPath);
+    if (located === null) return c.text('Bad Request', 400);
+    const file = await existingFile(located);
+    if (file !== null) return serveFile(c, file, urlPath);
+    if (isNavigation(c)) return serveIndex(c);
+    // A missing script, icon or language file: index.html in its place would only confuse.
+    if (fileLike.test(urlPath)) return c.text('Not Found', 404);
+    return next();
+  };
+
+  const fallback: NotFoundHandler<StandInEnv> = (c) => {
+    if (isRead(c.req.method) && !isBackendPath(c.req.path)) return serveIndex(c);
+    return errorsReply(c, 404, 'not_found', 'Not found');
+  };
+
+  return { files, fallback };
+}

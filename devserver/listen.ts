@@ -1,0 +1,35 @@
+import type { Server } from 'node:http';
+import { serve } from '@hono/node-server';
+import { createStandIn, type StandInOptions } from './app';
+import type { StandInState } from './state';
+
+export interface RunningStandIn {
+  /** The base URL to reach it at, without a trailing slash. */
+  url: string;
+  port: number;
+  state: StandInState;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on `port` (0: any free one) and resolves once it listens. */
+export function startStandIn(options: StandInOptions & { port?: number; hostname?: string } = {}): Promise<RunningStandIn> {
+  const { app, state } = createStandIn(options);
+  const hostname = options.hostname ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    // serve() builds a plain HTTP/1.1 server unless told otherwise.
+    const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname }, (info) => {
+      const host = hostname === '0.0.0.0' ? 'localhost' : hostname;
+      resolve({
+        url: `http://${host}:${info.port}`,
+        port: info.port,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    }) as Server;
+    server.once('error', reject);
+  });
+}

@@ -1,0 +1,36 @@
+import { Hono } from 'hono';
+import { checkFaultSpec } from './faults';
+import type { StandInEnv } from './hono_env';
+import { messageReply } from './replies';
+import type { StandInState } from './state';
+
+/** The routes tests use to read the request log, reset the state and set faults; mounted at /__test. */
+export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+  routes.get('/log', (c) => c.json(state.log.list(c.req.query('path'))));
+  routes.delete('/log', (c) => {
+    state.log.clear();
+    return c.body(null, 204);
+  });
+  routes.post('/reset', (c) => {
+    state.reset();
+    return c.body(null, 204);
+  });
+  routes.post('/fault', async (c) => {
+    let sent: unknown;
+    try {
+      sent = await c.req.json();
+    } catch {
+      return messageReply(c, 400, 'a fault is a JSON object');
+    }
+    const checked = checkFaultSpec(sent);
+    if ('error' in checked) return messageReply(c, 400, checked.error);
+    state.faults.add(checked.spec);
+    return c.body(null, 204);
+  });
+  routes.delete('/fault', (c) => {
+    state.faults.clear();
+    return c.body(null, 204);
+  });
+  return routes;
+}

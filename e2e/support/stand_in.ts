@@ -1,0 +1,39 @@
+import type { FaultSpec } from '../../devserver/faults';
+import type { LoggedRequest } from '../../devserver/request_log';
+
+export type { FaultSpec, LoggedRequest };
+
+/** Drives the stand-in's test control (it must run with DEVSERVER_TEST_CONTROL=1). */
+export interface StandIn {
+  /** State back to the seed, log emptied, faults cleared. */
+  reset(): Promise<void>;
+  /** The requests received so far, oldest first; only those to `path` when given. */
+  log(path?: string): Promise<LoggedRequest[]>;
+  clearLog(): Promise<void>;
+  /** Makes requests to `spec.path` misbehave; a later fault for the same path and method replaces it. */
+  fault(spec: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+}
+
+export function standIn(baseUrl: string): StandIn {
+  async function call(method: string, path: string, body?: unknown): Promise<Response> {
+    const response = await fetch(new URL(path, baseUrl), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? null : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`stand-in ${method} ${path} answered ${response.status}: ${await response.text()}`);
+    return response;
+  }
+
+  return {
+    reset: async () => void (await call('POST', '/__test/reset')),
+    log: async (path) => {
+      const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+      return (await (await call('GET', `/__test/log${query}`)).json()) as LoggedRequest[];
+    },
+    clearLog: async () => void (await call('DELETE', '/__test/log')),
+    fault: async (spec) => void (await call('POST', '/__test/fault', spec)),
+    clearFaults: async () => void (await call('DELETE', '/__test/fault')),
+  };
+}

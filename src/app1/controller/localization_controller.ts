@@ -1,0 +1,70 @@
+import { container } from '../../platform/di/container';
+import { translator, type Locale } from '../../platform/i18n/translations';
+import type { PreferenceStore } from '../../platform/storage/preference_store';
+import { Controller } from '../../platform/state/controller';
+import type { ApiClient } from '../data/api/api_client';
+import type { LanguageModel } from '../data/model/response/language_model';
+import { readStoredAddress } from '../helper/stored_address';
+import { AppConstants } from '../util/app_constants';
+import { preferenceKeys } from '../util/app_keys';
+import { SplashController } from './splash_controller';
+
+/** The app's current language and text direction. */
+export class LocalizationController extends Controller {
+  locale: Locale = { languageCode: AppConstants.defaultLanguage.languageCode, countryCode: AppConstants.defaultLanguage.countryCode };
+  isLtr = true;
+  selectedIndex = 0;
+  languages: LanguageModel[] = [];
+
+  constructor(
+    readonly sharedPreferences: PreferenceStore,
+    readonly apiClient: ApiClient,
+  ) {
+    super();
+    this.loadCurrentLanguage();
+  }
+
+  /** Restores the stored locale, Arabic when none is stored. */
+  loadCurrentLanguage(): void {
+    const store = this.sharedPreferences;
+    this.locale = {
+      languageCode: store.getString(preferenceKeys.languageCode.key) ?? AppConstants.defaultLanguage.languageCode,
+      countryCode: store.getString(preferenceKeys.countryCode.key) ?? AppConstants.defaultLanguage.countryCode,
+    };
+    this.isLtr = this.locale.languageCode !== 'ar';
+    const index = AppConstants.languages.findIndex((language) => language.languageCode === this.locale.languageCode);
+    this.selectedIndex = index === -1 ? 0 : index;
+    this.languages = [...AppConstants.languages];
+    translator.setLocale(this.locale);
+    this.update();
+  }
+
+  /** Switches the whole app, and the backend's answers, to the locale, and stores the choice. */
+  setLanguage(locale: Locale): void {
+    translator.setLocale(locale);
+    this.locale = locale;
+    this.isLtr = locale.languageCode !== 'ar';
+    const store = this.sharedPreferences;
+    const address = readStoredAddress(store);
+    this.apiClient.updateHeader(
+      store.getString(preferenceKeys.token.key),
+      address?.zoneIds ?? null,
+      locale.languageCode,
+      container.find(SplashController).module?.id ?? null,
+      address?.latitude ?? null,
+      address?.longitude ?? null,
+    );
+    void this.saveLanguage(locale);
+    this.update();
+  }
+
+  async saveLanguage(locale: Locale): Promise<void> {
+    await this.sharedPreferences.setString(preferenceKeys.languageCode.key, locale.languageCode);
+    await this.sharedPreferences.setString(preferenceKeys.countryCode.key, locale.countryCode);
+  }
+
+  setSelectIndex(index: number): void {
+    this.selectedIndex = index;
+    this.update();
+  }
+}

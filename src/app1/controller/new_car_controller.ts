@@ -1,0 +1,3 @@
+import { Controller } from '../../platform/state/controller';
+
+export class NewCarController extends Controller {}

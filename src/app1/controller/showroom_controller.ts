@@ -1,0 +1,3 @@
+import { Controller } from '../../platform/state/controller';
+
+export class ShowroomController extends Controller {}

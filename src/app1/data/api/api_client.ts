@@ -1,0 +1,141 @@
+import { tr } from '../../../platform/i18n/translations';
+import type { PreferenceStore } from '../../../platform/storage/preference_store';
+import { AppConstants } from '../../util/app_constants';
+import { preferenceKeys } from '../../util/app_keys';
+import { readStoredAddress } from '../../helper/stored_address';
+import { handleResponse } from './handle_response';
+import { logReply, logRequest } from './request_log';
+import type { MultipartBody } from './multipart_body';
+import { Response } from './response';
+import { reasonPhrase } from './status_phrases';
+import { uploadFileName } from './upload_file_name';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The one client of the marketplace backend. Every request copies the header set when it starts;
+ * ordinary requests give up after `timeoutInSeconds`, multipart uploads wait as long as the
+ * transport does. Failures are values: every call yields a `Response`.
+ */
+export class ApiClient {
+  private static failureText: string | null = null;
+
+  /** The translated connection-failure text, looked up once and kept for the run. */
+  static get noInternetMessage(): string {
+    ApiClient.failureText ??= tr('connection_to_api_server_failed');
+    return ApiClient.failureText;
+  }
+
+  timeoutInSeconds = 30;
+  token: string | null;
+  mainHeaders: Record<string, string> = {};
+
+  constructor(
+    readonly appBaseUrl: string,
+    readonly sharedPreferences: PreferenceStore,
+  ) {
+    this.token = sharedPreferences.getString(preferenceKeys.token.key);
+    const address = readStoredAddress(sharedPreferences);
+    // The module is never restored here: every run starts without one.
+    this.updateHeader(
+      this.token,
+      address?.zoneIds ?? null,
+      sharedPreferences.getString(preferenceKeys.languageCode.key),
+      null,
+      address?.latitude ?? null,
+      address?.longitude ?? null,
+    );
+  }
+
+  /** Replaces the whole header set; nothing is merged, so callers pass every value to send. */
+  updateHeader(
+    token: string | null,
+    zoneIDs: readonly number[] | null,
+    languageCode: string | null,
+    moduleID: number | null,
+    latitude: string | null,
+    longitude: string | null,
+  ): void {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      zoneId: zoneIDs === null ? 'null' : JSON.stringify(zoneIDs),
+      'X-localization': languageCode ?? AppConstants.defaultLanguage.languageCode,
+      latitude: JSON.stringify(latitude),
+      longitude: JSON.stringify(longitude),
+      Authorization: `Bearer ${token}`,
+    };
+    if (moduleID !== null) headers.moduleId = String(moduleID);
+    console.log(`-----> module id: ${moduleID}`);
+    this.mainHeaders = headers;
+  }
+
+  /** GET; `headers`, when given, replaces the common set for this request. */
+  getData(uri: string, options: { headers?: Record<string, string> } = {}): Promise<Response> {
+    return this.send('GET', uri, options.headers ?? this.mainHeaders, undefined, true);
+  }
+
+  postData(uri: string, body: unknown): Promise<Response> {
+    return this.send('POST', uri, this.mainHeaders, JSON.stringify(body));
+  }
+
+  putData(uri: string, body: unknown): Promise<Response> {
+    return this.send('PUT', uri, this.mainHeaders, JSON.stringify(body));
+  }
+
+  deleteData(uri: string): Promise<Response> {
+    return this.send('DELETE', uri, this.mainHeaders);
+  }
+
+  /** A multipart POST: text fields first, then one file part per entry that holds a file. No time-out. */
+  async postMultipartData(uri: string, body: Record<string, string>, multipartBody: readonly MultipartBody[]): Promise<Response> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(body)) form.append(key, value);
+    for (const part of multipartBody) {
+      if (!part.file) continue;
+      const blob = new Blob([part.file.bytes as BlobPart], { type: 'application/octet-stream' });
+      form.append(part.key, blob, uploadFileName(new Date()));
+    }
+    // The browser writes the multipart content type with its boundary; a copied one would lack it.
+    const { 'Content-Type': _contentType, ...headers } = this.mainHeaders;
+    logRequest('POST', uri, headers, body);
+    try {
+      const reply = await fetch(this.appBaseUrl + uri, { method: 'POST', headers, body: form });
+      return await this.convert(uri, reply);
+    } catch {
+      return this.failure();
+    }
+  }
+
+  private async send(method: Method, uri: string, headers: Record<string, string>, body?: string, printError = false): Promise<Response> {
+    const sentHeaders = { ...headers };
+    logRequest(method, uri, sentHeaders, body);
+    try {
+      const reply = await fetch(this.appBaseUrl + uri, {
+        method,
+        headers: sentHeaders,
+        body,
+        signal: AbortSignal.timeout(this.timeoutInSeconds * 1000),
+      });
+      return await this.convert(uri, reply);
+    } catch (error) {
+      if (printError) console.log(`------------${String(error)}`);
+      return this.failure();
+    }
+  }
+
+  private async convert(uri: string, reply: globalThis.Response): Promise<Response> {
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const response = handleResponse({
+      status: reply.status,
+      reasonPhrase: reasonPhrase(reply.status, reply.statusText),
+      contentType: reply.headers.get('content-type'),
+      bytes,
+    });
+    logReply(uri, response);
+    return response;
+  }
+
+  private failure(): Response {
+    return new Response(1, ApiClient.noInternetMessage);
+  }
+}

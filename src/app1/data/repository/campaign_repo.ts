@@ -1,0 +1,7 @@
+import type { ApiClient } from '../api/api_client';
+
+export class CampaignRepo {
+  constructor(
+    readonly apiClient: ApiClient,
+  ) {}
+}

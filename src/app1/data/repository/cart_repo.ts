@@ -1,0 +1,7 @@
+import type { PreferenceStore } from '../../../platform/storage/preference_store';
+
+export class CartRepo {
+  constructor(
+    readonly sharedPreferences: PreferenceStore,
+  ) {}
+}

@@ -1,0 +1,2 @@
+/** Registered with the others; the language choice needs nothing from a repository. */
+export class LanguageRepo {}

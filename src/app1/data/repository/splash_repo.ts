@@ -1,0 +1,81 @@
+import type { PreferenceStore } from '../../../platform/storage/preference_store';
+import { readStoredAddress } from '../../helper/stored_address';
+import { allPreferenceKeys, preferenceKeys, writePreference } from '../../util/app_keys';
+import { htmlPages, type HtmlType } from '../../util/html_type';
+import type { ApiClient } from '../api/api_client';
+import type { Response } from '../api/response';
+import { ModuleModel } from '../model/response/module_model';
+
+export const configUri = '/api/v1/config';
+export const moduleUri = '/api/v1/module';
+export const subscriptionUri = '/api/v1/newsletter/subscribe';
+
+/** Configuration, modules, content pages and the app's start-up preferences. */
+export class SplashRepo {
+  constructor(
+    readonly sharedPreferences: PreferenceStore,
+    readonly apiClient: ApiClient,
+  ) {}
+
+  getConfigData(): Promise<Response> {
+    return this.apiClient.getData(configUri);
+  }
+
+  getModules(headers?: Record<string, string>): Promise<Response> {
+    return this.apiClient.getData(moduleUri, { headers });
+  }
+
+  /** Content pages carry no sign-in, zone, position or language header: a header set of their own replaces the common one. */
+  getHtmlText(htmlType: HtmlType): Promise<Response> {
+    return this.apiClient.getData(htmlPages[htmlType].serverPath, {
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', Accept: 'application/json', moduleId: '' },
+    });
+  }
+
+  subscribeEmail(email: string): Promise<Response> {
+    return this.apiClient.postData(subscriptionUri, { email });
+  }
+
+  /**
+   * Rebuilds the request headers for the module (or none) at once, then records the selection;
+   * the returned promise settles when the preference write has.
+   */
+  setModule(module: ModuleModel | null): Promise<boolean> {
+    const store = this.sharedPreferences;
+    const address = readStoredAddress(store);
+    this.apiClient.updateHeader(
+      store.getString(preferenceKeys.token.key),
+      address?.zoneIds ?? null,
+      store.getString(preferenceKeys.languageCode.key),
+      module?.id ?? null,
+      address?.latitude ?? null,
+      address?.longitude ?? null,
+    );
+    const key = preferenceKeys.moduleId.key;
+    return module === null ? store.remove(key) : store.setString(key, JSON.stringify(module.toJson()));
+  }
+
+  /** Writes every missing default without waiting, then returns the stored module, or null. */
+  initSharedData(): ModuleModel | null {
+    const store = this.sharedPreferences;
+    for (const spec of allPreferenceKeys) {
+      if (spec.seed && !store.containsKey(spec.key)) void writePreference(store, spec, spec.seed());
+    }
+    const stored = store.getString(preferenceKeys.moduleId.key);
+    if (stored === null) return null;
+    try {
+      return ModuleModel.fromJson(JSON.parse(stored));
+    } catch {
+      return null;
+    }
+  }
+
+  /** Whether onboarding is still to be shown; null before the defaults were seeded. */
+  showIntro(): boolean | null {
+    return this.sharedPreferences.getBool(preferenceKeys.intro.key);
+  }
+
+  disableIntro(): void {
+    void this.sharedPreferences.setBool(preferenceKeys.intro.key, false);
+  }
+}

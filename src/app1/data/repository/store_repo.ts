@@ -1,0 +1,7 @@
+import type { ApiClient } from '../api/api_client';
+
+export class StoreRepo {
+  constructor(
+    readonly apiClient: ApiClient,
+  ) {}
+}

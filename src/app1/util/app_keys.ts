@@ -1,0 +1,48 @@
+import type { PreferenceStore, PreferenceValue } from '../../platform/storage/preference_store';
+import { AppConstants } from './app_constants';
+
+type PreferenceKind = 'flag' | 'integer' | 'text' | 'textList';
+
+interface PreferenceKey {
+  key: string;
+  kind: PreferenceKind;
+  /** Written at start-up when the store does not hold the key yet. */
+  seed?: () => PreferenceValue;
+  /** What sign-out does with the key: remove it, or store the seed's empty value. */
+  atSignOut?: 'remove' | 'empty';
+}
+
+/** The marketplace preference keys, in the order start-up seeds them. */
+export const preferenceKeys = {
+  theme: { key: 'verdano_theme', kind: 'flag', seed: () => false },
+  countryCode: { key: 'verdano_country_code', kind: 'text', seed: () => AppConstants.defaultLanguage.countryCode },
+  languageCode: { key: 'verdano_language_code', kind: 'text', seed: () => AppConstants.defaultLanguage.languageCode },
+  cartList: { key: 'verdano_cart_list', kind: 'textList', seed: () => [], atSignOut: 'empty' },
+  searchHistory: { key: 'verdano_search_history', kind: 'textList', seed: () => [] },
+  notification: { key: 'verdano_notification', kind: 'flag', seed: () => true },
+  intro: { key: 'verdano_intro', kind: 'flag', seed: () => true },
+  notificationCount: { key: 'verdano_notification_count', kind: 'integer', seed: () => 0 },
+  token: { key: 'verdano_token', kind: 'text', atSignOut: 'remove' },
+  userAddress: { key: 'verdano_user_address', kind: 'text', atSignOut: 'remove' },
+  moduleId: { key: 'moduleId', kind: 'text' },
+} as const satisfies Record<string, PreferenceKey>;
+
+export const allPreferenceKeys: readonly PreferenceKey[] = Object.values(preferenceKeys);
+
+/** Writes a value under a key by the key's kind. */
+export function writePreference(
+  store: PreferenceStore,
+  spec: PreferenceKey,
+  value: PreferenceValue,
+): Promise<boolean> {
+  switch (spec.kind) {
+    case 'flag':
+      return store.setBool(spec.key, value as boolean);
+    case 'integer':
+      return store.setInt(spec.key, value as number);
+    case 'text':
+      return store.setString(spec.key, value as string);
+    case 'textList':
+      return store.setStringList(spec.key, value as string[]);
+  }
+}

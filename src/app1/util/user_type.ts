@@ -1,0 +1,6 @@
+/** The other party of a marketplace chat. */
+export enum UserType {
+  admin = 'admin',
+  vendor = 'vendor',
+  delivery_man = 'delivery_man',
+}

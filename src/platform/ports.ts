@@ -1,0 +1,20 @@
+import { BrowserAssetBundle, AssetBundle } from './assets/asset_bundle';
+import { BrowserConnectivity } from './connectivity/browser_connectivity';
+import { ConnectivityPort } from './connectivity/connectivity_port';
+import { BrowserDevicePlatform } from './device/browser_device_platform';
+import { DevicePlatform } from './device/device_platform';
+import { container } from './di/container';
+import { BrowserUrlLauncher } from './launcher/browser_url_launcher';
+import { UrlLauncher } from './launcher/url_launcher';
+import { BrowserImageCompressor } from './media/browser_image_compressor';
+import { ImageCompressor } from './media/image_compressor';
+import type { AppSettings } from './settings';
+
+/** Registers the browser adapter of every platform port. */
+export function registerBrowserPorts(settings: AppSettings): void {
+  container.put(AssetBundle, new BrowserAssetBundle());
+  container.put(ConnectivityPort, new BrowserConnectivity());
+  container.put(DevicePlatform, new BrowserDevicePlatform(settings.devicePlatform));
+  container.put(UrlLauncher, new BrowserUrlLauncher());
+  container.put(ImageCompressor, new BrowserImageCompressor());
+}

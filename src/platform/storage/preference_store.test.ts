@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { openBrowserPreferenceStore } from './browser_preference_store';
+import { openMemoryPreferenceStore } from './memory_preference_store';
+
+describe('preference stores', () => {
+  it('makes a write visible to the next read at once, without waiting for it', () => {
+    const store = openMemoryPreferenceStore();
+    void store.setString('verdano_token', 'abc');
+    void store.setStringList('verdano_cart_list', ['{"id":1}']);
+    expect(store.getString('verdano_token')).toBe('abc');
+    expect(store.getStringList('verdano_cart_list')).toEqual(['{"id":1}']);
+    void store.remove('verdano_token');
+    expect(store.containsKey('verdano_token')).toBe(false);
+  });
+
+  it('keeps values across a reopening of the browser store, under its own prefix only', () => {
+    localStorage.clear();
+    localStorage.setItem('other:verdano_theme', 'true');
+    const first = openBrowserPreferenceStore('verdano:');
+    void first.setBool('verdano_theme', true);
+    void first.setInt('verdano_notification_count', 4);
+    const reopened = openBrowserPreferenceStore('verdano:');
+    expect(reopened.getBool('verdano_theme')).toBe(true);
+    expect(reopened.getInt('verdano_notification_count')).toBe(4);
+    expect(reopened.keys().sort()).toEqual(['verdano_notification_count', 'verdano_theme']);
+  });
+
+  it('reads a value of another kind as absent from the typed getters', () => {
+    const store = openMemoryPreferenceStore({ verdano_intro: 'true', broken: '{not json' });
+    expect(store.getBool('verdano_intro')).toBe(true);
+    expect(store.getString('verdano_intro')).toBeNull();
+    expect(store.containsKey('broken')).toBe(false);
+  });
+
+  it('reports a refused write instead of failing silently, and keeps the value for this run', async () => {
+    const store = openMemoryPreferenceStore({}, { refuseWrites: () => true });
+    const failures: string[] = [];
+    store.onWriteFailure((key) => failures.push(key));
+    await expect(store.setStringList('verdano_cart_list', ['a'])).resolves.toBe(false);
+    expect(failures).toEqual(['verdano_cart_list']);
+    expect(store.getStringList('verdano_cart_list')).toEqual(['a']);
+  });
+});
