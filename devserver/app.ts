@@ -37,7 +37,7 @@ function traceOf(error: unknown): string {
 /**
  * The stand-in backend: the marketplace API and its content pages over in-memory state seeded
  * from the fixtures, plus the built app. Order matters: test control first, then the app's files,
- * then the request log and faults, which so see backend requests only, then the backend routes.
+ * then the request log and faults, which therefore see backend requests only, then the backend routes.
  */
 export function createStandIn(options: StandInOptions = {}): { app: Hono<StandInEnv>; state: StandInState } {
   const state = new StandInState(loadSeed());

@@ -3,8 +3,8 @@ import type { StandInEnv } from './hono_env';
 
 export interface MultipartSummary {
   fields: { name: string; value: string }[];
-  /** File parts by field name and size only: uploads are never kept or written anywhere. */
-  files: { name: string; size: number; type: string }[];
+  /** File parts by field name, the name the client gave and size only: uploads are never kept or written anywhere. */
+  files: { name: string; fileName: string; size: number; type: string }[];
 }
 
 /**
@@ -58,7 +58,7 @@ async function summariseMultipart(body: ArrayBuffer, contentType: string): Promi
   const summary: MultipartSummary = { fields: [], files: [] };
   for (const [name, value] of form) {
     if (typeof value === 'string') summary.fields.push({ name, value });
-    else summary.files.push({ name, size: value.size, type: value.type });
+    else summary.files.push({ name, fileName: value.name, size: value.size, type: value.type });
   }
   return summary;
 }

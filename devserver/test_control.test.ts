@@ -44,7 +44,7 @@ describe('request log', () => {
     expect(entry?.body).toBe('');
     expect(entry?.multipart).toEqual({
       fields: [{ name: 'order_amount', value: '25.0' }],
-      files: [{ name: 'order_attachment', size: 1234, type: 'image/png' }],
+      files: [{ name: 'order_attachment', fileName: 'prescription.png', size: 1234, type: 'image/png' }],
     });
   });
 
