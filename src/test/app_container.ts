@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { AssetBundle } from '../platform/assets/asset_bundle';
+import { ConnectivityPort } from '../platform/connectivity/connectivity_port';
+import { MemoryConnectivity } from '../platform/connectivity/memory_connectivity';
+import { DevicePlatform, type DevicePlatformName } from '../platform/device/device_platform';
+import { MemoryDevicePlatform } from '../platform/device/memory_device_platform';
+import { container } from '../platform/di/container';
+import { translator, fallbackLocale } from '../platform/i18n/translations';
+import { UrlLauncher } from '../platform/launcher/url_launcher';
+import { MemoryUrlLauncher } from '../platform/launcher/memory_url_launcher';
+import { ImageCompressor } from '../platform/media/image_compressor';
+import { MemoryImageCompressor } from '../platform/media/memory_image_compressor';
+import type { CachedPreferenceStore } from '../platform/storage/cached_preference_store';
+import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
+import { appNavigator } from '../platform/navigation/navigator';
+import { overlayHost } from '../platform/ui/overlay_host';
+import { init } from '../app1/helper/get_di';
+
+const publicDir = resolve(import.meta.dirname, '../../public');
+
+/** Serves the app's own asset files from disk, as the browser would fetch them. */
+class DiskAssetBundle extends AssetBundle {
+  protected async read(path: string): Promise<string> {
+    return readFileSync(resolve(publicDir, path), 'utf8');
+  }
+}
+
+export interface TestApp {
+  store: CachedPreferenceStore;
+  connectivity: MemoryConnectivity;
+  launcher: MemoryUrlLauncher;
+  compressor: MemoryImageCompressor;
+}
+
+/**
+ * A fresh container filled as start-up fills it, over memory adapters and the real language
+ * files. `stored` values are kept as the browser store keeps them (JSON texts).
+ */
+export async function startTestApp(options: { baseUrl: string; stored?: Record<string, unknown>; platform?: DevicePlatformName }): Promise<TestApp> {
+  container.reset();
+  overlayHost.clearSnackBars();
+  appNavigator.reset('/');
+  const texts = Object.fromEntries(Object.entries(options.stored ?? {}).map(([key, value]) => [key, JSON.stringify(value)]));
+  const store = openMemoryPreferenceStore(texts);
+  const app: TestApp = {
+    store,
+    connectivity: new MemoryConnectivity(),
+    launcher: new MemoryUrlLauncher(),
+    compressor: new MemoryImageCompressor(),
+  };
+  container.put(AssetBundle, new DiskAssetBundle());
+  container.put(ConnectivityPort, app.connectivity);
+  container.put(DevicePlatform, new MemoryDevicePlatform(options.platform ?? 'other'));
+  container.put(UrlLauncher, app.launcher);
+  container.put(ImageCompressor, app.compressor);
+  const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
+  translator.setTable(table);
+  translator.setLocale(fallbackLocale);
+  return app;
+}
