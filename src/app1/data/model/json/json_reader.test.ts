@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from './json_reader';
-import { intValue, JsonReadError, textValue } from './json_value';
+import { intValue, JsonReadError, leadingText, textValue } from './json_value';
 
 const ABSENT = Symbol('absent');
 
@@ -21,6 +21,8 @@ const reads: Record<string, Read> = {
   intFromText: (r) => r.intFromText('field', 7),
   textList: (r) => r.list('field', textValue),
   requiredTextList: (r) => r.requiredList('field', textValue),
+  intFromTextOrBlank: (r) => r.intFromTextOrBlank('field'),
+  requiredTime: (r) => r.required('field', leadingText(5)),
 };
 
 describe('JsonReader', () => {
@@ -58,6 +60,15 @@ describe('JsonReader', () => {
     ['textList', [], []],
     ['textList', ABSENT, null],
     ['requiredTextList', [], []],
+    ['intFromTextOrBlank', '2', 2],
+    ['intFromTextOrBlank', ' 2 ', 2],
+    ['intFromTextOrBlank', 2, 2],
+    ['intFromTextOrBlank', '', null],
+    ['intFromTextOrBlank', '   ', null],
+    ['intFromTextOrBlank', ABSENT, null],
+    ['intFromTextOrBlank', null, null],
+    ['requiredTime', '09:30:00', '09:30'],
+    ['requiredTime', '09:30', '09:30'],
   ])('%s reads %o as %o', (kind, value, expected) => {
     expect(reads[kind]!(readerWith(value))).toEqual(expected);
   });
@@ -82,6 +93,13 @@ describe('JsonReader', () => {
     ['textList', {}, 'list'],
     ['requiredTextList', ABSENT, 'list'],
     ['requiredTextList', null, 'list'],
+    ['intFromTextOrBlank', 2.5, 'integer text'],
+    ['intFromTextOrBlank', 'two', 'integer text'],
+    ['intFromTextOrBlank', true, 'integer text'],
+    ['requiredTime', ABSENT, 'text of at least 5 characters'],
+    ['requiredTime', null, 'text of at least 5 characters'],
+    ['requiredTime', '9:30', 'text of at least 5 characters'],
+    ['requiredTime', 930, 'text of at least 5 characters'],
   ])('%s fails on %o, naming the field and the kind expected', (kind, value, expected) => {
     expect(() => reads[kind]!(readerWith(value))).toThrow(new JsonReadError('model.field', expected));
   });

@@ -84,6 +84,16 @@ export class JsonReader {
     return this.optional(key, intFromText) ?? fallback;
   }
 
+  /** The value's text form parsed as a decimal integer; null when absent, null or blank text. */
+  intFromTextOrBlank(key: string): number | null {
+    return this.optional(key, (json, path) => (textForm(json).trim() === '' ? null : intFromText(json, path)));
+  }
+
+  /** A member that must be there: `read` gets the value even when absent (undefined) or null, and refuses it. */
+  required<T>(key: string, read: ValueReader<T>): T {
+    return read(this.value(key), this.at(key));
+  }
+
   /** A list, one element per array element in order; absent or null gives null, `[]` an empty list. */
   list<T>(key: string, read: ValueReader<T>): T[] | null {
     return this.optional(key, (json, path) => readList(json, read, path));

@@ -39,6 +39,19 @@ export const decimalValue = kind<number>('decimal', (json) => typeof json === 'n
 export const arrayValue = kind<unknown[]>('list', Array.isArray);
 export const objectValue = kind<JsonObject>('object', isJsonObject);
 
+/** Any JSON value, taken as it stands; for members whose content the app only carries along. */
+export const anyValue: ValueReader<unknown> = (json) => json;
+
+/** A text of at least `length` characters, cut to its first `length`: "09:30:00" read as "09:30". */
+export function leadingText(length: number): ValueReader<string> {
+  return (json, path) => {
+    if (typeof json !== 'string' || json.length < length) {
+      throw new JsonReadError(path, `text of at least ${length} characters`);
+    }
+    return json.slice(0, length);
+  };
+}
+
 /** The text form of any JSON value: a number's decimal text, true as "true", absent or null as "null". */
 export function textForm(json: unknown): string {
   if (json === undefined || json === null) return 'null';
