@@ -4,9 +4,24 @@ import { bodyLimit } from 'hono/body-limit';
 import { appShell } from './app_shell';
 import { applyFaults } from './faults';
 import type { StandInEnv } from './hono_env';
+import { accountRoutes } from './marketplace/accounts';
+import { addressRoutes } from './marketplace/addresses';
+import { bannerCampaignRoutes } from './marketplace/banners_campaigns';
+import { categoryRoutes } from './marketplace/categories';
+import { chatRoutes } from './marketplace/chat';
 import { configurationRoutes } from './marketplace/configuration';
 import { contentPageRoutes } from './marketplace/content_pages';
+import { couponRoutes } from './marketplace/coupons';
+import { customerProfileRoutes } from './marketplace/customer_profile';
+import { itemRoutes } from './marketplace/items';
+import { locationRelayRoutes } from './marketplace/location_relays';
 import { newsletterRoutes } from './marketplace/newsletter';
+import { orderRoutes } from './marketplace/orders';
+import { parcelRoutes } from './marketplace/parcel';
+import { reviewRoutes } from './marketplace/reviews';
+import { storeRoutes } from './marketplace/stores';
+import { walletRoutes } from './marketplace/wallet';
+import { wishListRoutes } from './marketplace/wish_list';
 import { errorsReply } from './replies';
 import { recordRequests } from './request_log';
 import { loadSeed } from './seed';
@@ -58,6 +73,25 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono<StandIn
   app.route('/', configurationRoutes(state));
   app.route('/', newsletterRoutes(state));
   app.route('/', contentPageRoutes(state));
+  // Catalogue
+  app.route('/', itemRoutes(state));
+  app.route('/', storeRoutes(state));
+  app.route('/', categoryRoutes(state));
+  app.route('/', bannerCampaignRoutes(state));
+  app.route('/', couponRoutes(state));
+  app.route('/', reviewRoutes(state));
+  // Customer, profile and accounts
+  app.route('/', accountRoutes(state));
+  app.route('/', customerProfileRoutes(state));
+  app.route('/', addressRoutes(state));
+  app.route('/', wishListRoutes(state));
+  // Orders, chat, wallet and parcels
+  app.route('/', orderRoutes(state));
+  app.route('/', chatRoutes(state));
+  app.route('/', walletRoutes(state));
+  app.route('/', parcelRoutes(state));
+  // Location relays
+  app.route('/', locationRelayRoutes(state));
 
   app.notFound(shell.fallback);
   return { app, state };

@@ -1,30 +1,109 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type {
+  AddressRecord,
+  BannerRecord,
+  BasicCampaignRecord,
+  CategoryRecord,
+  ConversationRecord,
+  CouponRecord,
+  CustomerRecord,
+  DeliveryManRecord,
+  ItemRecord,
+  NotificationRecord,
+  OrderRecord,
+  ParcelCategoryRecord,
+  PlaceRecord,
+  StoreRecord,
+  StoreReviewRecord,
+  TransactionRecord,
+} from './records';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
-/** What the stand-in starts with after every reset; one fixture file per member. */
+/** What the stand-in starts with after every reset; one fixture file per member or group. */
 export interface Seed {
   config: JsonObject;
   modules: JsonObject[];
   zones: JsonObject[];
   /** Content-page HTML by path without its leading "/". */
   contentPages: Record<string, string>;
+  categories: CategoryRecord[];
+  stores: StoreRecord[];
+  items: ItemRecord[];
+  /** Items on campaign: their ids are campaign ids, apart from the items'. */
+  campaignItems: ItemRecord[];
+  banners: BannerRecord[];
+  basicCampaigns: BasicCampaignRecord[];
+  storeReviews: StoreReviewRecord[];
+  coupons: CouponRecord[];
+  /**
+   * Signed-up customers. Customer 1 (Salma) holds the fixed token "seed-customer-token" and
+   * customer 2 (Omar) "seed-other-customer-token"; they live only in this fixture, for tests and
+   * local runs, and the app never ships them.
+   */
+  customers: CustomerRecord[];
+  addresses: AddressRecord[];
+  orders: OrderRecord[];
+  deliveryMen: DeliveryManRecord[];
+  refundReasons: JsonObject[];
+  conversations: ConversationRecord[];
+  /** The chat parties by type ("admin", "vendor", "delivery_man"), as conversations show them. */
+  chatParties: Record<string, JsonObject[]>;
+  walletTransactions: TransactionRecord[];
+  loyaltyTransactions: TransactionRecord[];
+  notifications: NotificationRecord[];
+  parcelCategories: ParcelCategoryRecord[];
+  places: PlaceRecord[];
 }
 
 const fixturesDir = join(import.meta.dirname, 'fixtures');
 
-function readFixture(name: string): unknown {
-  return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8'));
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
 }
 
 /** Reads the fixtures from disk; their shapes are ours, so they are taken as written. */
 export function loadSeed(): Seed {
+  const catalogue = readFixture<{
+    categories: CategoryRecord[];
+    stores: StoreRecord[];
+    items: ItemRecord[];
+    campaign_items: ItemRecord[];
+    banners: BannerRecord[];
+    basic_campaigns: BasicCampaignRecord[];
+    store_reviews: StoreReviewRecord[];
+    coupons: CouponRecord[];
+  }>('catalogue.json');
+  const customers = readFixture<{ customers: CustomerRecord[]; addresses: AddressRecord[] }>('customers.json');
+  const orders = readFixture<{ orders: OrderRecord[]; delivery_men: DeliveryManRecord[]; refund_reasons: JsonObject[] }>('orders.json');
+  const chat = readFixture<{ conversations: ConversationRecord[]; parties: Record<string, JsonObject[]> }>('conversations.json');
+  const wallet = readFixture<{ wallet_transactions: TransactionRecord[]; loyalty_transactions: TransactionRecord[] }>('wallet.json');
   return {
-    config: readFixture('config.json') as JsonObject,
-    modules: readFixture('modules.json') as JsonObject[],
-    zones: readFixture('zones.json') as JsonObject[],
-    contentPages: readFixture('content_pages.json') as Record<string, string>,
+    config: readFixture('config.json'),
+    modules: readFixture('modules.json'),
+    zones: readFixture('zones.json'),
+    contentPages: readFixture('content_pages.json'),
+    categories: catalogue.categories,
+    stores: catalogue.stores,
+    items: catalogue.items,
+    campaignItems: catalogue.campaign_items,
+    banners: catalogue.banners,
+    basicCampaigns: catalogue.basic_campaigns,
+    storeReviews: catalogue.store_reviews,
+    coupons: catalogue.coupons,
+    customers: customers.customers,
+    addresses: customers.addresses,
+    orders: orders.orders,
+    deliveryMen: orders.delivery_men,
+    refundReasons: orders.refund_reasons,
+    conversations: chat.conversations,
+    chatParties: chat.parties,
+    walletTransactions: wallet.wallet_transactions,
+    loyaltyTransactions: wallet.loyalty_transactions,
+    notifications: readFixture('notifications.json'),
+    parcelCategories: readFixture('parcel_categories.json'),
+    places: readFixture('places.json'),
   };
 }

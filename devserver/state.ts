@@ -2,13 +2,30 @@ import { FaultTable } from './faults';
 import { RequestLog } from './request_log';
 import type { Seed } from './seed';
 
+/** An uploaded file, kept in memory only, under a name the stand-in made up. */
+export interface StoredUpload {
+  name: string;
+  field: string;
+  bytes: Uint8Array;
+}
+
+/** A store or delivery-man application as received, without its password. */
+export interface Application {
+  kind: 'store' | 'delivery_man';
+  fields: Record<string, string>;
+  files: string[];
+}
+
 /** The seed plus what requests add at run time. */
 export interface StandInData extends Seed {
   newsletterSubscribers: string[];
+  applications: Application[];
+  /** The latest uploads, oldest first; older ones are dropped past a fixed count. */
+  uploads: StoredUpload[];
 }
 
 function freshData(seed: Seed): StandInData {
-  return { ...structuredClone(seed), newsletterSubscribers: [] };
+  return { ...structuredClone(seed), newsletterSubscribers: [], applications: [], uploads: [] };
 }
 
 /**

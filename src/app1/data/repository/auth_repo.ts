@@ -1,18 +1,68 @@
+import type { PickedFile } from '../../../platform/media/image_compressor';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
 import { preferenceKeys } from '../../util/app_keys';
 import type { ApiClient } from '../api/api_client';
+import { MultipartBody } from '../api/multipart_body';
+import type { Response } from '../api/response';
+import type { DeliveryManBody } from '../model/body/delivery_man_body';
+import type { SignUpBody } from '../model/body/sign_up_body';
+import type { StoreBody } from '../model/body/store_body';
+import { storedModuleId } from './stored_module';
 
 export const firebaseTokenUri = '/api/v1/customer/cm-firebase-token';
 
-/** The customer's sign-in as the device keeps it. */
+/** The customer's sign-in as the device keeps it, sign-up and the store and delivery-man applications. */
 export class AuthRepo {
   constructor(
     readonly apiClient: ApiClient,
     readonly sharedPreferences: PreferenceStore,
   ) {}
 
+  registration(signUpBody: SignUpBody): Promise<Response> {
+    return this.apiClient.postData('/api/v1/auth/sign-up', signUpBody.toJson());
+  }
+
+  /** The store's form fields with the parts "logo" and "cover_photo", each left out when not picked. */
+  registerStore(storeBody: StoreBody, logo: PickedFile | null, cover: PickedFile | null): Promise<Response> {
+    return this.apiClient.postMultipartData('/api/v1/auth/vendor/register', storeBody.toJson(), [
+      new MultipartBody('logo', logo),
+      new MultipartBody('cover_photo', cover),
+    ]);
+  }
+
+  /** `multiParts`: the parts the form built ("image", then one "identity_image[]" per document). */
+  registerDeliveryMan(deliveryManBody: DeliveryManBody, multiParts: readonly MultipartBody[]): Promise<Response> {
+    return this.apiClient.postMultipartData('/api/v1/auth/delivery-man/store', deliveryManBody.toJson(), multiParts);
+  }
+
+  getZoneList(): Promise<Response> {
+    return this.apiClient.getData('/api/v1/zone/list');
+  }
+
+  /**
+   * Signs the device in: the next request already carries the token, with the stored language and
+   * the selected module but no zone or position until an address is saved again; then the token
+   * is stored, resolving with the store's success flag.
+   */
+  saveUserToken(token: string): Promise<boolean> {
+    const store = this.sharedPreferences;
+    this.apiClient.token = token;
+    this.apiClient.updateHeader(token, null, store.getString(preferenceKeys.languageCode.key), storedModuleId(store), null, null);
+    return store.setString(preferenceKeys.token.key, token);
+  }
+
   isLoggedIn(): boolean {
     return this.sharedPreferences.containsKey(preferenceKeys.token.key);
+  }
+
+  /** Stores the push-notification switch; callers need not wait. */
+  setNotificationActive(isActive: boolean): Promise<boolean> {
+    return this.sharedPreferences.setBool(preferenceKeys.notification.key, isActive);
+  }
+
+  /** True unless the customer switched notifications off. */
+  isNotificationActive(): boolean {
+    return this.sharedPreferences.getBool(preferenceKeys.notification.key) ?? true;
   }
 
   /** Forgets the sign-in: the backend drops the push token, the device drops token, cart and address, the client its headers. */

@@ -1,0 +1,55 @@
+import type { Context } from 'hono';
+import type { ItemRecord, StoreRecord } from '../records';
+import { publicView } from '../records';
+import type { JsonObject } from '../seed';
+import type { StandInState } from '../state';
+import { moduleIdOf } from './request_headers';
+
+/** The item-type filter of the catalogue: "veg", "non_veg", anything else all. */
+function vegMatches(type: string | undefined, veg: number): boolean {
+  if (type === 'veg') return veg === 1;
+  if (type === 'non_veg') return veg === 0;
+  return true;
+}
+
+/** Items of the given zones, of the selected module when one is sent, of the query's `type`. */
+export function itemsFor(c: Context, zones: readonly number[], items: readonly ItemRecord[]): ItemRecord[] {
+  const moduleId = moduleIdOf(c);
+  const type = c.req.query('type');
+  return items.filter(
+    (item) => zones.includes(item.zone_id) && (moduleId === null || item.module_id === moduleId) && vegMatches(type, Number(item.veg)),
+  );
+}
+
+/** Stores of the given zones, of the selected module when one is sent, of the query's `type`. */
+export function storesFor(c: Context, zones: readonly number[], stores: readonly StoreRecord[]): StoreRecord[] {
+  const moduleId = moduleIdOf(c);
+  const type = c.req.query('type');
+  return stores.filter((store) => {
+    const sells = type === 'veg' ? store.veg === 1 : type === 'non_veg' ? store.non_veg === 1 : true;
+    return zones.includes(store.zone_id) && (moduleId === null || store.module_id === moduleId) && sells;
+  });
+}
+
+/** Case-insensitive match of the typed text against the record's names. */
+export function nameMatches(record: JsonObject, text: string, keys: readonly string[]): boolean {
+  const wanted = text.toLowerCase();
+  return keys.some((key) => typeof record[key] === 'string' && record[key].toLowerCase().includes(wanted));
+}
+
+export function storeView(store: StoreRecord): JsonObject {
+  return publicView(store);
+}
+
+export function itemView(item: ItemRecord): JsonObject {
+  return publicView(item);
+}
+
+export function findStore(state: StandInState, id: number | null): StoreRecord | undefined {
+  return state.data.stores.find((store) => store.id === id);
+}
+
+/** A path or query id as the backend reads it: a whole number, else none. */
+export function idOf(text: string | undefined): number | null {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+}

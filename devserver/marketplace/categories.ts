@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+import type { StandInEnv } from '../hono_env';
+import type { CategoryRecord } from '../records';
+import { errorsReply } from '../replies';
+import type { StandInState } from '../state';
+import { idOf, itemsFor, itemView, storesFor, storeView } from './catalogue_views';
+import { pageOf, pageRequest } from './paging';
+import { moduleIdOf, requireZone } from './request_headers';
+
+/** Categories, sub-categories and what each holds. The category list needs no zone: it may be asked without one. */
+export function categoryRoutes(state: StandInState): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+  const inCategory = (id: number) => (categoryId: number) =>
+    categoryId === id || state.data.categories.some((category) => category.id === categoryId && category.parent_id === id);
+  const category = (text: string) => state.data.categories.find((entry) => entry.id === idOf(text));
+
+  routes.get('/api/v1/categories', (c) => {
+    const moduleId = moduleIdOf(c);
+    const parents = state.data.categories.filter((entry) => entry.parent_id === 0 && (moduleId === null || entry.module_id === moduleId));
+    return c.json(parents);
+  });
+
+  routes.get('/api/v1/categories/childes/:id', (c) => {
+    const parent = category(c.req.param('id'));
+    if (parent === undefined) return errorsReply(c, 404, 'category', 'Category not found!');
+    return c.json(state.data.categories.filter((entry: CategoryRecord) => entry.parent_id === parent.id));
+  });
+
+  routes.get('/api/v1/categories/items/:id', (c) => {
+    const zones = requireZone(c);
+    if (zones instanceof Response) return zones;
+    const found = category(c.req.param('id'));
+    if (found === undefined) return errorsReply(c, 404, 'category', 'Category not found!');
+    const page = pageRequest(c);
+    if (page instanceof Response) return page;
+    const holds = inCategory(found.id);
+    return c.json(pageOf(itemsFor(c, zones, state.data.items).filter((item) => holds(item.category_id)).map(itemView), page, 'products'));
+  });
+
+  routes.get('/api/v1/categories/stores/:id', (c) => {
+    const zones = requireZone(c);
+    if (zones instanceof Response) return zones;
+    const found = category(c.req.param('id'));
+    if (found === undefined) return errorsReply(c, 404, 'category', 'Category not found!');
+    const page = pageRequest(c);
+    if (page instanceof Response) return page;
+    const holds = inCategory(found.id);
+    const stores = storesFor(c, zones, state.data.stores).filter((store) => store.category_ids.some(holds));
+    return c.json(pageOf(stores.map(storeView), page, 'stores'));
+  });
+
+  return routes;
+}

@@ -1,0 +1,48 @@
+import { Hono } from 'hono';
+import type { StandInEnv } from '../hono_env';
+import type { CouponRecord } from '../records';
+import { errorsReply } from '../replies';
+import type { StandInState } from '../state';
+import { idOf } from './catalogue_views';
+import { authenticate } from './customer_auth';
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+function storesOf(coupon: CouponRecord): number[] {
+  try {
+    const ids: unknown = JSON.parse(coupon.data ?? '[]');
+    return Array.isArray(ids) ? ids.filter(Number.isInteger) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The signed-in customer's running coupons and the check of a code for a store. */
+export function couponRoutes(state: StandInState): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+  const running = (coupon: CouponRecord) => coupon.start_date <= today() && today() <= coupon.expire_date;
+
+  routes.get('/api/v1/coupon/list', (c) => {
+    const customer = authenticate(c, state);
+    if (customer instanceof Response) return customer;
+    return c.json(state.data.coupons.filter(running));
+  });
+
+  routes.get('/api/v1/coupon/apply', (c) => {
+    const customer = authenticate(c, state);
+    if (customer instanceof Response) return customer;
+    const code = c.req.query('code')?.trim();
+    if (!code) return errorsReply(c, 403, 'code', 'The code field is required.');
+    const storeId = idOf(c.req.query('store_id'));
+    if (storeId === null) return errorsReply(c, 403, 'store_id', 'The store id field is required.');
+    const coupon = state.data.coupons.find((entry) => entry.code === code);
+    if (coupon === undefined) return errorsReply(c, 404, 'coupon', 'Coupon not found');
+    if (!running(coupon)) return errorsReply(c, 406, 'coupon', 'Coupon expired');
+    if (coupon.coupon_type === 'store_wise' && !storesOf(coupon).includes(storeId)) {
+      return errorsReply(c, 403, 'coupon', 'This coupon is not valid for this store');
+    }
+    return c.json(coupon);
+  });
+
+  return routes;
+}

@@ -1,0 +1,32 @@
+import type { OrderRecord } from '../records';
+import { publicView } from '../records';
+import type { JsonObject } from '../seed';
+import type { StandInState } from '../state';
+import { findStore, itemView, storeView } from './catalogue_views';
+
+export const runningStatuses: ReadonlySet<string> = new Set(['pending', 'accepted', 'confirmed', 'processing', 'handover', 'picked_up']);
+
+/** An order as listed and tracked: its store, delivery man and parcel category as records. */
+export function orderView(state: StandInState, order: OrderRecord): JsonObject {
+  const store = findStore(state, order.store_id);
+  const deliveryMan = state.data.deliveryMen.find((man) => man.id === order.delivery_man_id);
+  const parcelCategory = state.data.parcelCategories.find((category) => category.id === order.parcel_category_id);
+  return {
+    ...publicView(order),
+    details_count: order.details.length,
+    ...(deliveryMan && { delivery_man: deliveryMan }),
+    ...(store && { store: storeView(store) }),
+    ...(parcelCategory && { parcel_category: publicView(parcelCategory) }),
+  };
+}
+
+/** The order's lines, each with the item it holds. */
+export function orderLines(state: StandInState, order: OrderRecord): JsonObject[] {
+  return order.details.map((line) => {
+    const item =
+      line.item_campaign_id === null
+        ? state.data.items.find((entry) => entry.id === line.item_id)
+        : state.data.campaignItems.find((entry) => entry.id === line.item_campaign_id);
+    return { ...line, ...(item && { item_details: itemView(item) }) };
+  });
+}

@@ -1,0 +1,36 @@
+import type { Context } from 'hono';
+import type { Json } from '../seed';
+import { errorsReply } from '../replies';
+
+export interface PageRequest {
+  /** The page number, from 1. */
+  offset: number;
+  limit: number;
+}
+
+const maxLimit = 100;
+
+function wholeNumber(text: string | undefined): number | null {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * The `offset` (page number) and `limit` of the query. Both are required unless `defaults` are
+ * given; a value that is not a whole number from 1 is refused in the errors shape.
+ */
+export function pageRequest(c: Context, defaults?: PageRequest): PageRequest | Response {
+  const page: Partial<PageRequest> = {};
+  for (const key of ['offset', 'limit'] as const) {
+    const given = c.req.query(key);
+    const value = given === undefined ? (defaults?.[key] ?? null) : wholeNumber(given);
+    if (value === null || value < 1) return errorsReply(c, 403, key, `The ${key} must be a whole number from 1.`);
+    page[key] = Math.min(value, maxLimit);
+  }
+  return page as PageRequest;
+}
+
+/** One page of `list` under `key`, with "total_size", "limit" and "offset" as integers. */
+export function pageOf(list: readonly Json[], page: PageRequest, key: string): { [key: string]: Json } {
+  const start = (page.offset - 1) * page.limit;
+  return { total_size: list.length, limit: page.limit, offset: page.offset, [key]: list.slice(start, start + page.limit) };
+}

@@ -1,0 +1,89 @@
+import type { Context } from 'hono';
+import { errorsReply } from '../replies';
+import type { Json } from '../seed';
+import type { StandInState, StoredUpload } from '../state';
+
+/** A file part as received: its field name and bytes. The client's file name is never looked at. */
+export interface UploadedFile {
+  field: string;
+  bytes: Uint8Array;
+}
+
+export interface RequestBody {
+  /** JSON members, or multipart text fields (a repeated name keeps its last value). */
+  fields: Record<string, Json>;
+  files: UploadedFile[];
+}
+
+const maxFileBytes = 5 * 1024 * 1024;
+const maxFiles = 6;
+const keptUploads = 20;
+
+function isObject(value: unknown): value is Record<string, Json> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The request's fields, from a JSON object or a multipart form; a body of another shape has no
+ * fields, so the route's required-field check answers it. Files beyond the caps are refused.
+ */
+export async function readBody(c: Context): Promise<RequestBody | Response> {
+  const contentType = (c.req.header('content-type') ?? '').toLowerCase();
+  if (!contentType.startsWith('multipart/form-data')) {
+    try {
+      const value: unknown = JSON.parse(await c.req.text());
+      return { fields: isObject(value) ? value : {}, files: [] };
+    } catch {
+      return { fields: {}, files: [] };
+    }
+  }
+  let form: FormData;
+  try {
+    form = await c.req.formData();
+  } catch {
+    return errorsReply(c, 403, 'form', 'The form could not be read.');
+  }
+  const body: RequestBody = { fields: {}, files: [] };
+  for (const [field, value] of form) {
+    if (typeof value === 'string') {
+      body.fields[field] = value;
+      continue;
+    }
+    if (body.files.length === maxFiles) return errorsReply(c, 413, field, `At most ${maxFiles} files can be sent.`);
+    if (value.size > maxFileBytes) return errorsReply(c, 413, field, 'The file may not be greater than 5 MB.');
+    body.files.push({ field, bytes: new Uint8Array(await value.arrayBuffer()) });
+  }
+  return body;
+}
+
+/** The field's value as trimmed text; numbers count as their text, anything else as absent. */
+export function textField(body: RequestBody, name: string): string | null {
+  const value = body.fields[name];
+  if (typeof value === 'number') return String(value);
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return value.trim();
+}
+
+/** The 403 of the first required field that is missing or empty, or null when all are given. */
+export function missingField(c: Context, body: RequestBody, names: readonly string[]): Response | null {
+  const missing = names.find((name) => textField(body, name) === null);
+  return missing === undefined ? null : errorsReply(c, 403, missing, `The ${missing} field is required.`);
+}
+
+/** Keeps an upload in memory under a made-up name and returns that name; only the latest few are kept. */
+export function keepUpload(state: StandInState, file: UploadedFile): string {
+  const upload: StoredUpload = { name: `${crypto.randomUUID()}.png`, field: file.field, bytes: file.bytes };
+  const uploads = state.data.uploads;
+  uploads.push(upload);
+  if (uploads.length > keptUploads) uploads.splice(0, uploads.length - keptUploads);
+  return upload.name;
+}
+
+/**
+ * The backend reads `_method` as the verb of a POST, as Laravel does: the refusal of a POST that
+ * does not name `verb`, or null when it does (or the request came with that verb).
+ */
+export function wrongMethod(c: Context, body: RequestBody, verb: 'put' | 'delete'): Response | null {
+  if (c.req.method === verb.toUpperCase() || body.fields._method === verb) return null;
+  return errorsReply(c, 405, 'method', `The POST method is not supported for this route. Send _method ${verb}.`);
+}

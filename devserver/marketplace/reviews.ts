@@ -1,0 +1,37 @@
+import { Hono } from 'hono';
+import type { StandInEnv } from '../hono_env';
+import { errorsReply } from '../replies';
+import type { StandInState } from '../state';
+import { authenticate } from './customer_auth';
+import { missingField, readBody, textField } from './request_body';
+
+/** Reviews of an ordered item or of the delivery man, for the customer's own delivered orders. */
+export function reviewRoutes(state: StandInState): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+
+  const submit = (path: string, subject: 'item_id' | 'delivery_man_id') =>
+    routes.post(path, async (c) => {
+      const customer = authenticate(c, state);
+      if (customer instanceof Response) return customer;
+      const body = await readBody(c);
+      if (body instanceof Response) return body;
+      const missing = missingField(c, body, [subject, 'order_id', 'comment', 'rating']);
+      if (missing) return missing;
+      const rating = Number(textField(body, 'rating'));
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) return errorsReply(c, 403, 'rating', 'The rating must be between 1 and 5.');
+      const order = state.data.orders.find((entry) => String(entry.id) === textField(body, 'order_id') && entry.user_id === customer.id);
+      if (order === undefined) return errorsReply(c, 404, 'order_id', 'Order not found!');
+      if (order.order_status !== 'delivered') return errorsReply(c, 403, 'order_id', 'Only delivered orders can be reviewed.');
+      const subjectId = textField(body, subject);
+      const reviewed =
+        subject === 'item_id'
+          ? order.details.some((line) => String(line.item_id) === subjectId || String(line.item_campaign_id) === subjectId)
+          : String(order.delivery_man_id) === subjectId;
+      if (!reviewed) return errorsReply(c, 403, subject, 'This order did not hold it.');
+      return c.json({ message: 'Review submitted successfully' });
+    });
+  submit('/api/v1/items/reviews/submit', 'item_id');
+  submit('/api/v1/delivery-man/reviews/submit', 'delivery_man_id');
+
+  return routes;
+}
