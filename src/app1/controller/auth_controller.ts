@@ -19,6 +19,14 @@ export class AuthController extends Controller {
     return this.authRepo.clearSharedData();
   }
 
+  /**
+   * Registers the device for marketplace push messages. Until a push service is set up no token
+   * can be read, and an unreadable token is sent as "@".
+   */
+  async updateToken(): Promise<void> {
+    await this.authRepo.updateToken('@');
+  }
+
   clearSharedAddress(): Promise<boolean> {
     return this.authRepo.clearSharedAddress();
   }

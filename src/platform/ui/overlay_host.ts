@@ -1,4 +1,12 @@
+import type { ReactNode } from 'react';
 import { Listenable } from '../state/listenable';
+
+/** Space between a floating snack bar and the window's edges, in logical pixels, by physical side. */
+export interface SnackBarMargin {
+  left: number;
+  right: number;
+  bottom: number;
+}
 
 /** A snack bar as data; the app's overlay layer draws it. */
 export interface SnackBarSpec {
@@ -8,18 +16,52 @@ export interface SnackBarSpec {
   durationMs: number;
   /** Centred text instead of the default start-aligned text. */
   centred?: boolean;
+  /** Where the bar floats; 10 from the start, end and bottom edges when absent. */
+  margin?: SnackBarMargin;
+  /** A horizontal swipe hides the bar. */
+  swipeToDismiss?: boolean;
 }
 
 export interface ShownSnackBar extends SnackBarSpec {
   id: number;
 }
 
+export type OverlayKind = 'dialog' | 'bottomSheet';
+
+export interface OverlayOptions {
+  /** Whether a tap on the barrier and the user's back or Escape close it; true unless said otherwise. */
+  dismissible?: boolean;
+}
+
+/** A dialog or bottom sheet on screen, top of the stack last. */
+export interface OpenOverlay {
+  id: number;
+  kind: OverlayKind;
+  dismissible: boolean;
+  render: () => ReactNode;
+}
+
 /**
- * Snack bars opened from anywhere, without a view at hand. One is shown at a time; the next waits
- * until the current one times out or is hidden.
+ * What opening an overlay gives back: a promise of the value it was closed with, undefined for
+ * every dismissal (barrier, back, Escape, a navigation), and the means to close it.
+ */
+export type OverlayResult<T> = Promise<T | undefined> & {
+  readonly id: number;
+  close(value?: T): void;
+};
+
+interface StackEntry extends OpenOverlay {
+  settle: (value: unknown) => void;
+}
+
+/**
+ * Snack bars, dialogs and bottom sheets opened from anywhere, without a view at hand. One snack
+ * bar is shown at a time; the next waits until the current one times out or is hidden. Dialogs and
+ * sheets stack; each settles its promise exactly once, whichever way it goes.
  */
 export class OverlayHost extends Listenable {
   private queue: ShownSnackBar[] = [];
+  private stack: StackEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -45,6 +87,83 @@ export class OverlayHost extends Listenable {
   clearSnackBars(): void {
     this.queue = [];
     this.startCurrent();
+  }
+
+  /** The open dialogs and sheets, the one on top last. */
+  get overlays(): readonly OpenOverlay[] {
+    return this.stack;
+  }
+
+  /** Opens a dialog; `render` gets the function that closes it with a value. */
+  showDialog<T = void>(render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions = {}): OverlayResult<T> {
+    return this.open('dialog', render, options);
+  }
+
+  /** Opens a bottom sheet; `render` gets the function that closes it with a value. */
+  showBottomSheet<T = void>(render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions = {}): OverlayResult<T> {
+    return this.open('bottomSheet', render, options);
+  }
+
+  /** Closes the overlay with the value; false when it is no longer open. */
+  close(id: number, value?: unknown): boolean {
+    const entry = this.stack.find((open) => open.id === id);
+    if (!entry) return false;
+    this.stack = this.stack.filter((open) => open !== entry);
+    entry.settle(value);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Closes the overlay on top, dismissible or not, as a caller's own "back" does; false when none is open. */
+  closeTop(value?: unknown): boolean {
+    const top = this.stack.at(-1);
+    return top ? this.close(top.id, value) : false;
+  }
+
+  /**
+   * The user's way out (barrier tap, Escape, back): closes the overlay on top when it is
+   * dismissible. True whenever an overlay is open, so the gesture goes no further than it.
+   */
+  dismissTop(): boolean {
+    const top = this.stack.at(-1);
+    if (!top) return false;
+    if (top.dismissible) this.close(top.id);
+    return true;
+  }
+
+  /** Closes every dialog and sheet; each promise settles with undefined. */
+  dismissAll(): void {
+    if (this.stack.length === 0) return;
+    const closing = this.stack;
+    this.stack = [];
+    for (const entry of [...closing].reverse()) entry.settle(undefined);
+    this.notifyListeners();
+  }
+
+  /**
+   * Dismisses every overlay whenever the page on top changes, so no dialog outlives the page it
+   * was opened over. `pageKey` names the page on top; the returned function stops watching.
+   */
+  closeOnNavigation(navigator: Listenable, pageKey: () => unknown): () => void {
+    let shown = pageKey();
+    return navigator.addListener(() => {
+      const next = pageKey();
+      if (Object.is(next, shown)) return;
+      shown = next;
+      this.dismissAll();
+    });
+  }
+
+  private open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions): OverlayResult<T> {
+    const id = this.nextId++;
+    const close = (value?: T) => void this.close(id, value);
+    let settle: (value: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
+    });
+    this.stack = [...this.stack, { id, kind, dismissible: options.dismissible ?? true, render: () => render(close), settle }];
+    this.notifyListeners();
+    return Object.assign(result, { id, close });
   }
 
   private startCurrent(): void {

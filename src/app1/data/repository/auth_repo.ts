@@ -51,6 +51,11 @@ export class AuthRepo {
     return store.setString(preferenceKeys.token.key, token);
   }
 
+  /** Tells the backend the device's push token; the reply is not reported. */
+  updateToken(token: string): Promise<Response> {
+    return this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: token });
+  }
+
   isLoggedIn(): boolean {
     return this.sharedPreferences.containsKey(preferenceKeys.token.key);
   }

@@ -1,13 +1,22 @@
 import { overlayHost } from '../../../platform/ui/overlay_host';
+import { screenSize } from '../../../platform/ui/screen_size';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
 
 export const snackBarColors = { error: '#F44336', success: '#4CAF50' } as const;
+
+const edge = 10;
+/** On a desktop window the bar keeps to the left part: its right margin is this share of the width. */
+const desktopRightShare = 0.7;
 
 /** Tells the user an outcome: red for a failure (the default), green for a success. An empty message shows nothing. */
 export function showCustomSnackBar(message: string | null | undefined, options: { isError?: boolean } = {}): void {
   if (!message) return;
+  const { width } = screenSize();
   overlayHost.showSnackBar({
     message,
     backgroundColor: (options.isError ?? true) ? snackBarColors.error : snackBarColors.success,
     durationMs: 3000,
+    margin: { left: edge, bottom: edge, right: ResponsiveHelper.isDesktop(width) ? width * desktopRightShare : edge },
+    swipeToDismiss: true,
   });
 }

@@ -1,0 +1,106 @@
+import { format, parse, parseISO } from 'date-fns';
+import { container } from '../../platform/di/container';
+import { SplashController } from '../controller/splash_controller';
+
+// Fixed patterns without a locale: month names and AM/PM markers are English in both languages.
+const patterns = {
+  iso: "yyyy-MM-dd'T'HH:mm:ss.SSS",
+  dateTime: 'yyyy-MM-dd HH:mm:ss',
+  dateTimeNoSeconds: 'yyyy-MM-dd HH:mm',
+  date: 'yyyy-MM-dd',
+  dayMonthYear: 'dd MMM yyyy',
+  clock: 'HH:mm',
+  // These three carry their blanks before the time pattern that follows or after the date.
+  afterTimeDate: ' | d-MMM-yyyy ',
+  dateBeforeTime: 'dd MMM yyyy  ',
+  isoDateBeforeTime: 'yyyy-MM-dd ',
+} as const;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * Reads `text` by a fixed-width pattern, ignoring what follows it (seconds after "HH:mm",
+ * microseconds and a zone after the ISO fraction). Text that does not fit gives an invalid date,
+ * which formatting then refuses.
+ */
+function read(text: string, pattern: string): Date {
+  const width = pattern.replaceAll("'", '').length;
+  return parse(text.slice(0, width), pattern, new Date());
+}
+
+/** A clock time placed on the calendar day of `day`, in milliseconds. */
+function onDayOf(day: Date, hours: number, minutes: number, seconds: number): number {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds).getTime();
+}
+
+/** Every date and time text of the marketplace screens, in the hour style of the configuration. */
+export class DateConverter {
+  /** "HH:mm" when the configuration says "24", else "hh:mm a"; read anew on every call. */
+  private static timeFormatter(): string {
+    return container.find(SplashController).configModel?.timeformat === '24' ? 'HH:mm' : 'hh:mm a';
+  }
+
+  static isoStringToLocalDate(text: string): Date {
+    return read(text, patterns.iso);
+  }
+
+  /** Honours a zone designator, then writes the local time. */
+  static isoStringToLocalString(text: string): string {
+    return format(parseISO(text), patterns.dateTime);
+  }
+
+  static localDateToIsoStringAMPM(date: Date): string {
+    return format(date, `${DateConverter.timeFormatter()}${patterns.afterTimeDate}`);
+  }
+
+  static dateTimeStringToDate(text: string): Date {
+    return read(text, patterns.dateTime);
+  }
+
+  static dateToDateAndTime(date: Date): string {
+    return format(date, patterns.dateTimeNoSeconds);
+  }
+
+  static dateToTimeOnly(date: Date): string {
+    return format(date, DateConverter.timeFormatter());
+  }
+
+  static dateTimeStringToDateOnly(text: string): string {
+    return format(read(text, patterns.dateTime), patterns.dayMonthYear);
+  }
+
+  static dateTimeStringToDateTime(text: string): string {
+    return format(read(text, patterns.dateTime), `${patterns.dateBeforeTime}${DateConverter.timeFormatter()}`);
+  }
+
+  static stringToLocalDateOnly(text: string): string {
+    return format(read(text, patterns.date), patterns.dayMonthYear);
+  }
+
+  static dateToDateAndTimeAm(date: Date): string {
+    return format(date, `${patterns.isoDateBeforeTime}${DateConverter.timeFormatter()}`);
+  }
+
+  static convertTimeToTime(text: string): string {
+    return format(read(text, patterns.clock), DateConverter.timeFormatter());
+  }
+
+  /**
+   * Whether `time` (now when absent) lies strictly inside the daily interval from `start`
+   * (midnight when absent) to `end` (23:59:59 when absent). An end before the start runs over
+   * midnight; equal bounds make an empty interval.
+   */
+  static isAvailable(start: string | null | undefined, end: string | null | undefined, options: { time?: Date } = {}): boolean {
+    const now = (options.time ?? new Date()).getTime();
+    const day = new Date(now);
+    const startClock = start ? read(start, patterns.clock) : null;
+    const endClock = end ? read(end, patterns.clock) : null;
+    let startAt = startClock ? onDayOf(day, startClock.getHours(), startClock.getMinutes(), 0) : onDayOf(day, 0, 0, 0);
+    let endAt = endClock ? onDayOf(day, endClock.getHours(), endClock.getMinutes(), 0) : onDayOf(day, 23, 59, 59);
+    if (endAt < startAt) {
+      if (now < startAt && now < endAt) startAt -= dayMs;
+      else endAt += dayMs;
+    }
+    return now > startAt && now < endAt;
+  }
+}

@@ -1,0 +1,40 @@
+import { container } from '../../platform/di/container';
+import { SplashController } from '../controller/splash_controller';
+import type { ConfigModel } from '../data/model/response/config_model';
+
+/** How amounts are written: the symbol goes after the number when the direction is "right", else before it. */
+export type PriceFormat = Pick<ConfigModel, 'currencySymbol' | 'currencySymbolDirection' | 'digitAfterDecimalPoint'>;
+
+/** Before the configuration arrives amounts show bare, with two decimals. */
+const noConfiguration: PriceFormat = { currencySymbol: null, currencySymbolDirection: null, digitAfterDecimalPoint: null };
+const defaultDecimals = 2;
+
+/** The price after an "amount" or "percent" discount; any other kind, or a missing part, leaves it. No clamping. */
+export function applyDiscount(price: number, discount?: number | null, discountType?: string | null): number {
+  if (discount == null || discountType == null) return price;
+  if (discountType === 'amount') return price - discount;
+  if (discountType === 'percent') return price - (discount / 100) * price;
+  return price;
+}
+
+/** The amount as text: fixed decimals, a comma between thousands, the symbol on its side with one blank. */
+export function formatPrice(amount: number, format: PriceFormat): string {
+  const number = amount
+    .toFixed(format.digitAfterDecimalPoint ?? defaultDecimals)
+    .replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+  const symbol = format.currencySymbol;
+  if (!symbol) return number;
+  return format.currencySymbolDirection === 'right' ? `${number} ${symbol}` : `${symbol} ${number}`;
+}
+
+/** Amounts as shown to the customer, in the format of the loaded configuration. */
+export class PriceConverter {
+  static convertPrice(price: number, options: { discount?: number | null; discountType?: string | null } = {}): string {
+    const format = container.find(SplashController).configModel ?? noConfiguration;
+    return formatPrice(applyDiscount(price, options.discount, options.discountType), format);
+  }
+
+  static convertWithDiscount(price: number, discount?: number | null, discountType?: string | null): number {
+    return applyDiscount(price, discount, discountType);
+  }
+}

@@ -1,0 +1,54 @@
+import { ArrowLeft, ShoppingCart } from 'lucide-react';
+import { container } from '../../../platform/di/container';
+import { DevicePlatform } from '../../../platform/device/device_platform';
+import { tr } from '../../../platform/i18n/translations';
+import { appNavigator } from '../../../platform/navigation/navigator';
+import { useScreenSize } from '../../../platform/ui/screen_size';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { robotoRegular } from '../../theme/text_styles';
+import { fontSize } from '../../theme/theme_variables';
+import { AssetIcon } from './asset_icon';
+import styles from './custom_app_bar.module.css';
+
+export interface CustomAppBarProps {
+  /** Already translated. */
+  title: string;
+  showBackButton?: boolean;
+  /** Runs on the back button; without it the back button closes the page. */
+  onBackPressed?: () => void;
+  showCart?: boolean;
+  /** A bundled picture in place of the back arrow. */
+  leadingIcon?: string;
+}
+
+/** Height of the bar: taller on desktop operating systems. */
+export function appBarHeight(): number {
+  return container.find(DevicePlatform).isPhone ? 50 : 70;
+}
+
+/** The phone app bar. On a desktop-wide window the desktop top bar takes its place, so this draws nothing there. */
+export function CustomAppBar({ title, showBackButton = false, onBackPressed, showCart = false, leadingIcon }: CustomAppBarProps) {
+  const { width } = useScreenSize();
+  if (ResponsiveHelper.isDesktop(width)) return null;
+  return (
+    <header className={styles.bar} style={{ height: appBarHeight() }} data-testid="custom-app-bar">
+      <div className={styles.slot}>
+        {showBackButton && (
+          <button type="button" className={styles.iconButton} aria-label={tr('back')} onClick={onBackPressed ?? (() => appNavigator.back())}>
+            {leadingIcon ? <AssetIcon asset={leadingIcon} size={22} color="currentColor" /> : <ArrowLeft size={24} className={styles.backArrow} />}
+          </button>
+        )}
+      </div>
+      <h1 className={styles.title} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}>
+        {title}
+      </h1>
+      <div className={styles.slot}>
+        {showCart && (
+          <button type="button" className={styles.iconButton} aria-label={tr('cart')} onClick={() => appNavigator.push('/cart')}>
+            <ShoppingCart size={25} />
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CustomImage } from './custom_image';
+
+const placeholder = () => screen.getByTestId('image-placeholder') as HTMLImageElement;
+const picture = (url: string) => document.querySelector(`img[src="${url}"]`) as HTMLImageElement | null;
+
+describe('CustomImage', () => {
+  it.each([
+    { isNotification: false, asset: '/assets/image/placeholder.jpg' },
+    { isNotification: true, asset: '/assets/image/notification_placeholder.jpg' },
+  ])('shows $asset in the same box when the picture fails', ({ isNotification, asset }) => {
+    const url = `https://cdn.example.com/broken-${isNotification}.png`;
+    render(<CustomImage image={url} width={80} height={60} fit="contain" isNotification={isNotification} />);
+    fireEvent.error(picture(url) as HTMLImageElement);
+    expect(picture(url)).toBeNull();
+    expect([placeholder().getAttribute('src'), placeholder().style.width, placeholder().style.height, placeholder().style.objectFit]).toEqual([asset, '80px', '60px', 'contain']);
+  });
+
+  it('keeps the placeholder up while the picture loads lazily, then shows the picture alone', () => {
+    const url = 'https://cdn.example.com/item.png';
+    render(<CustomImage image={url} width={80} height={60} />);
+    expect(placeholder()).toBeTruthy();
+    expect(picture(url)?.getAttribute('loading')).toBe('lazy');
+    fireEvent.load(picture(url) as HTMLImageElement);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(picture(url)?.style.objectFit).toBe('cover');
+  });
+
+  it('shows the placeholder for a missing address', () => {
+    render(<CustomImage image={null} />);
+    expect(placeholder().getAttribute('src')).toBe('/assets/image/placeholder.jpg');
+  });
+});
