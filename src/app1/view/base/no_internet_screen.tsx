@@ -19,11 +19,13 @@ interface NoInternetScreenProps {
 export function NoInternetScreen({ child, onConnected }: NoInternetScreenProps) {
   const { height } = useScreenSize();
   const [online, setOnline] = useState(false);
-  if (online) return child;
+  if (online) return child ?? null;
 
   const margin = height * 0.025;
   const retry = async () => {
-    if (isConnected(await container.find(ConnectivityPort).check())) setOnline(true);
+    if (!isConnected(await container.find(ConnectivityPort).check())) return;
+    if (onConnected) onConnected();
+    else setOnline(true);
   };
   return (
     <div className={styles.column} style={{ margin, minHeight: height - 2 * margin }} data-testid="no-internet-screen">
