@@ -1,7 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app1/view/my_app';
+import './index.css';
+import { initServices } from './app2/init_services';
+import { LocalizationController } from './app1/controller/localization_controller';
+import { SplashController } from './app1/controller/splash_controller';
+import { ThemeController } from './app1/controller/theme_controller';
 import { init } from './app1/helper/get_di';
+import { startNavigation } from './app1/helper/start_navigation';
+import { startRunWithoutSplash } from './app1/helper/start_run';
 import { Messages } from './app1/util/messages';
+import { MyApp } from './app1/view/my_app';
 import { AssetBundle } from './platform/assets/asset_bundle';
 import { container } from './platform/di/container';
 import { translator } from './platform/i18n/translations';
@@ -9,20 +16,31 @@ import { registerBrowserPorts } from './platform/ports';
 import { readSettings } from './platform/settings';
 import { openBrowserPreferenceStore } from './platform/storage/browser_preference_store';
 
-/** The marketplace preferences live in local storage under this prefix. */
-export const marketplaceStorePrefix = 'verdano:';
+/** The marketplace preferences and the home-services store live in local storage under these prefixes. */
+const marketplaceStorePrefix = 'verdano:';
+const homeServicesStorePrefix = 'home_services:';
 
+/** Start-up: every step finishes before the next begins; a failure before the root view stops the app. */
 async function main(): Promise<void> {
   const settings = readSettings(import.meta.env, window.location.origin);
   registerBrowserPorts(settings);
+  const assets = container.find(AssetBundle);
   const languages = await init({
     openPreferenceStore: async () => openBrowserPreferenceStore(marketplaceStorePrefix),
-    assets: container.find(AssetBundle),
+    assets,
     baseUrl: settings.marketplaceBaseUrl,
   });
   translator.setTable(new Messages(languages).keys);
+  await initServices({ openStore: async () => openBrowserPreferenceStore(homeServicesStorePrefix), assets });
+
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  // The shell's three controllers exist before the first page is built, so it opens in the stored language.
+  container.find(ThemeController);
+  container.find(LocalizationController);
+  container.find(SplashController);
+  startNavigation(null);
+  startRunWithoutSplash();
   createRoot(root).render(<MyApp languages={languages} />);
 }
 

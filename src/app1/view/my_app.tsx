@@ -1,40 +1,40 @@
 import { useEffect } from 'react';
-import { container } from '../../platform/di/container';
 import type { TranslationTable } from '../../platform/i18n/translations';
+import { PageHost } from '../../platform/navigation/page_host';
 import { useController } from '../../platform/state/hooks';
 import { OverlayLayer } from '../../platform/ui/overlay_layer';
 import { LocalizationController } from '../controller/localization_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
-import { AppConstants } from '../util/app_constants';
+import { ThemeScope } from '../theme/theme_scope';
 
 interface MyAppProps {
+  /** The texts of all languages; the translator already holds them. */
   languages: TranslationTable;
 }
 
-/** The application shell: theme, language and direction, and the start of the run. */
+/**
+ * The application shell: rebuilt on every update of the theme, the language or the server
+ * configuration, laid out right to left while the language is Arabic.
+ */
 export function MyApp(_props: MyAppProps) {
-  const theme = useController(ThemeController);
+  useController(ThemeController);
   const localization = useController(LocalizationController);
   useController(SplashController);
+  const { languageCode } = localization.locale;
+  const direction = localization.isLtr ? 'ltr' : 'rtl';
 
   useEffect(() => {
-    document.documentElement.lang = localization.locale.languageCode;
-    document.documentElement.dir = localization.isLtr ? 'ltr' : 'rtl';
-  }, [localization.locale, localization.isLtr]);
-
-  useEffect(() => {
-    const splash = container.find(SplashController);
-    void splash.getConfigData();
-    void splash.initSharedData();
-  }, []);
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = direction;
+  }, [languageCode, direction]);
 
   return (
-    <div data-testid="app-root" data-theme={theme.darkTheme ? 'dark' : 'light'}>
-      <main data-testid="start-page">
-        <h1>{AppConstants.appName}</h1>
-      </main>
-      <OverlayLayer />
-    </div>
+    <ThemeScope>
+      <div data-testid="app-root" dir={direction}>
+        <PageHost />
+        <OverlayLayer />
+      </div>
+    </ThemeScope>
   );
 }

@@ -1,81 +1,310 @@
+import type { ReactNode } from 'react';
+import type { TypeKey } from '../di/container';
 import { Listenable } from '../state/listenable';
+import type { HistoryPort } from './history_port';
+import { MemoryHistory } from './memory_history';
+import type { AppId, PageRoute, PageTransition } from './page_route';
+import { PageRegistrations } from './page_registrations';
+import { normaliseRoute, queryParameters, routePath, withoutParameters } from './route_string';
+import type { Router } from './router';
+import { asHistoryRecord, type HistoryRecord } from './history_record';
 
-/** Which application a navigation comes from; decides the page of a name both applications register. */
-export type AppId = 'marketplace' | 'homeServices';
+export type { AppId } from './page_route';
 
+/** One page of the stack. */
 export interface PageEntry {
   /** Unique per opened page, so a page reopened under the same route is a new page. */
-  key: number;
-  /** The route string: the path with its query, as the address bar shows it. */
-  route: string;
-  app: AppId;
-  /** A ready-built argument handed beside the route string. */
-  argument?: unknown;
+  readonly key: number;
+  /** The route string the page was opened with, private parameters included. */
+  readonly route: string;
+  /** The application that opened it. */
+  readonly app: AppId;
+  /** A ready-built argument handed beside the route string; it lives in memory only. */
+  readonly argument?: unknown;
+  /** What the page maker built; null while the navigator has no route table. */
+  readonly view: ReactNode;
+  readonly transition?: PageTransition;
 }
 
 export interface NavigationOptions {
+  /** The calling application; the marketplace when not given. */
   app?: AppId;
   argument?: unknown;
 }
 
-/** A route with a leading "/" added when it has none. */
-export function normaliseRoute(route: string): string {
-  return route.startsWith('/') ? route : `/${route}`;
+export interface StartOptions {
+  history: HistoryPort;
+  router: Router;
+  /** The route to open when the current history entry is not one the navigator wrote, given its address. */
+  initialRoute: (location: string) => string;
 }
 
+interface OpenPage {
+  entry: PageEntry;
+  /** Where the page's entry stands in the tab's history, counted from the app's first entry. */
+  position: number;
+  /** The route as the address bar and the history show it. */
+  publicRoute: string;
+  /** The binding registrations this page holds a share of. */
+  shares: TypeKey<unknown>[];
+}
+
+// Middlewares that keep sending a navigation on would otherwise never end.
+const maxRedirects = 8;
+
 /**
- * The page stack. Push, replace, reset (every page removed, then the route opens) and back; a push
- * or replace naming the route of the page already on top does nothing.
+ * The page stack, kept in step with the browser history: every page has a history entry that
+ * carries its route and application, so the back and forward buttons and a reload reopen the
+ * same pages. A push or replace naming the route already on top (for the same application)
+ * does nothing. History moves complete later in a browser; the stack changes at once, and
+ * history writes that follow a move wait until the move has landed.
  */
 export class AppNavigator extends Listenable {
-  private pages: PageEntry[] = [];
+  // Until `start`, pages open in memory without a route table, as unit tests of callers need.
+  private history: HistoryPort = new MemoryHistory();
+  private router: Router | null = null;
+  private pages: OpenPage[] = [];
+  private entries: readonly PageEntry[] = [];
   private nextKey = 1;
+  private hasPrevious = false;
+  /** A move of ours is under way; on landing its entry is either what the stack already shows, or to be followed. */
+  private moving: 'settle' | 'follow' | null = null;
+  private readonly waiting: (() => void)[] = [];
+  /** Pages closed by going back, kept so that going forward again finds their argument and private parameters. */
+  private readonly detached = new Map<number, PageEntry>();
+  private readonly registrations = new PageRegistrations();
+  private stopListening: () => void;
+
+  constructor() {
+    super();
+    this.stopListening = this.history.onPop((state) => this.onPop(state));
+  }
 
   get stack(): readonly PageEntry[] {
-    return this.pages;
+    return this.entries;
   }
 
   get top(): PageEntry | null {
-    return this.pages.at(-1) ?? null;
+    return this.entries.at(-1) ?? null;
   }
 
+  /** The route of the page on top, or "" before the first page opens. */
+  get currentRoute(): string {
+    return this.top?.route ?? '';
+  }
+
+  /**
+   * Takes over the history and the route table: the page the current entry names reopens (a
+   * reload), or else the initial route opens in the marketplace application.
+   */
+  start(options: StartOptions): void {
+    this.closeAll();
+    this.stopListening();
+    this.history = options.history;
+    this.router = options.router;
+    this.moving = null;
+    this.waiting.length = 0;
+    this.detached.clear();
+    this.stopListening = this.history.onPop((state) => this.onPop(state));
+    const record = asHistoryRecord(this.history.state);
+    if (record) {
+      this.hasPrevious = record.hasPrevious;
+      this.nextKey = Math.max(this.nextKey, record.key + 1);
+      this.pages = [this.open(record.route, record.app, undefined, record.key, record.position)];
+    } else {
+      // A fresh load drops the entries ahead, so every other entry of the tab lies behind the app.
+      this.hasPrevious = this.history.length > 1;
+      this.pages = [this.open(options.initialRoute(this.history.location), 'marketplace', undefined, this.nextKey++, 0)];
+    }
+    this.writeTop('replace');
+    this.publish();
+  }
+
+  /** Opens the route above the current page; false when that route is already on top. */
   push(route: string, options: NavigationOptions = {}): boolean {
-    const entry = this.entry(route, options);
-    if (this.isOnTop(entry.route)) return false;
-    this.pages = [...this.pages, entry];
-    this.notifyListeners();
+    const app = options.app ?? 'marketplace';
+    const top = this.pages.at(-1);
+    const page = this.openUnlessOnTop(route, app, options.argument, top ? top.position + 1 : 0);
+    if (!page) return false;
+    this.pages = [...this.pages, page];
+    this.detached.clear();
+    this.writeTop(top ? 'push' : 'replace');
+    this.publish();
     return true;
   }
 
+  /** Opens the route in place of the current page; false when that route is already on top. */
   replace(route: string, options: NavigationOptions = {}): boolean {
-    const entry = this.entry(route, options);
-    if (this.isOnTop(entry.route)) return false;
-    this.pages = [...this.pages.slice(0, -1), entry];
-    this.notifyListeners();
+    const top = this.pages.at(-1);
+    const page = this.openUnlessOnTop(route, options.app ?? 'marketplace', options.argument, top?.position ?? 0);
+    if (!page) return false;
+    this.pages = [...this.pages.slice(0, -1), page];
+    if (top) this.release(top);
+    this.writeTop('replace');
+    this.publish();
     return true;
   }
 
+  /**
+   * Removes every page and opens the route; the history goes back to the first page's entry and
+   * rewrites it. The new page is built before the old ones let go of their registrations, so a
+   * controller both use is kept rather than made twice.
+   */
   reset(route: string, options: NavigationOptions = {}): void {
-    this.pages = [this.entry(route, options)];
-    this.notifyListeners();
+    const first = this.pages[0];
+    const top = this.pages.at(-1);
+    const page = this.open(route, options.app ?? 'marketplace', options.argument, this.nextKey++, first?.position ?? 0);
+    const closing = this.pages;
+    this.pages = [page];
+    [...closing].reverse().forEach((old) => this.release(old));
+    this.detached.clear();
+    if (first && top) this.move(first.position - top.position);
+    this.writeTop('replace');
+    this.publish();
   }
 
-  /** Closes the page on top; false when it is the only page. */
+  /**
+   * Closes the page on top. The only page of a reloaded app steps back in the history to the
+   * page before it, which the browser loads anew. False when there is nowhere to go back to.
+   */
   back(): boolean {
-    if (this.pages.length <= 1) return false;
-    this.pages = this.pages.slice(0, -1);
-    this.notifyListeners();
+    const closing = this.pages.at(-1);
+    const below = this.pages.at(-2);
+    if (closing && below) {
+      this.pages = this.pages.slice(0, -1);
+      this.release(closing);
+      this.detached.set(closing.entry.key, closing.entry);
+      this.move(below.position - closing.position);
+      this.publish();
+      return true;
+    }
+    if (closing && closing.position > 0) {
+      // Usually a full load of that page; should the browser keep this one, the entry is followed.
+      this.move(-1, 'follow');
+      return true;
+    }
+    return false;
+  }
+
+  /** Goes back in the history past the app's first entry; false, doing nothing, when the app is the tab's first page. */
+  leaveApp(): boolean {
+    const top = this.pages.at(-1);
+    if (!this.hasPrevious || !top) return false;
+    this.move(-(top.position + 1), 'follow');
     return true;
   }
 
-  private isOnTop(route: string): boolean {
-    return this.top?.route === route;
+  private openUnlessOnTop(route: string, app: AppId, argument: unknown, position: number): OpenPage | null {
+    const target = this.resolve(normaliseRoute(route), app, argument);
+    const top = this.top;
+    if (top && top.route === target.route && top.app === app) return null;
+    return this.build(target, app, this.nextKey++, position);
   }
 
-  private entry(route: string, options: NavigationOptions): PageEntry {
-    return { key: this.nextKey++, route: normaliseRoute(route), app: options.app ?? 'marketplace', argument: options.argument };
+  private open(route: string, app: AppId, argument: unknown, key: number, position: number): OpenPage {
+    return this.build(this.resolve(normaliseRoute(route), app, argument), app, key, position);
+  }
+
+  /** Runs the middlewares: the route that will open, with the entry that builds it. */
+  private resolve(route: string, app: AppId, argument: unknown): { route: string; argument: unknown; pageRoute: PageRoute | null } {
+    if (!this.router) return { route, argument, pageRoute: null };
+    let target = { route, argument, pageRoute: this.router.match(routePath(route), app) };
+    for (let hops = 0; ; hops++) {
+      const redirect = firstRedirect(target.pageRoute, target.route);
+      if (redirect === null) return target;
+      if (hops === maxRedirects) throw new Error(`Too many redirects opening ${route}`);
+      // The argument was meant for the page asked for, not for the page redirected to.
+      const next = normaliseRoute(redirect);
+      target = { route: next, argument: undefined, pageRoute: this.router.match(routePath(next), app) };
+    }
+  }
+
+  /** Runs the binding, then the page maker. */
+  private build(target: { route: string; argument: unknown; pageRoute: PageRoute | null }, app: AppId, key: number, position: number): OpenPage {
+    const { route, argument, pageRoute } = target;
+    const shares = pageRoute?.binding ? this.registrations.bind(pageRoute.binding, key) : [];
+    const page: OpenPage = { entry: { key, route, app, argument, view: null, transition: pageRoute?.transition }, position, publicRoute: route, shares };
+    if (!pageRoute) return page;
+    try {
+      const view = pageRoute.page({ route, name: routePath(route), parameters: queryParameters(route), argument, app });
+      return { ...page, entry: { ...page.entry, view }, publicRoute: withoutParameters(route, pageRoute.privateParameters ?? []) };
+    } catch (error) {
+      this.release(page);
+      throw error;
+    }
+  }
+
+  private release(page: OpenPage): void {
+    this.registrations.release(page.entry.key, page.shares);
+  }
+
+  private closeAll(): void {
+    [...this.pages].reverse().forEach((page) => this.release(page));
+    this.pages = [];
+  }
+
+  private onPop(state: unknown): void {
+    const ours = this.moving;
+    this.moving = null;
+    const record = asHistoryRecord(state);
+    if (record && ours !== 'settle') this.follow(record);
+    while (this.moving === null && this.waiting.length > 0) this.waiting.shift()?.();
+  }
+
+  /** The back or forward button landed on an entry: the pages above it close, and it opens unless it is open. */
+  private follow(record: HistoryRecord): void {
+    const kept = this.pages.find((page) => page.position === record.position && page.entry.key === record.key);
+    const closing = this.pages.filter((page) => page.position >= record.position && page !== kept);
+    let landed = kept;
+    if (!landed) {
+      const remembered = this.detached.get(record.key);
+      this.detached.delete(record.key);
+      this.nextKey = Math.max(this.nextKey, record.key + 1);
+      landed = this.open(remembered?.route ?? record.route, record.app, remembered?.argument, record.key, record.position);
+    }
+    this.pages = [...this.pages.filter((page) => page.position < record.position), landed];
+    closing.reverse().forEach((page) => {
+      this.release(page);
+      this.detached.set(page.entry.key, page.entry);
+    });
+    // A middleware may have sent the reopened page elsewhere: the entry tells what is shown.
+    if (landed.publicRoute !== record.route) this.writeTop('replace');
+    this.publish();
+  }
+
+  private writeTop(kind: 'push' | 'replace'): void {
+    const top = this.pages.at(-1);
+    if (!top) return;
+    const record: HistoryRecord = { navigator: 1, key: top.entry.key, route: top.publicRoute, app: top.entry.app, position: top.position, hasPrevious: this.hasPrevious };
+    this.whenSettled(() => (kind === 'push' ? this.history.push(record, record.route) : this.history.replace(record, record.route)));
+  }
+
+  private move(delta: number, landing: 'settle' | 'follow' = 'settle'): void {
+    if (delta === 0) return;
+    this.whenSettled(() => {
+      this.moving = landing;
+      this.history.go(delta);
+    });
+  }
+
+  private whenSettled(write: () => void): void {
+    if (this.moving !== null) this.waiting.push(write);
+    else write();
+  }
+
+  private publish(): void {
+    this.entries = this.pages.map((page) => page.entry);
+    this.notifyListeners();
   }
 }
 
-/** The one navigator of the running app. */
+function firstRedirect(pageRoute: PageRoute, route: string): string | null {
+  for (const middleware of pageRoute.middlewares ?? []) {
+    const redirect = middleware.redirect(route);
+    if (redirect !== null) return redirect;
+  }
+  return null;
+}
+
+/** The one navigator of the running app; `start` ties it to the browser history and the route table. */
 export const appNavigator = new AppNavigator();

@@ -1,0 +1,140 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthMiddleware } from '../../app2/app/middlewares/auth_middleware';
+import { User as ServiceUser } from '../../app2/app/models/user_model';
+import { AuthService } from '../../app2/app/services/auth_service';
+import { container } from '../../platform/di/container';
+import type { AppId, RouteContext } from '../../platform/navigation/page_route';
+import { queryParameters, routePath } from '../../platform/navigation/route_string';
+import { Router } from '../../platform/navigation/router';
+import { Store } from '../data/model/response/store_model';
+import { HtmlType } from '../util/html_type';
+import { NotFound } from '../view/base/not_found';
+import { UpdateScreen } from '../view/screens/update/update_screen';
+import { createRouter, routes } from './route_table';
+
+type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
+
+const rawRouter = new Router(routes, { name: '', app: 'marketplace', page: () => null });
+
+function contextOf(route: string, argument?: unknown, app: AppId = 'marketplace'): RouteContext {
+  return { route, name: routePath(route), parameters: queryParameters(route), argument, app };
+}
+
+/** What the row for the route builds, before the guard. */
+function open(route: string, options: { argument?: unknown; app?: AppId } = {}): Shown {
+  const app = options.app ?? 'marketplace';
+  return rawRouter.match(routePath(route), app).page(contextOf(route, options.argument, app)) as Shown;
+}
+
+const readyPage = createElement('div', { id: 'ready' });
+
+afterEach(() => container.reset());
+
+describe('route table', () => {
+  it('holds the 39 home-services rows first and the 65 marketplace rows after them', () => {
+    expect(routes.map((entry) => entry.app)).toEqual([...Array<string>(39).fill('homeServices'), ...Array<string>(65).fill('marketplace')]);
+  });
+
+  it('registers only "/search", "/categories" and "/wallet" twice, once by each application', () => {
+    const names = routes.map((entry) => entry.name);
+    const twice = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(twice.sort()).toEqual(['/categories', '/search', '/wallet']);
+    for (const name of twice) expect(routes.filter((entry) => entry.name === name).map((entry) => entry.app)).toEqual(['homeServices', 'marketplace']);
+  });
+
+  it('leaves the marketplace pages of start-up, the car modules, accounts and a few others outside the guard', () => {
+    const open = routes.filter((entry) => entry.app === 'marketplace' && !entry.guarded).map((entry) => entry.name);
+    expect(open).toEqual([
+      '/splash', '/parts_results', '/part_by_number', '/part_by_brand', '/part_by_name', '/usedcars', '/language', '/parts_stepper',
+      '/on-boarding', '/sign-in', '/sign-up', '/showroomdetail', '/verification', '/carsale', '/carsalenew', '/access-location',
+      '/car_details', '/pick-map', '/interest', '/forgot-password', '/reset-password', '/carsaleshowroom', '/html', '/update',
+      '/conversation', '/restaurant-registration', '/delivery-man-registration', '/refund',
+    ]);
+  });
+
+  it('gives the home-services rows their transitions and puts the pages that need a user behind sign-in', () => {
+    const services = routes.filter((entry) => entry.app === 'homeServices');
+    expect(Object.fromEntries(services.filter((entry) => entry.transition).map((entry) => [entry.name, entry.transition]))).toEqual({
+      '/login': 'zoom',
+      '/e_service': 'downToUp',
+      '/search': 'downToUp',
+      '/gallery': 'fadeIn',
+    });
+    expect(services.filter((entry) => !entry.middlewares).map((entry) => entry.name)).toEqual([
+      '/root', '/thawani', '/category', '/categories', '/login', '/register', '/forgot_password', '/phone_verification',
+      '/e_service', '/search', '/privacy', '/help', '/e_provider', '/e_provider/e_services', '/custom_pages', '/gallery',
+    ]);
+    expect(services.every((entry) => entry.binding)).toBe(true);
+  });
+
+  it.each([
+    ['/search', 'marketplace', 'SearchScreen'],
+    ['/search', 'homeServices', 'SearchView'],
+    ['/categories', 'marketplace', 'CategoryScreen'],
+    ['/categories', 'homeServices', 'CategoriesView'],
+    ['/wallet?page=wallet', 'marketplace', 'WalletScreen'],
+    ['/wallet', 'homeServices', 'WalletViewWidget'],
+    ['/sign-up', 'homeServices', 'SignUpScreen'],
+    ['/root', 'marketplace', 'RootView'],
+    ['carsale', 'marketplace', 'CarSaleView'],
+    ['/parts_results', 'marketplace', 'PartsPage'],
+  ] as const)('opens %s for a %s caller as %s', (route, app, name) => {
+    expect(open(route, { app }).props.name).toBe(name);
+  });
+
+  it.each([
+    ['/main?page=favourite', 'DashboardScreen', { pageIndex: 1 }],
+    ['/', 'DashboardScreen', { pageIndex: 0 }],
+    ['/html?page=imprint', 'HtmlViewerScreen', { htmlType: HtmlType.ABOUT_US }],
+    ['/order-details', 'OrderDetailsScreen', { orderId: 0, fromNotification: false }],
+    ['/stores?page=latest', 'AllStoreScreen', { isPopular: false, isFeatured: false }],
+    ['/popular-items?page=reviewed', 'PopularItemScreen', { isPopular: false }],
+    ['/checkout?page=cart', 'CheckoutScreen', { fromCart: true, cartList: null }],
+    ['/store?id=4&page=module', 'StoreScreen', { store: new Store({ id: 4 }), fromModule: true }],
+    ['/sign-in?page=/splash', 'SignInScreen', { exitOnBack: true }],
+    ['/cart', 'CartScreen', { fromNav: false }],
+    ['/pick-map?page=%2Fstore%3Fid%3D5%26page%3Ditem&route=true', 'PickMapScreen', { fromSignUp: false, fromAddAddress: false, canRoute: true, route: '/store?id=5&page=item' }],
+  ])('opens %s as %s with its inputs', (route, name, inputs) => {
+    const shown = open(route);
+    expect(shown.props.name).toBe(name);
+    expect(shown.props.inputs).toEqual(inputs);
+  });
+
+  it.each(['/checkout?page=campaign', '/checkout', '/rate-and-review', '/pick-map?page=parcel', '/pick-map?page=add-address'])(
+    'shows NotFound for %s without a ready page, and the ready page with one',
+    (route) => {
+      expect(open(route).type).toBe(NotFound);
+      expect(open(route, { argument: readyPage })).toBe(readyPage);
+    },
+  );
+
+  it.each(['/store?id=1&page=item', '/item-details?id=1&page=item', '/order-details?id=1'])('shows the ready page handed to %s', (route) => {
+    expect(open(route, { argument: readyPage })).toBe(readyPage);
+  });
+
+  it('builds the page from the query when the argument is not a page', () => {
+    expect(open('/item-details?id=3&page=restaurant', { argument: { id: 3 } }).props.inputs).toMatchObject({ inStorePage: true });
+  });
+
+  it('opens the update screen itself for "/update"', () => {
+    const shown = open('/update?update=true');
+    expect(shown.type).toBe(UpdateScreen);
+    expect(shown.props.isUpdate).toBe(true);
+  });
+
+  it.each(['/nowhere', '/map?address=not-a-model', '/basic-campaign', '/category-item?id=1'])('shows NotFound for %s', (route) => {
+    const shown = createRouter().match(routePath(route), 'marketplace').page(contextOf(route)) as ReactNode;
+    expect((shown as Shown).type).toBe(NotFound);
+  });
+
+  it.each([
+    [true, null],
+    [false, '/login'],
+  ])('lets a home-services page open for a signed-in user (%s), else sends to %s', (auth, redirect) => {
+    const service = new AuthService();
+    service.user.value = Object.assign(new ServiceUser(), { auth });
+    container.put(AuthService, service);
+    expect(new AuthMiddleware().redirect('/booking')).toBe(redirect);
+  });
+});

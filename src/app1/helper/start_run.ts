@@ -1,0 +1,18 @@
+import { container } from '../../platform/di/container';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { routePath } from '../../platform/navigation/route_string';
+import { CartController } from '../controller/cart_controller';
+import { SplashController } from '../controller/splash_controller';
+import { RouteHelper } from './route_helper';
+
+/**
+ * A load that opens another page than the splash (a reload, a link from outside) still starts the
+ * run as the splash does: stored cart in, configuration fetched, defaults written, no module.
+ */
+export function startRunWithoutSplash(): void {
+  if (routePath(appNavigator.currentRoute) === RouteHelper.splash) return;
+  const splash = container.find(SplashController);
+  container.find(CartController).getCartData();
+  void splash.getConfigData();
+  void splash.initSharedData();
+}

@@ -1,0 +1,135 @@
+import { container } from '../../../../platform/di/container';
+import { ConnectivityPort, isConnected } from '../../../../platform/connectivity/connectivity_port';
+import { DevicePlatform } from '../../../../platform/device/device_platform';
+import { tr } from '../../../../platform/i18n/translations';
+import { appNavigator } from '../../../../platform/navigation/navigator';
+import { Controller } from '../../../../platform/state/controller';
+import { overlayHost } from '../../../../platform/ui/overlay_host';
+import { AuthController } from '../../../controller/auth_controller';
+import { CartController } from '../../../controller/cart_controller';
+import { LocationController } from '../../../controller/location_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { WishListController } from '../../../controller/wish_list_controller';
+import { NotificationType, type NotificationBody } from '../../../data/model/response/notification_body';
+import { RouteHelper } from '../../../helper/route_helper';
+import { decideStartRoute, type StartRoute, type StartRouteInput } from '../../../helper/start_route';
+import { AppConstants } from '../../../util/app_constants';
+import { snackBarColors } from '../../base/custom_snackbar';
+
+/** The splash's pause between a good configuration and the routing. */
+export const splashDelayMs = 1000;
+const lostConnectionMs = 6_000_000;
+const regainedConnectionMs = 3000;
+
+/**
+ * What one splash page does: fetch the configuration, watch the connection, and route once the
+ * configuration is in. It owns its connectivity subscription and its one pending timer, so a page
+ * that goes away never routes afterwards.
+ */
+export class SplashFlow extends Controller {
+  private firstConnectivityEvent = true;
+  private cancelTimer: (() => void) | null = null;
+
+  constructor(private readonly body: NotificationBody | null) {
+    super();
+  }
+
+  /** Runs when the page starts, before its first build. */
+  start(): void {
+    this.firstConnectivityEvent = true;
+    this.own(container.find(ConnectivityPort).onChange((result) => this.onConnectivity(isConnected(result))));
+    container.find(CartController).getCartData();
+    void this.route();
+  }
+
+  /** Runs on each build of the page: writes the missing defaults, clears the module and drops an address without zones. */
+  build(): void {
+    void container.find(SplashController).initSharedData();
+    const address = container.find(LocationController).getUserAddress();
+    if (address !== null && address.zoneIds === null) void container.find(AuthController).clearSharedAddress();
+  }
+
+  private onConnectivity(connected: boolean): void {
+    if (this.firstConnectivityEvent) {
+      this.firstConnectivityEvent = false;
+      return;
+    }
+    if (!connected) {
+      overlayHost.showSnackBar({ message: tr('no_connection'), backgroundColor: snackBarColors.error, durationMs: lostConnectionMs, centred: true });
+      return;
+    }
+    overlayHost.hideCurrentSnackBar();
+    overlayHost.showSnackBar({ message: tr('connected'), backgroundColor: snackBarColors.success, durationMs: regainedConnectionMs, centred: true });
+    void this.route();
+  }
+
+  private async route(): Promise<void> {
+    const isSuccess = await container.find(SplashController).getConfigData();
+    if (!isSuccess || this.isClosed) return;
+    this.cancelTimer?.();
+    performance.mark('splash-timer-started');
+    this.cancelTimer = this.setTimer(splashDelayMs, () => void this.routeNow());
+  }
+
+  private async routeNow(): Promise<void> {
+    const input = this.startInput();
+    let decision = decideStartRoute(input);
+    if (decision.kind === 'accessLocation') {
+      // Signed in: the device token goes out, the wish list comes in, and only then is the address read.
+      void container.find(AuthController).updateToken();
+      await container.find(WishListController).getWishList();
+      if (this.isClosed) return;
+      decision = decideStartRoute({ ...input, hasStoredAddress: container.find(LocationController).getUserAddress() !== null });
+    }
+    performance.mark('splash-route-decided');
+    appNavigator.replace(this.routeOf(decision));
+  }
+
+  private startInput(): StartRouteInput {
+    const splash = container.find(SplashController);
+    const config = splash.configModel;
+    return {
+      platform: container.find(DevicePlatform).name,
+      minimumVersionAndroid: config?.appMinimumVersionAndroid ?? null,
+      minimumVersionIos: config?.appMinimumVersionIos ?? null,
+      maintenanceMode: config?.maintenanceMode ?? null,
+      launchNotification: launchKind(this.body),
+      isLoggedIn: container.find(AuthController).isLoggedIn(),
+      hasStoredAddress: false,
+      showIntro: splash.showIntro() === true,
+      languageCount: AppConstants.languages.length,
+    };
+  }
+
+  private routeOf(decision: StartRoute): string {
+    const body = this.body;
+    switch (decision.kind) {
+      case 'update':
+        return RouteHelper.getUpdateRoute(decision.isUpdate);
+      case 'orderDetails':
+        return RouteHelper.getOrderDetailsRoute(body?.orderId ?? 0, { fromNotification: true });
+      case 'notifications':
+        return RouteHelper.getNotificationRoute({ fromNotification: true });
+      case 'chat':
+        return RouteHelper.getChatRoute(body, { conversationID: body?.conversationId ?? null, fromNotification: true });
+      case 'dashboard':
+        return '/';
+      case 'accessLocation':
+        return '/access-location?page=splash';
+      case 'onBoarding':
+        return '/on-boarding';
+      case 'language':
+        return '/language?page=splash';
+      case 'signIn':
+        return '/sign-in?page=/splash';
+    }
+  }
+}
+
+/** A launch body of any kind but order or general opens its chat. */
+function launchKind(body: NotificationBody | null): StartRouteInput['launchNotification'] {
+  if (body === null) return null;
+  if (body.notificationType === NotificationType.order) return 'order';
+  if (body.notificationType === NotificationType.general) return 'general';
+  return 'message';
+}

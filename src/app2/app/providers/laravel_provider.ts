@@ -1,0 +1,6 @@
+/** The home-services API client. */
+export class LaravelApiClient {
+  async init(): Promise<LaravelApiClient> {
+    return this;
+  }
+}

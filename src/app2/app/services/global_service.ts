@@ -1,0 +1,20 @@
+import type { AssetBundle } from '../../../platform/assets/asset_bundle';
+import { Rx } from '../../../platform/state/rx';
+import { Global } from '../models/global_model';
+
+/** Holds the installation settings of home services, read once from the app's assets. */
+export class GlobalService {
+  readonly global: Rx<Global>;
+
+  constructor(
+    private readonly assets: AssetBundle,
+    initial: Global = new Global(),
+  ) {
+    this.global = new Rx(initial);
+  }
+
+  async init(): Promise<GlobalService> {
+    this.global.value = Global.fromJson(await this.assets.loadJson('assets/config/global.json'));
+    return this;
+  }
+}

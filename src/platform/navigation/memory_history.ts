@@ -1,0 +1,95 @@
+import type { HistoryPort } from './history_port';
+
+interface MemoryEntry {
+  state: unknown;
+  location: string;
+  /** An entry of another site, or of an earlier load of the app: moving onto it unloads the page. */
+  foreign: boolean;
+}
+
+/**
+ * A session history in memory that behaves as a browser tab's: moves complete on a later task and
+ * are reported through `onPop`; a move onto a foreign entry unloads the page, which `leftTo` records.
+ */
+export class MemoryHistory implements HistoryPort {
+  private entries: MemoryEntry[];
+  private index: number;
+  private readonly listeners = new Set<(state: unknown) => void>();
+  /** The foreign entry a move landed on; the page is gone from then on. */
+  leftTo: string | null = null;
+
+  /**
+   * `before` are foreign entries ahead of the page's own first entry, which opens at `location`
+   * with `state` (a reload passes the state the entry was written with).
+   */
+  constructor(location = '/', options: { before?: readonly string[]; state?: unknown } = {}) {
+    this.entries = [...(options.before ?? []).map((address) => ({ state: null, location: address, foreign: true })), { state: options.state ?? null, location, foreign: false }];
+    this.index = this.entries.length - 1;
+  }
+
+  get state(): unknown {
+    return this.current.state;
+  }
+
+  get location(): string {
+    return this.current.location;
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** Every address in the history, oldest first. */
+  get locations(): string[] {
+    return this.entries.map((entry) => entry.location);
+  }
+
+  /** The position of the current entry among `locations`. */
+  get position(): number {
+    return this.index;
+  }
+
+  push(state: unknown, location: string): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state: structuredClone(state), location, foreign: false }];
+    this.index++;
+  }
+
+  replace(state: unknown, location: string): void {
+    this.entries[this.index] = { state: structuredClone(state), location, foreign: false };
+  }
+
+  go(delta: number): void {
+    const target = this.index + delta;
+    if (delta === 0 || target < 0 || target >= this.entries.length) return;
+    setTimeout(() => this.land(target), 0);
+  }
+
+  /** What the browser's back button does. */
+  back(): void {
+    this.go(-1);
+  }
+
+  /** What the browser's forward button does. */
+  forward(): void {
+    this.go(1);
+  }
+
+  onPop(listener: (state: unknown) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private get current(): MemoryEntry {
+    return this.entries[this.index] as MemoryEntry;
+  }
+
+  private land(target: number): void {
+    if (this.leftTo !== null) return;
+    this.index = target;
+    if (this.current.foreign) {
+      this.leftTo = this.current.location;
+      return;
+    }
+    for (const listener of [...this.listeners]) listener(this.current.state);
+  }
+}

@@ -1,0 +1,263 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { container } from '../di/container';
+import { MemoryHistory } from './memory_history';
+import { AppNavigator } from './navigator';
+import type { Binding, PageRoute, RouteContext } from './page_route';
+import { Router } from './router';
+
+class BookingController {
+  close(): void {}
+}
+class HomeController {}
+class StartUpService {}
+
+const log: string[] = [];
+let signedIn = true;
+let builds = 0;
+
+const bookingBinding: Binding = {
+  dependencies(scope) {
+    log.push('binding');
+    scope.lazyPut(BookingController, () => new BookingController());
+    scope.lazyPut(StartUpService, () => new StartUpService());
+    scope.putPermanent(HomeController, new HomeController());
+  },
+};
+
+const page = (label: string) => (context: RouteContext) => {
+  builds++;
+  log.push('page');
+  return `${label} ${JSON.stringify(context.parameters)}`;
+};
+
+const route = (name: string, label: string, extra: Partial<PageRoute> = {}): PageRoute => ({ name, app: 'marketplace', page: page(label), ...extra });
+
+const router = new Router(
+  [
+    route('/', 'home'),
+    route('/a', 'a'),
+    route('/b', 'b'),
+    route('/c', 'c'),
+    route('/d', 'd'),
+    route('/search', 'services search', { app: 'homeServices' }),
+    route('/search', 'market search'),
+    route('/reset-password', 'reset', { privateParameters: ['token', 'email'] }),
+    route('/login', 'login', { app: 'homeServices' }),
+    ...['/booking', '/booking_summary'].map((name) =>
+      route(name, name, {
+        app: 'homeServices',
+        binding: bookingBinding,
+        middlewares: [{ redirect: () => (log.push('middleware'), signedIn ? null : '/login') }],
+      }),
+    ),
+  ],
+  route('', 'not found'),
+);
+
+function startAt(history: MemoryHistory): AppNavigator {
+  const navigator = new AppNavigator();
+  navigator.start({ history, router, initialRoute: (location) => (location === '/' ? '/' : location) });
+  return navigator;
+}
+
+/** Lets the history's pending moves land, as the browser does on later tasks. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const routes = (navigator: AppNavigator) => navigator.stack.map((entry) => entry.route);
+
+afterEach(() => {
+  container.reset();
+  log.length = 0;
+  signedIn = true;
+});
+
+describe('AppNavigator', () => {
+  it.each([
+    ['push', (n: AppNavigator) => n.push('/a')],
+    ['replace', (n: AppNavigator) => n.replace('a')],
+  ])('does nothing on a %s of the route already on top', (_kind, again) => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    builds = 0;
+    expect(again(navigator)).toBe(false);
+    expect(routes(navigator)).toEqual(['/', '/a']);
+    expect(history.locations).toEqual(['/', '/a']);
+    expect(builds).toBe(0);
+  });
+
+  it('opens a name both applications register once for each application', () => {
+    const navigator = startAt(new MemoryHistory('/'));
+    navigator.push('/search', { app: 'homeServices' });
+    expect(navigator.push('/search')).toBe(true);
+    expect(navigator.stack.map((entry) => entry.view)).toEqual(['home {}', 'services search {}', 'market search {}']);
+  });
+
+  it('keeps the history in step with push, replace and back', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    navigator.push('/b');
+    navigator.replace('/c');
+    expect(history.locations).toEqual(['/', '/a', '/c']);
+    expect(navigator.back()).toBe(true);
+    expect(routes(navigator)).toEqual(['/', '/a']);
+    await settle();
+    expect(history.position).toBe(1);
+  });
+
+  it('resets to the one new page, rewriting the first entry, and writes later pushes after the move', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    navigator.push('/b');
+    navigator.reset('/c');
+    navigator.push('/d');
+    expect(routes(navigator)).toEqual(['/c', '/d']);
+    await settle();
+    expect(history.locations).toEqual(['/c', '/d']);
+    expect(history.position).toBe(1);
+  });
+
+  it('writes a push that follows a back once the back has landed', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    navigator.push('/b');
+    navigator.back();
+    navigator.push('/c');
+    await settle();
+    expect(history.locations).toEqual(['/', '/a', '/c']);
+    expect(routes(navigator)).toEqual(['/', '/a', '/c']);
+  });
+
+  it('closes the top page when the browser goes back, and reopens it with its argument going forward', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    const argument = { booking: 7 };
+    navigator.push('/a', { argument });
+    history.back();
+    await settle();
+    expect(routes(navigator)).toEqual(['/']);
+    history.forward();
+    await settle();
+    expect(routes(navigator)).toEqual(['/', '/a']);
+    expect(navigator.top?.argument).toBe(argument);
+  });
+
+  it('reopens a shared name for the application that opened it, going back and forward and on reload', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/search', { app: 'homeServices' });
+    navigator.push('/a');
+    history.back();
+    await settle();
+    expect(navigator.top?.view).toBe('services search {}');
+    history.back();
+    await settle();
+    history.forward();
+    await settle();
+    expect(navigator.top).toMatchObject({ route: '/search', app: 'homeServices', view: 'services search {}' });
+
+    const reloaded = startAt(new MemoryHistory(history.location, { state: history.state }));
+    expect(reloaded.stack.map((entry) => [entry.app, entry.view])).toEqual([['homeServices', 'services search {}']]);
+  });
+
+  it('opens the marketplace page for a shared name typed or linked from outside', () => {
+    expect(startAt(new MemoryHistory('/search')).top).toMatchObject({ app: 'marketplace', view: 'market search {}' });
+  });
+
+  it('reopens the page on top after a reload, and steps back to the page before it', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    navigator.push('/b?x=1');
+    const reloadedHistory = new MemoryHistory(history.location, { before: ['/', '/a'], state: history.state });
+    const reloaded = startAt(reloadedHistory);
+    expect(routes(reloaded)).toEqual(['/b?x=1']);
+    expect(reloaded.top?.view).toBe('b {"x":"1"}');
+    expect(reloaded.back()).toBe(true);
+    await settle();
+    expect(reloadedHistory.leftTo).toBe('/a');
+  });
+
+  it('does not go back from the only page of a fresh start', () => {
+    expect(startAt(new MemoryHistory('/')).back()).toBe(false);
+  });
+
+  it('keeps the reset token and e-mail out of the address and the history, yet hands them to the page', async () => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/reset-password?email=a%40x.com&token=s3cret&page=reset-password');
+    const shown = 'reset {"email":"a@x.com","token":"s3cret","page":"reset-password"}';
+    expect(navigator.top?.view).toBe(shown);
+    expect(history.location).toBe('/reset-password?page=reset-password');
+    expect(JSON.stringify(history.state)).not.toMatch(/s3cret|a%40x\.com/);
+    history.back();
+    await settle();
+    history.forward();
+    await settle();
+    expect(navigator.top?.view).toBe(shown);
+
+    const reloaded = startAt(new MemoryHistory(history.location, { state: history.state }));
+    expect(reloaded.top?.view).toBe('reset {"page":"reset-password"}');
+  });
+
+  it('leaves the app through the history only when something lies before it', async () => {
+    const history = new MemoryHistory('/', { before: ['https://elsewhere.test/'] });
+    const navigator = startAt(history);
+    navigator.push('/a');
+    expect(navigator.leaveApp()).toBe(true);
+    await settle();
+    expect(history.leftTo).toBe('https://elsewhere.test/');
+
+    const alone = new MemoryHistory('/');
+    expect(startAt(alone).leaveApp()).toBe(false);
+    await settle();
+    expect(alone.leftTo).toBeNull();
+  });
+
+  it('runs the middleware, then the binding, then the page maker', () => {
+    const navigator = startAt(new MemoryHistory('/'));
+    log.length = 0;
+    navigator.push('/booking', { app: 'homeServices' });
+    expect(log).toEqual(['middleware', 'binding', 'page']);
+  });
+
+  it('opens "/login" instead of a page that needs a signed-in user, without the argument', () => {
+    signedIn = false;
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/booking', { app: 'homeServices', argument: { booking: 1 } });
+    expect(navigator.top).toMatchObject({ route: '/login', view: 'login {}', argument: undefined });
+    expect(history.location).toBe('/login');
+    expect(log).not.toContain('binding');
+  });
+
+  it('deletes what bindings registered when the last page that registered it closes', () => {
+    container.put(StartUpService, new StartUpService());
+    const navigator = startAt(new MemoryHistory('/'));
+    navigator.push('/booking', { app: 'homeServices' });
+    const controller = container.find(BookingController);
+    navigator.push('/booking_summary', { app: 'homeServices' });
+    navigator.back();
+    expect(container.find(BookingController)).toBe(controller);
+    navigator.back();
+    expect(container.isRegistered(BookingController)).toBe(false);
+    expect(container.isRegistered(StartUpService)).toBe(true);
+    expect(container.isRegistered(HomeController)).toBe(true);
+  });
+
+  it('keeps a registration that the page replacing its page shares', () => {
+    const navigator = startAt(new MemoryHistory('/'));
+    navigator.push('/booking', { app: 'homeServices' });
+    const controller = container.find(BookingController);
+    navigator.replace('/booking_summary', { app: 'homeServices' });
+    expect(container.find(BookingController)).toBe(controller);
+    navigator.reset('/');
+    expect(container.isRegistered(BookingController)).toBe(false);
+  });
+});
