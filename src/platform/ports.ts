@@ -8,6 +8,8 @@ import { BrowserUrlLauncher } from './launcher/browser_url_launcher';
 import { UrlLauncher } from './launcher/url_launcher';
 import { BrowserImageCompressor } from './media/browser_image_compressor';
 import { ImageCompressor } from './media/image_compressor';
+import { BrowserImagePicker } from './media/browser_image_picker';
+import { ImagePicker } from './media/image_picker';
 import type { AppSettings } from './settings';
 
 /** Registers the browser adapter of every platform port. */
@@ -17,4 +19,5 @@ export function registerBrowserPorts(settings: AppSettings): void {
   container.put(DevicePlatform, new BrowserDevicePlatform(settings.devicePlatform));
   container.put(UrlLauncher, new BrowserUrlLauncher());
   container.put(ImageCompressor, new BrowserImageCompressor());
+  container.put(ImagePicker, new BrowserImagePicker());
 }

@@ -11,6 +11,8 @@ import { UrlLauncher } from '../platform/launcher/url_launcher';
 import { MemoryUrlLauncher } from '../platform/launcher/memory_url_launcher';
 import { ImageCompressor } from '../platform/media/image_compressor';
 import { MemoryImageCompressor } from '../platform/media/memory_image_compressor';
+import { ImagePicker } from '../platform/media/image_picker';
+import { MemoryImagePicker } from '../platform/media/memory_image_picker';
 import type { CachedPreferenceStore } from '../platform/storage/cached_preference_store';
 import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
 import { appNavigator } from '../platform/navigation/navigator';
@@ -31,6 +33,7 @@ export interface TestApp {
   connectivity: MemoryConnectivity;
   launcher: MemoryUrlLauncher;
   compressor: MemoryImageCompressor;
+  picker: MemoryImagePicker;
 }
 
 /**
@@ -48,12 +51,14 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
     connectivity: new MemoryConnectivity(),
     launcher: new MemoryUrlLauncher(),
     compressor: new MemoryImageCompressor(),
+    picker: new MemoryImagePicker(),
   };
   container.put(AssetBundle, new DiskAssetBundle());
   container.put(ConnectivityPort, app.connectivity);
   container.put(DevicePlatform, new MemoryDevicePlatform(options.platform ?? 'other'));
   container.put(UrlLauncher, app.launcher);
   container.put(ImageCompressor, app.compressor);
+  container.put(ImagePicker, app.picker);
   const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
   translator.setTable(table);
   translator.setLocale(fallbackLocale);

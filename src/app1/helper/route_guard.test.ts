@@ -7,7 +7,7 @@ import { startTestApp } from '../../test/app_container';
 import { SplashController } from '../controller/splash_controller';
 import { ConfigModel } from '../data/model/response/config_model';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
-import { UpdateScreen } from '../view/screens/update/update_screen';
+import { UpdateScreen } from './lazy_screens';
 import { decideGuard, getRoute, type GuardDecision, type GuardInput } from './route_guard';
 import { createRouter } from './route_table';
 

@@ -4,7 +4,7 @@ import { DevicePlatform, type DevicePlatformName } from '../../platform/device/d
 import { LocationController } from '../controller/location_controller';
 import { SplashController } from '../controller/splash_controller';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
-import { UpdateScreen } from '../view/screens/update/update_screen';
+import { UpdateScreen } from './lazy_screens';
 import { requiredUpdateScreen } from './start_route';
 
 export interface GuardInput {

@@ -10,7 +10,7 @@ import { Router } from '../../platform/navigation/router';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { UpdateScreen } from '../view/screens/update/update_screen';
+import { UpdateScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;

@@ -21,7 +21,7 @@ import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { UpdateScreen } from '../view/screens/update/update_screen';
+import { ImageViewerScreen, UpdateScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from './route_encoding';
 import { getRoute } from './route_guard';
@@ -177,7 +177,7 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.rateReview, readyOr(notFound), guarded),
   market(RouteHelper.storeReview, screen('ReviewScreen', args.readStoreReviewArgs), guarded),
   market(RouteHelper.allStores, screen('AllStoreScreen', args.readAllStoreArgs), guarded),
-  market(RouteHelper.itemImages, screen('ImageViewerScreen', args.readItemImagesArgs), guarded),
+  market(RouteHelper.itemImages, (context) => createElement(ImageViewerScreen, args.readItemImagesArgs(context.parameters)), guarded),
   // Parcel, wallet, chat and registrations
   market(RouteHelper.parcelCategory, screen('ParcelCategoryScreen'), guarded),
   market(RouteHelper.parcelLocation, screen('ParcelLocationScreen', args.readParcelLocationArgs), guarded),

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useState, useSyncExternalStore } from 'react';
 import { appNavigator, type AppNavigator, type PageEntry } from './navigator';
 import type { PageTransition } from './page_route';
 import { routePath } from './route_string';
@@ -33,7 +33,7 @@ function PageSlot({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   const className = entering ? `${styles.page} ${enterClass[entry.transition ?? 'default'] ?? ''}` : styles.page;
   return (
     <section className={className} hidden={!visible} data-testid="page" data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
-      {entry.view}
+      <Suspense fallback={null}>{entry.view}</Suspense>
     </section>
   );
 }
