@@ -30,19 +30,18 @@ async function measure(url: string, browser: Awaited<ReturnType<typeof chromium.
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('splash-route-decided').length > 0, null, { timeout: 30_000 });
-  const sample = await page.evaluate(() => {
-    const timerStart = performance.getEntriesByName('splash-timer-started')[0]?.startTime ?? Number.NaN;
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const early = resources.filter((entry) => entry.responseEnd <= timerStart);
-    const bytesOf = (test: (entry: PerformanceResourceTiming) => boolean) =>
-      early.filter(test).reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+  // A plain script text: the bundler's helpers for named functions do not exist inside the page.
+  const sample = (await page.evaluate(`(() => {
+    const timerStart = performance.getEntriesByName('splash-timer-started')[0]?.startTime ?? NaN;
+    const early = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= timerStart);
+    const sum = (test) => early.filter(test).reduce((total, entry) => total + entry.encodedBodySize, 0);
     return {
-      scriptBytes: bytesOf((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js')),
-      styleBytes: bytesOf((entry) => entry.name.endsWith('.css')),
+      scriptBytes: sum((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js')),
+      styleBytes: sum((entry) => entry.name.endsWith('.css')),
       decisionMs: timerStart,
       requests: early.length,
     };
-  });
+  })()`)) as Sample;
   await context.close();
   return sample;
 }

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { androidPhone, iPhone, seedPreferences, signedIn } from './support/session';
+
+async function seedConfig(baseURL: string | undefined): Promise<Record<string, unknown>> {
+  return (await (await fetch(`${baseURL}/api/v1/config`)).json()) as Record<string, unknown>;
+}
+
+function base64Json(value: unknown): string {
+  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+}
+
+async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 10_000 }).toBe(route);
+}
+
+test.describe('the splash routes a fresh load', () => {
+  const rows: { name: string; userAgent?: string; config?: Record<string, unknown>; stored?: Record<string, unknown>; open?: string; route: string; shows: string }[] = [
+    { name: 'an Android build below the minimum to the update form, even in maintenance', userAgent: androidPhone, config: { app_minimum_version_android: 2, maintenance_mode: true }, route: '/update?update=true', shows: 'update-screen' },
+    { name: 'maintenance to the maintenance form', config: { maintenance_mode: true }, route: '/update?update=false', shows: 'update-screen' },
+    { name: 'an iPhone by its own minimum only', userAgent: iPhone, config: { app_minimum_version_android: 5, app_minimum_version_ios: 1 }, route: '/language?page=splash', shows: 'placeholder-page' },
+    {
+      name: 'an order notification to its order, signed out',
+      open: `/splash?data=${base64Json({ order_notification: 'NotificationType.order', order_id: 45 })}`,
+      route: '/order-details?id=45&from=true',
+      shows: 'placeholder-page',
+    },
+    { name: 'a signed-in customer with an address to the dashboard', stored: signedIn(true), route: '/', shows: 'page' },
+    { name: 'a signed-in customer without an address to the set-location screen', stored: signedIn(false), route: '/access-location?page=splash', shows: 'placeholder-page' },
+    { name: 'a first start to the language choice', route: '/language?page=splash', shows: 'page' },
+    { name: 'a signed-out customer past onboarding to sign-in', stored: { verdano_intro: false }, route: '/sign-in?page=/splash', shows: 'placeholder-page' },
+  ];
+
+  for (const row of rows) {
+    test(row.name, async ({ browser, baseURL, backend }) => {
+      const context = await browser.newContext(row.userAgent ? { userAgent: row.userAgent } : {});
+      const page = await context.newPage();
+      if (row.config) await backend.fault({ path: '/api/v1/config', body: { ...(await seedConfig(baseURL)), ...row.config } as never });
+      if (row.stored) await seedPreferences(page, row.stored);
+      await page.goto(`${baseURL}${row.open ?? '/'}`);
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await expectRoute(page, row.route);
+      await expect(page.getByTestId(row.shows).first()).toBeVisible();
+      await context.close();
+    });
+  }
+
+  test('a stored address without zones is dropped before routing', async ({ page, backend }) => {
+    await seedPreferences(page, { ...signedIn(false), verdano_user_address: JSON.stringify({ address: 'Old place', latitude: '1', longitude: '2' }) });
+    await page.goto('/');
+    await expectRoute(page, '/access-location?page=splash');
+    expect(await page.evaluate(() => localStorage.getItem('verdano:verdano_user_address'))).toBeNull();
+    await expect.poll(async () => (await backend.log('/api/v1/customer/wish-list')).length).toBe(1);
+  });
+});
+
+test('the splash follows the connection: lost, back with a new configuration request, lost again', async ({ page, context, backend }) => {
+  // No network for the first configuration request (a dropped connection the browser would retry).
+  await page.route('**/api/v1/config', (route) => route.abort('internetdisconnected'), { times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('no-internet-screen')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+
+  // The next configuration answers slowly, so the splash is still up when the connection drops again.
+  await backend.fault({ path: '/api/v1/config', delayMs: 4000 });
+  await context.setOffline(true);
+  await expect(page.getByTestId('snack-bar')).toHaveText('لا يوجد اتصال');
+  await context.setOffline(false);
+  await expect(page.getByTestId('snack-bar')).toHaveText('متصل');
+  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect.poll(async () => (await backend.log('/api/v1/config')).length).toBe(1);
+  await context.setOffline(true);
+  await expect(page.getByTestId('snack-bar')).toHaveText('لا يوجد اتصال');
+  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+});
+
+test('the guard sends a guarded page to the set-location screen, which keeps the route to return to', async ({ page }) => {
+  await seedPreferences(page, signedIn(false));
+  await page.goto('/cart');
+  const shown = page.getByTestId('placeholder-page');
+  await expect(shown).toHaveAttribute('data-page-name', 'AccessLocationScreen');
+  await expect(page.getByTestId('placeholder-inputs')).toContainText('"route": "/cart"');
+});
