@@ -1,12 +1,15 @@
 import { Hono } from 'hono';
 import { checkFaultSpec } from './faults';
 import type { StandInEnv } from './hono_env';
+import { PushFeed, pushFeedRoutes } from './push_feed';
 import { messageReply } from './replies';
 import type { StandInState } from './state';
 
-/** The routes tests use to read the request log, reset the state and set faults; mounted at /__test. */
+/** The routes tests use to read the request log, reset the state, set faults and send push messages; mounted at /__test. */
 export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
+  const push = new PushFeed();
+  routes.route('/push', pushFeedRoutes(push));
   routes.get('/log', (c) => c.json(state.log.list(c.req.query('path'))));
   routes.delete('/log', (c) => {
     state.log.clear();
@@ -14,6 +17,7 @@ export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
   });
   routes.post('/reset', (c) => {
     state.reset();
+    push.clear();
     return c.body(null, 204);
   });
   routes.post('/fault', async (c) => {

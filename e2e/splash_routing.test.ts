@@ -18,7 +18,7 @@ test.describe('the splash routes a fresh load', () => {
   const rows: { name: string; userAgent?: string; config?: Record<string, unknown>; stored?: Record<string, unknown>; open?: string; route: string; shows: string }[] = [
     { name: 'an Android build below the minimum to the update form, even in maintenance', userAgent: androidPhone, config: { app_minimum_version_android: 2, maintenance_mode: true }, route: '/update?update=true', shows: 'update-screen' },
     { name: 'maintenance to the maintenance form', config: { maintenance_mode: true }, route: '/update?update=false', shows: 'update-screen' },
-    { name: 'an iPhone by its own minimum only', userAgent: iPhone, config: { app_minimum_version_android: 5, app_minimum_version_ios: 1 }, route: '/language?page=splash', shows: 'placeholder-page' },
+    { name: 'an iPhone by its own minimum only', userAgent: iPhone, config: { app_minimum_version_android: 5, app_minimum_version_ios: 1 }, route: '/language?page=splash', shows: 'choose-language-screen' },
     {
       name: 'an order notification to its order, signed out',
       open: `/splash?data=${base64Json({ order_notification: 'NotificationType.order', order_id: 45 })}`,

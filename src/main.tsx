@@ -5,6 +5,7 @@ import { LocalizationController } from './app1/controller/localization_controlle
 import { SplashController } from './app1/controller/splash_controller';
 import { ThemeController } from './app1/controller/theme_controller';
 import { init } from './app1/helper/get_di';
+import { setUpPush } from './app1/helper/push_start_up';
 import { startNavigation } from './app1/helper/start_navigation';
 import { startRunWithoutSplash } from './app1/helper/start_run';
 import { Messages } from './app1/util/messages';
@@ -13,6 +14,7 @@ import { AssetBundle } from './platform/assets/asset_bundle';
 import { container } from './platform/di/container';
 import { translator } from './platform/i18n/translations';
 import { registerBrowserPorts } from './platform/ports';
+import { registerPushPorts } from './platform/push/push_ports';
 import { readSettings } from './platform/settings';
 import { openBrowserPreferenceStore } from './platform/storage/browser_preference_store';
 
@@ -24,6 +26,7 @@ const homeServicesStorePrefix = 'home_services:';
 async function main(): Promise<void> {
   const settings = readSettings(import.meta.env, window.location.origin);
   registerBrowserPorts(settings);
+  registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
   const assets = container.find(AssetBundle);
   const languages = await init({
     openPreferenceStore: async () => openBrowserPreferenceStore(marketplaceStorePrefix),
@@ -39,7 +42,7 @@ async function main(): Promise<void> {
   container.find(ThemeController);
   container.find(LocalizationController);
   container.find(SplashController);
-  startNavigation(null);
+  startNavigation(await setUpPush());
   startRunWithoutSplash();
   createRoot(root).render(<MyApp languages={languages} />);
 }

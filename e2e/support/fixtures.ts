@@ -17,11 +17,15 @@ export async function storedPreferences(page: Page): Promise<Record<string, unkn
 
 /** Every browser test starts from the stand-in's seed with an empty log and no faults. */
 export const test = base.extend<{ backend: StandIn }>({
-  backend: async ({ baseURL }, use) => {
-    const backend = standIn(baseURL ?? '');
-    await backend.reset();
-    await use(backend);
-  },
+  // Automatic, so a test that does not name the stand-in still starts from its seed.
+  backend: [
+    async ({ baseURL }, use) => {
+      const backend = standIn(baseURL ?? '');
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,7 +1,12 @@
+import { DevicePlatform } from '../../platform/device/device_platform';
 import { container } from '../../platform/di/container';
+import { registeredPushMessaging } from '../../platform/push/registered_push';
 import { Controller } from '../../platform/state/controller';
 import type { AuthRepo } from '../data/repository/auth_repo';
 import { SplashController } from './splash_controller';
+
+/** The push topic every signed-in customer's device joins. */
+export const customerTopic = 'all_zone_customer';
 
 export class AuthController extends Controller {
   constructor(readonly authRepo: AuthRepo) {
@@ -13,19 +18,31 @@ export class AuthController extends Controller {
     return this.authRepo.isLoggedIn();
   }
 
-  /** Signs the customer out on this device: no module, no token, address or cart. */
+  /** Signs the customer out on this device: no module, no token, address or cart, and the device leaves the push topic. */
   async clearSharedData(): Promise<boolean> {
     void container.find(SplashController).setModule(null);
+    void registeredPushMessaging()?.unsubscribeFromTopic(customerTopic);
     return this.authRepo.clearSharedData();
   }
 
   /**
-   * Registers the device for marketplace push messages. Until a push service is set up no token
-   * can be read, and an unreadable token is sent as "@".
+   * Registers the device for marketplace push messages: joins the customers' topic and tells the
+   * backend the device's push token. On iOS the token is read only once the user allows
+   * notifications; a token that cannot be read is sent as "@".
    */
   async updateToken(): Promise<void> {
-    await this.authRepo.updateToken('@');
+    const messaging = registeredPushMessaging();
+    const mayRead = container.find(DevicePlatform).name !== 'ios' || ((await messaging?.requestPermission()) ?? false);
+    const token = mayRead ? await messaging?.getToken() : null;
+    void messaging?.subscribeToTopic(customerTopic);
+    await this.authRepo.updateToken(token ?? '@');
   }
+
+  /**
+   * Ends the sign-ins of the social accounts. The web app holds no Google or Facebook session of
+   * its own, so there is nothing to end until a social sign-in keeps one.
+   */
+  async socialLogout(): Promise<void> {}
 
   clearSharedAddress(): Promise<boolean> {
     return this.authRepo.clearSharedAddress();

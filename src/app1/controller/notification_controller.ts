@@ -1,8 +1,39 @@
 import { Controller } from '../../platform/state/controller';
+import { readList } from '../data/model/json/read_list';
+import { NotificationModel } from '../data/model/response/notification_model';
 import type { NotificationRepo } from '../data/repository/notification_repo';
+import { readReply } from '../helper/read_reply';
 
 export class NotificationController extends Controller {
+  /** The customer's notifications, newest first; absent until loaded. */
+  notificationList: NotificationModel[] | null = null;
+  /** Whether the list's length differs from the number the customer has seen. */
+  hasNotification = false;
+
   constructor(readonly notificationRepo: NotificationRepo) {
     super();
   }
+
+  /** Loads the list when none is held or `reload` is on; resolves with the number of notifications held. */
+  async getNotificationList(reload: boolean): Promise<number> {
+    if (this.notificationList === null || reload) {
+      const list = readReply(await this.notificationRepo.getNotificationList(), (json) => readList(json, NotificationModel.fromJson, 'notifications'));
+      if (list !== null) {
+        this.notificationList = list.sort(newestFirst);
+        this.hasNotification = list.length !== this.notificationRepo.getSeenNotificationCount();
+      }
+      this.update();
+    }
+    return this.notificationList?.length ?? 0;
+  }
+}
+
+// An entry without a readable time counts as the oldest.
+function newestFirst(a: NotificationModel, b: NotificationModel): number {
+  return timeOf(b) - timeOf(a);
+}
+
+function timeOf(notification: NotificationModel): number {
+  const time = Date.parse(notification.updatedAt ?? '');
+  return Number.isNaN(time) ? 0 : time;
 }

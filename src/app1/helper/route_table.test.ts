@@ -10,7 +10,7 @@ import { Router } from '../../platform/navigation/router';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { UpdateScreen } from './lazy_screens';
+import { DashboardScreen, HtmlViewerScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
@@ -84,9 +84,6 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/main?page=favourite', 'DashboardScreen', { pageIndex: 1 }],
-    ['/', 'DashboardScreen', { pageIndex: 0 }],
-    ['/html?page=imprint', 'HtmlViewerScreen', { htmlType: HtmlType.ABOUT_US }],
     ['/order-details', 'OrderDetailsScreen', { orderId: 0, fromNotification: false }],
     ['/stores?page=latest', 'AllStoreScreen', { isPopular: false, isFeatured: false }],
     ['/popular-items?page=reviewed', 'PopularItemScreen', { isPopular: false }],
@@ -115,6 +112,28 @@ describe('route table', () => {
 
   it('builds the page from the query when the argument is not a page', () => {
     expect(open('/item-details?id=3&page=restaurant', { argument: { id: 3 } }).props.inputs).toMatchObject({ inStorePage: true });
+  });
+
+  it('opens the content page itself for "/html", the about-us page for an unknown word', () => {
+    const shown = open('/html?page=imprint') as ReactElement<{ htmlType: HtmlType }>;
+    expect(shown.type).toBe(HtmlViewerScreen);
+    expect(shown.props.htmlType).toBe(HtmlType.ABOUT_US);
+  });
+
+  it('opens the support page itself for "/help-and-support"', () => {
+    expect(open('/help-and-support').type).toBe(SupportScreen);
+  });
+
+  it.each([
+    ['/main?page=favourite', 1],
+    ['/main?page=order', 3],
+    ['/main?page=menu', 4],
+    ['/main?page=wallet', 0],
+    ['/', 0],
+  ])('opens the dashboard itself for %s on tab %i', (route, pageIndex) => {
+    const shown = open(route) as ReactElement<{ pageIndex: number }>;
+    expect(shown.type).toBe(DashboardScreen);
+    expect(shown.props.pageIndex).toBe(pageIndex);
   });
 
   it('opens the update screen itself for "/update"', () => {

@@ -21,7 +21,7 @@ import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { ImageViewerScreen, UpdateScreen } from './lazy_screens';
+import { ChooseLanguageScreen, DashboardScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, OnBoardingScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from './route_encoding';
 import { getRoute } from './route_guard';
@@ -125,16 +125,16 @@ export const routes: readonly RouteEntry[] = [
   service(hs.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
 
   // Start-up, car modules and accounts
-  market(RouteHelper.initial, screen('DashboardScreen', () => ({ pageIndex: 0 })), guarded),
+  market(RouteHelper.initial, () => createElement(DashboardScreen, { pageIndex: 0 }), guarded),
   market(RouteHelper.splash, (context) => createElement(SplashScreen, { body: args.readSplashArgs(context.parameters).notificationBody }), open),
   market(RouteHelper.partsResults, screen('PartsPage'), open),
   market(RouteHelper.partByNumber, screen('SearchByNumber'), open),
   market(RouteHelper.partByBrand, screen('SearchByBrand'), open),
   market(RouteHelper.partByName, screen('SearchByName'), open),
   market(RouteHelper.usedCars, screen('UsedCarsView'), open),
-  market(RouteHelper.language, screen('ChooseLanguageScreen', args.readLanguageArgs), open),
+  market(RouteHelper.language, (context) => createElement(ChooseLanguageScreen, args.readLanguageArgs(context.parameters)), open),
   market(RouteHelper.partsStepper, screen('CarPartScreen'), open),
-  market(RouteHelper.onBoarding, screen('OnBoardingScreen'), open),
+  market(RouteHelper.onBoarding, () => createElement(OnBoardingScreen), open),
   market(RouteHelper.signIn, screen('SignInScreen', args.readSignInArgs), open),
   market(RouteHelper.signUp, screen('SignUpScreen'), open),
   market(RouteHelper.showroomDetail, screen('ShowroomDetailsView'), open),
@@ -144,8 +144,8 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.accessLocation, screen('AccessLocationScreen', args.readAccessLocationArgs), open),
   market(RouteHelper.carDetails, screen('CarDetailView'), open),
   market(RouteHelper.pickMap, pickMapPage, open),
-  market(RouteHelper.interest, screen('InterestScreen'), open),
-  market(RouteHelper.main, screen('DashboardScreen', args.readMainArgs), guarded),
+  market(RouteHelper.interest, () => createElement(InterestScreen), open),
+  market(RouteHelper.main, (context) => createElement(DashboardScreen, args.readMainArgs(context.parameters)), guarded),
   market(RouteHelper.forgotPassword, screen('ForgetPassScreen'), open),
   market(RouteHelper.resetPassword, screen('NewPassScreen', args.readResetPasswordArgs), { guarded: false, privateParameters: ['token', 'email'] }),
   // Catalogue, orders and profile
@@ -164,12 +164,12 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.checkout, readyOr(checkoutPage), guarded),
   market(RouteHelper.orderTracking, screen('OrderTrackingScreen', args.readOrderTrackingArgs), guarded),
   market(RouteHelper.basicCampaign, screen('CampaignScreen', args.readBasicCampaignArgs), guarded),
-  market(RouteHelper.html, screen('HtmlViewerScreen', args.readHtmlArgs), open),
+  market(RouteHelper.html, (context) => createElement(HtmlViewerScreen, args.readHtmlArgs(context.parameters)), open),
   market(RouteHelper.categories, screen('CategoryScreen'), guarded),
   market(RouteHelper.categoryItem, screen('CategoryItemScreen', args.readCategoryItemArgs), guarded),
   market(RouteHelper.popularItems, screen('PopularItemScreen', args.readPopularItemArgs), guarded),
   market(RouteHelper.itemCampaign, screen('ItemCampaignScreen'), guarded),
-  market(RouteHelper.support, screen('SupportScreen'), guarded),
+  market(RouteHelper.support, () => createElement(SupportScreen), guarded),
   market(RouteHelper.update, (context) => createElement(UpdateScreen, args.readUpdateArgs(context.parameters)), open),
   market(RouteHelper.cart, screen('CartScreen', () => ({ fromNav: false })), guarded),
   market(RouteHelper.addAddress, screen('AddAddressScreen', args.readAddAddressArgs), guarded),

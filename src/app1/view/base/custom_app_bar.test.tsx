@@ -8,11 +8,12 @@ import { CustomAppBar } from './custom_app_bar';
 describe('CustomAppBar', () => {
   beforeEach(() => setTestScreen(400));
 
-  it('draws nothing on a desktop-wide window, where the desktop top bar stands instead', async () => {
+  it('gives way to the desktop top bar on a desktop-wide window', async () => {
     await startTestApp({ baseUrl: 'http://127.0.0.1:9' });
     setTestScreen(1300);
-    render(<CustomAppBar title="Orders" />);
+    render(<CustomAppBar title="Orders" showBackButton showCart />);
     expect(screen.queryByTestId('custom-app-bar')).toBeNull();
+    expect(screen.getByTestId('web-menu-bar')).toBeTruthy();
   });
 
   it.each([

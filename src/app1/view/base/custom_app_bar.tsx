@@ -1,4 +1,4 @@
-import { ArrowLeft, ShoppingCart } from 'lucide-react';
+import { ArrowLeft } from 'lucide-react';
 import { container } from '../../../platform/di/container';
 import { DevicePlatform } from '../../../platform/device/device_platform';
 import { tr } from '../../../platform/i18n/translations';
@@ -8,6 +8,8 @@ import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
 import { AssetIcon } from './asset_icon';
+import { CartWidget } from './cart_widget';
+import { WebMenuBar } from './web_menu_bar';
 import styles from './custom_app_bar.module.css';
 
 export interface CustomAppBarProps {
@@ -26,10 +28,10 @@ export function appBarHeight(): number {
   return container.find(DevicePlatform).isPhone ? 50 : 70;
 }
 
-/** The phone app bar. On a desktop-wide window the desktop top bar takes its place, so this draws nothing there. */
+/** The phone app bar. On a desktop-wide window the desktop top bar takes its place, whatever the fields say. */
 export function CustomAppBar({ title, showBackButton = false, onBackPressed, showCart = false, leadingIcon }: CustomAppBarProps) {
   const { width } = useScreenSize();
-  if (ResponsiveHelper.isDesktop(width)) return null;
+  if (ResponsiveHelper.isDesktop(width)) return <WebMenuBar />;
   return (
     <header className={styles.bar} style={{ height: appBarHeight() }} data-testid="custom-app-bar">
       <div className={styles.slot}>
@@ -45,7 +47,7 @@ export function CustomAppBar({ title, showBackButton = false, onBackPressed, sho
       <div className={styles.slot}>
         {showCart && (
           <button type="button" className={styles.iconButton} aria-label={tr('cart')} onClick={() => appNavigator.push('/cart')}>
-            <ShoppingCart size={25} />
+            <CartWidget size={25} />
           </button>
         )}
       </div>

@@ -1,0 +1,135 @@
+import type { Locator, Page } from '@playwright/test';
+import type { Json } from '../devserver/seed';
+import { expect, test } from './support/fixtures';
+import { openDesktop, storedAddress } from './support/desktop';
+
+const topBar = (page: Page) => page.getByTestId('web-menu-bar');
+const snackBar = (page: Page) => page.getByTestId('snack-bar');
+
+/** Clicks what opens a page outside the app and gives the address of the tab it opened; outside pages answer with a stub. */
+async function openedOutside(page: Page, control: Locator): Promise<string> {
+  await page.context().route(/^https:\/\//, (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'outside' }));
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), control.click()]);
+  await opened.waitForLoadState();
+  return opened.url();
+}
+
+test.describe('desktop top bar', () => {
+  test('offers the home, about-us and privacy links where no delivery address is stored', async ({ page }) => {
+    await openDesktop(page, '/html?page=about-us');
+    await expect(topBar(page).getByRole('button', { name: 'Home' })).toBeVisible();
+    await expect(topBar(page).getByTestId('menu-bar-location')).toHaveCount(0);
+    await expect(topBar(page).getByTestId('menu-bar-search')).toHaveCount(0);
+    await topBar(page).getByRole('button', { name: 'Privacy policy' }).click();
+    await expect(page).toHaveURL(/\/html\?page=privacy-policy$/);
+    await expect(page.getByTestId('html-text').getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  });
+
+  test('shows an office address with the briefcase and the search field with its hint', async ({ page }) => {
+    await openDesktop(page, '/help-and-support', { verdano_user_address: storedAddress('office') });
+    const location = topBar(page).getByTestId('menu-bar-location');
+    await expect(location).toHaveText('Al Khuwair, Way 3015, Muscat');
+    await expect(location.getByTestId('address-icon-office')).toBeVisible();
+    await expect(topBar(page).getByTestId('menu-bar-search')).toHaveAttribute('placeholder', 'Search item or store');
+    await location.click();
+    await expect(page).toHaveURL(/\/access-location\?page=home$/);
+  });
+
+  test('shows the hint as an error for a blank search and opens nothing', async ({ page }) => {
+    await openDesktop(page, '/help-and-support', { verdano_user_address: storedAddress('home') });
+    const search = topBar(page).getByTestId('menu-bar-search');
+    await search.fill('   ');
+    await search.press('Enter');
+    await expect(snackBar(page)).toHaveText('Search item or store');
+    await expect(page).toHaveURL(/\/help-and-support$/);
+  });
+
+  test('opens the search page for a padded text, trimmed', async ({ page }) => {
+    await openDesktop(page, '/help-and-support', { verdano_user_address: storedAddress('home') });
+    const search = topBar(page).getByTestId('menu-bar-search');
+    await search.fill('  brake pads  ');
+    await search.press('Enter');
+    await expect(page).toHaveURL(/\/search\?query=brake%20pads$/);
+  });
+});
+
+test.describe('page footer', () => {
+  test('checks the newsletter address before it subscribes it', async ({ page, backend }) => {
+    await openDesktop(page, '/html?page=about-us');
+    const footer = page.getByTestId('footer');
+    const email = footer.getByTestId('footer-email');
+    const subscribe = footer.getByTestId('footer-subscribe');
+
+    await subscribe.click();
+    await expect(snackBar(page)).toHaveText('Enter your e-mail address');
+    await email.fill('salma.verdano.example');
+    await subscribe.click();
+    await expect(snackBar(page)).toHaveText('Enter a valid e-mail address');
+    expect(await backend.log('/api/v1/newsletter/subscribe')).toHaveLength(0);
+
+    await email.fill('salma@verdano.example');
+    await subscribe.click();
+    await expect(snackBar(page)).toHaveText('Subscribed successfully');
+    await expect(email).toHaveValue('');
+    const requests = await backend.log('/api/v1/newsletter/subscribe');
+    expect(requests.map((request) => [request.method, JSON.parse(request.body)])).toEqual([['POST', { email: 'salma@verdano.example' }]]);
+  });
+
+  test('opens a social link outside the app, without its "www."', async ({ page }) => {
+    await openDesktop(page, '/html?page=about-us');
+    expect(await openedOutside(page, page.getByTestId('footer-social').getByRole('button', { name: 'facebook' }))).toBe('https://facebook.com/verdano');
+  });
+});
+
+test.describe('side drawer', () => {
+  test('lists the seven fixed entries and sign-in for a guest with every switch off', async ({ page, backend, request }) => {
+    const seed = (await (await request.get('/api/v1/config')).json()) as Record<string, Json>;
+    await backend.fault({
+      path: '/api/v1/config',
+      body: {
+        ...seed,
+        refund_policy: 0,
+        cancelation_policy: 0,
+        shipping_policy: 0,
+        customer_wallet_status: 0,
+        loyalty_point_status: 0,
+        ref_earning_status: 0,
+        toggle_dm_registration: false,
+        toggle_store_registration: false,
+      },
+    });
+    await openDesktop(page, '/html?page=about-us');
+    await expect.poll(async () => (await backend.log('/api/v1/config')).length).toBeGreaterThan(0);
+    await topBar(page).getByRole('button', { name: 'Menu' }).click();
+    const entries = page.getByTestId('menu-drawer').getByTestId('menu-drawer-entry');
+    await expect(entries).toHaveText(['Profile', 'My orders', 'My addresses', 'Language', 'Coupons', 'Help and support', 'Live chat', 'Sign in']);
+    await expect(entries.last().locator('span').first()).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+
+    await entries.last().click();
+    await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/sign-in\?page=\/main$/);
+  });
+});
+
+test.describe('content pages', () => {
+  test('render the server HTML without running its script or its onerror handler', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openDesktop(page, '/html?page=privacy-policy');
+    const text = page.getByTestId('html-text');
+    await expect(text.getByText('We keep your data only as long as your orders need it.', { exact: false })).toBeVisible();
+    // The picture fails to load, which is what the removed handler was waiting for.
+    await expect.poll(() => text.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await page.title()).toBe('Rovana');
+    await expect(text.locator('script')).toHaveCount(0);
+    await expect(text.locator('[onerror]')).toHaveCount(0);
+    await expect(text.getByText('Manage cookies')).not.toHaveAttribute('href', /./);
+    expect(errors).toEqual([]);
+  });
+
+  test('open their links outside the app', async ({ page }) => {
+    await openDesktop(page, '/html?page=about-us');
+    expect(await openedOutside(page, page.getByTestId('html-text').getByRole('link', { name: 'Learn more' }))).toBe('https://www.verdano.example/about');
+    await expect(page).toHaveURL(/\/html\?page=about-us$/);
+  });
+});

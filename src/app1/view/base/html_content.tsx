@@ -1,0 +1,23 @@
+import { useMemo, type MouseEvent } from 'react';
+import { container } from '../../../platform/di/container';
+import { UrlLauncher } from '../../../platform/launcher/url_launcher';
+import { ApiClient } from '../../data/api/api_client';
+import { sanitizeHtml } from '../../helper/html_sanitizer';
+import styles from './html_content.module.css';
+
+/** Server HTML shown as selectable rich text, sanitised first; its links open outside the app. */
+export function HtmlContent({ html, testId }: { html: string; testId?: string }) {
+  const baseUrl = container.find(ApiClient).appBaseUrl;
+  const clean = useMemo(() => sanitizeHtml(html, baseUrl), [html, baseUrl]);
+
+  const openLink = (event: MouseEvent<HTMLDivElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    const address = link.getAttribute('href') ?? '';
+    console.log(`Redirect to url: ${address}`);
+    void container.find(UrlLauncher).launch(address);
+  };
+
+  return <div className={styles.html} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} data-testid={testId} />;
+}

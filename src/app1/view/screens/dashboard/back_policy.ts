@@ -1,0 +1,23 @@
+/** What a back press on the dashboard does. */
+export type BackStep = 'showHome' | 'clearModule' | 'leave' | 'warn';
+
+export interface BackInput {
+  pageIndex: number;
+  isDesktop: boolean;
+  /** A module is selected. */
+  hasModule: boolean;
+  /** The server configuration names the one module of the marketplace. */
+  configFixesModule: boolean;
+  /** A back press in the last two seconds asked for a second one. */
+  exitArmed: boolean;
+}
+
+/**
+ * Back returns to the home page first, then from a module the configuration does not fix to the
+ * module choice (not on desktops), and leaves only when pressed again within the warning's window.
+ */
+export function decideBack(input: BackInput): BackStep {
+  if (input.pageIndex !== 0) return 'showHome';
+  if (!input.isDesktop && input.hasModule && !input.configFixesModule) return 'clearModule';
+  return input.exitArmed ? 'leave' : 'warn';
+}

@@ -1,0 +1,90 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { tr } from '../../../../platform/i18n/translations';
+import { useController, useWatch } from '../../../../platform/state/hooks';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
+import { OrderController } from '../../../controller/order_controller';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { CartWidget } from '../../base/cart_widget';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { showMenuSheet } from '../menu/menu_screen';
+import { BottomNavItem } from './bottom_nav_item';
+import { DashboardState } from './dashboard_state';
+import { ExpandablePanel } from './expandable_panel';
+import { RunningOrderViewWidget } from './running_order_view';
+import styles from './dashboard_screen.module.css';
+
+/** The five pages, built once; those of later steps stand as placeholders until they are built. */
+function buildPages(): ReactNode[] {
+  return [
+    <PlaceholderPage key="home" name="HomeScreen" />,
+    <PlaceholderPage key="favourite" name="FavouriteScreen" />,
+    <PlaceholderPage key="cart" name="CartScreen" inputs={{ fromNav: true }} />,
+    <PlaceholderPage key="order" name="OrderScreen" />,
+    <div key="menu" />,
+  ];
+}
+
+/**
+ * The marketplace's home shell on phones: five pages behind a bottom bar with a docked cart
+ * button, the menu as a bottom sheet, and the running-order panel of a signed-in customer with
+ * orders under way, which takes the place of the bar while it is wanted.
+ */
+export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
+  const [state] = useState(() => new DashboardState(pageIndex));
+  const [pages] = useState(buildPages);
+  useWatch(state);
+  const orderController = useController(OrderController);
+  const { width } = useScreenSize();
+  const isDesktop = ResponsiveHelper.isDesktop(width);
+
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+
+  const runningOrders = [...(orderController.runningOrderModel?.orders ?? [])].reverse();
+  // A guest never has a panel, so a list left from an earlier sign-in cannot hide the bar.
+  const panelWanted = orderController.showBottomSheet && state.isLoggedIn && runningOrders.length > 0;
+  const showBar = !isDesktop && !panelWanted;
+
+  return (
+    <div className={styles.dashboard} data-testid="dashboard-screen" data-page-index={state.pageIndex}>
+      <div className={showBar ? styles.pagesAboveBar : styles.pages}>
+        {pages.map((page, index) => (
+          <div key={index} hidden={index !== state.pageIndex} data-testid={`dashboard-page-${index}`}>
+            {page}
+          </div>
+        ))}
+      </div>
+      {panelWanted && !isDesktop && (
+        <ExpandablePanel
+          onExpanded={() => orderController.showOneOrder && orderController.showOrders()}
+          onContracted={() => !orderController.showOneOrder && orderController.showOrders()}
+          onDismissed={() => orderController.showBottomSheet && orderController.showRunningOrders()}
+        >
+          <RunningOrderViewWidget runningOrders={runningOrders} onOpenOrder={(order) => state.openOrder(order)} />
+        </ExpandablePanel>
+      )}
+      {showBar && (
+        <>
+          <button
+            type="button"
+            className={state.pageIndex === 2 ? styles.cartButtonCurrent : styles.cartButton}
+            onClick={() => state.setPage(2)}
+            aria-label={tr('cart')}
+            data-testid="dashboard-cart-button"
+          >
+            <CartWidget size={30} />
+          </button>
+          <nav className={styles.bottomBar} data-testid="bottom-bar">
+            <BottomNavItem iconName="home.svg" label={tr('home')} onTap={() => state.setPage(0)} />
+            <BottomNavItem iconName="orders.svg" label={tr('favourite')} onTap={() => state.setPage(1)} />
+            <span className={styles.navItem} />
+            <BottomNavItem iconName="cart.svg" label={tr('my_orders')} onTap={() => state.setPage(3)} />
+            <BottomNavItem iconName="settings.svg" label={tr('menu')} onTap={() => void showMenuSheet()} />
+          </nav>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { Mail, MapPin, Phone } from 'lucide-react';
+import { container } from '../../../../platform/di/container';
+import { tr } from '../../../../platform/i18n/translations';
+import { UrlLauncher } from '../../../../platform/launcher/url_launcher';
+import { useController } from '../../../../platform/state/hooks';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
+import { SplashController } from '../../../controller/splash_controller';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { assetUrl } from '../../base/asset_url';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import { showCustomSnackBar } from '../../base/custom_snackbar';
+import { PageScaffold } from '../../base/page_scaffold';
+import { SupportButton } from './support_button';
+import styles from './support_screen.module.css';
+
+async function call(phone: string): Promise<void> {
+  if (!(await container.find(UrlLauncher).launch(`tel:${phone}`))) showCustomSnackBar(`${tr('can_not_launch')} ${phone}`);
+}
+
+function writeTo(email: string): void {
+  void container.find(UrlLauncher).launch(`mailto:${email}`);
+}
+
+/** The help-and-support page: the business's address, phone and e-mail, to call or write to. */
+export function SupportScreen() {
+  const config = useController(SplashController).configModel;
+  const { width } = useScreenSize();
+  const phone = config?.phone ?? '';
+  const email = config?.email ?? '';
+  return (
+    <PageScaffold appBar={<CustomAppBar title={tr('help_support')} showBackButton />} testId="support-screen">
+      <div className={styles.page} style={{ padding: ResponsiveHelper.isDesktop(width) ? 0 : 10 }}>
+        <img src={assetUrl('assets/image/support_image.png')} alt="" height={120} className={styles.picture} />
+        <img src={assetUrl('assets/image/logo.png')} alt="" width={200} className={styles.picture} />
+        <SupportButton icon={MapPin} title={tr('address')} info={config?.address ?? ''} color="#2196F3" />
+        <SupportButton icon={Phone} title={tr('call')} info={phone} color="#F44336" onTap={() => void call(phone)} />
+        <SupportButton icon={Mail} title={tr('email_us')} info={email} color="#4CAF50" onTap={() => writeTo(email)} />
+      </div>
+    </PageScaffold>
+  );
+}
