@@ -20,7 +20,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-type Checked = { spec: FaultSpec } | { error: string };
+type Checked = { rule: FaultSpec } | { error: string };
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,11 +49,11 @@ export function checkFaultSpec(value: unknown): Checked {
   if (!optional(times, isCount)) return { error: 'times: expected a whole number of at least 1' };
   // The body came out of JSON.parse, so it is JSON whatever its shape.
   const body = value.body as Json | undefined;
-  return { spec: { path, method: method?.toUpperCase(), delayMs, status, body, contentType, drop, times } };
+  return { rule: { path, method: method?.toUpperCase(), delayMs, status, body, contentType, drop, times } };
 }
 
 interface ActiveFault {
-  spec: FaultSpec;
+  rule: FaultSpec;
   remaining: number;
 }
 
@@ -61,19 +61,19 @@ export class FaultTable {
   private faults: ActiveFault[] = [];
 
   /** A fault for the same path and method replaces the earlier one. */
-  add(spec: FaultSpec): void {
-    this.faults = this.faults.filter((fault) => fault.spec.path !== spec.path || fault.spec.method !== spec.method);
-    this.faults.push({ spec, remaining: spec.times ?? Infinity });
+  add(rule: FaultSpec): void {
+    this.faults = this.faults.filter((fault) => fault.rule.path !== rule.path || fault.rule.method !== rule.method);
+    this.faults.push({ rule, remaining: rule.times ?? Infinity });
   }
 
   /** The fault for this request, counted as used; the most specific (by method) wins. */
   take(method: string, path: string): FaultSpec | undefined {
-    const matching = this.faults.filter((fault) => fault.spec.path === path && (fault.spec.method ?? method) === method);
-    const fault = matching.find((candidate) => candidate.spec.method !== undefined) ?? matching[0];
+    const matching = this.faults.filter((fault) => fault.rule.path === path && (fault.rule.method ?? method) === method);
+    const fault = matching.find((candidate) => candidate.rule.method !== undefined) ?? matching[0];
     if (fault === undefined) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((other) => other !== fault);
-    return fault.spec;
+    return fault.rule;
   }
 
   clear(): void {
@@ -81,12 +81,12 @@ export class FaultTable {
   }
 }
 
-function cannedReply(spec: FaultSpec): Response {
-  const { body } = spec;
+function cannedReply(rule: FaultSpec): Response {
+  const { body } = rule;
   const isRawText = typeof body === 'string';
-  const contentType = spec.contentType ?? (isRawText ? 'text/plain; charset=UTF-8' : 'application/json');
+  const contentType = rule.contentType ?? (isRawText ? 'text/plain; charset=UTF-8' : 'application/json');
   const text = body === undefined ? null : isRawText ? body : JSON.stringify(body);
-  return new Response(text, { status: spec.status ?? 200, headers: text === null ? {} : { 'content-type': contentType } });
+  return new Response(text, { status: rule.status ?? 200, headers: text === null ? {} : { 'content-type': contentType } });
 }
 
 function dropConnection(c: Context<StandInEnv>): Response {

@@ -82,8 +82,8 @@ describe('faults', () => {
       { status: 200, contentType: 'text/plain; charset=UTF-8', text: 'not json' },
     ],
     ['a status alone, with no body', { path: '/api/v1/config', status: 401 }, { status: 401, contentType: null, text: '' }],
-  ])('answers in place of the route: %s', async (_, spec, expected) => {
-    await control.fault(spec);
+  ])('answers in place of the route: %s', async (_, rule, expected) => {
+    await control.fault(rule);
     const response = await get('/api/v1/config');
     expect(response.status).toBe(expected.status);
     expect(response.headers.get('content-type')).toBe(expected.contentType);
@@ -132,8 +132,8 @@ describe('faults', () => {
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', times: 0 }, 'times'],
     [{ path: '/x', delayMs: -1 }, 'delayMs'],
-  ])('refuses the fault %j, naming %s', async (spec, member) => {
-    const response = await fetch(`${running.url}/__test/fault`, { method: 'POST', body: JSON.stringify(spec) });
+  ])('refuses the fault %j, naming %s', async (rule, member) => {
+    const response = await fetch(`${running.url}/__test/fault`, { method: 'POST', body: JSON.stringify(rule) });
     expect(response.status).toBe(400);
     expect(((await response.json()) as { message: string }).message).toContain(member);
   });

@@ -29,7 +29,7 @@ export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
     }
     const checked = checkFaultSpec(sent);
     if ('error' in checked) return messageReply(c, 400, checked.error);
-    state.faults.add(checked.spec);
+    state.faults.add(checked.rule);
     return c.body(null, 204);
   });
   routes.delete('/fault', (c) => {

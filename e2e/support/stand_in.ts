@@ -10,8 +10,8 @@ export interface StandIn {
   /** The requests received so far, oldest first; only those to `path` when given. */
   log(path?: string): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
-  /** Makes requests to `spec.path` misbehave; a later fault for the same path and method replaces it. */
-  fault(spec: FaultSpec): Promise<void>;
+  /** Makes requests to `rule.path` misbehave; a later fault for the same path and method replaces it. */
+  fault(rule: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
 }
 
@@ -33,7 +33,7 @@ export function standIn(baseUrl: string): StandIn {
       return (await (await call('GET', `/__test/log${query}`)).json()) as LoggedRequest[];
     },
     clearLog: async () => void (await call('DELETE', '/__test/log')),
-    fault: async (spec) => void (await call('POST', '/__test/fault', spec)),
+    fault: async (rule) => void (await call('POST', '/__test/fault', rule)),
     clearFaults: async () => void (await call('DELETE', '/__test/fault')),
   };
 }

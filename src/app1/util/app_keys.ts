@@ -32,17 +32,17 @@ export const allPreferenceKeys: readonly PreferenceKey[] = Object.values(prefere
 /** Writes a value under a key by the key's kind. */
 export function writePreference(
   store: PreferenceStore,
-  spec: PreferenceKey,
+  preference: PreferenceKey,
   value: PreferenceValue,
 ): Promise<boolean> {
-  switch (spec.kind) {
+  switch (preference.kind) {
     case 'flag':
-      return store.setBool(spec.key, value as boolean);
+      return store.setBool(preference.key, value as boolean);
     case 'integer':
-      return store.setInt(spec.key, value as number);
+      return store.setInt(preference.key, value as number);
     case 'text':
-      return store.setString(spec.key, value as string);
+      return store.setString(preference.key, value as string);
     case 'textList':
-      return store.setStringList(spec.key, value as string[]);
+      return store.setStringList(preference.key, value as string[]);
   }
 }

@@ -69,9 +69,9 @@ export class OverlayHost extends Listenable {
     return this.queue[0] ?? null;
   }
 
-  showSnackBar(spec: SnackBarSpec): number {
+  showSnackBar(snackBar: SnackBarSpec): number {
     const id = this.nextId++;
-    this.queue.push({ ...spec, id });
+    this.queue.push({ ...snackBar, id });
     if (this.queue.length === 1) this.startCurrent();
     return id;
   }

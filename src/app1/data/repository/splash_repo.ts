@@ -58,8 +58,8 @@ export class SplashRepo {
   /** Writes every missing default without waiting, then returns the stored module, or null. */
   initSharedData(): ModuleModel | null {
     const store = this.sharedPreferences;
-    for (const spec of allPreferenceKeys) {
-      if (spec.seed && !store.containsKey(spec.key)) void writePreference(store, spec, spec.seed());
+    for (const preference of allPreferenceKeys) {
+      if (preference.seed && !store.containsKey(preference.key)) void writePreference(store, preference, preference.seed());
     }
     const stored = store.getString(preferenceKeys.moduleId.key);
     if (stored === null) return null;
