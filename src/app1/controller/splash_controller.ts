@@ -1,3 +1,4 @@
+import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import { Controller } from '../../platform/state/controller';
 import { ApiClient } from '../data/api/api_client';
@@ -5,8 +6,17 @@ import { ConfigModel, Module } from '../data/model/response/config_model';
 import { ModuleModel } from '../data/model/response/module_model';
 import type { SplashRepo } from '../data/repository/splash_repo';
 import { ApiChecker, unreadableReply } from '../helper/api_checker';
+import { loadHomeData } from '../helper/home_data';
+import { readReply } from '../helper/read_reply';
 import { readList } from '../data/model/json/read_list';
+import { showConfirmationDialog } from '../view/base/confirmation_dialog';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
+import { AuthController } from './auth_controller';
+import { BannerController } from './banner_controller';
+import { CartController } from './cart_controller';
+import { LocationController } from './location_controller';
+import { StoreController } from './store_controller';
+import { WishListController } from './wish_list_controller';
 import { htmlPages, type HtmlType } from '../util/html_type';
 
 /** Keeper of the server configuration and the selected module, which every feature reads. */
@@ -55,21 +65,52 @@ export class SplashController extends Controller {
     if (module !== null && this.configModel?.moduleConfig) {
       this.configModel.moduleConfig.module = this.getModule(module.moduleType);
     }
+    if (container.find(AuthController).isLoggedIn()) void container.find(WishListController).getWishList();
     if (options.notify ?? true) this.update();
   }
 
   async getModules(options: { headers?: Record<string, string> } = {}): Promise<void> {
     this.moduleIndex = 0;
-    let response = await this.splashRepo.getModules(options.headers);
-    if (response.statusCode === 200) {
-      try {
-        this.moduleList = readList(response.body, ModuleModel.fromJson, 'modules');
-      } catch (error) {
-        response = unreadableReply(error);
-      }
-    }
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    const modules = readReply(await this.splashRepo.getModules(options.headers), (json) => readList(json, ModuleModel.fromJson, 'modules'));
+    if (modules !== null) this.moduleList = modules;
     this.update();
+  }
+
+  /**
+   * Selects the module at `index` of the list on the customer's request. A cart of another
+   * module's items, or a switch asked from the desktop side bar, is confirmed first.
+   */
+  async switchModule(index: number, fromPhoneGrid: boolean): Promise<void> {
+    const target = this.moduleList?.[index];
+    if (!target || (this.module !== null && this.module.id === target.id)) return;
+    const firstLine = container.find(CartController).cartList[0];
+    const cartConflict = firstLine !== undefined && firstLine.item?.moduleId !== target.id;
+    const realSwitch = this.module !== null && this.module.id !== target.id;
+    if (cartConflict || (realSwitch && !fromPhoneGrid)) {
+      const dialog = showConfirmationDialog({
+        icon: 'assets/image/warning.png',
+        title: cartConflict ? tr('are_you_sure_to_reset') : null,
+        description: tr('if_you_continue_without_another_store'),
+        onYesPressed: () => {
+          dialog.close();
+          container.find(CartController).clearCartList();
+          void this.setModule(target).then(() => loadHomeData(true));
+        },
+      });
+      await dialog;
+      return;
+    }
+    await this.setModule(target);
+    loadHomeData(true);
+  }
+
+  /** Clears the selection and reloads what the home page shows without a module. */
+  removeModule(): void {
+    void this.setModule(null);
+    void container.find(BannerController).getFeaturedBanner();
+    void this.getModules();
+    if (container.find(AuthController).isLoggedIn()) void container.find(LocationController).getAddressList();
+    void container.find(StoreController).getFeaturedStoreList();
   }
 
   /** The switches of a module type; null when the configuration does not describe it or none is loaded. */

@@ -4,7 +4,7 @@ import { Item } from '../data/model/response/item_model';
 import { Store } from '../data/model/response/store_model';
 import type { ItemRepo } from '../data/repository/item_repo';
 import type { WishListRepo } from '../data/repository/wish_list_repo';
-import { ApiChecker, unreadableReply } from '../helper/api_checker';
+import { readReply } from '../helper/read_reply';
 
 export class WishListController extends Controller {
   wishItemList: Item[] | null = null;
@@ -21,21 +21,16 @@ export class WishListController extends Controller {
 
   /** Loads the wished items and stores; a failed or unreadable reply goes to the failure checker. */
   async getWishList(): Promise<void> {
-    let response = await this.wishListRepo.getWishList();
-    if (response.statusCode === 200) {
-      try {
-        const body = response.body as Record<string, unknown>;
-        const items = readList(body.item ?? [], Item.fromJson, 'wish_list.item');
-        const stores = readList(body.store ?? [], Store.fromJson, 'wish_list.store');
-        this.wishItemList = items;
-        this.wishStoreList = stores;
-        this.wishItemIdList = items.flatMap((item) => (item.id === null ? [] : [item.id]));
-        this.wishStoreIdList = stores.flatMap((store) => (store.id === null ? [] : [store.id]));
-      } catch (error) {
-        response = unreadableReply(error);
-      }
+    const wishes = readReply(await this.wishListRepo.getWishList(), (json) => {
+      const body = json as Record<string, unknown> | null;
+      return { items: readList(body?.item ?? [], Item.fromJson, 'wish_list.item'), stores: readList(body?.store ?? [], Store.fromJson, 'wish_list.store') };
+    });
+    if (wishes !== null) {
+      this.wishItemList = wishes.items;
+      this.wishStoreList = wishes.stores;
+      this.wishItemIdList = wishes.items.flatMap((item) => (item.id === null ? [] : [item.id]));
+      this.wishStoreIdList = wishes.stores.flatMap((store) => (store.id === null ? [] : [store.id]));
     }
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
     this.update();
   }
 

@@ -17,7 +17,7 @@ describe('ApiChecker.checkApi', () => {
     const address = JSON.stringify({ latitude: '1', longitude: '2', zone_ids: [1] });
     const app = await startTestApp({
       baseUrl: standIn.url,
-      stored: { verdano_token: 'tok', verdano_user_address: address, verdano_cart_list: ['{"id":1}'], moduleId: '{"id":1}' },
+      stored: { verdano_token: 'seed-customer-token', verdano_user_address: address, verdano_cart_list: ['{"id":1}'], moduleId: '{"id":1}' },
     });
     const wishes = container.find(WishListController);
     wishes.wishItemIdList = [4];

@@ -1,0 +1,32 @@
+import { container } from '../../platform/di/container';
+import { AuthController } from '../controller/auth_controller';
+import { BannerController } from '../controller/banner_controller';
+import { CategoryController } from '../controller/category_controller';
+import { LocationController } from '../controller/location_controller';
+import { NotificationController } from '../controller/notification_controller';
+import { SplashController } from '../controller/splash_controller';
+import { StoreController } from '../controller/store_controller';
+import { UserController } from '../controller/user_controller';
+
+/**
+ * Reloads what the home page shows for the selected module and zone, without waiting: each
+ * section reports its own failures. With `reload`, lists already held are fetched again.
+ */
+export function loadHomeData(reload: boolean): void {
+  const splash = container.find(SplashController);
+  const signedIn = container.find(AuthController).isLoggedIn();
+  const module = splash.module;
+  if (module !== null && module.moduleType !== 'parcel') {
+    void container.find(CategoryController).getCategoryList(reload);
+  }
+  if (signedIn) {
+    void container.find(UserController).getUserInfo();
+    void container.find(NotificationController).getNotificationList(reload);
+  }
+  void splash.getModules();
+  if (module === null && !splash.configModel?.module) {
+    void container.find(BannerController).getFeaturedBanner();
+    void container.find(StoreController).getFeaturedStoreList();
+    if (signedIn) void container.find(LocationController).getAddressList();
+  }
+}
