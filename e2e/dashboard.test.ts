@@ -61,8 +61,9 @@ test('the bottom bar switches the dashboard pages, the cart through the docked b
   }
 });
 
-test.fixme('the back button returns to the home page, warns, and leaves the app only when pressed again within two seconds', async ({ page }) => {
-  // Needs the navigator to hand a back press on the dashboard to the dashboard (see its back policy).
+test('the back button returns to the home page, warns, and leaves the app only when pressed again within two seconds', async ({ page, backend }) => {
+  // Without orders under way the bottom bar shows.
+  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
   await page.goto('about:blank');
   await openDashboard(page);
   await page.getByTestId('nav-cart.svg').click();

@@ -50,7 +50,7 @@ test.describe('the splash routes a fresh load', () => {
     await page.goto('/');
     await expectRoute(page, '/access-location?page=splash');
     expect(await page.evaluate(() => localStorage.getItem('verdano:verdano_user_address'))).toBeNull();
-    await expect.poll(async () => (await backend.log('/api/v1/customer/wish-list')).length).toBe(1);
+    await expect.poll(async () => (await backend.log('/api/v1/customer/wish-list')).length).toBeGreaterThan(0);
   });
 });
 

@@ -11,6 +11,11 @@ export interface HistoryRecord {
   position: number;
   /** Whether the tab holds entries from before the app's first entry. */
   hasPrevious: boolean;
+  /**
+   * Set on the spare entry kept above the entry of a page that answers back presses itself; it
+   * names that page, so a reload on it reopens the page.
+   */
+  guard?: true;
 }
 
 const apps: readonly unknown[] = ['marketplace', 'homeServices'] satisfies AppId[];
@@ -26,6 +31,7 @@ export function asHistoryRecord(state: unknown): HistoryRecord | null {
     apps.includes(record.app) &&
     Number.isSafeInteger(record.position) &&
     (record.position as number) >= 0 &&
-    typeof record.hasPrevious === 'boolean';
+    typeof record.hasPrevious === 'boolean' &&
+    (record.guard === undefined || record.guard === true);
   return valid ? (record as HistoryRecord) : null;
 }

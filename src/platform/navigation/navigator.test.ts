@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../di/container';
 import { MemoryHistory } from './memory_history';
-import { AppNavigator } from './navigator';
+import { asHistoryRecord } from './history_record';
+import { AppNavigator, type BackAnswer } from './navigator';
 import type { Binding, PageRoute, RouteContext } from './page_route';
 import { Router } from './router';
 
@@ -259,5 +260,144 @@ describe('AppNavigator', () => {
     expect(container.find(BookingController)).toBe(controller);
     navigator.reset('/');
     expect(container.isRegistered(BookingController)).toBe(false);
+  });
+});
+
+describe('AppNavigator with a page that answers back presses', () => {
+  const elsewhere = 'https://elsewhere.test/';
+
+  function topKey(navigator: AppNavigator): number {
+    if (!navigator.top) throw new Error('no page is open');
+    return navigator.top.key;
+  }
+
+  /** The app opened at "/" (after `before`), its first page answering back presses. */
+  function guardedHome(answer: () => BackAnswer, before: string[] = [elsewhere]) {
+    const history = new MemoryHistory('/', { before });
+    const navigator = startAt(history);
+    const handler = vi.fn(answer);
+    const remove = navigator.setBackHandler(topKey(navigator), handler);
+    return { history, navigator, handler, remove };
+  }
+
+  const onGuard = (history: MemoryHistory) => asHistoryRecord(history.state)?.guard === true;
+
+  it.each<[BackAnswer, string[]]>([
+    ['stay', [elsewhere]],
+    ['leave', []],
+  ])('keeps the page on the back button answered "%s" (with %j before the app), and writes its guard again', async (answer, before) => {
+    const { history, navigator, handler } = guardedHome(() => answer, before);
+    expect(onGuard(history)).toBe(true);
+    history.back();
+    await settle();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(routes(navigator)).toEqual(['/']);
+    expect(onGuard(history)).toBe(true);
+    history.back();
+    await settle();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(history.leftTo).toBeNull();
+  });
+
+  it('goes back past the app on the back button answered "leave"', async () => {
+    const { history } = guardedHome(() => 'leave');
+    history.back();
+    await settle();
+    expect(history.leftTo).toBe(elsewhere);
+  });
+
+  it('moves once when the handler leaves the app itself', async () => {
+    const { history, navigator } = guardedHome(() => (navigator.leaveApp(), 'leave'));
+    history.back();
+    const go = vi.spyOn(history, 'go');
+    await settle();
+    expect(go.mock.calls).toEqual([[-1]]);
+    expect(history.leftTo).toBe(elsewhere);
+  });
+
+  type Press = (history: MemoryHistory, navigator: AppNavigator) => void;
+  const inAppBack: Press = (_history, navigator) => navigator.back();
+  const backButton: Press = (history) => history.back();
+  it.each<[string, BackAnswer, string[], number, Press]>([
+    ['in-app back', 'stay', ['/', '/a'], 2, inAppBack],
+    ['back button', 'stay', ['/', '/a'], 2, backButton],
+    ['in-app back', 'leave', ['/'], 0, inAppBack],
+    ['back button', 'leave', ['/'], 0, backButton],
+  ])('asks the page on top on the %s; "%s" leaves the stack %j', async (_how, answer, stack, position, press) => {
+    const history = new MemoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    const handler = vi.fn(() => answer);
+    navigator.setBackHandler(topKey(navigator), handler);
+    press(history, navigator);
+    await settle();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(routes(navigator)).toEqual(stack);
+    expect(history.position).toBe(position);
+  });
+
+  it('does not ask when a page opened over the guarded page closes, lands on the guard, and goes forward again', async () => {
+    const { history, navigator, handler } = guardedHome(() => 'stay');
+    const argument = { order: 1 };
+    navigator.push('/a', { argument });
+    expect(history.locations).toEqual([elsewhere, '/', '/', '/a']);
+    history.back();
+    await settle();
+    expect(routes(navigator)).toEqual(['/']);
+    expect(onGuard(history)).toBe(true);
+    history.forward();
+    await settle();
+    expect(navigator.top).toMatchObject({ route: '/a', argument });
+    navigator.back();
+    await settle();
+    expect(onGuard(history)).toBe(true);
+    expect(handler).not.toHaveBeenCalled();
+    history.back();
+    await settle();
+    expect(handler).toHaveBeenCalledOnce();
+  });
+
+  it('reopens the guarded page on a reload, guarded again once its handler is set, and leaves past all its entries', async () => {
+    const { history, navigator } = guardedHome(() => 'stay');
+    const key = topKey(navigator);
+    const reloadedHistory = new MemoryHistory(history.location, { before: history.locations.slice(0, -1), state: history.state });
+    const reloaded = startAt(reloadedHistory);
+    expect(reloaded.stack.map((entry) => [entry.key, entry.route])).toEqual([[key, '/']]);
+    expect(onGuard(reloadedHistory)).toBe(false);
+    reloaded.setBackHandler(key, () => 'leave');
+    expect(onGuard(reloadedHistory)).toBe(true);
+    reloadedHistory.back();
+    await settle();
+    expect(reloadedHistory.leftTo).toBe(elsewhere);
+  });
+
+  it.each([
+    ['replace', (navigator: AppNavigator) => navigator.replace('/b')],
+    ['reset', (navigator: AppNavigator) => navigator.reset('/b')],
+  ])('puts the page of a %s on the guarded page\'s own entry, steps back off the old guard, and guards it once asked', async (_kind, open) => {
+    const { history, navigator, handler } = guardedHome(() => 'stay', []);
+    open(navigator);
+    await settle();
+    expect(history.locations).toEqual(['/b', '/']);
+    expect(history.position).toBe(0);
+    history.forward();
+    await settle();
+    expect(routes(navigator)).toEqual(['/b']);
+    expect(history.position).toBe(0);
+    navigator.setBackHandler(topKey(navigator), () => 'stay');
+    expect(history.locations).toEqual(['/b', '/b']);
+    expect(onGuard(history)).toBe(true);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('steps off the guard when the handler is removed, so the back button leaves at once', async () => {
+    const { history, handler, remove } = guardedHome(() => 'stay');
+    remove();
+    await settle();
+    expect(onGuard(history)).toBe(false);
+    history.back();
+    await settle();
+    expect(history.leftTo).toBe(elsewhere);
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -32,6 +32,13 @@ export interface NavigationOptions {
   argument?: unknown;
 }
 
+/**
+ * A page's answer to a back press: 'stay' keeps it showing; 'leave' lets the press through, to
+ * the page below or, from the bottom page of the stack, out of the app as `leaveApp` does.
+ */
+export type BackAnswer = 'stay' | 'leave';
+export type BackHandler = () => BackAnswer;
+
 export interface StartOptions {
   history: HistoryPort;
   router: Router;
@@ -47,6 +54,8 @@ interface OpenPage {
   publicRoute: string;
   /** The binding registrations this page holds a share of. */
   shares: TypeKey<unknown>[];
+  /** The history holds this page's guard entry right above its own entry. */
+  guarded: boolean;
 }
 
 // Middlewares that keep sending a navigation on would otherwise never end.
@@ -58,6 +67,12 @@ const maxRedirects = 8;
  * same pages. A push or replace naming the route already on top (for the same application)
  * does nothing. History moves complete later in a browser; the stack changes at once, and
  * history writes that follow a move wait until the move has landed.
+ *
+ * A browser gives a page no say over its back button, so a page on top with a back handler gets
+ * a guard: a spare entry of the same address above its own, where the history then stands. The
+ * back button lands on the page's own entry, the handler answers, and 'stay' writes the guard
+ * again. A page pushed over a guarded page goes above the guard, so coming back lands on the
+ * guard, without asking, and going forward still works.
  */
 export class AppNavigator extends Listenable {
   // Until `start`, pages open in memory without a route table, as unit tests of callers need.
@@ -67,6 +82,12 @@ export class AppNavigator extends Listenable {
   private entries: readonly PageEntry[] = [];
   private nextKey = 1;
   private hasPrevious = false;
+  /** The history stands on the top page's guard entry rather than on its own entry. */
+  private onGuard = false;
+  /** A move out of the app is under way: no guard is written any more. */
+  private leaving = false;
+  private asking = false;
+  private readonly backHandlers = new Map<number, BackHandler>();
   /** A move of ours is under way; on landing its entry is either what the stack already shows, or to be followed. */
   private moving: 'settle' | 'follow' | null = null;
   private readonly waiting: (() => void)[] = [];
@@ -105,9 +126,14 @@ export class AppNavigator extends Listenable {
     this.moving = null;
     this.waiting.length = 0;
     this.detached.clear();
+    this.backHandlers.clear();
+    this.onGuard = false;
+    this.leaving = false;
     this.stopListening = this.history.onPop((state) => this.onPop(state));
     const record = asHistoryRecord(this.history.state);
     if (record) {
+      // A guard entry reopens its page as that page's own entry: the entry below it belongs to
+      // the earlier load, so a back from here could no longer be answered in this one.
       this.hasPrevious = record.hasPrevious;
       this.nextKey = Math.max(this.nextKey, record.key + 1);
       this.pages = [this.open(record.route, record.app, undefined, record.key, record.position)];
@@ -120,12 +146,31 @@ export class AppNavigator extends Listenable {
     this.publish();
   }
 
+  /**
+   * Lets the page `pageKey` answer back presses while it is on top, from the browser's back
+   * button and from `back`; one handler per page, a later one taking the place of an earlier.
+   * The returned function removes it.
+   */
+  setBackHandler(pageKey: number, handler: BackHandler): () => void {
+    this.backHandlers.set(pageKey, handler);
+    this.syncGuard();
+    return () => {
+      if (this.backHandlers.get(pageKey) !== handler) return;
+      this.backHandlers.delete(pageKey);
+      this.syncGuard();
+    };
+  }
+
   /** Opens the route above the current page; false when that route is already on top. */
   push(route: string, options: NavigationOptions = {}): boolean {
     const app = options.app ?? 'marketplace';
     const top = this.pages.at(-1);
-    const page = this.openUnlessOnTop(route, app, options.argument, top ? top.position + 1 : 0);
+    const page = this.openUnlessOnTop(route, app, options.argument, top ? this.cursor + 1 : 0);
     if (!page) return false;
+    // Pushed from the guard, the guard stays below the new page; pushed from the page's own
+    // entry, the push drops the guard that stood ahead.
+    if (top) top.guarded = this.onGuard;
+    this.onGuard = false;
     this.pages = [...this.pages, page];
     this.detached.clear();
     this.writeTop(top ? 'push' : 'replace');
@@ -138,10 +183,14 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     const page = this.openUnlessOnTop(route, options.app ?? 'marketplace', options.argument, top?.position ?? 0);
     if (!page) return false;
+    // The new page takes the old one's own entry; its guard is left ahead, and a forward onto it
+    // comes straight back.
+    this.stepOffGuard();
     this.pages = [...this.pages.slice(0, -1), page];
     if (top) this.release(top);
     this.writeTop('replace');
     this.publish();
+    this.syncGuard();
     return true;
   }
 
@@ -155,43 +204,119 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     const page = this.open(route, options.app ?? 'marketplace', options.argument, this.nextKey++, first?.position ?? 0);
     const closing = this.pages;
+    const delta = first && top ? first.position - this.cursor : 0;
     this.pages = [page];
+    this.onGuard = false;
     [...closing].reverse().forEach((old) => this.release(old));
     this.detached.clear();
-    if (first && top) this.move(first.position - top.position);
+    this.move(delta);
     this.writeTop('replace');
     this.publish();
+    this.syncGuard();
   }
 
   /**
-   * Closes the page on top. The only page of a reloaded app steps back in the history to the
-   * page before it, which the browser loads anew. False when there is nowhere to go back to.
+   * Closes the page on top, unless its back handler keeps it. The only page of a reloaded app
+   * steps back in the history to the page before it, which the browser loads anew. True when the
+   * press was taken, false when there is nowhere to go back to.
    */
   back(): boolean {
+    const answer = this.ask();
+    if (answer === 'stay' || answer === 'navigated') return true;
+    return answer === 'leave' ? this.passBack() : this.close();
+  }
+
+  /** Goes back in the history past the app's first entry; false, doing nothing, when the app is the tab's first page. */
+  leaveApp(): boolean {
+    if (!this.hasPrevious || this.pages.length === 0) return false;
+    this.leave(-(this.cursor + 1));
+    return true;
+  }
+
+  /** Where the history stands (or will, once its moves land), counted from the app's first entry. */
+  private get cursor(): number {
+    const top = this.pages.at(-1);
+    return top ? top.position + (this.onGuard ? 1 : 0) : 0;
+  }
+
+  private close(): boolean {
     const closing = this.pages.at(-1);
     const below = this.pages.at(-2);
     if (closing && below) {
+      // The page below is shown from its guard when it still has one and wants it.
+      const target = below.guarded && this.backHandlers.has(below.entry.key) ? below.position + 1 : below.position;
+      const delta = target - this.cursor;
       this.pages = this.pages.slice(0, -1);
+      this.onGuard = target !== below.position;
       this.release(closing);
       this.detached.set(closing.entry.key, closing.entry);
-      this.move(below.position - closing.position);
+      this.move(delta);
       this.publish();
+      this.syncGuard();
       return true;
     }
     if (closing && closing.position > 0) {
       // Usually a full load of that page; should the browser keep this one, the entry is followed.
-      this.move(-1, 'follow');
+      this.leave(closing.position - 1 - this.cursor);
       return true;
     }
     return false;
   }
 
-  /** Goes back in the history past the app's first entry; false, doing nothing, when the app is the tab's first page. */
-  leaveApp(): boolean {
+  private passBack(): boolean {
+    return this.pages.length > 1 ? this.close() : this.leaveApp();
+  }
+
+  private leave(delta: number): void {
+    this.leaving = true;
+    this.move(delta, 'follow');
+  }
+
+  /**
+   * Asks the top page's back handler. 'navigated' when the handler moved on by itself (opened a
+   * page, closed one, left the app): what it did stands, and its answer is not acted on.
+   */
+  private ask(): BackAnswer | 'none' | 'navigated' {
     const top = this.pages.at(-1);
-    if (!this.hasPrevious || !top) return false;
-    this.move(-(top.position + 1), 'follow');
-    return true;
+    // A handler that calls `back` itself means the plain back.
+    const handler = top && !this.asking ? this.backHandlers.get(top.entry.key) : undefined;
+    if (!top || !handler) return 'none';
+    this.asking = true;
+    try {
+      const answer = handler();
+      return this.leaving || this.pages.at(-1) !== top ? 'navigated' : answer;
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  /** The back button took the history from the top page's guard to its own entry. */
+  private answerBackButton(): void {
+    this.onGuard = false;
+    const answer = this.ask();
+    if (answer === 'navigated') return;
+    // Where the press cannot go on (nothing lies before the app), the guard is written again.
+    if (answer === 'stay' || !this.passBack()) this.syncGuard();
+  }
+
+  /** Puts the history on the top page's guard when its page has a back handler, and off it when not. */
+  private syncGuard(): void {
+    const top = this.pages.at(-1);
+    if (!top || this.leaving) return;
+    const wanted = this.backHandlers.has(top.entry.key);
+    if (wanted && !this.onGuard) {
+      top.guarded = true;
+      this.onGuard = true;
+      this.writeTop('push');
+    } else if (!wanted) {
+      this.stepOffGuard();
+    }
+  }
+
+  private stepOffGuard(): void {
+    if (!this.onGuard) return;
+    this.onGuard = false;
+    this.move(-1);
   }
 
   private openUnlessOnTop(route: string, app: AppId, argument: unknown, position: number): OpenPage | null {
@@ -223,7 +348,7 @@ export class AppNavigator extends Listenable {
   private build(target: { route: string; argument: unknown; pageRoute: PageRoute | null }, app: AppId, key: number, position: number): OpenPage {
     const { route, argument, pageRoute } = target;
     const shares = pageRoute?.binding ? this.registrations.bind(pageRoute.binding, key) : [];
-    const page: OpenPage = { entry: { key, route, app, argument, view: null, transition: pageRoute?.transition }, position, publicRoute: route, shares };
+    const page: OpenPage = { entry: { key, route, app, argument, view: null, transition: pageRoute?.transition }, position, publicRoute: route, shares, guarded: false };
     if (!pageRoute) return page;
     try {
       const view = pageRoute.page({ route, name: routePath(route), parameters: queryParameters(route), argument, app });
@@ -246,23 +371,41 @@ export class AppNavigator extends Listenable {
   private onPop(state: unknown): void {
     const ours = this.moving;
     this.moving = null;
+    // The browser kept the app after all.
+    if (ours === 'follow') this.leaving = false;
     const record = asHistoryRecord(state);
     if (record && ours !== 'settle') this.follow(record);
     while (this.moving === null && this.waiting.length > 0) this.waiting.shift()?.();
   }
 
-  /** The back or forward button landed on an entry: the pages above it close, and it opens unless it is open. */
+  /**
+   * The back or forward button landed on an entry: the pages above it close, and it opens unless
+   * it is open. A guard entry stands for its page; one left by a replaced or reset page is stepped
+   * off again, so a forward onto it changes nothing.
+   */
   private follow(record: HistoryRecord): void {
-    const kept = this.pages.find((page) => page.position === record.position && page.entry.key === record.key);
-    const closing = this.pages.filter((page) => page.position >= record.position && page !== kept);
+    const top = this.pages.at(-1);
+    if (top && this.onGuard && !record.guard && record.key === top.entry.key && record.position === top.position) {
+      this.answerBackButton();
+      return;
+    }
+    const position = record.guard ? record.position - 1 : record.position;
+    const kept = this.pages.find((page) => page.position === position && page.entry.key === record.key);
+    if (record.guard && !kept && !this.detached.has(record.key)) {
+      this.move(this.cursor - record.position);
+      return;
+    }
+    const closing = this.pages.filter((page) => page.position >= position && page !== kept);
     let landed = kept;
     if (!landed) {
       const remembered = this.detached.get(record.key);
       this.detached.delete(record.key);
       this.nextKey = Math.max(this.nextKey, record.key + 1);
-      landed = this.open(remembered?.route ?? record.route, record.app, remembered?.argument, record.key, record.position);
+      landed = this.open(remembered?.route ?? record.route, record.app, remembered?.argument, record.key, position);
     }
-    this.pages = [...this.pages.filter((page) => page.position < record.position), landed];
+    this.pages = [...this.pages.filter((page) => page.position < position), landed];
+    this.onGuard = record.guard === true;
+    if (this.onGuard) landed.guarded = true;
     closing.reverse().forEach((page) => {
       this.release(page);
       this.detached.set(page.entry.key, page.entry);
@@ -270,12 +413,15 @@ export class AppNavigator extends Listenable {
     // A middleware may have sent the reopened page elsewhere: the entry tells what is shown.
     if (landed.publicRoute !== record.route) this.writeTop('replace');
     this.publish();
+    this.syncGuard();
   }
 
+  /** Writes the entry the history stands on: the top page's own, or its guard. */
   private writeTop(kind: 'push' | 'replace'): void {
     const top = this.pages.at(-1);
     if (!top) return;
-    const record: HistoryRecord = { navigator: 1, key: top.entry.key, route: top.publicRoute, app: top.entry.app, position: top.position, hasPrevious: this.hasPrevious };
+    const record: HistoryRecord = { navigator: 1, key: top.entry.key, route: top.publicRoute, app: top.entry.app, position: this.cursor, hasPrevious: this.hasPrevious };
+    if (this.onGuard) record.guard = true;
     this.whenSettled(() => (kind === 'push' ? this.history.push(record, record.route) : this.history.replace(record, record.route)));
   }
 

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../../../platform/i18n/translations';
+import { appNavigator } from '../../../../platform/navigation/navigator';
+import { usePageEntry } from '../../../../platform/navigation/page_host';
 import { useController, useWatch } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { OrderController } from '../../../controller/order_controller';
@@ -36,11 +38,19 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const orderController = useController(OrderController);
   const { width } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
+  const pageKey = usePageEntry()?.key;
 
   useEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);
+
+  // The browser's back button reaches the back policy only through the navigator; every step but
+  // leaving keeps the dashboard.
+  useEffect(() => {
+    if (pageKey === undefined) return;
+    return appNavigator.setBackHandler(pageKey, () => (state.onBackPressed() === 'leave' ? 'leave' : 'stay'));
+  }, [pageKey, state]);
 
   const runningOrders = [...(orderController.runningOrderModel?.orders ?? [])].reverse();
   // A guest never has a panel, so a list left from an earlier sign-in cannot hide the bar.

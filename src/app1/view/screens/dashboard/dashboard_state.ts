@@ -10,7 +10,7 @@ import type { OrderModel } from '../../../data/model/response/order_model';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { snackBarColors } from '../../base/custom_snackbar';
-import { decideBack } from './back_policy';
+import { decideBack, type BackStep } from './back_policy';
 
 /** How long a second back press leaves the app. */
 export const exitWindowMs = 2000;
@@ -45,8 +45,8 @@ export class DashboardState extends Controller {
     this.update();
   }
 
-  /** The top-level back press: home page, module choice, a warning, or, pressed again within the window, leaving the app. */
-  onBackPressed(): void {
+  /** The top-level back press: home page, module choice, a warning, or, pressed again within the window, leaving the app; returns the step taken. */
+  onBackPressed(): BackStep {
     const splash = container.find(SplashController);
     const step = decideBack({
       pageIndex: this.pageIndex,
@@ -58,13 +58,13 @@ export class DashboardState extends Controller {
     switch (step) {
       case 'showHome':
         this.setPage(0);
-        return;
+        break;
       case 'clearModule':
         void splash.setModule(null);
-        return;
+        break;
       case 'leave':
         appNavigator.leaveApp();
-        return;
+        break;
       case 'warn':
         overlayHost.showSnackBar({
           message: tr('back_press_again_to_exit'),
@@ -78,6 +78,7 @@ export class DashboardState extends Controller {
           this.exitArmed = false;
         });
     }
+    return step;
   }
 
   /** Opens the order's details; on coming back the running-order panel is put away. */
