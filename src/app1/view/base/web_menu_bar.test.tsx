@@ -11,7 +11,8 @@ import { LocalizationController } from '../../controller/localization_controller
 import { SearchsController } from '../../controller/searchs_controller';
 import { SplashController } from '../../controller/splash_controller';
 import { CartModel } from '../../data/model/response/cart_model';
-import { ConfigModel, Module, ModuleConfig } from '../../data/model/response/config_model';
+import { ConfigModel } from '../../data/model/response/config_model';
+import { Module, ModuleConfig } from '../../data/model/response/module_config_model';
 import { RouteHelper } from '../../helper/route_helper';
 import { AppConstants } from '../../util/app_constants';
 import { selectedLanguageIndex } from './language_menu';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json/json_value';
-import { ConfigModel, Module, ModuleConfig } from './config_model';
+import { ConfigModel } from './config_model';
+import { Module, ModuleConfig } from './module_config_model';
 import { fullConfigJson } from './config_model.fixture';
 
 const REMOVE = Symbol('remove');
