@@ -4,9 +4,11 @@ import type { PreferenceStore } from '../../platform/storage/preference_store';
 import { Controller } from '../../platform/state/controller';
 import type { ApiClient } from '../data/api/api_client';
 import type { LanguageModel } from '../data/model/response/language_model';
+import { loadHomeData } from '../helper/home_data';
 import { readStoredAddress } from '../helper/stored_address';
 import { AppConstants } from '../util/app_constants';
 import { preferenceKeys } from '../util/app_keys';
+import { LocationController } from './location_controller';
 import { SplashController } from './splash_controller';
 
 /** The app's current language and text direction. */
@@ -55,6 +57,7 @@ export class LocalizationController extends Controller {
       address?.longitude ?? null,
     );
     void this.saveLanguage(locale);
+    if (container.find(LocationController).getUserAddress() !== null) loadHomeData(true);
     this.update();
   }
 
