@@ -8,8 +8,10 @@ import { PageRegistrations } from './page_registrations';
 import { normaliseRoute, queryParameters, routePath, withoutParameters } from './route_string';
 import type { Router } from './router';
 import { asHistoryRecord, type HistoryRecord } from './history_record';
+import { BackGuard, type BackHandler } from './back_guard';
 
 export type { AppId } from './page_route';
+export type { BackAnswer, BackHandler } from './back_guard';
 
 /** One page of the stack. */
 export interface PageEntry {
@@ -31,13 +33,6 @@ export interface NavigationOptions {
   app?: AppId;
   argument?: unknown;
 }
-
-/**
- * A page's answer to a back press: 'stay' keeps it showing; 'leave' lets the press through, to
- * the page below or, from the bottom page of the stack, out of the app as `leaveApp` does.
- */
-export type BackAnswer = 'stay' | 'leave';
-export type BackHandler = () => BackAnswer;
 
 export interface StartOptions {
   history: HistoryPort;
@@ -66,13 +61,8 @@ const maxRedirects = 8;
  * carries its route and application, so the back and forward buttons and a reload reopen the
  * same pages. A push or replace naming the route already on top (for the same application)
  * does nothing. History moves complete later in a browser; the stack changes at once, and
- * history writes that follow a move wait until the move has landed.
- *
- * A browser gives a page no say over its back button, so a page on top with a back handler gets
- * a guard: a spare entry of the same address above its own, where the history then stands. The
- * back button lands on the page's own entry, the handler answers, and 'stay' writes the guard
- * again. A page pushed over a guarded page goes above the guard, so coming back lands on the
- * guard, without asking, and going forward still works.
+ * history writes that follow a move wait until the move has landed. A page that answers back
+ * presses keeps a guard entry above its own; `BackGuard` tells what landing there means.
  */
 export class AppNavigator extends Listenable {
   // Until `start`, pages open in memory without a route table, as unit tests of callers need.
@@ -82,12 +72,7 @@ export class AppNavigator extends Listenable {
   private entries: readonly PageEntry[] = [];
   private nextKey = 1;
   private hasPrevious = false;
-  /** The history stands on the top page's guard entry rather than on its own entry. */
-  private onGuard = false;
-  /** A move out of the app is under way: no guard is written any more. */
-  private leaving = false;
-  private asking = false;
-  private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly guard = new BackGuard({ top: () => this.pages.at(-1), pushTop: () => this.writeTop('push'), move: (delta) => this.move(delta) });
   /** A move of ours is under way; on landing its entry is either what the stack already shows, or to be followed. */
   private moving: 'settle' | 'follow' | null = null;
   private readonly waiting: (() => void)[] = [];
@@ -126,9 +111,7 @@ export class AppNavigator extends Listenable {
     this.moving = null;
     this.waiting.length = 0;
     this.detached.clear();
-    this.backHandlers.clear();
-    this.onGuard = false;
-    this.leaving = false;
+    this.guard.clear();
     this.stopListening = this.history.onPop((state) => this.onPop(state));
     const record = asHistoryRecord(this.history.state);
     if (record) {
@@ -152,13 +135,7 @@ export class AppNavigator extends Listenable {
    * The returned function removes it.
    */
   setBackHandler(pageKey: number, handler: BackHandler): () => void {
-    this.backHandlers.set(pageKey, handler);
-    this.syncGuard();
-    return () => {
-      if (this.backHandlers.get(pageKey) !== handler) return;
-      this.backHandlers.delete(pageKey);
-      this.syncGuard();
-    };
+    return this.guard.set(pageKey, handler);
   }
 
   /** Opens the route above the current page; false when that route is already on top. */
@@ -167,10 +144,7 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     const page = this.openUnlessOnTop(route, app, options.argument, top ? this.cursor + 1 : 0);
     if (!page) return false;
-    // Pushed from the guard, the guard stays below the new page; pushed from the page's own
-    // entry, the push drops the guard that stood ahead.
-    if (top) top.guarded = this.onGuard;
-    this.onGuard = false;
+    this.guard.pushOver(top);
     this.pages = [...this.pages, page];
     this.detached.clear();
     this.writeTop(top ? 'push' : 'replace');
@@ -185,12 +159,12 @@ export class AppNavigator extends Listenable {
     if (!page) return false;
     // The new page takes the old one's own entry; its guard is left ahead, and a forward onto it
     // comes straight back.
-    this.stepOffGuard();
+    this.guard.stepOff();
     this.pages = [...this.pages.slice(0, -1), page];
     if (top) this.release(top);
     this.writeTop('replace');
     this.publish();
-    this.syncGuard();
+    this.guard.sync();
     return true;
   }
 
@@ -206,13 +180,13 @@ export class AppNavigator extends Listenable {
     const closing = this.pages;
     const delta = first && top ? first.position - this.cursor : 0;
     this.pages = [page];
-    this.onGuard = false;
+    this.guard.drop();
     [...closing].reverse().forEach((old) => this.release(old));
     this.detached.clear();
     this.move(delta);
     this.writeTop('replace');
     this.publish();
-    this.syncGuard();
+    this.guard.sync();
   }
 
   /**
@@ -221,7 +195,7 @@ export class AppNavigator extends Listenable {
    * press was taken, false when there is nowhere to go back to.
    */
   back(): boolean {
-    const answer = this.ask();
+    const answer = this.guard.ask();
     if (answer === 'stay' || answer === 'navigated') return true;
     return answer === 'leave' ? this.passBack() : this.close();
   }
@@ -236,23 +210,22 @@ export class AppNavigator extends Listenable {
   /** Where the history stands (or will, once its moves land), counted from the app's first entry. */
   private get cursor(): number {
     const top = this.pages.at(-1);
-    return top ? top.position + (this.onGuard ? 1 : 0) : 0;
+    return top ? top.position + (this.guard.onGuard ? 1 : 0) : 0;
   }
 
   private close(): boolean {
     const closing = this.pages.at(-1);
     const below = this.pages.at(-2);
     if (closing && below) {
-      // The page below is shown from its guard when it still has one and wants it.
-      const target = below.guarded && this.backHandlers.has(below.entry.key) ? below.position + 1 : below.position;
-      const delta = target - this.cursor;
+      const fromGuard = this.guard.showsFromGuard(below);
+      const delta = below.position + (fromGuard ? 1 : 0) - this.cursor;
       this.pages = this.pages.slice(0, -1);
-      this.onGuard = target !== below.position;
+      this.guard.landOn(below, fromGuard);
       this.release(closing);
       this.detached.set(closing.entry.key, closing.entry);
       this.move(delta);
       this.publish();
-      this.syncGuard();
+      this.guard.sync();
       return true;
     }
     if (closing && closing.position > 0) {
@@ -268,55 +241,8 @@ export class AppNavigator extends Listenable {
   }
 
   private leave(delta: number): void {
-    this.leaving = true;
+    this.guard.startLeaving();
     this.move(delta, 'follow');
-  }
-
-  /**
-   * Asks the top page's back handler. 'navigated' when the handler moved on by itself (opened a
-   * page, closed one, left the app): what it did stands, and its answer is not acted on.
-   */
-  private ask(): BackAnswer | 'none' | 'navigated' {
-    const top = this.pages.at(-1);
-    // A handler that calls `back` itself means the plain back.
-    const handler = top && !this.asking ? this.backHandlers.get(top.entry.key) : undefined;
-    if (!top || !handler) return 'none';
-    this.asking = true;
-    try {
-      const answer = handler();
-      return this.leaving || this.pages.at(-1) !== top ? 'navigated' : answer;
-    } finally {
-      this.asking = false;
-    }
-  }
-
-  /** The back button took the history from the top page's guard to its own entry. */
-  private answerBackButton(): void {
-    this.onGuard = false;
-    const answer = this.ask();
-    if (answer === 'navigated') return;
-    // Where the press cannot go on (nothing lies before the app), the guard is written again.
-    if (answer === 'stay' || !this.passBack()) this.syncGuard();
-  }
-
-  /** Puts the history on the top page's guard when its page has a back handler, and off it when not. */
-  private syncGuard(): void {
-    const top = this.pages.at(-1);
-    if (!top || this.leaving) return;
-    const wanted = this.backHandlers.has(top.entry.key);
-    if (wanted && !this.onGuard) {
-      top.guarded = true;
-      this.onGuard = true;
-      this.writeTop('push');
-    } else if (!wanted) {
-      this.stepOffGuard();
-    }
-  }
-
-  private stepOffGuard(): void {
-    if (!this.onGuard) return;
-    this.onGuard = false;
-    this.move(-1);
   }
 
   private openUnlessOnTop(route: string, app: AppId, argument: unknown, position: number): OpenPage | null {
@@ -372,7 +298,7 @@ export class AppNavigator extends Listenable {
     const ours = this.moving;
     this.moving = null;
     // The browser kept the app after all.
-    if (ours === 'follow') this.leaving = false;
+    if (ours === 'follow') this.guard.stayed();
     const record = asHistoryRecord(state);
     if (record && ours !== 'settle') this.follow(record);
     while (this.moving === null && this.waiting.length > 0) this.waiting.shift()?.();
@@ -384,14 +310,13 @@ export class AppNavigator extends Listenable {
    * off again, so a forward onto it changes nothing.
    */
   private follow(record: HistoryRecord): void {
-    const top = this.pages.at(-1);
-    if (top && this.onGuard && !record.guard && record.key === top.entry.key && record.position === top.position) {
-      this.answerBackButton();
+    if (this.guard.isBackPress(record)) {
+      this.guard.answerBackButton(() => this.passBack());
       return;
     }
     const position = record.guard ? record.position - 1 : record.position;
     const kept = this.pages.find((page) => page.position === position && page.entry.key === record.key);
-    if (record.guard && !kept && !this.detached.has(record.key)) {
+    if (this.guard.isLeftBehind(record, kept !== undefined || this.detached.has(record.key))) {
       this.move(this.cursor - record.position);
       return;
     }
@@ -404,8 +329,7 @@ export class AppNavigator extends Listenable {
       landed = this.open(remembered?.route ?? record.route, record.app, remembered?.argument, record.key, position);
     }
     this.pages = [...this.pages.filter((page) => page.position < position), landed];
-    this.onGuard = record.guard === true;
-    if (this.onGuard) landed.guarded = true;
+    this.guard.landOn(landed, record.guard === true);
     closing.reverse().forEach((page) => {
       this.release(page);
       this.detached.set(page.entry.key, page.entry);
@@ -413,7 +337,7 @@ export class AppNavigator extends Listenable {
     // A middleware may have sent the reopened page elsewhere: the entry tells what is shown.
     if (landed.publicRoute !== record.route) this.writeTop('replace');
     this.publish();
-    this.syncGuard();
+    this.guard.sync();
   }
 
   /** Writes the entry the history stands on: the top page's own, or its guard. */
@@ -421,7 +345,7 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     if (!top) return;
     const record: HistoryRecord = { navigator: 1, key: top.entry.key, route: top.publicRoute, app: top.entry.app, position: this.cursor, hasPrevious: this.hasPrevious };
-    if (this.onGuard) record.guard = true;
+    if (this.guard.onGuard) record.guard = true;
     this.whenSettled(() => (kind === 'push' ? this.history.push(record, record.route) : this.history.replace(record, record.route)));
   }
 
