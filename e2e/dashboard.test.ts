@@ -82,10 +82,9 @@ for (const [name, on, tiles] of [
   ['the wallet and loyalty points on', ['customer_wallet_status', 'loyalty_point_status'], ['/wallet?page=wallet', '/wallet?page=loyalty_points', '']],
   ['the three policies and refer-and-earn on', ['refund_policy', 'cancelation_policy', 'shipping_policy', 'ref_earning_status'], ['/html?page=refund-policy', '/html?page=cancellation-policy', '/html?page=shipping-policy', '/refer-and-earn', '']],
 ] as const) {
-  test(`the menu shows the tiles the configuration switches on: ${name}`, async ({ page, backend, baseURL }) => {
-    const config = (await (await fetch(`${baseURL}/api/v1/config`)).json()) as Record<string, unknown>;
+  test(`the menu shows the tiles the configuration switches on: ${name}`, async ({ page, backend }) => {
     const flags = Object.fromEntries(switches.map((flag) => [flag, (on as readonly string[]).includes(flag) ? 1 : 0]));
-    await backend.fault({ path: '/api/v1/config', body: { ...config, ...flags } as never });
+    await backend.changeConfig(flags);
     await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
     await openDashboard(page);
     await page.getByTestId('nav-settings.svg').click();

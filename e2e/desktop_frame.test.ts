@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Json } from '../devserver/seed';
 import { expect, test } from './support/fixtures';
 import { openDesktop, storedAddress } from './support/desktop';
 
@@ -82,21 +81,16 @@ test.describe('page footer', () => {
 });
 
 test.describe('side drawer', () => {
-  test('lists the seven fixed entries and sign-in for a guest with every switch off', async ({ page, backend, request }) => {
-    const seed = (await (await request.get('/api/v1/config')).json()) as Record<string, Json>;
-    await backend.fault({
-      path: '/api/v1/config',
-      body: {
-        ...seed,
-        refund_policy: 0,
-        cancelation_policy: 0,
-        shipping_policy: 0,
-        customer_wallet_status: 0,
-        loyalty_point_status: 0,
-        ref_earning_status: 0,
-        toggle_dm_registration: false,
-        toggle_store_registration: false,
-      },
+  test('lists the seven fixed entries and sign-in for a guest with every switch off', async ({ page, backend }) => {
+    await backend.changeConfig({
+      refund_policy: 0,
+      cancelation_policy: 0,
+      shipping_policy: 0,
+      customer_wallet_status: 0,
+      loyalty_point_status: 0,
+      ref_earning_status: 0,
+      toggle_dm_registration: false,
+      toggle_store_registration: false,
     });
     await openDesktop(page, '/html?page=about-us');
     await expect.poll(async () => (await backend.log('/api/v1/config')).length).toBeGreaterThan(0);

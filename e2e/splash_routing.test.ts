@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { androidPhone, iPhone, seedPreferences, signedIn } from './support/session';
 
-async function seedConfig(baseURL: string | undefined): Promise<Record<string, unknown>> {
-  return (await (await fetch(`${baseURL}/api/v1/config`)).json()) as Record<string, unknown>;
-}
-
 function base64Json(value: unknown): string {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 }
@@ -35,7 +31,7 @@ test.describe('the splash routes a fresh load', () => {
     test(row.name, async ({ browser, baseURL, backend }) => {
       const context = await browser.newContext(row.userAgent ? { userAgent: row.userAgent } : {});
       const page = await context.newPage();
-      if (row.config) await backend.fault({ path: '/api/v1/config', body: { ...(await seedConfig(baseURL)), ...row.config } as never });
+      if (row.config) await backend.changeConfig(row.config);
       if (row.stored) await seedPreferences(page, row.stored);
       await page.goto(`${baseURL}${row.open ?? '/'}`);
       await expect(page.getByTestId('splash-screen')).toBeVisible();

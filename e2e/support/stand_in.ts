@@ -13,6 +13,8 @@ export interface StandIn {
   /** Makes requests to `rule.path` misbehave; a later fault for the same path and method replaces it. */
   fault(rule: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Answers the configuration request with the configuration now served, changed by `changes`. */
+  changeConfig(changes: Record<string, unknown>): Promise<void>;
 }
 
 export function standIn(baseUrl: string): StandIn {
@@ -35,5 +37,9 @@ export function standIn(baseUrl: string): StandIn {
     clearLog: async () => void (await call('DELETE', '/__test/log')),
     fault: async (rule) => void (await call('POST', '/__test/fault', rule)),
     clearFaults: async () => void (await call('DELETE', '/__test/fault')),
+    changeConfig: async (changes) => {
+      const served = (await (await call('GET', '/api/v1/config')).json()) as Record<string, unknown>;
+      await call('POST', '/__test/fault', { path: '/api/v1/config', body: { ...served, ...changes } });
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { createElement, isValidElement, type ReactNode } from 'react';
+import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 import { AuthMiddleware } from '../../app2/app/middlewares/auth_middleware';
 import { AuthBinding } from '../../app2/app/modules/auth/bindings/auth_binding';
 import { BookEServiceBinding } from '../../app2/app/modules/book_e_service/bindings/book_e_service_binding';
@@ -43,6 +43,11 @@ function screen(name: string, read?: (parameters: QueryParameters) => object): P
 /** The page handed as navigation argument when there is one, else the page built from the query. */
 function readyOr(build: PageMaker): PageMaker {
   return (context) => (isValidElement(context.argument) ? context.argument : build(context));
+}
+
+/** A built page, given the inputs its route's query holds. */
+function page<P extends object>(component: ComponentType<P>, read?: (parameters: QueryParameters) => P): PageMaker {
+  return (context) => createElement(component, read?.(context.parameters) ?? ({} as P));
 }
 
 const notFound: PageMaker = () => createElement(NotFound);
@@ -125,16 +130,16 @@ export const routes: readonly RouteEntry[] = [
   service(hs.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
 
   // Start-up, car modules and accounts
-  market(RouteHelper.initial, () => createElement(DashboardScreen, { pageIndex: 0 }), guarded),
+  market(RouteHelper.initial, page(DashboardScreen, () => ({ pageIndex: 0 })), guarded),
   market(RouteHelper.splash, (context) => createElement(SplashScreen, { body: args.readSplashArgs(context.parameters).notificationBody }), open),
   market(RouteHelper.partsResults, screen('PartsPage'), open),
   market(RouteHelper.partByNumber, screen('SearchByNumber'), open),
   market(RouteHelper.partByBrand, screen('SearchByBrand'), open),
   market(RouteHelper.partByName, screen('SearchByName'), open),
   market(RouteHelper.usedCars, screen('UsedCarsView'), open),
-  market(RouteHelper.language, (context) => createElement(ChooseLanguageScreen, args.readLanguageArgs(context.parameters)), open),
+  market(RouteHelper.language, page(ChooseLanguageScreen, args.readLanguageArgs), open),
   market(RouteHelper.partsStepper, screen('CarPartScreen'), open),
-  market(RouteHelper.onBoarding, () => createElement(OnBoardingScreen), open),
+  market(RouteHelper.onBoarding, page(OnBoardingScreen), open),
   market(RouteHelper.signIn, screen('SignInScreen', args.readSignInArgs), open),
   market(RouteHelper.signUp, screen('SignUpScreen'), open),
   market(RouteHelper.showroomDetail, screen('ShowroomDetailsView'), open),
@@ -144,8 +149,8 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.accessLocation, screen('AccessLocationScreen', args.readAccessLocationArgs), open),
   market(RouteHelper.carDetails, screen('CarDetailView'), open),
   market(RouteHelper.pickMap, pickMapPage, open),
-  market(RouteHelper.interest, () => createElement(InterestScreen), open),
-  market(RouteHelper.main, (context) => createElement(DashboardScreen, args.readMainArgs(context.parameters)), guarded),
+  market(RouteHelper.interest, page(InterestScreen), open),
+  market(RouteHelper.main, page(DashboardScreen, args.readMainArgs), guarded),
   market(RouteHelper.forgotPassword, screen('ForgetPassScreen'), open),
   market(RouteHelper.resetPassword, screen('NewPassScreen', args.readResetPasswordArgs), { guarded: false, privateParameters: ['token', 'email'] }),
   // Catalogue, orders and profile
@@ -164,20 +169,20 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.checkout, readyOr(checkoutPage), guarded),
   market(RouteHelper.orderTracking, screen('OrderTrackingScreen', args.readOrderTrackingArgs), guarded),
   market(RouteHelper.basicCampaign, screen('CampaignScreen', args.readBasicCampaignArgs), guarded),
-  market(RouteHelper.html, (context) => createElement(HtmlViewerScreen, args.readHtmlArgs(context.parameters)), open),
+  market(RouteHelper.html, page(HtmlViewerScreen, args.readHtmlArgs), open),
   market(RouteHelper.categories, screen('CategoryScreen'), guarded),
   market(RouteHelper.categoryItem, screen('CategoryItemScreen', args.readCategoryItemArgs), guarded),
   market(RouteHelper.popularItems, screen('PopularItemScreen', args.readPopularItemArgs), guarded),
   market(RouteHelper.itemCampaign, screen('ItemCampaignScreen'), guarded),
-  market(RouteHelper.support, () => createElement(SupportScreen), guarded),
-  market(RouteHelper.update, (context) => createElement(UpdateScreen, args.readUpdateArgs(context.parameters)), open),
+  market(RouteHelper.support, page(SupportScreen), guarded),
+  market(RouteHelper.update, page(UpdateScreen, args.readUpdateArgs), open),
   market(RouteHelper.cart, screen('CartScreen', () => ({ fromNav: false })), guarded),
   market(RouteHelper.addAddress, screen('AddAddressScreen', args.readAddAddressArgs), guarded),
   market(RouteHelper.editAddress, screen('AddAddressScreen', args.readEditAddressArgs), guarded),
   market(RouteHelper.rateReview, readyOr(notFound), guarded),
   market(RouteHelper.storeReview, screen('ReviewScreen', args.readStoreReviewArgs), guarded),
   market(RouteHelper.allStores, screen('AllStoreScreen', args.readAllStoreArgs), guarded),
-  market(RouteHelper.itemImages, (context) => createElement(ImageViewerScreen, args.readItemImagesArgs(context.parameters)), guarded),
+  market(RouteHelper.itemImages, page(ImageViewerScreen, args.readItemImagesArgs), guarded),
   // Parcel, wallet, chat and registrations
   market(RouteHelper.parcelCategory, screen('ParcelCategoryScreen'), guarded),
   market(RouteHelper.parcelLocation, screen('ParcelLocationScreen', args.readParcelLocationArgs), guarded),
