@@ -2,6 +2,55 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const app1 = './src/app1';
+/**
+ * The marketplace's floors, top to bottom: composition (start-up wiring, the route table, sequences
+ * that span features), views, controllers, helpers, data (repositories, the API client, models),
+ * util. A floor imports only the floors below it.
+ */
+const floors = [
+  { name: 'composition', paths: [`${app1}/composition`] },
+  { name: 'views', paths: [`${app1}/view`, `${app1}/theme`] },
+  { name: 'controllers', paths: [`${app1}/controller`] },
+  { name: 'helpers', paths: [`${app1}/helper`] },
+  { name: 'data', paths: [`${app1}/data`] },
+  { name: 'util', paths: [`${app1}/util`] },
+];
+
+const floorHint = {
+  composition: 'ask through a port in helper/ (FailurePort, FeedbackPort, AppSequences) that start-up wires',
+  views: 'hand the value in from above, or ask through a port in helper/',
+  controllers: 'find the controller through the container from a screen, or ask through a port in helper/',
+  helpers: 'pass the value in, or read it through a port such as ConfigSource',
+  data: 'move the piece down to data/ or util/',
+};
+
+const floorZones = floors.flatMap((floor, index) =>
+  floors.slice(0, index).map((upper) => ({
+    target: floor.paths,
+    from: upper.paths,
+    message: `The ${floor.name} floor must not import the ${upper.name} floor above it: ${floorHint[upper.name]}.`,
+  })),
+);
+
+const dataZones = [
+  {
+    target: [`${app1}/data/model`],
+    from: [`${app1}/data/api`, `${app1}/data/repository`],
+    message: 'Models know neither the API client nor the repositories: pass what a model needs into fromJson.',
+  },
+];
+
+const platformZones = [
+  {
+    target: ['./src/platform'],
+    from: ['./src/app1', './src/app2', './src/main.tsx'],
+    message: 'The platform serves both applications and knows neither: define a port here and let start-up wire it.',
+  },
+];
 
 const browserGlobalsOutsidePorts = [
   { name: 'window', message: 'Use a port from src/platform instead of touching window.' },
@@ -20,12 +69,37 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-floating-promises': ['error', {
+        ignoreVoid: false,
+        // React's act hands back a thenable that a synchronous callback needs nobody to await.
+        allowForKnownSafeCalls: [
+          { from: 'package', name: 'act', package: 'react' },
+          { from: 'package', name: 'act', package: '@testing-library/react' },
+        ],
+      }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': ['error'],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...floorZones, ...dataZones, ...platformZones] }],
     },
   },
   {
@@ -39,7 +113,7 @@ export default tseslint.config(
   {
     // The two applications meet only in the route table and start-up.
     files: ['src/app1/**/*.{ts,tsx}'],
-    ignores: ['src/app1/helper/route_table.ts', 'src/app1/helper/get_di.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/app1/composition/route_table.ts', 'src/app1/composition/get_di.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [...sdkImports, { group: ['**/app2/**'], message: 'The marketplace reaches home services only through the route table and start-up.' }],

@@ -4,10 +4,10 @@ import { initServices } from './app2/init_services';
 import { LocalizationController } from './app1/controller/localization_controller';
 import { SplashController } from './app1/controller/splash_controller';
 import { ThemeController } from './app1/controller/theme_controller';
-import { init } from './app1/helper/get_di';
-import { setUpPush } from './app1/helper/push_start_up';
-import { startNavigation } from './app1/helper/start_navigation';
-import { startRunWithoutSplash } from './app1/helper/start_run';
+import { init } from './app1/composition/get_di';
+import { setUpPush } from './app1/composition/push_start_up';
+import { startNavigation } from './app1/composition/start_navigation';
+import { startRunWithoutSplash } from './app1/composition/start_run';
 import { Messages } from './app1/util/messages';
 import { MyApp } from './app1/view/my_app';
 import { AssetBundle } from './platform/assets/asset_bundle';
@@ -17,6 +17,7 @@ import { registerBrowserPorts } from './platform/ports';
 import { registerPushPorts } from './platform/push/push_ports';
 import { readSettings } from './platform/settings';
 import { openBrowserPreferenceStore } from './platform/storage/browser_preference_store';
+import { runInBackground } from './platform/async/background';
 
 /** The marketplace preferences and the home-services store live in local storage under these prefixes. */
 const marketplaceStorePrefix = 'verdano:';
@@ -47,4 +48,4 @@ async function main(): Promise<void> {
   createRoot(root).render(<MyApp languages={languages} />);
 }
 
-void main();
+runInBackground(main(), 'main');

@@ -6,6 +6,7 @@ import { LaravelApiClient } from './app/providers/laravel_provider';
 import { AuthService } from './app/services/auth_service';
 import { GlobalService } from './app/services/global_service';
 import { HomeServicesStore } from './app/services/home_services_store';
+import { logger } from '../platform/log/logger';
 
 export interface ServiceOptions {
   openStore: () => Promise<PreferenceStore>;
@@ -14,12 +15,12 @@ export interface ServiceOptions {
 
 /** Starts the home-services services in order; a failure here stops start-up. */
 export async function initServices(options: ServiceOptions): Promise<void> {
-  console.log('starting services ...');
+  logger.debug('starting services ...');
   container.put(HomeServicesStore, new HomeServicesStore(await options.openStore()));
   container.put(GlobalService, await new GlobalService(options.assets).init());
   // The current user everyone finds is the one registered with the sign-up bridge: start that one.
   await container.find(AuthService).init();
   container.put(LaravelApiClient, await new LaravelApiClient().init());
   container.put(FirebaseProvider, await new FirebaseProvider().init());
-  console.log('All services started...');
+  logger.debug('All services started...');
 }

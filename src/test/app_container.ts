@@ -17,7 +17,7 @@ import type { CachedPreferenceStore } from '../platform/storage/cached_preferenc
 import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
 import { appNavigator } from '../platform/navigation/navigator';
 import { overlayHost } from '../platform/ui/overlay_host';
-import { init } from '../app1/helper/get_di';
+import { init } from '../app1/composition/get_di';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 

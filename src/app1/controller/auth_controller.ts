@@ -4,6 +4,7 @@ import { registeredPushMessaging } from '../../platform/push/registered_push';
 import { Controller } from '../../platform/state/controller';
 import type { AuthRepo } from '../data/repository/auth_repo';
 import { SplashController } from './splash_controller';
+import { runInBackground } from '../../platform/async/background';
 
 /** The push topic every signed-in customer's device joins. */
 export const customerTopic = 'all_zone_customer';
@@ -20,8 +21,8 @@ export class AuthController extends Controller {
 
   /** Signs the customer out on this device: no module, no token, address or cart, and the device leaves the push topic. */
   async clearSharedData(): Promise<boolean> {
-    void container.find(SplashController).setModule(null);
-    void registeredPushMessaging()?.unsubscribeFromTopic(customerTopic);
+    runInBackground(container.find(SplashController).setModule(null), 'find');
+    runInBackground(registeredPushMessaging()?.unsubscribeFromTopic(customerTopic), 'registeredPushMessaging');
     return this.authRepo.clearSharedData();
   }
 
@@ -34,7 +35,7 @@ export class AuthController extends Controller {
     const messaging = registeredPushMessaging();
     const mayRead = container.find(DevicePlatform).name !== 'ios' || ((await messaging?.requestPermission()) ?? false);
     const token = mayRead ? await messaging?.getToken() : null;
-    void messaging?.subscribeToTopic(customerTopic);
+    runInBackground(messaging?.subscribeToTopic(customerTopic), 'subscribeToTopic');
     await this.authRepo.updateToken(token ?? '@');
   }
 

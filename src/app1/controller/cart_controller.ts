@@ -2,7 +2,9 @@ import { tr } from '../../platform/i18n/translations';
 import { Controller } from '../../platform/state/controller';
 import type { CartModel } from '../data/model/response/cart_model';
 import type { CartRepo } from '../data/repository/cart_repo';
-import { showCustomSnackBar } from '../view/base/custom_snackbar';
+import { container } from '../../platform/di/container';
+import { FeedbackPort } from '../helper/feedback_port';
+import { runInBackground } from '../../platform/async/background';
 
 /** The one-store cart: its lines in memory, the whole list stored after every change. */
 export class CartController extends Controller {
@@ -25,8 +27,9 @@ export class CartController extends Controller {
 
   /** Stores the whole cart; a cart the device could not keep is told, never silently lost. */
   protected storeCart(): void {
-    void this.cartRepo.addToCartList(this.cartList).then((kept) => {
-      if (!kept) showCustomSnackBar(tr('cart_not_saved'));
+    const stored = this.cartRepo.addToCartList(this.cartList).then((kept) => {
+      if (!kept) container.find(FeedbackPort).showSnackBar(tr('cart_not_saved'));
     });
+    runInBackground(stored, 'storing the cart');
   }
 }

@@ -4,12 +4,13 @@ import type { PreferenceStore } from '../../platform/storage/preference_store';
 import { Controller } from '../../platform/state/controller';
 import type { ApiClient } from '../data/api/api_client';
 import type { LanguageModel } from '../data/model/response/language_model';
-import { loadHomeData } from '../helper/home_data';
-import { readStoredAddress } from '../helper/stored_address';
-import { AppConstants } from '../util/app_constants';
-import { preferenceKeys } from '../util/app_keys';
+import { AppSequences } from '../helper/app_sequences';
+import { readStoredAddress } from '../data/repository/stored_address';
+import { AppConstants } from '../data/app_constants';
+import { preferenceKeys } from '../data/app_keys';
 import { LocationController } from './location_controller';
 import { SplashController } from './splash_controller';
+import { runInBackground } from '../../platform/async/background';
 
 /** The app's current language and text direction. */
 export class LocalizationController extends Controller {
@@ -56,8 +57,8 @@ export class LocalizationController extends Controller {
       address?.latitude ?? null,
       address?.longitude ?? null,
     );
-    void this.saveLanguage(locale);
-    if (container.find(LocationController).getUserAddress() !== null) loadHomeData(true);
+    runInBackground(this.saveLanguage(locale), 'saveLanguage');
+    if (container.find(LocationController).getUserAddress() !== null) container.find(AppSequences).reloadHome(true);
     this.update();
   }
 

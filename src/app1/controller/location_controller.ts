@@ -3,7 +3,7 @@ import { readList } from '../data/model/json/read_list';
 import { AddressModel } from '../data/model/response/address_model';
 import type { LocationRepo } from '../data/repository/location_repo';
 import { readReply } from '../helper/read_reply';
-import { readStoredAddress } from '../helper/stored_address';
+import { readStoredAddress } from '../data/repository/stored_address';
 
 export class LocationController extends Controller {
   /** The customer's address book; absent until loaded. */

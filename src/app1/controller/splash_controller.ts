@@ -7,21 +7,23 @@ import { Module } from '../data/model/response/module_config_model';
 import { ModuleModel } from '../data/model/response/module_model';
 import type { SplashRepo } from '../data/repository/splash_repo';
 import { ApiChecker, unreadableReply } from '../helper/api_checker';
-import { loadHomeData } from '../helper/home_data';
 import { readReply } from '../helper/read_reply';
 import { readList } from '../data/model/json/read_list';
-import { showConfirmationDialog } from '../view/base/confirmation_dialog';
-import { showCustomSnackBar } from '../view/base/custom_snackbar';
-import { AuthController } from './auth_controller';
 import { BannerController } from './banner_controller';
 import { CartController } from './cart_controller';
 import { LocationController } from './location_controller';
 import { StoreController } from './store_controller';
 import { WishListController } from './wish_list_controller';
 import { htmlPages, type HtmlType } from '../util/html_type';
+import { AppSequences } from '../helper/app_sequences';
+import { FeedbackPort } from '../helper/feedback_port';
+import type { ConfigSource } from '../helper/config_source';
+import { AuthRepo } from '../data/repository/auth_repo';
+import { runInBackground } from '../../platform/async/background';
+import { logger } from '../../platform/log/logger';
 
 /** Keeper of the server configuration and the selected module, which every feature reads. */
-export class SplashController extends Controller {
+export class SplashController extends Controller implements ConfigSource {
   configModel: ConfigModel | null = null;
   /** The configuration object as received; module switches are re-read from it. */
   data: Record<string, unknown> = {};
@@ -46,7 +48,7 @@ export class SplashController extends Controller {
         const config = ConfigModel.fromJson(response.body);
         this.data = response.body as Record<string, unknown>;
         this.configModel = config;
-        if (config.module) void this.setModule(config.module);
+        if (config.module) runInBackground(this.setModule(config.module), 'setModule');
       } catch (error) {
         response = unreadableReply(error);
       }
@@ -62,11 +64,11 @@ export class SplashController extends Controller {
   /** Selects the module, or none; the headers change at once, the stored selection follows. */
   async setModule(module: ModuleModel | null, options: { notify?: boolean } = {}): Promise<void> {
     this.module = module;
-    void this.splashRepo.setModule(module);
+    runInBackground(this.splashRepo.setModule(module), 'setModule');
     if (module !== null && this.configModel?.moduleConfig) {
       this.configModel.moduleConfig.module = this.getModule(module.moduleType);
     }
-    if (container.find(AuthController).isLoggedIn()) void container.find(WishListController).getWishList();
+    if (signedIn()) runInBackground(container.find(WishListController).getWishList(), 'find');
     if (options.notify ?? true) this.update();
   }
 
@@ -88,30 +90,30 @@ export class SplashController extends Controller {
     const cartConflict = firstLine !== undefined && firstLine.item?.moduleId !== target.id;
     const realSwitch = this.module !== null && this.module.id !== target.id;
     if (cartConflict || (realSwitch && !fromPhoneGrid)) {
-      const dialog = showConfirmationDialog({
+      const dialog = container.find(FeedbackPort).confirm({
         icon: 'assets/image/warning.png',
         title: cartConflict ? tr('are_you_sure_to_reset') : null,
         description: tr('if_you_continue_without_another_store'),
         onYesPressed: () => {
           dialog.close();
           container.find(CartController).clearCartList();
-          void this.setModule(target).then(() => loadHomeData(true));
+          runInBackground(this.setModule(target).then(() => container.find(AppSequences).reloadHome(true)), 'setModule');
         },
       });
       await dialog;
       return;
     }
     await this.setModule(target);
-    loadHomeData(true);
+    container.find(AppSequences).reloadHome(true);
   }
 
   /** Clears the selection and reloads what the home page shows without a module. */
   removeModule(): void {
-    void this.setModule(null);
-    void container.find(BannerController).getFeaturedBanner();
-    void this.getModules();
-    if (container.find(AuthController).isLoggedIn()) void container.find(LocationController).getAddressList();
-    void container.find(StoreController).getFeaturedStoreList();
+    runInBackground(this.setModule(null), 'setModule');
+    runInBackground(container.find(BannerController).getFeaturedBanner(), 'find');
+    runInBackground(this.getModules(), 'getModules');
+    if (signedIn()) runInBackground(container.find(LocationController).getAddressList(), 'find');
+    runInBackground(container.find(StoreController).getFeaturedStoreList(), 'find');
   }
 
   /** The switches of a module type; null when the configuration does not describe it or none is loaded. */
@@ -119,7 +121,7 @@ export class SplashController extends Controller {
     try {
       return Module.ofType(this.data.module_config, moduleType);
     } catch (error) {
-      console.log(`------------${String(error)}`);
+      logger.warn(`------------${String(error)}`);
       return null;
     }
   }
@@ -148,7 +150,7 @@ export class SplashController extends Controller {
     this.update();
     const response = await this.splashRepo.subscribeEmail(email);
     const isSuccess = response.statusCode === 200;
-    if (isSuccess) showCustomSnackBar(tr('subscribed_successfully'), { isError: false });
+    if (isSuccess) container.find(FeedbackPort).showSnackBar(tr('subscribed_successfully'), { isError: false });
     else ApiChecker.checkApi(response);
     this.isLoading = false;
     this.update();
@@ -170,3 +172,6 @@ export class SplashController extends Controller {
     this.splashRepo.disableIntro();
   }
 }
+
+// Asked of the repository: the sign-in controller needs this controller, not the other way round.
+const signedIn = () => container.find(AuthRepo).isLoggedIn();

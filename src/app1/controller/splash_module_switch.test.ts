@@ -7,7 +7,7 @@ import { startTestApp, type TestApp } from '../../test/app_container';
 import { serveStandInForTests } from '../../test/stand_in_server';
 import { cartLineJson } from '../data/model/response/order_samples.fixture';
 import { CartModel } from '../data/model/response/cart_model';
-import type { ConfirmationDialogProps } from '../view/base/confirmation_dialog';
+import type { ConfirmationRequest } from '../helper/feedback_port';
 import { CartController } from './cart_controller';
 import { SplashController } from './splash_controller';
 
@@ -29,9 +29,9 @@ async function setUp(selected: number | null, cartModule: number | null): Promis
   return splash;
 }
 
-function openDialog(): ConfirmationDialogProps | null {
+function openDialog(): ConfirmationRequest | null {
   const element = overlayHost.overlays.at(-1)?.render();
-  return isValidElement(element) ? (element as ReactElement<ConfirmationDialogProps>).props : null;
+  return isValidElement(element) ? (element as ReactElement<ConfirmationRequest>).props : null;
 }
 
 const indexOf = (splash: SplashController, id: number) => splash.moduleList?.findIndex((module) => module.id === id) ?? -1;

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../../platform/storage/preference_store';
 import { Controller } from '../../platform/state/controller';
-import { preferenceKeys } from '../util/app_keys';
+import { preferenceKeys } from '../data/app_keys';
 
 /** Which of the two themes applies. */
 export class ThemeController extends Controller {

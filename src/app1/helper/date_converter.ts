@@ -1,6 +1,6 @@
 import { format, parse, parseISO } from 'date-fns';
 import { container } from '../../platform/di/container';
-import { SplashController } from '../controller/splash_controller';
+import { ConfigSource } from './config_source';
 
 // Fixed patterns without a locale: month names and AM/PM markers are English in both languages.
 const patterns = {
@@ -37,7 +37,7 @@ function onDayOf(day: Date, hours: number, minutes: number, seconds: number): nu
 export class DateConverter {
   /** "HH:mm" when the configuration says "24", else "hh:mm a"; read anew on every call. */
   private static timeFormatter(): string {
-    return container.find(SplashController).configModel?.timeformat === '24' ? 'HH:mm' : 'hh:mm a';
+    return container.find(ConfigSource).configModel?.timeformat === '24' ? 'HH:mm' : 'hh:mm a';
   }
 
   static isoStringToLocalDate(text: string): Date {

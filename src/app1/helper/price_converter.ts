@@ -1,5 +1,5 @@
 import { container } from '../../platform/di/container';
-import { SplashController } from '../controller/splash_controller';
+import { ConfigSource } from './config_source';
 import type { ConfigModel } from '../data/model/response/config_model';
 
 /** How amounts are written: the symbol goes after the number when the direction is "right", else before it. */
@@ -30,7 +30,7 @@ export function formatPrice(amount: number, format: PriceFormat): string {
 /** Amounts as shown to the customer, in the format of the loaded configuration. */
 export class PriceConverter {
   static convertPrice(price: number, options: { discount?: number | null; discountType?: string | null } = {}): string {
-    const format = container.find(SplashController).configModel ?? noConfiguration;
+    const format = container.find(ConfigSource).configModel ?? noConfiguration;
     return formatPrice(applyDiscount(price, options.discount, options.discountType), format);
   }
 

@@ -9,7 +9,7 @@ import { OrderModel } from '../data/model/response/order_model';
 import { ParcelCategoryModel } from '../data/model/response/parcel_category_model';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
-import * as args from './route_args';
+import * as args from '../composition/route_args';
 import { encodeModel, encodeQueryText, RouteArgumentError } from './route_encoding';
 import { RouteHelper } from './route_helper';
 

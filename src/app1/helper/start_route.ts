@@ -1,5 +1,5 @@
 import type { DevicePlatformName } from '../../platform/device/device_platform';
-import { AppConstants } from '../util/app_constants';
+import { AppConstants } from '../data/app_constants';
 
 /** What the splash knows when its timer fires. */
 export interface StartRouteInput {

@@ -1,6 +1,8 @@
 import type { FirebaseSettings } from './firebase_settings';
 import { PushMessaging, readPushMessage, type PushListener, type PushMessage } from './push_messaging';
 import { launchParameter, readWorkerNote, workerFileName } from './worker_messages';
+import { runInBackground } from '../async/background';
+import { logger } from '../log/logger';
 
 type Kind = 'foreground' | 'background' | 'opened';
 
@@ -42,7 +44,7 @@ export class FirebasePushMessaging extends PushMessaging {
 
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.listeners.background.clear();
-    this.listen('background', (message) => void handler(message));
+    this.listen('background', (message) => runInBackground(handler(message), 'handler'));
   }
 
   async requestPermission(): Promise<boolean> {
@@ -65,7 +67,7 @@ export class FirebasePushMessaging extends PushMessaging {
       const app = getApps()[0] ?? initializeApp(options);
       return await messagingSdk.getToken(messagingSdk.getMessaging(app), { vapidKey, serviceWorkerRegistration: registration });
     } catch (error) {
-      console.log(`push token unavailable: ${error instanceof Error ? error.name : typeof error}`);
+      logger.warn(`push token unavailable: ${error instanceof Error ? error.name : typeof error}`);
       return null;
     }
   }
@@ -89,7 +91,7 @@ export class FirebasePushMessaging extends PushMessaging {
       if (note?.source !== 'verdano-push') return;
       for (const listener of [...this.listeners[note.kind]]) listener(note.message);
     });
-    void this.registration();
+    runInBackground(this.registration(), 'registration');
   }
 
   private registration(): Promise<ServiceWorkerRegistration | null> {

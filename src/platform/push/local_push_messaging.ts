@@ -1,5 +1,6 @@
 import { PushMessaging, type PushListener, type PushMessage } from './push_messaging';
 import type { StandInPushFeed } from './stand_in_push_feed';
+import { runInBackground } from '../async/background';
 
 export interface LocalPushOptions {
   /** The message that "launched" the app. */
@@ -97,7 +98,7 @@ export class LocalPushMessaging extends PushMessaging {
     this.feed?.start(({ kind, message }) => {
       if (kind === 'foreground') this.deliver(message);
       else if (kind === 'opened') this.openFromBackground(message);
-      else void this.deliverInBackground(message);
+      else runInBackground(this.deliverInBackground(message), 'deliverInBackground');
     });
     return () => listeners.delete(listener);
   }

@@ -1,4 +1,5 @@
 import { readPushMessage, type PushMessage } from './push_messaging';
+import { runInBackground } from '../async/background';
 
 /** How a fed message reaches the app: in the foreground, in the background, or as a tapped notification. */
 export type FedKind = 'foreground' | 'background' | 'opened';
@@ -28,7 +29,7 @@ export class StandInPushFeed {
     if (this.abort) return;
     const abort = new AbortController();
     this.abort = abort;
-    void this.poll(abort.signal, onMessage);
+    runInBackground(this.poll(abort.signal, onMessage), 'poll');
   }
 
   stop(): void {

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { openBrowserPreferenceStore } from './browser_preference_store';
 import { openMemoryPreferenceStore } from './memory_preference_store';
+import { runInBackground } from '../async/background';
 
 describe('preference stores', () => {
   it('makes a write visible to the next read at once, without waiting for it', () => {
     const store = openMemoryPreferenceStore();
-    void store.setString('verdano_token', 'abc');
-    void store.setStringList('verdano_cart_list', ['{"id":1}']);
+    runInBackground(store.setString('verdano_token', 'abc'), 'setString');
+    runInBackground(store.setStringList('verdano_cart_list', ['{"id":1}']), 'setStringList');
     expect(store.getString('verdano_token')).toBe('abc');
     expect(store.getStringList('verdano_cart_list')).toEqual(['{"id":1}']);
-    void store.remove('verdano_token');
+    runInBackground(store.remove('verdano_token'), 'remove');
     expect(store.containsKey('verdano_token')).toBe(false);
   });
 
@@ -17,8 +18,8 @@ describe('preference stores', () => {
     localStorage.clear();
     localStorage.setItem('other:verdano_theme', 'true');
     const first = openBrowserPreferenceStore('verdano:');
-    void first.setBool('verdano_theme', true);
-    void first.setInt('verdano_notification_count', 4);
+    runInBackground(first.setBool('verdano_theme', true), 'setBool');
+    runInBackground(first.setInt('verdano_notification_count', 4), 'setInt');
     const reopened = openBrowserPreferenceStore('verdano:');
     expect(reopened.getBool('verdano_theme')).toBe(true);
     expect(reopened.getInt('verdano_notification_count')).toBe(4);

@@ -50,7 +50,7 @@ describe('overlays opened through the host', () => {
     ['a barrier tap', tapBarrier],
     ['Escape', pressEscape],
   ])('keeps an overlay that is not dismissible open on %s', (_, way) => {
-    open('dialog', false);
+    const _stillOpen = open('dialog', false);
     way();
     expect(screen.getByRole('dialog')).toBeTruthy();
   });

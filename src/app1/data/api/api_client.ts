@@ -1,14 +1,15 @@
 import { tr } from '../../../platform/i18n/translations';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { AppConstants } from '../../util/app_constants';
-import { preferenceKeys } from '../../util/app_keys';
-import { readStoredAddress } from '../../helper/stored_address';
+import { AppConstants } from '../app_constants';
+import { preferenceKeys } from '../app_keys';
+import { readStoredAddress } from '../repository/stored_address';
 import { handleResponse } from './handle_response';
 import { logReply, logRequest } from './request_log';
 import type { MultipartBody } from './multipart_body';
 import { Response } from './response';
 import { reasonPhrase } from './status_phrases';
 import { uploadFileName } from './upload_file_name';
+import { logger } from '../../../platform/log/logger';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -65,7 +66,7 @@ export class ApiClient {
       Authorization: `Bearer ${token}`,
     };
     if (moduleID !== null) headers.moduleId = String(moduleID);
-    console.log(`-----> module id: ${moduleID}`);
+    logger.debug(`-----> module id: ${moduleID}`);
     this.mainHeaders = headers;
   }
 
@@ -118,7 +119,7 @@ export class ApiClient {
       });
       return await this.convert(uri, reply);
     } catch (error) {
-      if (printError) console.log(`------------${String(error)}`);
+      if (printError) logger.warn(`------------${String(error)}`);
       return this.failure();
     }
   }

@@ -3,9 +3,13 @@ import { logRequest } from './request_log';
 import { reasonPhrase } from './status_phrases';
 
 describe('request logging', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllEnvs();
+  });
 
   it('prints neither the Authorization header nor password or token fields', () => {
+    vi.stubEnv('VITE_DEBUG_LOG', '1');
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     logRequest('POST', '/api/v1/auth/login', { Authorization: 'Bearer secret-token', zoneId: '[1]' }, JSON.stringify({ phone: '+968', password: 'hunter2', nested: { token: 't' } }));
     const printed = print.mock.calls.flat().join('\n');

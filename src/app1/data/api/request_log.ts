@@ -1,4 +1,5 @@
 import type { Response } from './response';
+import { logger } from '../../../platform/log/logger';
 
 const hiddenHeaders = new Set(['authorization']);
 const hiddenFields = /pass(word)?|token|otp|code/i;
@@ -6,12 +7,12 @@ const hiddenFields = /pass(word)?|token|otp|code/i;
 /** Prints a request without its credentials: no Authorization header, no password or token fields. */
 export function logRequest(method: string, uri: string, headers: Record<string, string>, body?: unknown): void {
   const shownHeaders = Object.fromEntries(Object.entries(headers).filter(([name]) => !hiddenHeaders.has(name.toLowerCase())));
-  console.log(`====> API Call: ${method} ${uri}\nHeader: ${JSON.stringify(shownHeaders)}`);
-  if (body !== undefined) console.log(`====> API Body: ${redact(body)}`);
+  logger.debug(`====> API Call: ${method} ${uri}\nHeader: ${JSON.stringify(shownHeaders)}`);
+  if (body !== undefined) logger.debug(`====> API Body: ${redact(body)}`);
 }
 
 export function logReply(uri: string, response: Response): void {
-  console.log(`====> API Response: [${response.statusCode}] ${uri}`);
+  logger.debug(`====> API Response: [${response.statusCode}] ${uri}`);
 }
 
 function redact(body: unknown): string {

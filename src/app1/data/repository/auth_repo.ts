@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../platform/media/image_compressor';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { preferenceKeys } from '../../util/app_keys';
+import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import { MultipartBody } from '../api/multipart_body';
 import type { Response } from '../api/response';
@@ -8,6 +8,7 @@ import type { DeliveryManBody } from '../model/body/delivery_man_body';
 import type { SignUpBody } from '../model/body/sign_up_body';
 import type { StoreBody } from '../model/body/store_body';
 import { storedModuleId } from './stored_module';
+import { runInBackground } from '../../../platform/async/background';
 
 export const firebaseTokenUri = '/api/v1/customer/cm-firebase-token';
 
@@ -73,7 +74,7 @@ export class AuthRepo {
   /** Forgets the sign-in: the backend drops the push token, the device drops token, cart and address, the client its headers. */
   async clearSharedData(): Promise<boolean> {
     // The backend forgets this device's push token; the reply is not waited for.
-    void this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: '@' });
+    runInBackground(this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: '@' }), 'postData');
     const store = this.sharedPreferences;
     await store.remove(preferenceKeys.token.key);
     await store.setStringList(preferenceKeys.cartList.key, []);

@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { preferenceKeys } from '../../util/app_keys';
+import { preferenceKeys } from '../app_keys';
 import { CartModel } from '../model/response/cart_model';
+import { logger } from '../../../platform/log/logger';
 
 /** The cart, kept on the device as one JSON text per line under "verdano_cart_list". */
 export class CartRepo {
@@ -19,7 +20,7 @@ export class CartRepo {
     try {
       lines = cartList.map((cart) => JSON.stringify(cart.toJson()));
     } catch (error) {
-      console.log(`cart not stored: a line could not be written (${String(error)})`);
+      logger.warn(`cart not stored: a line could not be written (${String(error)})`);
       return Promise.resolve(false);
     }
     return this.sharedPreferences.setStringList(preferenceKeys.cartList.key, lines).catch(() => false);
@@ -36,7 +37,7 @@ export class CartRepo {
       try {
         cartList.push(CartModel.fromJson(JSON.parse(text), `verdano_cart_list[${index}]`));
       } catch (error) {
-        console.log(`cart line ${index} skipped: ${error instanceof Error ? error.message : String(error)}`);
+        logger.warn(`cart line ${index} skipped: ${error instanceof Error ? error.message : String(error)}`);
       }
     });
     return cartList;

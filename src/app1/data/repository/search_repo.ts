@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { preferenceKeys } from '../../util/app_keys';
+import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
 import { withQuery } from '../api/uri';

@@ -1,10 +1,11 @@
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { readStoredAddress } from '../../helper/stored_address';
-import { allPreferenceKeys, preferenceKeys, writePreference } from '../../util/app_keys';
+import { readStoredAddress } from './stored_address';
+import { allPreferenceKeys, preferenceKeys, writePreference } from '../app_keys';
 import { htmlPages, type HtmlType } from '../../util/html_type';
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
 import { ModuleModel } from '../model/response/module_model';
+import { runInBackground } from '../../../platform/async/background';
 
 export const configUri = '/api/v1/config';
 export const moduleUri = '/api/v1/module';
@@ -59,7 +60,7 @@ export class SplashRepo {
   initSharedData(): ModuleModel | null {
     const store = this.sharedPreferences;
     for (const preference of allPreferenceKeys) {
-      if (preference.seed && !store.containsKey(preference.key)) void writePreference(store, preference, preference.seed());
+      if (preference.seed && !store.containsKey(preference.key)) runInBackground(writePreference(store, preference, preference.seed()), 'seed');
     }
     const stored = store.getString(preferenceKeys.moduleId.key);
     if (stored === null) return null;
@@ -76,6 +77,6 @@ export class SplashRepo {
   }
 
   disableIntro(): void {
-    void this.sharedPreferences.setBool(preferenceKeys.intro.key, false);
+    runInBackground(this.sharedPreferences.setBool(preferenceKeys.intro.key, false), 'setBool');
   }
 }

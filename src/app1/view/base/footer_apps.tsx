@@ -9,9 +9,10 @@ import { assetUrl } from './asset_url';
 import { socialAddress, socialIcon, storeBadges } from './footer_links';
 import { launchOutside } from './launch_outside';
 import styles from './footer_view.module.css';
+import { logger } from '../../../platform/log/logger';
 
 function openBadge(address: string): void {
-  if (!launchOutside(address)) console.error(`Could not launch ${address}`);
+  if (!launchOutside(address)) logger.error(`Could not launch ${address}`);
 }
 
 function SocialButton({ entry }: { entry: SocialMedia }) {

@@ -4,12 +4,13 @@ import { SplashController } from '../../controller/splash_controller';
 import { emailInputError } from '../../helper/email_address';
 import { robotoBold, robotoMedium, robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
-import { AppConstants } from '../../util/app_constants';
+import { AppConstants } from '../../data/app_constants';
 import { showCustomSnackBar } from './custom_snackbar';
 import { FilteredInput } from './filtered_input';
 import { Spinner } from './spinner';
 import { useTextController } from './text_controller';
 import styles from './footer_view.module.css';
+import { runInBackground } from '../../../platform/async/background';
 
 /** The footer's newsletter sign-up: the address is checked here, then subscribed through the configuration controller. */
 export function FooterNewsletter() {
@@ -49,7 +50,7 @@ export function FooterNewsletter() {
           ariaLabel={tr('your_email_address')}
           className={styles.emailInput}
           style={robotoRegular}
-          onSubmitted={() => void subscribe()}
+          onSubmitted={() => runInBackground(subscribe(), 'subscribe')}
           testId="footer-email"
         />
         {splash.isLoading ? (
@@ -57,7 +58,7 @@ export function FooterNewsletter() {
             <Spinner />
           </span>
         ) : (
-          <button type="button" className={styles.subscribe} style={robotoMedium} onClick={() => void subscribe()} data-testid="footer-subscribe">
+          <button type="button" className={styles.subscribe} style={robotoMedium} onClick={() => runInBackground(subscribe(), 'subscribe')} data-testid="footer-subscribe">
             {tr('subscribe')}
           </button>
         )}

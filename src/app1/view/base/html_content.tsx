@@ -4,6 +4,8 @@ import { UrlLauncher } from '../../../platform/launcher/url_launcher';
 import { ApiClient } from '../../data/api/api_client';
 import { sanitizeHtml } from '../../helper/html_sanitizer';
 import styles from './html_content.module.css';
+import { runInBackground } from '../../../platform/async/background';
+import { logger } from '../../../platform/log/logger';
 
 /** Server HTML shown as selectable rich text, sanitised first; its links open outside the app. */
 export function HtmlContent({ html, testId }: { html: string; testId?: string }) {
@@ -15,8 +17,8 @@ export function HtmlContent({ html, testId }: { html: string; testId?: string })
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
     const address = link.getAttribute('href') ?? '';
-    console.log(`Redirect to url: ${address}`);
-    void container.find(UrlLauncher).launch(address);
+    logger.debug(`Redirect to url: ${address}`);
+    runInBackground(container.find(UrlLauncher).launch(address), 'find');
   };
 
   return <div className={styles.html} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} data-testid={testId} />;

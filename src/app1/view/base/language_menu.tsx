@@ -5,7 +5,7 @@ import { useController } from '../../../platform/state/hooks';
 import { LocalizationController } from '../../controller/localization_controller';
 import type { LanguageModel } from '../../data/model/response/language_model';
 import { robotoRegular } from '../../theme/text_styles';
-import { AppConstants } from '../../util/app_constants';
+import { AppConstants } from '../../data/app_constants';
 import { assetUrl } from './asset_url';
 import { TextHover } from './text_hover';
 import styles from './language_menu.module.css';

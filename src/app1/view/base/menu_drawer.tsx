@@ -8,13 +8,14 @@ import { SplashController } from '../../controller/splash_controller';
 import { WishListController } from '../../controller/wish_list_controller';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { RouteHelper } from '../../helper/route_helper';
-import { signOut } from '../../helper/sign_out';
+import { AppSequences } from '../../helper/app_sequences';
 import { robotoBold, robotoRegular } from '../../theme/text_styles';
 import { AssetIcon } from './asset_icon';
-import { showConfirmationDialog } from './confirmation_dialog';
+import { showConfirmationDialog } from '../screens/order/order_confirmation_dialog';
 import { useEndDrawer } from './end_drawer';
 import { drawerEntries, entrySlideIn, type DrawerAction, type DrawerEntry } from './menu_drawer_entries';
 import styles from './menu_drawer.module.css';
+import { runInBackground } from '../../../platform/async/background';
 
 /** One drawer entry as shown: its picture, its translated title and what a tap does. */
 export interface Menu {
@@ -26,7 +27,7 @@ export interface Menu {
 function signInOrOut(closeDrawer: () => void): void {
   closeDrawer();
   if (container.find(AuthController).isLoggedIn()) {
-    void showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: signOut });
+    runInBackground(showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: () => container.find(AppSequences).signOut() }), 'find');
   } else {
     container.find(WishListController).removeWishes();
     appNavigator.push(`${RouteHelper.signIn}?page=${RouteHelper.main}`);

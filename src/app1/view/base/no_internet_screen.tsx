@@ -7,6 +7,7 @@ import { robotoBold, robotoRegular } from '../../theme/text_styles';
 import { assetUrl } from './asset_url';
 import { CustomButton } from './custom_button';
 import styles from './empty_state.module.css';
+import { runInBackground } from '../../../platform/async/background';
 
 interface NoInternetScreenProps {
   /** The page to show, built afresh, once a network is back. */
@@ -33,7 +34,7 @@ export function NoInternetScreen({ child, onConnected }: NoInternetScreenProps) 
       <p style={{ ...robotoBold, fontSize: 30, color: 'var(--body-text-color)' }}>{tr('oops')}</p>
       <p style={robotoRegular}>{tr('no_internet_connection')}</p>
       <div style={{ height: 40 }} />
-      <CustomButton buttonText={tr('retry')} height={45} margin="0 40px" onPressed={() => void retry()} testId="retry" />
+      <CustomButton buttonText={tr('retry')} height={45} margin="0 40px" onPressed={() => runInBackground(retry(), 'retry')} testId="retry" />
     </div>
   );
 }

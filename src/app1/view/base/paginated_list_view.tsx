@@ -8,6 +8,7 @@ import { firstPaging, isAtEnd, nextPage, pagingAt, withPage } from './pagination
 import type { ScrollController } from './scroll_controller';
 import { Spinner } from './spinner';
 import styles from './paginated_list_view.module.css';
+import { runInBackground } from '../../../platform/async/background';
 
 export interface PaginatedListViewProps {
   /** The scrollable that holds this list; the list follows its scrolling. */
@@ -80,7 +81,7 @@ export function PaginatedListView({
       scrollController.addListener(() => {
         const { totalSize: total, enabledPagination: enabled } = latest.current;
         const due = isAtEnd(scrollController.metrics) && total !== null && total !== undefined;
-        if (due && !busy.current && enabled && !ResponsiveHelper.isDesktop()) void paginate();
+        if (due && !busy.current && enabled && !ResponsiveHelper.isDesktop()) runInBackground(paginate(), 'paginate');
       }),
     [scrollController, paginate],
   );
@@ -98,7 +99,7 @@ export function PaginatedListView({
             type="button"
             className={styles.viewMore}
             style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}
-            onClick={() => void paginate()}
+            onClick={() => runInBackground(paginate(), 'paginate')}
             data-testid="view-more"
           >
             {tr('view_more')}

@@ -14,7 +14,7 @@ import { CartModel } from '../../data/model/response/cart_model';
 import { ConfigModel } from '../../data/model/response/config_model';
 import { Module, ModuleConfig } from '../../data/model/response/module_config_model';
 import { RouteHelper } from '../../helper/route_helper';
-import { AppConstants } from '../../util/app_constants';
+import { AppConstants } from '../../data/app_constants';
 import { selectedLanguageIndex } from './language_menu';
 import { WebMenuBar } from './web_menu_bar';
 import { searchHintKey } from './web_menu_search';

@@ -9,7 +9,7 @@ import type { AddressModel } from '../../data/model/response/address_model';
 import { RouteHelper } from '../../helper/route_helper';
 import { robotoMedium, robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
-import { AppConstants } from '../../util/app_constants';
+import { AppConstants } from '../../data/app_constants';
 import { assetUrl } from './asset_url';
 import { CartCountBadge } from './cart_widget';
 import { useEndDrawer } from './end_drawer';

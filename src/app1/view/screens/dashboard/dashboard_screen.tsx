@@ -14,6 +14,7 @@ import { DashboardState } from './dashboard_state';
 import { ExpandablePanel } from './expandable_panel';
 import { RunningOrderViewWidget } from './running_order_view';
 import styles from './dashboard_screen.module.css';
+import { runInBackground } from '../../../../platform/async/background';
 
 /** The five pages, built once; those of later steps stand as placeholders until they are built. */
 function buildPages(): ReactNode[] {
@@ -91,7 +92,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
             <BottomNavItem iconName="orders.svg" label={tr('favourite')} onTap={() => state.setPage(1)} />
             <span className={styles.navItem} />
             <BottomNavItem iconName="cart.svg" label={tr('my_orders')} onTap={() => state.setPage(3)} />
-            <BottomNavItem iconName="settings.svg" label={tr('menu')} onTap={() => void showMenuSheet()} />
+            <BottomNavItem iconName="settings.svg" label={tr('menu')} onTap={() => runInBackground(showMenuSheet(), 'showMenuSheet')} />
           </nav>
         </>
       )}

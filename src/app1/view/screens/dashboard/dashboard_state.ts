@@ -11,6 +11,7 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { snackBarColors } from '../../base/custom_snackbar';
 import { decideBack, type BackStep } from './back_policy';
+import { runInBackground } from '../../../../platform/async/background';
 
 /** How long a second back press leaves the app. */
 export const exitWindowMs = 2000;
@@ -35,7 +36,7 @@ export class DashboardState extends Controller {
 
   /** Runs once the page is up: the running orders of a signed-in customer load, not waited for. */
   start(): void {
-    if (this.isLoggedIn) void container.find(OrderController).getRunningOrders(1, { fromDashBoard: true });
+    if (this.isLoggedIn) runInBackground(container.find(OrderController).getRunningOrders(1, { fromDashBoard: true }), 'find');
     this.setTimer(settleRebuildMs, () => this.update());
   }
 
@@ -60,7 +61,7 @@ export class DashboardState extends Controller {
         this.setPage(0);
         break;
       case 'clearModule':
-        void splash.setModule(null);
+        runInBackground(splash.setModule(null), 'setModule');
         break;
       case 'leave':
         appNavigator.leaveApp();

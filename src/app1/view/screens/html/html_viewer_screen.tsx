@@ -12,12 +12,13 @@ import { HtmlContent } from '../../base/html_content';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import styles from './html_viewer_screen.module.css';
+import { runInBackground } from '../../../../platform/async/background';
 
 /** One of the server's content pages (terms, privacy, about us, the policies), fetched when the page is made. */
 export function HtmlViewerScreen({ htmlType }: { htmlType: HtmlType }) {
   const splash = useController(SplashController);
   // Starting the fetch with the page's state empties the held text at once, so no earlier page's text shows.
-  useState(() => void splash.getHtmlText(htmlType));
+  useState(() => runInBackground(splash.getHtmlText(htmlType), 'getHtmlText'));
   const { width } = useScreenSize();
   const title = tr(htmlPages[htmlType].titleKey);
   const { htmlText } = splash;

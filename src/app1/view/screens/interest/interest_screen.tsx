@@ -17,6 +17,7 @@ import { Spinner } from '../../base/spinner';
 import { WebMenuBar } from '../../base/web_menu_bar';
 import { InterestTile } from './interest_tile';
 import styles from './interest_screen.module.css';
+import { runInBackground } from '../../../../platform/async/background';
 
 /** The ids of the categories picked at this moment, in list order. */
 function chosenIds(categories: readonly CategoryModel[], picked: readonly boolean[]): number[] {
@@ -32,7 +33,7 @@ export function InterestScreen() {
   const isDesktop = ResponsiveHelper.isDesktop(width);
 
   useEffect(() => {
-    void categoryController.getCategoryList(true, true);
+    runInBackground(categoryController.getCategoryList(true, true), 'getCategoryList');
   }, [categoryController]);
 
   return (
@@ -89,7 +90,7 @@ function InterestBody({ categoryController, columns, minHeight }: InterestBodyPr
       </div>
       {/* At the foot of the page, in view while the tiles scroll. */}
       <div className={styles.foot}>
-        {isLoading ? <Spinner /> : <CustomButton buttonText={tr('save_and_continue')} onPressed={() => void save()} testId="interest-save" />}
+        {isLoading ? <Spinner /> : <CustomButton buttonText={tr('save_and_continue')} onPressed={() => runInBackground(save(), 'save')} testId="interest-save" />}
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { tr } from '../../../../platform/i18n/translations';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import type { LocalizationController } from '../../../controller/localization_controller';
 import { RouteHelper } from '../../../helper/route_helper';
-import { AppConstants } from '../../../util/app_constants';
+import { AppConstants } from '../../../data/app_constants';
 import { CustomButton } from '../../base/custom_button';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
 

@@ -3,7 +3,7 @@ import type { LocalizationController } from '../../../controller/localization_co
 import type { LanguageModel } from '../../../data/model/response/language_model';
 import { robotoMedium } from '../../../theme/text_styles';
 import { fontSize } from '../../../theme/theme_variables';
-import { AppConstants } from '../../../util/app_constants';
+import { AppConstants } from '../../../data/app_constants';
 import { AssetIcon } from '../../base/asset_icon';
 import { assetUrl } from '../../base/asset_url';
 import styles from './language_widget.module.css';

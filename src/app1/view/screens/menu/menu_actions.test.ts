@@ -7,6 +7,7 @@ import { startTestApp } from '../../../../test/app_container';
 import { WishListController } from '../../../controller/wish_list_controller';
 import { MenuModel } from '../../../data/model/response/menu_model';
 import { onMenuTileTap } from './menu_actions';
+import { runInBackground } from '../../../../platform/async/background';
 
 const account = new MenuModel('assets/image/log_out.png', 'logout', '');
 
@@ -14,7 +15,7 @@ async function menuOpen(stored: Record<string, unknown> = {}) {
   const app = await startTestApp({ baseUrl: 'http://127.0.0.1:9', stored });
   container.find(WishListController).wishItemIdList = [4];
   overlayHost.dismissAll();
-  void overlayHost.showBottomSheet(() => null);
+  runInBackground(overlayHost.showBottomSheet(() => null), 'showBottomSheet');
   return app;
 }
 

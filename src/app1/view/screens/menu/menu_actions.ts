@@ -6,9 +6,10 @@ import { AuthController } from '../../../controller/auth_controller';
 import { WishListController } from '../../../controller/wish_list_controller';
 import type { MenuModel } from '../../../data/model/response/menu_model';
 import { RouteHelper } from '../../../helper/route_helper';
-import { signOut } from '../../../helper/sign_out';
-import { showConfirmationDialog } from '../../base/confirmation_dialog';
+import { AppSequences } from '../../../helper/app_sequences';
+import { showConfirmationDialog } from '../order/order_confirmation_dialog';
 import { launchOutside } from '../../base/launch_outside';
+import { runInBackground } from '../../../../platform/async/background';
 
 /**
  * A tap on a menu tile. The last tile closes the sheet, then asks before signing out, or, for a
@@ -19,7 +20,7 @@ export function onMenuTileTap(entry: MenuModel, isLogOut: boolean): void {
   if (isLogOut) {
     overlayHost.closeTop();
     if (container.find(AuthController).isLoggedIn()) {
-      void showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: signOut });
+      runInBackground(showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: () => container.find(AppSequences).signOut() }), 'find');
     } else {
       container.find(WishListController).removeWishes();
       appNavigator.push(`${RouteHelper.signIn}?page=${RouteHelper.main}`);

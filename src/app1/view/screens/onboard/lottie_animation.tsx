@@ -1,6 +1,7 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../base/asset_url';
+import { logger } from '../../../../platform/log/logger';
 
 /** Plays the bundled animation file at `path` in a loop, scaled to fit its box. */
 export function LottieAnimation({ path, className }: { path: string; className?: string }) {
@@ -18,7 +19,7 @@ export function LottieAnimation({ path, className }: { path: string; className?:
         animation = lottie.loadAnimation({ container: element, renderer: 'svg', loop: true, autoplay: true, path: assetUrl(path) });
       })
       // Without the player the box stays empty; the page around it still works.
-      .catch((error: unknown) => console.log(`animation player not loaded: ${String(error)}`));
+      .catch((error: unknown) => logger.warn(`animation player not loaded: ${String(error)}`));
     return () => {
       closed = true;
       animation?.destroy();

@@ -13,8 +13,9 @@ import { WishListController } from '../../../controller/wish_list_controller';
 import { NotificationType, type NotificationBody } from '../../../data/model/response/notification_body';
 import { RouteHelper } from '../../../helper/route_helper';
 import { decideStartRoute, type StartRoute, type StartRouteInput } from '../../../helper/start_route';
-import { AppConstants } from '../../../util/app_constants';
+import { AppConstants } from '../../../data/app_constants';
 import { snackBarColors } from '../../base/custom_snackbar';
+import { runInBackground } from '../../../../platform/async/background';
 
 /** The splash's pause between a good configuration and the routing. */
 export const splashDelayMs = 1000;
@@ -39,14 +40,14 @@ export class SplashFlow extends Controller {
     this.firstConnectivityEvent = true;
     this.own(container.find(ConnectivityPort).onChange((result) => this.onConnectivity(isConnected(result))));
     container.find(CartController).getCartData();
-    void this.route();
+    runInBackground(this.route(), 'route');
   }
 
   /** Runs on each build of the page: writes the missing defaults, clears the module and drops an address without zones. */
   build(): void {
-    void container.find(SplashController).initSharedData();
+    runInBackground(container.find(SplashController).initSharedData(), 'find');
     const address = container.find(LocationController).getUserAddress();
-    if (address !== null && address.zoneIds === null) void container.find(AuthController).clearSharedAddress();
+    if (address !== null && address.zoneIds === null) runInBackground(container.find(AuthController).clearSharedAddress(), 'find');
   }
 
   private onConnectivity(connected: boolean): void {
@@ -60,7 +61,7 @@ export class SplashFlow extends Controller {
     }
     overlayHost.hideCurrentSnackBar();
     overlayHost.showSnackBar({ message: tr('connected'), backgroundColor: snackBarColors.success, durationMs: regainedConnectionMs, centred: true });
-    void this.route();
+    runInBackground(this.route(), 'route');
   }
 
   private async route(): Promise<void> {
@@ -68,7 +69,7 @@ export class SplashFlow extends Controller {
     if (!isSuccess || this.isClosed) return;
     this.cancelTimer?.();
     performance.mark('splash-timer-started');
-    this.cancelTimer = this.setTimer(splashDelayMs, () => void this.routeNow());
+    this.cancelTimer = this.setTimer(splashDelayMs, () => runInBackground(this.routeNow(), 'routeNow'));
   }
 
   private async routeNow(): Promise<void> {
@@ -76,7 +77,7 @@ export class SplashFlow extends Controller {
     let decision = decideStartRoute(input);
     if (decision.kind === 'accessLocation') {
       // Signed in: the device token goes out, the wish list comes in, and only then is the address read.
-      void container.find(AuthController).updateToken();
+      runInBackground(container.find(AuthController).updateToken(), 'find');
       await container.find(WishListController).getWishList();
       if (this.isClosed) return;
       decision = decideStartRoute({ ...input, hasStoredAddress: container.find(LocationController).getUserAddress() !== null });

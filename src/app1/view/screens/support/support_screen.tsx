@@ -12,13 +12,14 @@ import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { PageScaffold } from '../../base/page_scaffold';
 import { SupportButton } from './support_button';
 import styles from './support_screen.module.css';
+import { runInBackground } from '../../../../platform/async/background';
 
 async function call(phone: string): Promise<void> {
   if (!(await container.find(UrlLauncher).launch(`tel:${phone}`))) showCustomSnackBar(`${tr('can_not_launch')} ${phone}`);
 }
 
 function writeTo(email: string): void {
-  void container.find(UrlLauncher).launch(`mailto:${email}`);
+  runInBackground(container.find(UrlLauncher).launch(`mailto:${email}`), 'find');
 }
 
 /** The help-and-support page: the business's address, phone and e-mail, to call or write to. */
@@ -33,7 +34,7 @@ export function SupportScreen() {
         <img src={assetUrl('assets/image/support_image.png')} alt="" height={120} className={styles.picture} />
         <img src={assetUrl('assets/image/logo.png')} alt="" width={200} className={styles.picture} />
         <SupportButton icon={MapPin} title={tr('address')} info={config?.address ?? ''} color="#2196F3" />
-        <SupportButton icon={Phone} title={tr('call')} info={phone} color="#F44336" onTap={() => void call(phone)} />
+        <SupportButton icon={Phone} title={tr('call')} info={phone} color="#F44336" onTap={() => runInBackground(call(phone), 'call')} />
         <SupportButton icon={Mail} title={tr('email_us')} info={email} color="#4CAF50" onTap={() => writeTo(email)} />
       </div>
     </PageScaffold>

@@ -9,6 +9,7 @@ import { CustomButton } from '../../base/custom_button';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { updateAddress } from './update_address';
 import styles from './update_screen.module.css';
+import { runInBackground } from '../../../../platform/async/background';
 
 /** Says that the app must be updated (`isUpdate`) or that the server is in maintenance; it offers no way out of its own. */
 export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
@@ -24,7 +25,7 @@ export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
       </p>
       {isUpdate && (
         <div className={styles.button}>
-          <CustomButton buttonText={tr('update_now')} onPressed={() => void openStore()} testId="update-now" />
+          <CustomButton buttonText={tr('update_now')} onPressed={() => runInBackground(openStore(), 'openStore')} testId="update-now" />
         </div>
       )}
     </main>

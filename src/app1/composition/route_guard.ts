@@ -5,7 +5,7 @@ import { LocationController } from '../controller/location_controller';
 import { SplashController } from '../controller/splash_controller';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { UpdateScreen } from './lazy_screens';
-import { requiredUpdateScreen } from './start_route';
+import { requiredUpdateScreen } from '../helper/start_route';
 
 export interface GuardInput {
   platform: DevicePlatformName;

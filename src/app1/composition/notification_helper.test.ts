@@ -11,7 +11,7 @@ import { serveStandInForTests } from '../../test/stand_in_server';
 import { ChatController } from '../controller/chat_controller';
 import { NotificationBody, NotificationType } from '../data/model/response/notification_body';
 import { NotificationHelper } from './notification_helper';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '../helper/route_helper';
 
 const standIn = serveStandInForTests();
 

@@ -8,7 +8,7 @@ import { OrderModel } from '../data/model/response/order_model';
 import { ParcelCategoryModel } from '../data/model/response/parcel_category_model';
 import { Store } from '../data/model/response/store_model';
 import { htmlTypeOfRouteWord } from '../util/html_type';
-import { intOrNull, isWord, optionalModel, requiredEncodedText, requiredInt, requiredModel, requiredText } from './route_parameters';
+import { intOrNull, isWord, optionalModel, requiredEncodedText, requiredInt, requiredModel, requiredText } from '../helper/route_parameters';
 
 /**
  * The readers of route strings: each turns a route's query parameters back into the inputs of

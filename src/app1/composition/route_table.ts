@@ -23,10 +23,10 @@ import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
 import { ChooseLanguageScreen, DashboardScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, OnBoardingScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import * as args from './route_args';
-import { RouteArgumentError } from './route_encoding';
+import { RouteArgumentError } from '../helper/route_encoding';
 import { getRoute } from './route_guard';
-import { RouteHelper } from './route_helper';
-import { HomeServiceRoutes as hs } from './route_names';
+import { RouteHelper } from '../helper/route_helper';
+import { HomeServiceRoutes as hs } from '../helper/route_names';
 
 /** A row of the route table; a guarded page passes through `getRoute` before it shows. */
 export interface RouteEntry extends PageRoute {

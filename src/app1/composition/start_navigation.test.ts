@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { NotificationBody, NotificationType } from '../data/model/response/notification_body';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '../helper/route_helper';
 import { createRouter } from './route_table';
 import { initialRoute } from './start_navigation';
 

@@ -11,8 +11,10 @@ import { ApiClient } from '../data/api/api_client';
 import { encodePathSegment } from '../data/api/uri';
 import type { ModelFields } from '../data/model/json/model_fields';
 import { NotificationBody, NotificationType } from '../data/model/response/notification_body';
-import { plainText } from './plain_text';
-import { RouteHelper } from './route_helper';
+import { plainText } from '../helper/plain_text';
+import { RouteHelper } from '../helper/route_helper';
+import { runInBackground } from '../../platform/async/background';
+import { logger } from '../../platform/log/logger';
 
 /** Every local notification has this id, so a new one replaces the one shown before. */
 const notificationId = 0;
@@ -32,7 +34,7 @@ export class NotificationHelper {
    * and to taps that bring the app back. The returned function ends both subscriptions.
    */
   static initialize(plugin: LocalNotifications, messaging: PushMessaging = container.find(PushMessaging)): () => void {
-    void plugin.initialize((payload) => NotificationHelper.onNotificationTap(payload)).catch((error: unknown) => console.log(`local notifications unavailable: ${String(error)}`));
+    void plugin.initialize((payload) => NotificationHelper.onNotificationTap(payload)).catch((error: unknown) => logger.warn(`local notifications unavailable: ${String(error)}`));
     const stopForeground = messaging.onMessage((message) => NotificationHelper.onForegroundMessage(message, plugin));
     const stopOpened = messaging.onMessageOpenedApp((message) => NotificationHelper.onOpenApp(message));
     return () => {
@@ -56,34 +58,34 @@ export class NotificationHelper {
   /** The foreground rules; nothing here is waited for, the refreshes and the notification run side by side. */
   static onForegroundMessage(message: PushMessage, plugin: LocalNotifications): void {
     const { notification, data } = message;
-    console.log(`onMessage: ${notification?.title}/${notification?.body}/${notification?.titleLocKey}`);
-    console.log(`onMessage type: ${data.type}/${JSON.stringify(data)}`);
-    const show = () => void NotificationHelper.showNotification(message, plugin).catch((error: unknown) => console.log(`notification not shown: ${String(error)}`));
+    logger.debug(`onMessage: ${notification?.title}/${notification?.body}/${notification?.titleLocKey}`);
+    logger.debug(`onMessage type: ${data.type}/${JSON.stringify(data)}`);
+    const show = () => void NotificationHelper.showNotification(message, plugin).catch((error: unknown) => logger.warn(`notification not shown: ${String(error)}`));
     const signedIn = container.find(AuthController).isLoggedIn();
     const route = appNavigator.currentRoute;
 
     if (data.type === 'message' && route.startsWith(RouteHelper.messages)) {
       if (!signedIn) return;
       const chat = container.find(ChatController);
-      void chat.getConversationList(1);
+      runInBackground(chat.getConversationList(1), 'getConversationList');
       // A chat whose conversation has not loaded yet is not this message's conversation.
       if (String(chat.messageModel?.conversation?.id ?? null) !== data.conversation_id) {
         show();
         return;
       }
-      void chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, wholeNumber(data.conversation_id, 'conversation_id'));
+      runInBackground(chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, wholeNumber(data.conversation_id, 'conversation_id')), 'chatMessageBody');
       return;
     }
     if (data.type === 'message' && route.startsWith(RouteHelper.conversation)) {
-      if (signedIn) void container.find(ChatController).getConversationList(1);
+      if (signedIn) runInBackground(container.find(ChatController).getConversationList(1), 'find');
       show();
       return;
     }
     show();
     if (signedIn) {
-      void container.find(OrderController).getRunningOrders(1);
-      void container.find(OrderController).getHistoryOrders(1);
-      void container.find(NotificationController).getNotificationList(true);
+      runInBackground(container.find(OrderController).getRunningOrders(1), 'find');
+      runInBackground(container.find(OrderController).getHistoryOrders(1), 'find');
+      runInBackground(container.find(NotificationController).getNotificationList(true), 'find');
     }
   }
 
@@ -104,7 +106,7 @@ export class NotificationHelper {
         await NotificationHelper.showBigPictureNotificationHiddenLargeIcon(title, body, notificationBody, image, plugin);
         return;
       } catch (error) {
-        console.log(`big picture failed, showing big text: ${String(error)}`);
+        logger.warn(`big picture failed, showing big text: ${String(error)}`);
       }
     }
     await NotificationHelper.showBigTextNotification(title, body, notificationBody, plugin);
@@ -125,21 +127,21 @@ export class NotificationHelper {
     if (!payload) return;
     try {
       const body = NotificationBody.fromJson(JSON.parse(payload));
-      console.log(`conversation id: ${body.conversationId}`);
+      logger.debug(`conversation id: ${body.conversationId}`);
       appNavigator.reset(routeOf(body));
     } catch (error) {
-      console.log(`notification tap ignored: ${String(error)}`);
+      logger.warn(`notification tap ignored: ${String(error)}`);
     }
   }
 
   /** A tap on a system notification that brought the app back from the background. */
   static onOpenApp(message: PushMessage): void {
     const { notification } = message;
-    console.log(`onOpenApp: ${notification?.title}/${notification?.body}/${notification?.titleLocKey}`);
+    logger.debug(`onOpenApp: ${notification?.title}/${notification?.body}/${notification?.titleLocKey}`);
     try {
       appNavigator.reset(routeOf(NotificationHelper.convertNotification(message.data)));
     } catch (error) {
-      console.log(`notification tap ignored: ${String(error)}`);
+      logger.warn(`notification tap ignored: ${String(error)}`);
     }
   }
 }
@@ -147,7 +149,7 @@ export class NotificationHelper {
 /** Messages that arrive while the app is in the background are only logged. */
 export async function myBackgroundMessageHandler(message: PushMessage): Promise<void> {
   const { notification } = message;
-  console.log(`onBackground: ${notification?.title}/${notification?.body}/${notification?.titleLocKey}`);
+  logger.debug(`onBackground: ${notification?.title}/${notification?.body}/${notification?.titleLocKey}`);
 }
 
 /** A chat message's kind and the mark (0) of the side that wrote it. */

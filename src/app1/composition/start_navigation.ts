@@ -4,7 +4,7 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { routePath } from '../../platform/navigation/route_string';
 import type { Router } from '../../platform/navigation/router';
 import type { NotificationBody } from '../data/model/response/notification_body';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '../helper/route_helper';
 import { createRouter } from './route_table';
 
 /**

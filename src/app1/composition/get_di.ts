@@ -56,7 +56,9 @@ import { StoreRepo } from '../data/repository/store_repo';
 import { UserRepo } from '../data/repository/user_repo';
 import { WalletRepo } from '../data/repository/wallet_repo';
 import { WishListRepo } from '../data/repository/wish_list_repo';
-import { AppConstants } from '../util/app_constants';
+import { AppConstants } from '../data/app_constants';
+import { registerShellPorts } from './shell_ports';
+import { ConfigSource } from '../helper/config_source';
 
 export interface InitOptions {
   /** Opens the marketplace preference store. */
@@ -79,6 +81,7 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
 
   const sharedPreferences = await options.openPreferenceStore();
   container.lazyPut(PreferenceStore, () => sharedPreferences);
+  registerShellPorts();
   registerRepositories(options.baseUrl);
   registerControllers();
   return loadTranslations(options.assets);
@@ -114,6 +117,7 @@ function registerControllers(): void {
   const find = container.find.bind(container);
   container.lazyPut(ThemeController, () => new ThemeController(find(PreferenceStore)));
   container.lazyPut(SplashController, () => new SplashController(find(SplashRepo)));
+  container.lazyPut(ConfigSource, () => find(SplashController));
   container.lazyPut(LocalizationController, () => new LocalizationController(find(PreferenceStore), find(ApiClient)));
   container.lazyPut(OnBoardingController, () => new OnBoardingController(find(OnBoardingRepo)));
   container.lazyPut(PartsController, () => new PartsController());

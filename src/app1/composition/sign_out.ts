@@ -3,7 +3,8 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { AuthController } from '../controller/auth_controller';
 import { CartController } from '../controller/cart_controller';
 import { WishListController } from '../controller/wish_list_controller';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '../helper/route_helper';
+import { runInBackground } from '../../platform/async/background';
 
 /**
  * Signs the customer out on this device, in this order: the stored sign-in, address, cart list
@@ -12,9 +13,9 @@ import { RouteHelper } from './route_helper';
  */
 export function signOut(): void {
   const auth = container.find(AuthController);
-  void auth.clearSharedData();
+  runInBackground(auth.clearSharedData(), 'clearSharedData');
   container.find(CartController).clearCartList();
-  void auth.socialLogout();
+  runInBackground(auth.socialLogout(), 'socialLogout');
   container.find(WishListController).removeWishes();
   appNavigator.reset(`${RouteHelper.signIn}?page=${RouteHelper.splash}`);
 }

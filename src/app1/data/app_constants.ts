@@ -1,5 +1,5 @@
-import { LanguageModel } from '../data/model/response/language_model';
-import { ChooseUsModel } from '../data/model/response/choose_us_model';
+import { LanguageModel } from './model/response/language_model';
+import { ChooseUsModel } from './model/response/choose_us_model';
 
 /** Constants that more than one feature uses. */
 export class AppConstants {

@@ -3,7 +3,8 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { routePath } from '../../platform/navigation/route_string';
 import { CartController } from '../controller/cart_controller';
 import { SplashController } from '../controller/splash_controller';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '../helper/route_helper';
+import { runInBackground } from '../../platform/async/background';
 
 /**
  * A load that opens another page than the splash (a reload, a link from outside) still starts the
@@ -13,6 +14,6 @@ export function startRunWithoutSplash(): void {
   if (routePath(appNavigator.currentRoute) === RouteHelper.splash) return;
   const splash = container.find(SplashController);
   container.find(CartController).getCartData();
-  void splash.getConfigData();
-  void splash.initSharedData();
+  runInBackground(splash.getConfigData(), 'getConfigData');
+  runInBackground(splash.initSharedData(), 'initSharedData');
 }

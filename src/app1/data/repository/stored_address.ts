@@ -1,6 +1,6 @@
-import type { PreferenceStore } from '../../platform/storage/preference_store';
-import { AddressModel } from '../data/model/response/address_model';
-import { preferenceKeys } from '../util/app_keys';
+import type { PreferenceStore } from '../../../platform/storage/preference_store';
+import { AddressModel } from '../model/response/address_model';
+import { preferenceKeys } from '../app_keys';
 
 /**
  * The customer's stored delivery address, or null when none is stored or the stored text cannot

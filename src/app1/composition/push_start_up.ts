@@ -4,6 +4,7 @@ import { LocalNotifications } from '../../platform/notifications/local_notificat
 import { PushMessaging } from '../../platform/push/push_messaging';
 import type { NotificationBody } from '../data/model/response/notification_body';
 import { myBackgroundMessageHandler, NotificationHelper } from './notification_helper';
+import { logger } from '../../platform/log/logger';
 
 /**
  * The push step of start-up, on phones only: reads the message that launched the app, sets up
@@ -21,7 +22,7 @@ export async function setUpPush(): Promise<NotificationBody | null> {
     NotificationHelper.initialize(container.find(LocalNotifications), messaging);
     messaging.setBackgroundMessageHandler(myBackgroundMessageHandler);
   } catch (error) {
-    console.log(`push set-up stopped: ${String(error)}`);
+    logger.warn(`push set-up stopped: ${String(error)}`);
   }
   return launchBody;
 }

@@ -7,6 +7,7 @@ import { NotificationController } from '../controller/notification_controller';
 import { SplashController } from '../controller/splash_controller';
 import { StoreController } from '../controller/store_controller';
 import { UserController } from '../controller/user_controller';
+import { runInBackground } from '../../platform/async/background';
 
 /**
  * Reloads what the home page shows for the selected module and zone, without waiting: each
@@ -17,16 +18,16 @@ export function loadHomeData(reload: boolean): void {
   const signedIn = container.find(AuthController).isLoggedIn();
   const module = splash.module;
   if (module !== null && module.moduleType !== 'parcel') {
-    void container.find(CategoryController).getCategoryList(reload);
+    runInBackground(container.find(CategoryController).getCategoryList(reload), 'find');
   }
   if (signedIn) {
-    void container.find(UserController).getUserInfo();
-    void container.find(NotificationController).getNotificationList(reload);
+    runInBackground(container.find(UserController).getUserInfo(), 'find');
+    runInBackground(container.find(NotificationController).getNotificationList(reload), 'find');
   }
-  void splash.getModules();
+  runInBackground(splash.getModules(), 'getModules');
   if (module === null && !splash.configModel?.module) {
-    void container.find(BannerController).getFeaturedBanner();
-    void container.find(StoreController).getFeaturedStoreList();
-    if (signedIn) void container.find(LocationController).getAddressList();
+    runInBackground(container.find(BannerController).getFeaturedBanner(), 'find');
+    runInBackground(container.find(StoreController).getFeaturedStoreList(), 'find');
+    if (signedIn) runInBackground(container.find(LocationController).getAddressList(), 'find');
   }
 }
