@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { initServices } from './app2/init_services';
@@ -16,8 +17,10 @@ import { translator } from './platform/i18n/translations';
 import { registerBrowserPorts } from './platform/ports';
 import { registerPushPorts } from './platform/push/push_ports';
 import { readSettings } from './platform/settings';
+import { logUnhandledRejections } from './platform/async/unhandled_rejections';
+import { describeError } from './platform/async/background';
+import { logger } from './platform/log/logger';
 import { openBrowserPreferenceStore } from './platform/storage/browser_preference_store';
-import { runInBackground } from './platform/async/background';
 
 /** The marketplace preferences and the home-services store live in local storage under these prefixes. */
 const marketplaceStorePrefix = 'verdano:';
@@ -45,7 +48,23 @@ async function main(): Promise<void> {
   container.find(SplashController);
   startNavigation(await setUpPush());
   startRunWithoutSplash();
-  createRoot(root).render(<MyApp languages={languages} />);
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp languages={languages} />
+    </StrictMode>,
+  );
 }
 
-runInBackground(main(), 'main');
+/** A start that failed leaves a short message in both languages instead of a blank page. */
+function showStartFailure(error: unknown): void {
+  logger.error(`start-up failed: ${describeError(error)}`);
+  const message = document.createElement('p');
+  message.setAttribute('role', 'alert');
+  message.dataset.testid = 'start-failure';
+  message.style.cssText = 'margin: 40px 24px; font: 16px/1.6 system-ui, sans-serif; text-align: center;';
+  message.textContent = 'تعذّر تشغيل التطبيق. أعد تحميل الصفحة. — The app could not start. Please reload the page.';
+  (document.getElementById('root') ?? document.body).replaceChildren(message);
+}
+
+logUnhandledRejections();
+main().catch(showStartFailure);

@@ -1,5 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Components are tested as development renders them: mounted, unmounted and mounted again.
+configure({ reactStrictMode: true });
 
 afterEach(() => {
   cleanup();

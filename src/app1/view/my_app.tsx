@@ -7,6 +7,9 @@ import { LocalizationController } from '../controller/localization_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
 import { ThemeScope } from '../theme/theme_scope';
+import { PageError } from './base/page_error';
+
+const renderPageError = () => <PageError />;
 
 interface MyAppProps {
   /** The texts of all languages; the translator already holds them. */
@@ -32,7 +35,7 @@ export function MyApp(_props: MyAppProps) {
   return (
     <ThemeScope>
       <div data-testid="app-root" dir={direction}>
-        <PageHost />
+        <PageHost errorView={renderPageError} />
         <OverlayLayer />
       </div>
     </ThemeScope>

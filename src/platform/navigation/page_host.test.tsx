@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fallbackLocale, tr, translator } from '../i18n/translations';
+import { fallbackLocale, translator } from '../i18n/translations';
+import { useTr } from '../i18n/use_tr';
 import { MemoryHistory } from './memory_history';
 import { AppNavigator } from './navigator';
 import { PageHost, usePageEntry } from './page_host';
@@ -16,13 +17,23 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+// Memoised without props: only its own subscription to the language can render it again.
+const GreetingText = memo(function GreetingText() {
+  const tr = useTr();
+  return <>{tr('hello')}</>;
+});
+
 function Greeting() {
   const [count, setCount] = useState(0);
   return (
     <button type="button" onClick={() => setCount(count + 1)}>
-      {tr('hello')} {count}
+      <GreetingText /> {count}
     </button>
   );
+}
+
+function Broken(): never {
+  throw new Error('cannot render');
 }
 
 function OwnEntry() {
@@ -31,7 +42,7 @@ function OwnEntry() {
 }
 
 const router = new Router(
-  [...['/', '/a'].map((name) => ({ name, app: 'marketplace' as const, page: () => <Counter label={name} /> })), { name: '/own', app: 'marketplace', page: () => <OwnEntry /> }, { name: '/greeting', app: 'marketplace', page: () => <Greeting /> }],
+  [...['/', '/a'].map((name) => ({ name, app: 'marketplace' as const, page: () => <Counter label={name} /> })), { name: '/own', app: 'marketplace', page: () => <OwnEntry /> }, { name: '/greeting', app: 'marketplace', page: () => <Greeting /> }, { name: '/broken', app: 'marketplace', page: () => <Broken /> }],
   { name: '', app: 'marketplace', page: () => 'not found' },
 );
 
@@ -49,6 +60,20 @@ describe('PageHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'مرحبا 0' }));
     act(() => translator.setLocale({ languageCode: 'en', countryCode: 'US' }));
     expect(screen.getByRole('button', { name: 'Hello 1' })).toBeTruthy();
+  });
+
+  it('shows the error view for a page that throws, and the pages below go on working', () => {
+    const navigator = new AppNavigator();
+    navigator.start({ history: new MemoryHistory('/'), router, initialRoute: (location) => location });
+    render(<PageHost navigator={navigator} errorView={({ entry }) => <p role="alert">{entry.route} failed</p>} />);
+    fireEvent.click(screen.getByRole('button', { name: '/ 0' }));
+
+    act(() => void navigator.push('/broken'));
+    expect(screen.getByRole('alert').textContent).toBe('/broken failed');
+
+    act(() => void navigator.back());
+    fireEvent.click(screen.getByRole('button', { name: '/ 1' }));
+    expect(screen.getByRole('button', { name: '/ 2' })).toBeTruthy();
   });
 
   it('shows the top page and keeps the pages below mounted, hidden, with their state', () => {

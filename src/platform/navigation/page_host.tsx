@@ -1,5 +1,7 @@
-import { cloneElement, createContext, isValidElement, Suspense, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
-import { translator } from '../i18n/translations';
+import { createContext, Suspense, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { logger } from '../log/logger';
+import { describeError } from '../async/background';
 import { appNavigator, type AppNavigator, type PageEntry } from './navigator';
 import type { PageTransition } from './page_route';
 import { routePath } from './route_string';
@@ -19,35 +21,41 @@ export function usePageEntry(): PageEntry | null {
   return useContext(PageEntryContext);
 }
 
+/** What a page shows in place of its content when that content failed to render. */
+export type PageErrorView = (failure: { entry: PageEntry; error: unknown }) => ReactNode;
+
+const plainErrorView: PageErrorView = () => null;
+
 /**
  * Renders the navigator's stack: the top page shows, the pages below stay mounted but hidden, so
  * they keep their state until they are closed. A page plays its transition once, when it opens.
+ * A page whose content throws shows `errorView` instead; the other pages and the overlays go on.
  */
-export function PageHost({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+export function PageHost({ navigator = appNavigator, errorView = plainErrorView }: { navigator?: AppNavigator; errorView?: PageErrorView }) {
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   return (
     <div className={styles.host} data-testid="page-host">
       {stack.map((entry, index) => (
-        <PageSlot key={entry.key} entry={entry} visible={index === stack.length - 1} />
+        <PageSlot key={entry.key} entry={entry} visible={index === stack.length - 1} errorView={errorView} />
       ))}
     </div>
   );
 }
 
-const subscribeToLocale = (onChange: () => void) => translator.onLocaleChange(onChange);
-
-function PageSlot({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+function PageSlot({ entry, visible, errorView }: { entry: PageEntry; visible: boolean; errorView: PageErrorView }) {
   // Only the opening plays the transition: a page shown again after a back keeps still.
   const [entering, setEntering] = useState(true);
-  // A page is built once, when it opens; a new language renders it again, its state kept.
-  const locale = useSyncExternalStore(subscribeToLocale, () => translator.locale);
-  const view = useMemo(() => (isValidElement(entry.view) && locale ? cloneElement(entry.view) : entry.view), [entry.view, locale]);
   const className = entering ? `${styles.page} ${enterClass[entry.transition ?? 'default'] ?? ''}` : styles.page;
   return (
     <section className={className} hidden={!visible} data-testid="page" data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
       <PageEntryContext value={entry}>
-        <Suspense fallback={null}>{view}</Suspense>
+        <ErrorBoundary
+          fallbackRender={({ error }) => errorView({ entry, error })}
+          onError={(error) => logger.error(`page ${routePath(entry.route)} failed: ${describeError(error)}`)}
+        >
+          <Suspense fallback={null}>{entry.view}</Suspense>
+        </ErrorBoundary>
       </PageEntryContext>
     </section>
   );

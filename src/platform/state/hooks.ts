@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Listenable } from './listenable';
 import { container, type TypeKey } from '../di/container';
 import type { Controller } from './controller';
 import type { Rx } from './rx';
@@ -21,4 +22,58 @@ export function useRx<T>(rx: Rx<T>): T {
   // An in-place refresh keeps the same value; the change counter makes React see it.
   useSyncExternalStore(subscribe, () => rx.changeCount);
   return rx.value;
+}
+
+/**
+ * A page's own controller and its life: made when the page is first rendered, started once it is
+ * mounted, closed a microtask after it is unmounted unless it was mounted again meanwhile.
+ */
+class PageControllerSlot<T extends Controller> extends Listenable {
+  private mounted = false;
+  private started = false;
+  private controller: T;
+
+  constructor(
+    private readonly create: () => T,
+    private readonly start: ((controller: T) => void) | undefined,
+  ) {
+    super();
+    this.controller = create();
+  }
+
+  readonly current = (): T => this.controller;
+
+  readonly subscribe = (onChange: () => void): (() => void) => this.addListener(onChange);
+
+  mount(): () => void {
+    this.mounted = true;
+    if (this.controller.isClosed) {
+      this.controller = this.create();
+      this.started = false;
+      this.notifyListeners();
+    }
+    if (!this.started) {
+      this.started = true;
+      this.start?.(this.controller);
+    }
+    return () => {
+      this.mounted = false;
+      queueMicrotask(() => {
+        if (!this.mounted) this.controller.close();
+      });
+    };
+  }
+}
+
+/**
+ * A controller that belongs to the calling page: built on the first render, `start`ed once it is
+ * mounted, closed once it is unmounted for good. React's unmount-and-mount-again (StrictMode, a
+ * hidden page shown again) keeps the same controller; one closed while hidden is built afresh
+ * when the page shows again. The view rebuilds on the controller's updates.
+ */
+export function usePageController<T extends Controller>(create: () => T, start?: (controller: T) => void): T {
+  // The page's controller is made once; later props do not replace it.
+  const [slot] = useState(() => new PageControllerSlot(create, start));
+  useEffect(() => slot.mount(), [slot]);
+  return useWatch(useSyncExternalStore(slot.subscribe, slot.current));
 }

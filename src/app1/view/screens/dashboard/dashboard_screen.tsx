@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../../../platform/i18n/translations';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { usePageEntry } from '../../../../platform/navigation/page_host';
-import { useController, useWatch } from '../../../../platform/state/hooks';
+import { useController, usePageController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { OrderController } from '../../../controller/order_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
@@ -33,18 +33,12 @@ function buildPages(): ReactNode[] {
  * orders under way, which takes the place of the bar while it is wanted.
  */
 export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
-  const [state] = useState(() => new DashboardState(pageIndex));
+  const state = usePageController(() => new DashboardState(pageIndex), (dashboard) => dashboard.start());
   const [pages] = useState(buildPages);
-  useWatch(state);
   const orderController = useController(OrderController);
   const { width } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
   const pageKey = usePageEntry()?.key;
-
-  useEffect(() => {
-    state.start();
-    return () => state.close();
-  }, [state]);
 
   // The browser's back button reaches the back policy only through the navigator; every step but
   // leaving keeps the dashboard.

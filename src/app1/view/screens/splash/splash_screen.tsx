@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useController } from '../../../../platform/state/hooks';
+import { useState } from 'react';
+import { useController, usePageController } from '../../../../platform/state/hooks';
 import { SplashController } from '../../../controller/splash_controller';
 import type { NotificationBody } from '../../../data/model/response/notification_body';
 import { assetUrl } from '../../base/asset_url';
@@ -17,12 +17,13 @@ export function SplashScreen({ body }: { body: NotificationBody | null }) {
 function SplashPage({ body, onRestart }: { body: NotificationBody | null; onRestart: () => void }) {
   const { hasConnection } = useController(SplashController);
 
-  useEffect(() => {
-    const flow = new SplashFlow(body);
-    flow.start();
-    flow.build();
-    return () => flow.close();
-  }, [body]);
+  usePageController(
+    () => new SplashFlow(body),
+    (flow) => {
+      flow.start();
+      flow.build();
+    },
+  );
 
   return (
     <div className={styles.page} data-testid="splash-screen" style={{ backgroundImage: `url(${assetUrl('assets/pattern.png')}), linear-gradient(180deg, #2b2e33 0%, #0e0f11 100%)` }}>
