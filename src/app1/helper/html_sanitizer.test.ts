@@ -1,4 +1,4 @@
-import './happy_dom_node_name.fixture';
+import '../../test/happy_dom_node_name';
 import { describe, expect, it } from 'vitest';
 import { isLaunchable } from '../../platform/launcher/url_launcher';
 import { contentLinkAddress, sanitizeHtml } from './html_sanitizer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setTestScreen } from '../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../test/set_test_screen';
 import { ResponsiveHelper } from './responsive_helper';
 
 describe('ResponsiveHelper', () => {

@@ -15,6 +15,8 @@ export class MemoryHistory implements HistoryPort {
   private entries: MemoryEntry[];
   private index: number;
   private readonly listeners = new Set<(state: unknown) => void>();
+  /** Moves started but not landed yet, by their timer, in the order they were started. */
+  private readonly pending = new Map<ReturnType<typeof setTimeout>, number>();
   /** The foreign entry a move landed on; the page is gone from then on. */
   leftTo: string | null = null;
 
@@ -61,7 +63,21 @@ export class MemoryHistory implements HistoryPort {
   go(delta: number): void {
     const target = this.index + delta;
     if (delta === 0 || target < 0 || target >= this.entries.length) return;
-    setTimeout(() => this.land(target), 0);
+    const handle = setTimeout(() => {
+      this.pending.delete(handle);
+      this.land(target);
+    }, 0);
+    this.pending.set(handle, target);
+  }
+
+  /** Lands every pending move now, in order, with the moves their landings start: what later tasks would do. */
+  flush(): void {
+    for (let next = this.pending.entries().next(); !next.done; next = this.pending.entries().next()) {
+      const [handle, target] = next.value;
+      clearTimeout(handle);
+      this.pending.delete(handle);
+      this.land(target);
+    }
   }
 
   /** What the browser's back button does. */

@@ -62,14 +62,23 @@ function startAt(history: MemoryHistory): AppNavigator {
   return navigator;
 }
 
-/** Lets the history's pending moves land, as the browser does on later tasks. */
+const histories: MemoryHistory[] = [];
+
+function memoryHistory(...args: ConstructorParameters<typeof MemoryHistory>): MemoryHistory {
+  const history = new MemoryHistory(...args);
+  histories.push(history);
+  return history;
+}
+
+/** Lets every history's pending moves land, as the browser does on later tasks. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const history of histories) history.flush();
 }
 
 const routes = (navigator: AppNavigator) => navigator.stack.map((entry) => entry.route);
 
 afterEach(() => {
+  histories.length = 0;
   container.reset();
   log.length = 0;
   signedIn = true;
@@ -80,7 +89,7 @@ describe('AppNavigator', () => {
     ['push', (n: AppNavigator) => n.push('/a')],
     ['replace', (n: AppNavigator) => n.replace('a')],
   ])('does nothing on a %s of the route already on top', (_kind, again) => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/a');
     builds = 0;
@@ -91,14 +100,14 @@ describe('AppNavigator', () => {
   });
 
   it('opens a name both applications register once for each application', () => {
-    const navigator = startAt(new MemoryHistory('/'));
+    const navigator = startAt(memoryHistory('/'));
     navigator.push('/search', { app: 'homeServices' });
     expect(navigator.push('/search')).toBe(true);
     expect(navigator.stack.map((entry) => entry.view)).toEqual(['home {}', 'services search {}', 'market search {}']);
   });
 
   it('keeps the history in step with push, replace and back', async () => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/a');
     navigator.push('/b');
@@ -111,7 +120,7 @@ describe('AppNavigator', () => {
   });
 
   it('resets to the one new page, rewriting the first entry, and writes later pushes after the move', async () => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/a');
     navigator.push('/b');
@@ -124,7 +133,7 @@ describe('AppNavigator', () => {
   });
 
   it('writes a push that follows a back once the back has landed', async () => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/a');
     navigator.push('/b');
@@ -136,7 +145,7 @@ describe('AppNavigator', () => {
   });
 
   it('closes the top page when the browser goes back, and reopens it with its argument going forward', async () => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     const argument = { booking: 7 };
     navigator.push('/a', { argument });
@@ -150,7 +159,7 @@ describe('AppNavigator', () => {
   });
 
   it('reopens a shared name for the application that opened it, going back and forward and on reload', async () => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/search', { app: 'homeServices' });
     navigator.push('/a');
@@ -163,20 +172,20 @@ describe('AppNavigator', () => {
     await settle();
     expect(navigator.top).toMatchObject({ route: '/search', app: 'homeServices', view: 'services search {}' });
 
-    const reloaded = startAt(new MemoryHistory(history.location, { state: history.state }));
+    const reloaded = startAt(memoryHistory(history.location, { state: history.state }));
     expect(reloaded.stack.map((entry) => [entry.app, entry.view])).toEqual([['homeServices', 'services search {}']]);
   });
 
   it('opens the marketplace page for a shared name typed or linked from outside', () => {
-    expect(startAt(new MemoryHistory('/search')).top).toMatchObject({ app: 'marketplace', view: 'market search {}' });
+    expect(startAt(memoryHistory('/search')).top).toMatchObject({ app: 'marketplace', view: 'market search {}' });
   });
 
   it('reopens the page on top after a reload, and steps back to the page before it', async () => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/a');
     navigator.push('/b?x=1');
-    const reloadedHistory = new MemoryHistory(history.location, { before: ['/', '/a'], state: history.state });
+    const reloadedHistory = memoryHistory(history.location, { before: ['/', '/a'], state: history.state });
     const reloaded = startAt(reloadedHistory);
     expect(routes(reloaded)).toEqual(['/b?x=1']);
     expect(reloaded.top?.view).toBe('b {"x":"1"}');
@@ -186,11 +195,11 @@ describe('AppNavigator', () => {
   });
 
   it('does not go back from the only page of a fresh start', () => {
-    expect(startAt(new MemoryHistory('/')).back()).toBe(false);
+    expect(startAt(memoryHistory('/')).back()).toBe(false);
   });
 
   it('keeps the reset token and e-mail out of the address and the history, yet hands them to the page', async () => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/reset-password?email=a%40x.com&token=s3cret&page=reset-password');
     const shown = 'reset {"email":"a@x.com","token":"s3cret","page":"reset-password"}';
@@ -203,26 +212,26 @@ describe('AppNavigator', () => {
     await settle();
     expect(navigator.top?.view).toBe(shown);
 
-    const reloaded = startAt(new MemoryHistory(history.location, { state: history.state }));
+    const reloaded = startAt(memoryHistory(history.location, { state: history.state }));
     expect(reloaded.top?.view).toBe('reset {"page":"reset-password"}');
   });
 
   it('leaves the app through the history only when something lies before it', async () => {
-    const history = new MemoryHistory('/', { before: ['https://elsewhere.test/'] });
+    const history = memoryHistory('/', { before: ['https://elsewhere.test/'] });
     const navigator = startAt(history);
     navigator.push('/a');
     expect(navigator.leaveApp()).toBe(true);
     await settle();
     expect(history.leftTo).toBe('https://elsewhere.test/');
 
-    const alone = new MemoryHistory('/');
+    const alone = memoryHistory('/');
     expect(startAt(alone).leaveApp()).toBe(false);
     await settle();
     expect(alone.leftTo).toBeNull();
   });
 
   it('runs the middleware, then the binding, then the page maker', () => {
-    const navigator = startAt(new MemoryHistory('/'));
+    const navigator = startAt(memoryHistory('/'));
     log.length = 0;
     navigator.push('/booking', { app: 'homeServices' });
     expect(log).toEqual(['middleware', 'binding', 'page']);
@@ -230,7 +239,7 @@ describe('AppNavigator', () => {
 
   it('opens "/login" instead of a page that needs a signed-in user, without the argument', () => {
     signedIn = false;
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/booking', { app: 'homeServices', argument: { booking: 1 } });
     expect(navigator.top).toMatchObject({ route: '/login', view: 'login {}', argument: undefined });
@@ -240,7 +249,7 @@ describe('AppNavigator', () => {
 
   it('deletes what bindings registered when the last page that registered it closes', () => {
     container.put(StartUpService, new StartUpService());
-    const navigator = startAt(new MemoryHistory('/'));
+    const navigator = startAt(memoryHistory('/'));
     navigator.push('/booking', { app: 'homeServices' });
     const controller = container.find(BookingController);
     navigator.push('/booking_summary', { app: 'homeServices' });
@@ -253,7 +262,7 @@ describe('AppNavigator', () => {
   });
 
   it('keeps a registration that the page replacing its page shares', () => {
-    const navigator = startAt(new MemoryHistory('/'));
+    const navigator = startAt(memoryHistory('/'));
     navigator.push('/booking', { app: 'homeServices' });
     const controller = container.find(BookingController);
     navigator.replace('/booking_summary', { app: 'homeServices' });
@@ -273,7 +282,7 @@ describe('AppNavigator with a page that answers back presses', () => {
 
   /** The app opened at "/" (after `before`), its first page answering back presses. */
   function guardedHome(answer: () => BackAnswer, before: string[] = [elsewhere]) {
-    const history = new MemoryHistory('/', { before });
+    const history = memoryHistory('/', { before });
     const navigator = startAt(history);
     const handler = vi.fn(answer);
     const remove = navigator.setBackHandler(topKey(navigator), handler);
@@ -324,7 +333,7 @@ describe('AppNavigator with a page that answers back presses', () => {
     ['in-app back', 'leave', ['/'], 0, inAppBack],
     ['back button', 'leave', ['/'], 0, backButton],
   ])('asks the page on top on the %s; "%s" leaves the stack %j', async (_how, answer, stack, position, press) => {
-    const history = new MemoryHistory('/');
+    const history = memoryHistory('/');
     const navigator = startAt(history);
     navigator.push('/a');
     const handler = vi.fn(() => answer);
@@ -360,7 +369,7 @@ describe('AppNavigator with a page that answers back presses', () => {
   it('reopens the guarded page on a reload, guarded again once its handler is set, and leaves past all its entries', async () => {
     const { history, navigator } = guardedHome(() => 'stay');
     const key = topKey(navigator);
-    const reloadedHistory = new MemoryHistory(history.location, { before: history.locations.slice(0, -1), state: history.state });
+    const reloadedHistory = memoryHistory(history.location, { before: history.locations.slice(0, -1), state: history.state });
     const reloaded = startAt(reloadedHistory);
     expect(reloaded.stack.map((entry) => [entry.key, entry.route])).toEqual([[key, '/']]);
     expect(onGuard(reloadedHistory)).toBe(false);

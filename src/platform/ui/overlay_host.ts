@@ -9,7 +9,7 @@ export interface SnackBarMargin {
 }
 
 /** A snack bar as data; the app's overlay layer draws it. */
-export interface SnackBarSpec {
+export interface SnackBarRequest {
   message: string;
   /** A CSS colour. */
   backgroundColor: string;
@@ -22,7 +22,7 @@ export interface SnackBarSpec {
   swipeToDismiss?: boolean;
 }
 
-export interface ShownSnackBar extends SnackBarSpec {
+export interface ShownSnackBar extends SnackBarRequest {
   id: number;
 }
 
@@ -69,7 +69,7 @@ export class OverlayHost extends Listenable {
     return this.queue[0] ?? null;
   }
 
-  showSnackBar(snackBar: SnackBarSpec): number {
+  showSnackBar(snackBar: SnackBarRequest): number {
     const id = this.nextId++;
     this.queue.push({ ...snackBar, id });
     if (this.queue.length === 1) this.startCurrent();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayHost } from '../../../platform/ui/overlay_host';
 import { OverlayLayer } from '../../../platform/ui/overlay_layer';
-import { setTestScreen } from '../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../test/set_test_screen';
 import { showCustomSnackBar, snackBarColors } from './custom_snackbar';
 
 const bar = () => screen.queryByTestId('snack-bar');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../platform/di/container';
 import { overlayHost } from '../../../platform/ui/overlay_host';
-import { setTestScreen } from '../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../test/set_test_screen';
 import { startTestApp, type TestApp } from '../../../test/app_container';
 import { LocalizationController } from '../../controller/localization_controller';
 import { SplashController } from '../../controller/splash_controller';

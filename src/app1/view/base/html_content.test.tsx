@@ -1,4 +1,4 @@
-import '../../helper/happy_dom_node_name.fixture';
+import '../../../test/happy_dom_node_name';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startTestApp, type TestApp } from '../../../test/app_container';

@@ -5,7 +5,7 @@ import { tr } from '../../../platform/i18n/translations';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { overlayHost } from '../../../platform/ui/overlay_host';
 import { OverlayLayer } from '../../../platform/ui/overlay_layer';
-import { setTestScreen } from '../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../test/set_test_screen';
 import { startTestApp } from '../../../test/app_container';
 import { AuthController } from '../../controller/auth_controller';
 import { SplashController } from '../../controller/splash_controller';

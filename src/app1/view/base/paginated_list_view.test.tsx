@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setTestScreen } from '../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../test/set_test_screen';
 import { PaginatedListView } from './paginated_list_view';
 import { nextPage, pagingAt, type Paging } from './pagination';
 import { useScrollController } from './scroll_controller';

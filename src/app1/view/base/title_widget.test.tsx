@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setTestScreen } from '../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../test/set_test_screen';
 import { TitleWidget } from './title_widget';
 
 describe('TitleWidget', () => {

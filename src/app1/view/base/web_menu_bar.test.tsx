@@ -4,7 +4,7 @@ import { container } from '../../../platform/di/container';
 import { tr } from '../../../platform/i18n/translations';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { overlayHost } from '../../../platform/ui/overlay_host';
-import { setTestScreen } from '../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../test/set_test_screen';
 import { startTestApp } from '../../../test/app_container';
 import { CartController } from '../../controller/cart_controller';
 import { LocalizationController } from '../../controller/localization_controller';

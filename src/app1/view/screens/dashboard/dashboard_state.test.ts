@@ -36,8 +36,10 @@ describe('DashboardState', () => {
   });
 
   it('asks a guest for no running orders', async () => {
-    (await open(0)).start();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const dashboard = await open(0);
+    const asked = vi.spyOn(container.find(OrderController), 'getRunningOrders');
+    dashboard.start();
+    expect(asked).not.toHaveBeenCalled();
     expect(standIn.state.log.list(runningOrders)).toEqual([]);
   });
 

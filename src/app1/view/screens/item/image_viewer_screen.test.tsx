@@ -4,7 +4,7 @@ import { DevicePlatform } from '../../../../platform/device/device_platform';
 import { MemoryDevicePlatform } from '../../../../platform/device/memory_device_platform';
 import { container } from '../../../../platform/di/container';
 import { openMemoryPreferenceStore } from '../../../../platform/storage/memory_preference_store';
-import { setTestScreen } from '../../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../../test/set_test_screen';
 import { ItemController } from '../../../controller/item_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { ApiClient } from '../../../data/api/api_client';

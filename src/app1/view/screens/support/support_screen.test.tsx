@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr } from '../../../../platform/i18n/translations';
-import { setTestScreen } from '../../../../platform/ui/set_test_screen';
+import { setTestScreen } from '../../../../test/set_test_screen';
 import { startTestApp, type TestApp } from '../../../../test/app_container';
 import { SplashController } from '../../../controller/splash_controller';
 import { ConfigModel } from '../../../data/model/response/config_model';
