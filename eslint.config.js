@@ -5,6 +5,31 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+/**
+ * A rule whose report also says what to use instead; the wrapped rule's own message comes first.
+ */
+function withHint(rule, hint) {
+  return {
+    meta: rule.meta,
+    create(context) {
+      const report = (descriptor) => {
+        const { messageId, data, ...rest } = descriptor;
+        const template = messageId ? rule.meta.messages[messageId] : descriptor.message;
+        const message = template.replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name) => String(data?.[name] ?? ''));
+        context.report({ ...rest, message: `${message.replace(/\.?$/, '.')} Instead: ${hint}` });
+      };
+      return rule.create(Object.create(context, { report: { value: report } }));
+    },
+  };
+}
+
+const hinted = {
+  rules: {
+    'no-cycle': withHint(importX.rules['no-cycle'], 'move what both files need into a lower file, or hand it in through a port in helper/.'),
+    'no-floating-promises': withHint(tseslint.plugin.rules['no-floating-promises'], "await it, or start it with runInBackground(promise, 'what') from src/platform/async/background."),
+  },
+};
+
 const app1 = './src/app1';
 /**
  * The marketplace's floors, top to bottom: composition (start-up wiring, the route table, sequences
@@ -71,11 +96,11 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    plugins: { 'import-x': importX, hinted },
+    settings: { ...importX.flatConfigs.typescript.settings, 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      '@typescript-eslint/no-floating-promises': ['error', {
+      'hinted/no-cycle': ['error', { ignoreExternal: true }],
+      'hinted/no-floating-promises': ['error', {
         ignoreVoid: false,
         // React's act hands back a thenable that a synchronous callback needs nobody to await.
         allowForKnownSafeCalls: [
@@ -92,7 +117,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-console': ['error'],
+      'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='console']", message: 'Write through logger (debug, warn, error) from src/platform/log/logger, which keeps debug lines out of production builds.' }],
     },
   },
   {

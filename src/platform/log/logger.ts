@@ -12,7 +12,7 @@ export interface Logger {
 // Read on each line, so a test can switch debug lines on with its environment.
 const debugEnabled = () => import.meta.env.VITE_DEBUG_LOG === '1' || (import.meta.env.DEV && import.meta.env.MODE !== 'test');
 
-/* eslint-disable no-console -- the one place that writes to the console */
+/* eslint-disable no-restricted-syntax -- the one place that writes to the console */
 export const logger: Logger = {
   debug: (message) => {
     if (debugEnabled()) console.log(message);
@@ -20,4 +20,4 @@ export const logger: Logger = {
   warn: (message) => console.warn(message),
   error: (message) => console.error(message),
 };
-/* eslint-enable no-console */
+/* eslint-enable no-restricted-syntax */
