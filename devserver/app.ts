@@ -23,6 +23,7 @@ import { storeRoutes } from './marketplace/stores';
 import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
 import { errorsReply } from './replies';
+import { productionHeaders } from './reply_headers';
 import { recordRequests } from './request_log';
 import { loadSeed } from './seed';
 import { StandInState } from './state';
@@ -49,12 +50,20 @@ function traceOf(error: unknown): string {
   return [error.name, ...(error.stack ?? '').split('\n').slice(1)].join('\n');
 }
 
+export interface StandIn {
+  app: Hono<StandInEnv>;
+  state: StandInState;
+  /** Whether /__test is mounted. */
+  testControl: boolean;
+}
+
 /**
  * The stand-in backend: the marketplace API and its content pages over in-memory state seeded
- * from the fixtures, plus the built app. Order matters: test control first, then the app's files,
- * then the request log and faults, which therefore see backend requests only, then the backend routes.
+ * from the fixtures, plus the built app. Order matters: the headers of every reply and the body
+ * limit first, then test control, then the app's files, then the request log and faults, which
+ * therefore see backend requests only, then the backend routes.
  */
-export function createStandIn(options: StandInOptions = {}): { app: Hono<StandInEnv>; state: StandInState } {
+export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = new StandInState(loadSeed());
   const testControl = options.testControl ?? process.env.DEVSERVER_TEST_CONTROL === '1';
   const shell = appShell(options.distDir ?? defaultDistDir);
@@ -65,9 +74,10 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono<StandIn
     console.error(`stand-in: ${c.req.method} ${c.req.routePath} failed: ${traceOf(error)}`);
     return errorsReply(c, 500, 'server_error', 'Internal server error');
   });
+  app.use('*', productionHeaders());
+  app.use('*', bodyLimit({ maxSize: maxBodyBytes, onError: (c) => errorsReply(c, 413, 'file', 'The upload is too large.') }));
   if (testControl) app.route('/__test', testControlRoutes(state));
   app.use('*', shell.files);
-  app.use('*', bodyLimit({ maxSize: maxBodyBytes, onError: (c) => errorsReply(c, 413, 'file', 'The upload is too large.') }));
   if (testControl) app.use('*', recordRequests(state.log), applyFaults(state.faults));
 
   app.route('/', configurationRoutes(state));
@@ -94,5 +104,5 @@ export function createStandIn(options: StandInOptions = {}): { app: Hono<StandIn
   app.route('/', locationRelayRoutes(state));
 
   app.notFound(shell.fallback);
-  return { app, state };
+  return { app, state, testControl };
 }

@@ -26,8 +26,13 @@ function rawGet(port: number, path: string, headers: Record<string, string> = {}
   });
 }
 
-const indexHtml = '<!doctype html><html><head><title>Verdano</title></head><body><div id="root"></div></body></html>';
-const bundle = `console.log(${JSON.stringify('Verdano '.repeat(2000))});`;
+const indexHtml = '<!doctype html><html><head><title>Rovana</title></head><body><div id="root"></div></body></html>';
+const bundle = `console.log(${JSON.stringify('Rovana '.repeat(2000))});`;
+/** The validators of a reply, as a conditional repeat sends them back. */
+function validatorsOf(reply: RawReply): { etag: string; lastModified: string } {
+  return { etag: String(reply.headers.etag), lastModified: String(reply.headers['last-modified']) };
+}
+
 const navigation = { accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' };
 
 let top: string;
@@ -88,11 +93,53 @@ describe('cache lifetimes', () => {
   });
 });
 
+describe('validators', () => {
+  it.each(['/', '/index.html', '/splash?data=null', '/assets/language/ar.json', '/assets/logo.png'])(
+    '%s, served no-cache, carries an ETag and a Last-Modified, and its repeat with either is a bare 304',
+    async (path) => {
+      const { etag, lastModified } = validatorsOf(await rawGet(running.port, path, navigation));
+      expect(etag).toMatch(/^"[^"]+"$/);
+      expect(new Date(lastModified).getTime()).not.toBeNaN();
+      for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': lastModified }] as Record<string, string>[]) {
+        const repeat = await rawGet(running.port, path, { ...navigation, ...validator });
+        expect(repeat.status).toBe(304);
+        expect(repeat.body.length).toBe(0);
+        expect(repeat.headers).toMatchObject({ etag, 'cache-control': 'no-cache' });
+      }
+    },
+  );
+
+  type Validator = (etag: string, lastModified: string) => Record<string, string>;
+  const aSecondBefore = (date: string) => new Date(new Date(date).getTime() - 1000).toUTCString();
+  it.each<[string, number, Validator]>([
+    ['its tag marked weak', 304, (etag) => ({ 'if-none-match': `W/${etag}` })],
+    ['a list that holds its tag', 304, (etag) => ({ 'if-none-match': `"other", ${etag}` })],
+    ['"*"', 304, () => ({ 'if-none-match': '*' })],
+    ['another tag', 200, () => ({ 'if-none-match': '"other"' })],
+    ['a time a second before the change', 200, (_, lastModified) => ({ 'if-modified-since': aSecondBefore(lastModified) })],
+    ['a time that is no date', 200, () => ({ 'if-modified-since': 'yesterday' })],
+    ['another tag and a current time, where the tag decides', 200, (_, lastModified) => ({ 'if-none-match': '"other"', 'if-modified-since': lastModified })],
+  ])('answers a repeat with %s with %i', async (_, status, validator) => {
+    const { etag, lastModified } = validatorsOf(await rawGet(running.port, '/index.html'));
+    expect((await rawGet(running.port, '/index.html', validator(etag, lastModified))).status).toBe(status);
+  });
+
+  it('gives each encoding a tag of its own, so that a tag of the Brotli bytes does not stand for the gzip ones', async () => {
+    const script = '/assets/index-B7xQk2_a.js';
+    const brotli = await rawGet(running.port, script, { 'accept-encoding': 'br' });
+    const gzip = await rawGet(running.port, script, { 'accept-encoding': 'gzip', 'if-none-match': String(brotli.headers.etag) });
+    expect(gzip.status).toBe(200);
+    expect(gzip.headers.etag).not.toBe(brotli.headers.etag);
+  });
+});
+
 describe('client-side routes', () => {
   it.each([
     ['a navigation', '/splash?data=null', navigation],
     ['a navigation to a content path that the app routes too', '/refund?id=5', navigation],
     ['a request for anything', '/store/apply', { accept: '*/*' }],
+    ['a navigation to an address with a malformed escape', '/store%E0%A4%A', navigation],
+    ['a request for anything at an address with a malformed escape', '/search/%zz', { accept: '*/*' }],
   ])('get index.html for %s', async (_, path, headers) => {
     const reply = await rawGet(running.port, path, headers);
     expect(reply.status).toBe(200);

@@ -1,30 +1,32 @@
+import type { Stats } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { Context, MiddlewareHandler, NotFoundHandler } from 'hono';
 import { chooseEncoding, compress, type Encoding } from './compression';
+import { isStillCurrent } from './conditional_get';
 import type { StandInEnv } from './hono_env';
 import { errorsReply } from './replies';
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
+const contentTypes = new Map([
+  ['.html', 'text/html; charset=utf-8'],
+  ['.js', 'text/javascript; charset=utf-8'],
+  ['.mjs', 'text/javascript; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.json', 'application/json'],
+  ['.map', 'application/json'],
+  ['.webmanifest', 'application/manifest+json'],
+  ['.svg', 'image/svg+xml'],
+  ['.txt', 'text/plain; charset=utf-8'],
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+  ['.jpeg', 'image/jpeg'],
+  ['.gif', 'image/gif'],
+  ['.webp', 'image/webp'],
+  ['.ico', 'image/x-icon'],
+  ['.woff', 'font/woff'],
+  ['.woff2', 'font/woff2'],
+  ['.ttf', 'font/ttf'],
+]);
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt']);
 
@@ -61,23 +63,32 @@ interface CachedBody {
   body: Promise<Uint8Array<ArrayBuffer>>;
 }
 
+/** The URL path with its escapes decoded, or null when an escape is malformed. */
+function decodedPath(urlPath: string): string | null {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+}
+
+/** Names the file, its size and time and the encoding its bytes are sent in: each encoding is a representation of its own. */
+function entityTagOf(info: Stats, encoding: Encoding): string {
+  return `"${info.size.toString(36)}-${Math.round(info.mtimeMs).toString(36)}-${encoding}"`;
+}
+
 /**
  * Serves the built app from `distDir` as a production host would: hashed assets cached for a
- * year, everything else revalidated, text compressed once and kept in memory, and every other
- * path that is not the backend's answered with index.html, where the app's router takes over.
+ * year, everything else revalidated through its validators, text compressed once and kept in
+ * memory, and every other path that is not the backend's answered with index.html, where the
+ * app's router takes over.
  */
 export function appShell(distDir: string): { files: MiddlewareHandler<StandInEnv>; fallback: NotFoundHandler<StandInEnv> } {
   const root = resolve(distDir);
   const bodies = new Map<string, CachedBody>();
 
-  /** The file a URL path names inside the build, or null when it would leave it. */
-  function locate(urlPath: string): string | null {
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(urlPath);
-    } catch {
-      return null;
-    }
+  /** The file a decoded URL path names inside the build, or null when it would leave it. */
+  function locate(decoded: string): string | null {
     if (decoded.includes('\0')) return null;
     const file = resolve(root, `.${decoded}`);
     return file === root || file.startsWith(root + sep) ? file : null;
@@ -94,8 +105,7 @@ export function appShell(distDir: string): { files: MiddlewareHandler<StandInEnv
     }
   }
 
-  async function encodedBody(file: string, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
-    const info = await stat(file);
+  async function encodedBody(file: string, info: Stats, encoding: Encoding): Promise<Uint8Array<ArrayBuffer>> {
     const stamp = `${info.mtimeMs}:${info.size}`;
     const key = `${encoding}:${file}`;
     const cached = bodies.get(key);
@@ -111,20 +121,28 @@ export function appShell(distDir: string): { files: MiddlewareHandler<StandInEnv
 
   async function serveFile(c: Context, file: string, urlPath: string): Promise<Response> {
     const extension = extname(file).toLowerCase();
-    const headers: Record<string, string> = {
-      'content-type': contentTypes[extension] ?? 'application/octet-stream',
+    const info = await stat(file);
+    const textual = compressible.has(extension);
+    const encoding: Encoding = textual ? chooseEncoding(c.req.header('accept-encoding')) : 'identity';
+    const etag = entityTagOf(info, encoding);
+    // What a 304 repeats of the full reply.
+    const caching: Record<string, string> = {
       'cache-control': hashedAsset.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'x-content-type-options': 'nosniff',
+      etag,
+      'last-modified': info.mtime.toUTCString(),
+      ...(textual && { vary: 'Accept-Encoding' }),
     };
-    let encoding: Encoding = 'identity';
-    if (compressible.has(extension)) {
-      encoding = chooseEncoding(c.req.header('accept-encoding'));
-      headers.vary = 'Accept-Encoding';
-      if (encoding !== 'identity') headers['content-encoding'] = encoding;
-    }
-    const body = await encodedBody(file, encoding);
-    headers['content-length'] = String(body.length);
-    return new Response(body, { headers });
+    const copy = { ifNoneMatch: c.req.header('if-none-match'), ifModifiedSince: c.req.header('if-modified-since') };
+    if (isStillCurrent(copy, etag, info.mtime)) return new Response(null, { status: 304, headers: caching });
+    const body = await encodedBody(file, info, encoding);
+    return new Response(body, {
+      headers: {
+        ...caching,
+        'content-type': contentTypes.get(extension) ?? 'application/octet-stream',
+        ...(encoding !== 'identity' && { 'content-encoding': encoding }),
+        'content-length': String(body.length),
+      },
+    });
   }
 
   async function serveIndex(c: Context): Promise<Response> {
@@ -136,10 +154,14 @@ export function appShell(distDir: string): { files: MiddlewareHandler<StandInEnv
   const files: MiddlewareHandler<StandInEnv> = async (c, next) => {
     const urlPath = new URL(c.req.url).pathname;
     if (!isRead(c.req.method) || isBackendPath(urlPath)) return next();
-    const located = locate(urlPath);
-    if (located === null) return c.text('Bad Request', 400);
-    const file = await existingFile(located);
-    if (file !== null) return serveFile(c, file, urlPath);
+    // A malformed escape names no file, yet the address may be one the app routes.
+    const decoded = decodedPath(urlPath);
+    if (decoded !== null) {
+      const located = locate(decoded);
+      if (located === null) return c.text('Bad Request', 400);
+      const file = await existingFile(located);
+      if (file !== null) return serveFile(c, file, urlPath);
+    }
     if (isNavigation(c)) return serveIndex(c);
     // A missing script, icon or language file: index.html in its place would only confuse.
     if (fileLike.test(urlPath)) return c.text('Not Found', 404);

@@ -1,9 +1,9 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { StandInEnv } from './hono_env';
-import type { Json } from './seed';
+import type { Json } from './json';
 
 /** A misbehaviour a test asks for on one exact path (and method, when given). */
-export interface FaultSpec {
+export interface FaultRule {
   path: string;
   method?: string;
   /** Wait this long before answering (or before the fault's other effect). */
@@ -20,7 +20,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-type Checked = { rule: FaultSpec } | { error: string };
+type Checked = { rule: FaultRule } | { error: string };
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,7 +37,7 @@ const isStatus = (value: unknown): value is number => Number.isInteger(value) &&
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
 
 /** Validates a fault sent to the test-control route; the first problem found is the error. */
-export function checkFaultSpec(value: unknown): Checked {
+export function checkFaultRule(value: unknown): Checked {
   if (!isObject(value)) return { error: 'a fault is a JSON object' };
   const { path, method, delayMs, status, contentType, drop, times } = value;
   if (!isText(path) || !path.startsWith('/')) return { error: 'path: expected a path beginning with "/"' };
@@ -53,7 +53,7 @@ export function checkFaultSpec(value: unknown): Checked {
 }
 
 interface ActiveFault {
-  rule: FaultSpec;
+  rule: FaultRule;
   remaining: number;
 }
 
@@ -61,13 +61,13 @@ export class FaultTable {
   private faults: ActiveFault[] = [];
 
   /** A fault for the same path and method replaces the earlier one. */
-  add(rule: FaultSpec): void {
+  add(rule: FaultRule): void {
     this.faults = this.faults.filter((fault) => fault.rule.path !== rule.path || fault.rule.method !== rule.method);
     this.faults.push({ rule, remaining: rule.times ?? Infinity });
   }
 
   /** The fault for this request, counted as used; the most specific (by method) wins. */
-  take(method: string, path: string): FaultSpec | undefined {
+  take(method: string, path: string): FaultRule | undefined {
     const matching = this.faults.filter((fault) => fault.rule.path === path && (fault.rule.method ?? method) === method);
     const fault = matching.find((candidate) => candidate.rule.method !== undefined) ?? matching[0];
     if (fault === undefined) return undefined;
@@ -81,7 +81,7 @@ export class FaultTable {
   }
 }
 
-function cannedReply(rule: FaultSpec): Response {
+function cannedReply(rule: FaultRule): Response {
   const { body } = rule;
   const isRawText = typeof body === 'string';
   const contentType = rule.contentType ?? (isRawText ? 'text/plain; charset=UTF-8' : 'application/json');

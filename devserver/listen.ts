@@ -11,14 +11,20 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on `port` (0: any free one) and resolves once it listens. */
+const loopback = '127.0.0.1';
+
+/**
+ * Starts the stand-in on `port` (0: any free one) and `hostname` (loopback by default), and
+ * resolves once it listens. With test control it listens on loopback whatever `hostname` says:
+ * test control resets the state and hands out the request log, which holds tokens and passwords.
+ */
 export function startStandIn(options: StandInOptions & { port?: number; hostname?: string } = {}): Promise<RunningStandIn> {
-  const { app, state } = createStandIn(options);
-  const hostname = options.hostname ?? '127.0.0.1';
+  const { app, state, testControl } = createStandIn(options);
+  const hostname = testControl ? loopback : (options.hostname ?? loopback);
   return new Promise((resolve, reject) => {
     // serve() builds a plain HTTP/1.1 server unless told otherwise.
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname }, (info) => {
-      const host = hostname === '0.0.0.0' ? 'localhost' : hostname;
+      const host = info.address === '0.0.0.0' ? 'localhost' : info.address;
       resolve({
         url: `http://${host}:${info.port}`,
         port: info.port,

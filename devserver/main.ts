@@ -6,12 +6,20 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const running = await startStandIn({ port, hostname: '0.0.0.0' });
-const control = process.env.DEVSERVER_TEST_CONTROL === '1' ? ' (test control on /__test)' : '';
-console.log(`Verdano app and stand-in backend on ${running.url}${control}`);
+// Every interface, so that a phone on the same network can open the app; test control keeps to loopback.
+// DIST_DIR serves another build than dist/, so that several builds can be tried side by side.
+const running = await startStandIn({ port, hostname: '0.0.0.0', distDir: process.env.DIST_DIR || undefined });
+const control = process.env.DEVSERVER_TEST_CONTROL === '1' ? ' (test control on /__test, reachable from this machine only)' : '';
+console.log(`Rovana app and stand-in backend on ${running.url}${control}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void running.close().then(() => process.exit(0));
+    running.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(`stand-in: closing failed: ${String(error)}`);
+        process.exit(1);
+      },
+    );
   });
 }

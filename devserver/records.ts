@@ -1,4 +1,4 @@
-import type { JsonObject } from './seed';
+import type { JsonObject } from './json';
 
 /**
  * The stand-in's records: the JSON the app reads plus a few members of the stand-in's own

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { JsonObject } from './json';
 import type {
   AddressRecord,
   BannerRecord,
@@ -18,9 +19,6 @@ import type {
   StoreReviewRecord,
   TransactionRecord,
 } from './records';
-
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
 
 /** What the stand-in starts with after every reset; one fixture file per member or group. */
 export interface Seed {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { standIn, type FaultSpec, type StandIn } from '../e2e/support/stand_in';
+import { standIn, type FaultRule, type StandIn } from '../e2e/support/stand_in';
 import { startStandIn, type RunningStandIn } from './listen';
 
 let running: RunningStandIn;
@@ -20,7 +20,7 @@ describe('request log', () => {
     await fetch(`${running.url}/api/v1/newsletter/subscribe?ids=1&ids=2&page=3`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8', zoneId: '[1,3]', Authorization: 'Bearer null' },
-      body: JSON.stringify({ email: 'layla@verdano.example' }),
+      body: JSON.stringify({ email: 'layla@rovana.example' }),
     });
 
     const [entry] = await control.log();
@@ -29,7 +29,7 @@ describe('request log', () => {
       path: '/api/v1/newsletter/subscribe',
       query: { ids: ['1', '2'], page: '3' },
       headers: { 'content-type': 'application/json; charset=UTF-8', zoneid: '[1,3]', authorization: 'Bearer null' },
-      body: '{"email":"layla@verdano.example"}',
+      body: '{"email":"layla@rovana.example"}',
       multipart: null,
     });
   });
@@ -57,6 +57,42 @@ describe('request log', () => {
     expect(await control.log()).toEqual([]);
   });
 
+  it('keeps the latest 500 requests only', async () => {
+    for (let i = 0; i <= 500; i += 1) await get(`/api/v1/zone/list?n=${i}`);
+    const entries = await control.log();
+    expect(entries).toHaveLength(500);
+    expect(entries[0]?.query).toEqual({ n: '1' });
+    expect(entries.at(-1)?.query).toEqual({ n: '500' });
+  });
+
+  it('keeps the first 64 KiB of a body, never half a character, and marks the entry', async () => {
+    // One byte, then two-byte characters: the cut at 65536 bytes falls inside one.
+    const text = `a${'é'.repeat(40_000)}`;
+    await fetch(`${running.url}/api/v1/newsletter/subscribe`, { method: 'POST', body: text });
+    const [entry] = await control.log('/api/v1/newsletter/subscribe');
+    expect(entry).toMatchObject({ body: `a${'é'.repeat(32_767)}`, truncated: true });
+  });
+
+  it('counts the text fields of a multipart body together against the same 64 KiB', async () => {
+    const form = new FormData();
+    form.append('first', 'x'.repeat(40 * 1024));
+    form.append('second', 'y'.repeat(40 * 1024));
+    form.append('third', 'z');
+    await fetch(`${running.url}/api/v1/customer/order/place`, { method: 'POST', body: form });
+    const [entry] = await control.log('/api/v1/customer/order/place');
+    expect(entry?.multipart?.fields).toEqual([
+      { name: 'first', value: 'x'.repeat(40 * 1024) },
+      { name: 'second', value: 'y'.repeat(24 * 1024) },
+      { name: 'third', value: '' },
+    ]);
+    expect(entry?.truncated).toBe(true);
+  });
+
+  it('marks no entry whose body it keeps whole', async () => {
+    await fetch(`${running.url}/api/v1/newsletter/subscribe`, { method: 'POST', body: 'x'.repeat(64 * 1024) });
+    expect((await control.log())[0]).toMatchObject({ body: 'x'.repeat(64 * 1024), truncated: false });
+  });
+
   it('leaves requests for the app and its files out', async () => {
     await fetch(`${running.url}/splash?data=null`, { headers: { accept: 'text/html' } });
     await fetch(`${running.url}/favicon.ico`);
@@ -65,7 +101,7 @@ describe('request log', () => {
 });
 
 describe('faults', () => {
-  it.each<[string, FaultSpec, { status: number; contentType: string | null; text: string }]>([
+  it.each<[string, FaultRule, { status: number; contentType: string | null; text: string }]>([
     [
       'a status with a raw text body',
       { path: '/api/v1/config', status: 500, body: '<html>down</html>', contentType: 'text/html' },
@@ -95,7 +131,7 @@ describe('faults', () => {
     const started = performance.now();
     const response = await get('/api/v1/config');
     expect(performance.now() - started).toBeGreaterThanOrEqual(290);
-    expect(((await response.json()) as { business_name: string }).business_name).toBe('Verdano');
+    expect(((await response.json()) as { business_name: string }).business_name).toBe('Rovana');
   });
 
   it('drops the connection, so the request fails, and still logs it', async () => {
@@ -139,9 +175,16 @@ describe('faults', () => {
   });
 });
 
+it('refuses a test-control body over 10 MiB with 413, like any other', async () => {
+  const body = JSON.stringify({ path: '/api/v1/config', status: 500, body: 'x'.repeat(10 * 1024 * 1024) });
+  const response = await fetch(`${running.url}/__test/fault`, { method: 'POST', body });
+  expect(response.status).toBe(413);
+  expect((await get('/api/v1/config')).status).toBe(200);
+});
+
 it('reset brings back the seed and empties the log and faults', async () => {
   running.state.data.modules.pop();
-  await fetch(`${running.url}/api/v1/newsletter/subscribe`, { method: 'POST', body: '{"email":"omar@verdano.example"}' });
+  await fetch(`${running.url}/api/v1/newsletter/subscribe`, { method: 'POST', body: '{"email":"omar@rovana.example"}' });
   await control.fault({ path: '/api/v1/module', status: 500 });
 
   await control.reset();

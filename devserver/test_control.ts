@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { checkFaultSpec } from './faults';
+import { checkFaultRule } from './faults';
 import type { StandInEnv } from './hono_env';
 import { PushFeed, pushFeedRoutes } from './push_feed';
 import { messageReply } from './replies';
@@ -27,7 +27,7 @@ export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
     } catch {
       return messageReply(c, 400, 'a fault is a JSON object');
     }
-    const checked = checkFaultSpec(sent);
+    const checked = checkFaultRule(sent);
     if ('error' in checked) return messageReply(c, 400, checked.error);
     state.faults.add(checked.rule);
     return c.body(null, 204);

@@ -76,7 +76,7 @@ test.describe('page footer', () => {
 
   test('opens a social link outside the app, without its "www."', async ({ page }) => {
     await openDesktop(page, '/html?page=about-us');
-    expect(await openedOutside(page, page.getByTestId('footer-social').getByRole('button', { name: 'facebook' }))).toBe('https://facebook.com/verdano');
+    expect(await openedOutside(page, page.getByTestId('footer-social').getByRole('button', { name: 'facebook' }))).toBe('https://facebook.com/rovana');
   });
 });
 
@@ -112,7 +112,7 @@ test.describe('content pages', () => {
     await openDesktop(page, '/html?page=privacy-policy');
     const text = page.getByTestId('html-text');
     await expect(text.getByText('We keep your data only as long as your orders need it.', { exact: false })).toBeVisible();
-    // The picture fails to load, which is what the removed handler was waiting for.
+    // The removed handler would run once the picture has loaded.
     await expect.poll(() => text.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     expect(await page.title()).toBe('Rovana');
     await expect(text.locator('script')).toHaveCount(0);
@@ -123,7 +123,7 @@ test.describe('content pages', () => {
 
   test('open their links outside the app', async ({ page }) => {
     await openDesktop(page, '/html?page=about-us');
-    expect(await openedOutside(page, page.getByTestId('html-text').getByRole('link', { name: 'Learn more' }))).toBe('https://www.verdano.example/about');
+    expect(await openedOutside(page, page.getByTestId('html-text').getByRole('link', { name: 'Learn more' }))).toBe('https://www.rovana.example/about');
     await expect(page).toHaveURL(/\/html\?page=about-us$/);
   });
 });

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import { omit, type AddressRecord, type CustomerRecord } from '../records';
 import { errorsReply } from '../replies';
-import type { Json } from '../seed';
+import type { Json } from '../json';
 import type { StandInState } from '../state';
 import { idOf } from './catalogue_views';
 import { authenticate } from './customer_auth';

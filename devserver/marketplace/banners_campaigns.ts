@@ -3,7 +3,7 @@ import type { StandInEnv } from '../hono_env';
 import type { BannerRecord, BasicCampaignRecord } from '../records';
 import { omit, publicView } from '../records';
 import { errorsReply } from '../replies';
-import type { JsonObject } from '../seed';
+import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { findStore, idOf, itemView, storeView } from './catalogue_views';
 import { moduleIdOf, requireZone } from './request_headers';

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { ItemRecord, StoreRecord } from '../records';
 import { publicView } from '../records';
-import type { JsonObject } from '../seed';
+import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { moduleIdOf } from './request_headers';
 

@@ -3,7 +3,7 @@ import type { StandInEnv } from '../hono_env';
 import type { ConversationRecord, CustomerRecord, MessageRecord } from '../records';
 import { publicView } from '../records';
 import { errorsReply } from '../replies';
-import type { JsonObject } from '../seed';
+import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { idOf } from './catalogue_views';
 import { authenticate } from './customer_auth';

@@ -33,3 +33,9 @@ it('gives zone outlines as a polygon whose first ring holds latitude, longitude 
     }
   }
 });
+
+it('names the business Rovana', async () => {
+  const config = (await (await fetch(`${running.url}/api/v1/config`)).json()) as { business_name: string; footer_text: string };
+  expect(config.business_name).toBe('Rovana');
+  expect(config.footer_text).toContain('Rovana');
+});

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../listen';
 
-const indexHtml = '<!doctype html><title>Verdano</title>';
+const indexHtml = '<!doctype html><title>Rovana</title>';
 /** What the app sends for a content page. */
 const pageRequest = { 'Content-Type': 'application/json; charset=UTF-8', Accept: 'application/json', moduleId: '' };
 
@@ -26,14 +26,20 @@ afterAll(async () => {
 const asText = (body: unknown) => body as string;
 const asValue = (body: unknown) => (body as { value: string }).value;
 
-it.each([
+const pages: [string, (body: unknown) => string][] = [
   ['/terms-and-conditions', asText],
   ['/privacy-policy', asText],
   ['/about-us', asText],
   ['/shipping-policy', asValue],
   ['/cancelation', asValue],
   ['/refund', asValue],
-])('answers %s to the app in its JSON shape, with links', async (path, htmlOf) => {
+];
+
+async function pageHtml(path: string, htmlOf: (body: unknown) => string): Promise<string> {
+  return htmlOf(await (await fetch(`${running.url}${path}`, { headers: pageRequest })).json());
+}
+
+it.each(pages)('answers %s to the app in its JSON shape, with links', async (path, htmlOf) => {
   const response = await fetch(`${running.url}${path}`, { headers: pageRequest });
   expect(response.headers.get('content-type')).toBe('application/json');
   const html = htmlOf(await response.json());
@@ -45,4 +51,34 @@ it.each(['/privacy-policy', '/refund?id=5', '/about-us'])('answers a browser nav
   const response = await fetch(`${running.url}${path}`, { headers: { Accept: 'text/html,*/*;q=0.8' } });
   expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
   expect(await response.text()).toBe(indexHtml);
+});
+
+// The app asks for these pages without a language, so each page speaks to both sides at once.
+it.each(pages)('writes %s in English, then in Arabic, right to left', async (path, htmlOf) => {
+  const html = await pageHtml(path, htmlOf);
+  const [english = '', arabic = ''] = html.split('<div dir="rtl" lang="ar">');
+  expect(english).toMatch(/^<h2>[A-Za-z ]+<\/h2>/);
+  expect(arabic).toMatch(/^<h2>[\u0600-\u06FF ]+<\/h2>[^]*<\/div>$/);
+});
+
+it('names the business Rovana, in Arabic روفانا, on the about page', async () => {
+  const html = await pageHtml('/about-us', asText);
+  expect(html).toContain('<h2>About Rovana</h2>');
+  expect(html).toContain('<h2>عن روفانا</h2>');
+});
+
+it('shows only pictures the stand-in serves: the build copies public/ as it is', async () => {
+  const pictures = (await Promise.all(pages.map(([path, htmlOf]) => pageHtml(path, htmlOf)))).flatMap((html) =>
+    [...html.matchAll(/<img [^>]*src="([^"]+)"/g)].map((match) => match[1] as string),
+  );
+  expect(pictures.length).toBeGreaterThan(0);
+  const publicFiles = await startStandIn({ distDir: resolve(import.meta.dirname, '..', '..', 'public') });
+  try {
+    for (const picture of pictures) {
+      const response = await fetch(new URL(picture, publicFiles.url));
+      expect({ picture, status: response.status, type: response.headers.get('content-type') }).toEqual({ picture, status: 200, type: 'image/png' });
+    }
+  } finally {
+    await publicFiles.close();
+  }
 });

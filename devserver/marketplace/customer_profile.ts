@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import { omit, type CustomerRecord } from '../records';
 import { errorsReply } from '../replies';
-import type { JsonObject } from '../seed';
+import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { itemView } from './catalogue_views';
 import { authenticate } from './customer_auth';

@@ -1,4 +1,4 @@
-import type { Json, JsonObject } from '../seed';
+import type { Json, JsonObject } from '../json';
 import { omit } from '../records';
 import type { StandInState } from '../state';
 

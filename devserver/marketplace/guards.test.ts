@@ -121,7 +121,7 @@ describe('required fields', () => {
 
 describe('uploads', () => {
   it('keeps an upload in memory under a name of its own, never the name the client gave', async () => {
-    const response = await send({ method: 'POST', path: '/api/v1/customer/update-profile', body: form({ f_name: 'Salma', l_name: 'H', email: 'salma@verdano.example' }, { image: 64 }) });
+    const response = await send({ method: 'POST', path: '/api/v1/customer/update-profile', body: form({ f_name: 'Salma', l_name: 'H', email: 'salma@rovana.example' }, { image: 64 }) });
     expect(response.status).toBe(200);
     const [upload] = running.state.data.uploads;
     expect(upload?.name).toMatch(/^[0-9a-f-]{36}\.png$/);
@@ -160,10 +160,10 @@ describe('what requests change', () => {
   });
 
   it('signs up a new customer whose token then opens the profile, without ever sending the password back', async () => {
-    const response = await send({ method: 'POST', path: '/api/v1/auth/sign-up', body: { f_name: 'Nasser', l_name: 'H', phone: '+968955', email: 'nasser@verdano.example', password: 'secret-99', ref_code: 'SALMA2024' } }, json);
+    const response = await send({ method: 'POST', path: '/api/v1/auth/sign-up', body: { f_name: 'Nasser', l_name: 'H', phone: '+968955', email: 'nasser@rovana.example', password: 'secret-99', ref_code: 'SALMA2024' } }, json);
     const { token } = (await response.json()) as { token: string };
     const profile = await (await send({ path: '/api/v1/customer/info' }, { ...json, Authorization: `Bearer ${token}` })).text();
-    expect(profile).toContain('nasser@verdano.example');
+    expect(profile).toContain('nasser@rovana.example');
     expect(profile).not.toContain('secret-99');
   });
 });

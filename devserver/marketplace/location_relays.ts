@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { PlaceRecord } from '../records';
 import { errorsReply } from '../replies';
-import type { JsonObject } from '../seed';
+import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { distanceMeters, zoneData, zonesAt } from './geo';
 

@@ -19,11 +19,11 @@ const subscribe = (body: string) =>
 
 it('subscribes a valid address once, however often it is sent', async () => {
   for (let i = 0; i < 2; i += 1) {
-    const response = await subscribe('{"email":"salma@verdano.example"}');
+    const response = await subscribe('{"email":"salma@rovana.example"}');
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ message: 'Subscribed successfully' });
   }
-  expect(running.state.data.newsletterSubscribers).toEqual(['salma@verdano.example']);
+  expect(running.state.data.newsletterSubscribers).toEqual(['salma@rovana.example']);
 });
 
 it.each([

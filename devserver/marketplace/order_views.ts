@@ -1,6 +1,6 @@
 import type { OrderRecord } from '../records';
 import { publicView } from '../records';
-import type { JsonObject } from '../seed';
+import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { findStore, itemView, storeView } from './catalogue_views';
 

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { Json } from '../seed';
+import type { Json } from '../json';
 import { errorsReply } from '../replies';
 
 export interface PageRequest {

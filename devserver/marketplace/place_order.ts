@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { CustomerRecord, ItemRecord, OrderLineRecord, OrderRecord } from '../records';
 import { errorsReply } from '../replies';
-import type { Json, JsonObject } from '../seed';
+import type { Json, JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { findStore, idOf } from './catalogue_views';
 import { authenticate } from './customer_auth';

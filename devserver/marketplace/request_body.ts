@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { errorsReply } from '../replies';
-import type { Json } from '../seed';
+import type { Json } from '../json';
 import type { StandInState, StoredUpload } from '../state';
 
 /** A file part as received: its field name and bytes. The client's file name is never looked at. */

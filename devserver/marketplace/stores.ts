@@ -7,11 +7,12 @@ import { findStore, idOf, nameMatches, storesFor, storeView } from './catalogue_
 import { pageOf, pageRequest } from './paging';
 import { requireZone } from './request_headers';
 
-const storeTypes: Record<string, (store: StoreRecord) => boolean> = {
-  all: () => true,
-  take_away: (store) => store.take_away,
-  delivery: (store) => store.delivery,
-};
+// A map, so that a path segment such as "constructor" names no filter.
+const storeTypes = new Map<string, (store: StoreRecord) => boolean>([
+  ['all', () => true],
+  ['take_away', (store) => store.take_away],
+  ['delivery', (store) => store.delivery],
+]);
 
 /** Store lists, details, reviews and search within the request's zones and module. */
 export function storeRoutes(state: StandInState): Hono<StandInEnv> {
@@ -20,7 +21,7 @@ export function storeRoutes(state: StandInState): Hono<StandInEnv> {
   routes.get('/api/v1/stores/get-stores/:filter', (c) => {
     const zones = requireZone(c);
     if (zones instanceof Response) return zones;
-    const offers = storeTypes[c.req.param('filter')];
+    const offers = storeTypes.get(c.req.param('filter'));
     if (offers === undefined) return errorsReply(c, 403, 'store_type', 'The store type must be all, take_away or delivery.');
     const page = pageRequest(c);
     if (page instanceof Response) return page;

@@ -1,7 +1,7 @@
-import type { FaultSpec } from '../../devserver/faults';
+import type { FaultRule } from '../../devserver/faults';
 import type { LoggedRequest } from '../../devserver/request_log';
 
-export type { FaultSpec, LoggedRequest };
+export type { FaultRule, LoggedRequest };
 
 /** Drives the stand-in's test control (it must run with DEVSERVER_TEST_CONTROL=1). */
 export interface StandIn {
@@ -11,7 +11,7 @@ export interface StandIn {
   log(path?: string): Promise<LoggedRequest[]>;
   clearLog(): Promise<void>;
   /** Makes requests to `rule.path` misbehave; a later fault for the same path and method replaces it. */
-  fault(rule: FaultSpec): Promise<void>;
+  fault(rule: FaultRule): Promise<void>;
   clearFaults(): Promise<void>;
   /** Answers the configuration request with the configuration now served, changed by `changes`. */
   changeConfig(changes: Record<string, unknown>): Promise<void>;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { FaultSpec } from '../../../devserver/faults';
+import type { FaultRule } from '../../../devserver/faults';
 import { container } from '../../platform/di/container';
 import { overlayHost } from '../../platform/ui/overlay_host';
 import { startTestApp } from '../../test/app_container';
@@ -78,7 +78,7 @@ describe('CategoryController.saveInterest', () => {
     expect(standIn.state.data.customers.find((customer) => customer.token === token)?.interest).toEqual([1, 4]);
   });
 
-  it.each<{ case: string; fault: Omit<FaultSpec, 'path'>; text: () => string }>([
+  it.each<{ case: string; fault: Omit<FaultRule, 'path'>; text: () => string }>([
     { case: 'a refusal', fault: { status: 403, body: { errors: [{ code: 'interest', message: 'The interest field is required.' }] } }, text: () => 'The interest field is required.' },
     { case: 'no network', fault: { drop: true }, text: () => ApiClient.noInternetMessage },
   ])('yields false after $case and tells why, no longer busy', async ({ fault, text }) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { FaultSpec } from '../../../devserver/faults';
+import type { FaultRule } from '../../../devserver/faults';
 import { container } from '../../platform/di/container';
 import { overlayHost } from '../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../test/app_container';
@@ -28,7 +28,7 @@ describe('SplashController.getConfigData', () => {
   it('keeps the configuration and the raw object on success', async () => {
     const controller = await splash();
     await expect(controller.getConfigData()).resolves.toBe(true);
-    expect(controller.configModel?.businessName).toBe('Verdano');
+    expect(controller.configModel?.businessName).toBe('Rovana');
     expect(controller.data).toHaveProperty('module_config');
     expect(controller.hasConnection).toBe(true);
     expect(shown()).toBeNull();
@@ -47,7 +47,7 @@ describe('SplashController.getConfigData', () => {
     expect(controller.configModel?.moduleConfig?.module?.orderAttachment).toBe(true);
   });
 
-  it.each<{ case: string; fault: Omit<FaultSpec, 'path'>; connected: boolean; text: () => string }>([
+  it.each<{ case: string; fault: Omit<FaultRule, 'path'>; connected: boolean; text: () => string }>([
     { case: 'no network', fault: { drop: true }, connected: false, text: () => ApiClient.noInternetMessage },
     { case: 'a server error', fault: { status: 500, body: { message: 'Down for a moment' } }, connected: true, text: () => 'Down for a moment' },
     { case: 'a configuration of the wrong kinds', fault: { status: 200, body: { phone: 96800000 } }, connected: false, text: () => ApiClient.noInternetMessage },

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
-import type { FaultSpec } from '../../../../devserver/faults';
+import type { FaultRule } from '../../../../devserver/faults';
 import { serveStandInForTests } from '../../../test/stand_in_server';
 import { ApiClient } from './api_client';
 import { MultipartBody } from './multipart_body';
@@ -71,6 +71,30 @@ describe('ApiClient header set', () => {
     expect(sentMarketplaceHeaders('/api/v1/config')).toEqual(expected);
   });
 
+  const withAddress = (changes: Record<string, unknown>) => JSON.stringify({ ...JSON.parse(storedAddress), ...changes });
+
+  it.each([
+    ['a token of 20,000 characters', { verdano_token: 't'.repeat(20_000) }],
+    ['a token with a line break', { verdano_token: 'tok-1\r\nX-Injected: 1' }],
+    ['a token with a blank', { verdano_token: 'tok 1' }],
+    ['a language the app does not have', { verdano_language_code: 'ع' }],
+    ['a language named like an inherited property', { verdano_language_code: '__proto__' }],
+    ['a latitude of 20,000 characters', { verdano_user_address: withAddress({ latitude: '1'.repeat(20_000) }) }],
+    ['a latitude beyond the pole', { verdano_user_address: withAddress({ latitude: '90.5' }) }],
+    ['a longitude that is not a number', { verdano_user_address: withAddress({ longitude: '58.3829\nX-Injected: 1' }) }],
+    ['thousands of zones', { verdano_user_address: withAddress({ zone_ids: Array.from({ length: 5000 }, (_, index) => index + 1) }) }],
+  ])('sends the signed-out defaults in place of %s', async (_case, stored) => {
+    await clientWith(stored).getData('/api/v1/config');
+    expect(sentMarketplaceHeaders('/api/v1/config')).toEqual({
+      'content-type': 'application/json; charset=UTF-8',
+      zoneid: 'null',
+      'x-localization': 'ar',
+      latitude: 'null',
+      longitude: 'null',
+      authorization: 'Bearer null',
+    });
+  });
+
   it('adds moduleId only while a module is given, replacing the whole set each time', async () => {
     const client = clientWith({ verdano_token: 'tok-1' });
     client.updateHeader('tok-1', [2], 'en', 4, '1.5', '2.5');
@@ -101,7 +125,7 @@ describe('ApiClient header set', () => {
 });
 
 describe('ApiClient reply conversion', () => {
-  it.each<{ case: string; fault: Omit<FaultSpec, 'path'>; expected: Record<string, unknown> }>([
+  it.each<{ case: string; fault: Omit<FaultRule, 'path'>; expected: Record<string, unknown> }>([
     {
       case: '422 with errors first',
       fault: { status: 422, body: { errors: [{ code: 'phone', message: 'The phone is taken' }], extra: 1 } },
