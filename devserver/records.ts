@@ -21,6 +21,8 @@ export interface CustomerRecord extends JsonObject {
   wish_item_ids: number[];
   wish_store_ids: number[];
   cm_firebase_token: string | null;
+  /** The zones the customer last reported from the delivery address; null until reported. */
+  zone_ids: number[] | null;
   created_at: string;
   updated_at: string;
 }

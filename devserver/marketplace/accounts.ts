@@ -57,6 +57,7 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       wish_item_ids: [],
       wish_store_ids: [],
       cm_firebase_token: null,
+      zone_ids: null,
       created_at: now,
       updated_at: now,
     };

@@ -5,6 +5,7 @@ import { errorsReply } from '../replies';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { itemView } from './catalogue_views';
+import { requireZone } from './request_headers';
 import { authenticate } from './customer_auth';
 import { keepUpload, missingField, readBody, textField, wrongMethod } from './request_body';
 
@@ -95,6 +96,26 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
   };
   routes.post('/api/v1/customer/cm-firebase-token', updateToken);
   routes.put('/api/v1/customer/cm-firebase-token', updateToken);
+
+  // The zones of the delivery address travel in the zoneId header.
+  routes.get('/api/v1/customer/update-zone', (c) => {
+    const customer = authenticate(c, state);
+    if (customer instanceof Response) return customer;
+    const zoneIds = requireZone(c);
+    if (zoneIds instanceof Response) return zoneIds;
+    customer.zone_ids = zoneIds;
+    return c.json({ message: 'Zone updated successfully!' });
+  });
+
+  // The account and everything that hangs on it go; its token no longer signs anyone in.
+  routes.delete('/api/v1/customer/remove-account', (c) => {
+    const customer = authenticate(c, state);
+    if (customer instanceof Response) return customer;
+    const data = state.data;
+    data.customers = data.customers.filter((entry) => entry.id !== customer.id);
+    data.addresses = data.addresses.filter((entry) => entry.user_id !== customer.id);
+    return c.json({ message: 'Your account has been removed successfully!' });
+  });
 
   routes.get('/api/v1/customer/notifications', (c) => {
     const customer = authenticate(c, state);

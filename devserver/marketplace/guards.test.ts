@@ -45,6 +45,8 @@ const customerCalls: Call[] = [
   { method: 'POST', path: '/api/v1/customer/loyalty-point/point-transfer', body: { point: 100 } },
   { method: 'POST', path: '/api/v1/customer/cm-firebase-token', body: { _method: 'put', cm_firebase_token: '@' } },
   { path: '/api/v1/coupon/list' },
+  { path: '/api/v1/customer/update-zone' },
+  { method: 'DELETE', path: '/api/v1/customer/remove-account' },
 ];
 
 describe('bearer token', () => {
@@ -157,6 +159,20 @@ describe('what requests change', () => {
     expect((await cancel('100002')).status).toBe(403);
     expect((await cancel('100001')).status).toBe(200);
     expect(orderStatus(100001)).toBe('canceled');
+  });
+
+  it('records the zones of the zoneId header, and refuses a zone update without them', async () => {
+    expect((await send({ path: '/api/v1/customer/update-zone' }, { ...asCustomer, zoneId: '[2,1]' })).status).toBe(200);
+    expect(running.state.data.customers.find((customer) => customer.token === seedToken)?.zone_ids).toEqual([2, 1]);
+    const refused = await send({ path: '/api/v1/customer/update-zone' }, { ...asCustomer, zoneId: 'null' });
+    expect([refused.status, await refused.json()]).toEqual([403, { errors: [{ code: 'zoneId', message: 'Zone id is required!' }] }]);
+  });
+
+  it('removes the account with its addresses, after which its token signs nobody in', async () => {
+    const removed = await send({ method: 'DELETE', path: '/api/v1/customer/remove-account' });
+    expect(removed.status).toBe(200);
+    expect(running.state.data.addresses.filter((address) => address.user_id === 1)).toEqual([]);
+    expect((await send({ path: '/api/v1/customer/info' })).status).toBe(401);
   });
 
   it('signs up a new customer whose token then opens the profile, without ever sending the password back', async () => {
