@@ -1,23 +1,39 @@
 /**
- * First-screen benchmark: builds the app, serves it with the stand-in backend and, in headless
- * Chromium, measures over several fresh loads the script and style bytes transferred (as served,
- * compressed) before the splash decides where to go, and the time from navigation to that
- * decision without the splash's one-second pause. Prints a table with medians.
+ * First-screen benchmark on a phone: builds the app into a folder of its own, serves it with the
+ * stand-in backend on a port of its own and measures, over several fresh first starts in headless
+ * Chromium, what the splash's first paint waits for and how soon the page it opens paints. Prints
+ * each median against its budget and exits non-zero when one is over, so that a growing first
+ * screen shows at once. A benchmark, not a test: CI does not run it.
+ *
+ * BENCH_RUNS (7) sets the number of loads, BENCH_DIST_DIR the build folder (a fresh temporary one
+ * by default, removed afterwards), BENCH_PORT the port (a free one by default).
  */
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, expect, type Browser } from '@playwright/test';
 import { startStandIn } from '../devserver/listen';
 import { findChromium } from '../e2e/support/chromium';
+import { firstRouteSettled, readSample, recordElementPaints, type Sample } from './page_probe';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const scriptTarget = 120 * 1024;
+const phone = devices['Pixel 7'];
+/** A first start lands on the language page. */
+const firstRoute = '/language?page=splash';
 
-interface Sample {
-  scriptBytes: number;
-  styleBytes: number;
-  decisionMs: number;
-  requests: number;
-}
+type Measure = { name: string; unit: 'bytes' | 'ms' | 'count'; value: (sample: Sample) => number; budget?: number };
+
+const measures: Measure[] = [
+  { name: 'script before the splash paints', unit: 'bytes', value: (s) => s.scriptBeforePaint, budget: 85 * 1024 },
+  { name: 'style before the splash paints', unit: 'bytes', value: (s) => s.styleBeforePaint, budget: 8 * 1024 },
+  { name: "first route's largest paint (pause included)", unit: 'ms', value: (s) => s.firstRouteLcpMs, budget: 1500 },
+  { name: 'requests before the splash paints', unit: 'count', value: (s) => s.requestsBeforePaint },
+  { name: 'navigation to the splash paint', unit: 'ms', value: (s) => s.splashPaintMs },
+  { name: 'navigation to the pause (configuration in)', unit: 'ms', value: (s) => s.pauseStartMs },
+  { name: 'script by the route decision', unit: 'bytes', value: (s) => s.scriptByDecision },
+  { name: 'style by the route decision', unit: 'bytes', value: (s) => s.styleByDecision },
+];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,53 +41,65 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-async function measure(url: string, browser: Awaited<ReturnType<typeof chromium.launch>>): Promise<Sample> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('splash-route-decided').length > 0, null, { timeout: 30_000 });
-  // A plain script text: the bundler's helpers for named functions do not exist inside the page.
-  const sample = (await page.evaluate(`(() => {
-    const timerStart = performance.getEntriesByName('splash-timer-started')[0]?.startTime ?? NaN;
-    const early = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= timerStart);
-    const sum = (test) => early.filter(test).reduce((total, entry) => total + entry.encodedBodySize, 0);
-    return {
-      scriptBytes: sum((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js')),
-      styleBytes: sum((entry) => entry.name.endsWith('.css')),
-      decisionMs: timerStart,
-      requests: early.length,
-    };
-  })()`)) as Sample;
-  await context.close();
-  return sample;
+function show(value: number, unit: Measure['unit']): string {
+  if (unit === 'bytes') return `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return String(value);
 }
 
-async function main(): Promise<void> {
-  execSync('npx vite build', { stdio: 'inherit' });
-  const server = await startStandIn({ port: 0 });
+async function measure(url: string, browser: Browser): Promise<Sample> {
+  // Paint timing skips what is painted while a page fades in from transparent, as every page
+  // opens here; without the motion a page paints whole at once, which is when it is ready.
+  const context = await browser.newContext({ ...phone, reducedMotion: 'reduce' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: recordElementPaints });
+    await page.goto(url);
+    // Polled from here: the page's content security policy refuses the evaluated predicate of waitForFunction.
+    await expect.poll(() => page.evaluate(firstRouteSettled), { timeout: 30_000, intervals: [100] }).toBe(true);
+    return (await page.evaluate(readSample)) as Sample;
+  } finally {
+    await context.close();
+  }
+}
+
+function build(outDir: string): void {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+
+async function main(): Promise<number> {
+  const ownFolder = process.env.BENCH_DIST_DIR === undefined;
+  const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(join(tmpdir(), 'first-screen-'));
+  build(distDir);
+  const server = await startStandIn({ port: Number(process.env.BENCH_PORT ?? 0), distDir, testControl: false });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    await measure(server.url, browser); // warms the stand-in's compression cache
+    await measure(server.url, browser); // fills the stand-in's compression cache
     const samples: Sample[] = [];
     for (let i = 0; i < runs; i++) samples.push(await measure(server.url, browser));
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const rows = [
-      ['script transferred before the decision', kb(median(samples.map((s) => s.scriptBytes))), `target ≤ ${kb(scriptTarget)}`],
-      ['style transferred before the decision', kb(median(samples.map((s) => s.styleBytes))), ''],
-      ['requests before the decision', String(median(samples.map((s) => s.requests))), ''],
-      ['navigation to decision (pause excluded)', `${median(samples.map((s) => s.decisionMs)).toFixed(0)} ms`, ''],
-    ];
-    console.log(`\nFirst screen, median of ${runs} fresh loads\n`);
-    console.table(rows.map(([measureName, value, note]) => ({ measure: measureName, median: value, note })));
-    const script = median(samples.map((s) => s.scriptBytes));
-    console.log(script <= scriptTarget ? 'Within the first-screen script target.' : `Over the first-screen script target by ${kb(script - scriptTarget)}.`);
+    const strayRoute = samples.find((sample) => sample.route !== firstRoute);
+    if (strayRoute) throw new Error(`a first start should open ${firstRoute}, not ${strayRoute.route}`);
+
+    const rows = measures.map((m) => {
+      const value = median(samples.map(m.value));
+      // A measure that could not be taken (NaN) is over its budget.
+      const over = m.budget !== undefined && !(value <= m.budget);
+      return { measure: m.name, median: show(value, m.unit), budget: m.budget === undefined ? '' : `≤ ${show(m.budget, m.unit)}`, verdict: m.budget === undefined ? '' : over ? 'OVER' : 'ok', over };
+    });
+    console.log(`\nFirst screen on a phone (${phone.userAgent.match(/\(([^)]*)\)/)?.[1]}), median of ${runs} fresh first starts\n`);
+    console.table(rows.map(({ over: _over, ...row }) => row));
+    console.log(`The first route's largest paint showed: ${[...new Set(samples.map((s) => s.firstRouteLcpElement))].join('; ')}`);
+    const overs = rows.filter((row) => row.over);
+    console.log(overs.length === 0 ? 'Within every first-screen budget.' : `Over budget: ${overs.map((row) => row.measure).join(', ')}.`);
+    return overs.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
     await server.close();
+    if (ownFolder) rmSync(distDir, { recursive: true, force: true });
   }
 }
 
-await main();
+process.exitCode = await main();

@@ -50,3 +50,13 @@ test('a tapped system notification that brings the app back opens the notificati
   await expect(page).toHaveURL(/\/notification\?from=true$/);
   await expect(page.getByTestId('page')).toHaveCount(1);
 });
+
+test('a chat message whose conversation does not read is dropped, and the message after it still shows', async ({ page, baseURL }) => {
+  await page.goto('/messages?conversation_id=1');
+  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await sendPush(baseURL, { message: { notification: { title: 'Chat' }, data: { type: 'message', sender_type: 'admin', conversation_id: 'null' } } });
+  await sendPush(baseURL, { message: { notification: { title: 'Order confirmed', body: 'On its way' }, data: { type: 'order_status', order_id: '100002' } } });
+
+  const raised = () => page.evaluate(() => (window as unknown as { raisedNotifications: { title: string }[] }).raisedNotifications.map(({ title }) => title));
+  await expect.poll(raised).toEqual(['Order confirmed']);
+});

@@ -55,7 +55,7 @@ test('the splash follows the connection: lost, back with a new configuration req
   await page.route('**/api/v1/config', (route) => route.abort('internetdisconnected'), { times: 1 });
   await page.goto('/');
   await expect(page.getByTestId('no-internet-screen')).toBeVisible();
-  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(233, 28, 13)');
 
   // The next configuration answers slowly, so the splash is still up when the connection drops again.
   await backend.fault({ path: '/api/v1/config', delayMs: 4000 });
@@ -63,11 +63,11 @@ test('the splash follows the connection: lost, back with a new configuration req
   await expect(page.getByTestId('snack-bar')).toHaveText('لا يوجد اتصال');
   await context.setOffline(false);
   await expect(page.getByTestId('snack-bar')).toHaveText('متصل');
-  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(58, 134, 61)');
   await expect.poll(async () => (await backend.log('/api/v1/config')).length).toBe(1);
   await context.setOffline(true);
   await expect(page.getByTestId('snack-bar')).toHaveText('لا يوجد اتصال');
-  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await expect(page.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(233, 28, 13)');
 });
 
 test('the guard sends a guarded page to the set-location screen, which keeps the route to return to', async ({ page }) => {

@@ -13,14 +13,15 @@ import { Messages } from './app1/util/messages';
 import { MyApp } from './app1/view/my_app';
 import { AssetBundle } from './platform/assets/asset_bundle';
 import { container } from './platform/di/container';
-import { translator } from './platform/i18n/translations';
+import { tr, translator } from './platform/i18n/translations';
 import { registerBrowserPorts } from './platform/ports';
 import { registerPushPorts } from './platform/push/push_ports';
 import { readSettings } from './platform/settings';
 import { logUnhandledRejections } from './platform/async/unhandled_rejections';
 import { describeError } from './platform/async/background';
 import { logger } from './platform/log/logger';
-import { openBrowserPreferenceStore } from './platform/storage/browser_preference_store';
+import { openRememberingPreferenceStore } from './platform/storage/open_preference_store';
+import { FeedbackPort } from './app1/helper/feedback_port';
 
 /** The marketplace preferences and the home-services store live in local storage under these prefixes. */
 const marketplaceStorePrefix = 'verdano:';
@@ -32,13 +33,15 @@ async function main(): Promise<void> {
   registerBrowserPorts(settings);
   registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
   const assets = container.find(AssetBundle);
+  const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
+  const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);
   const languages = await init({
-    openPreferenceStore: async () => openBrowserPreferenceStore(marketplaceStorePrefix),
+    openPreferenceStore: async () => marketplaceStore.store,
     assets,
     baseUrl: settings.marketplaceBaseUrl,
   });
   translator.setTable(new Messages(languages).keys);
-  await initServices({ openStore: async () => openBrowserPreferenceStore(homeServicesStorePrefix), assets });
+  await initServices({ openStore: async () => homeServicesStore.store, assets });
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
@@ -53,6 +56,8 @@ async function main(): Promise<void> {
       <MyApp languages={languages} />
     </StrictMode>,
   );
+  // Site data blocked: the app runs on memory stores, and the customer should know why nothing sticks.
+  if (!marketplaceStore.remembers || !homeServicesStore.remembers) container.find(FeedbackPort).showSnackBar(tr('site_data_blocked'));
 }
 
 /** A start that failed leaves a short message in both languages instead of a blank page. */

@@ -11,6 +11,8 @@ import { ImageCompressor } from './media/image_compressor';
 import { BrowserImagePicker } from './media/browser_image_picker';
 import { ImagePicker } from './media/image_picker';
 import type { AppSettings } from './settings';
+import { BrowserCredentialStore } from './credentials/browser_credential_store';
+import { CredentialStore } from './credentials/credential_store';
 
 /** Registers the browser adapter of every platform port. */
 export function registerBrowserPorts(settings: AppSettings): void {
@@ -20,4 +22,5 @@ export function registerBrowserPorts(settings: AppSettings): void {
   container.put(UrlLauncher, new BrowserUrlLauncher());
   container.put(ImageCompressor, new BrowserImageCompressor());
   container.put(ImagePicker, new BrowserImagePicker());
+  container.put(CredentialStore, new BrowserCredentialStore());
 }

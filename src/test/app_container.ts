@@ -13,6 +13,8 @@ import { ImageCompressor } from '../platform/media/image_compressor';
 import { MemoryImageCompressor } from '../platform/media/memory_image_compressor';
 import { ImagePicker } from '../platform/media/image_picker';
 import { MemoryImagePicker } from '../platform/media/memory_image_picker';
+import { CredentialStore } from '../platform/credentials/credential_store';
+import { MemoryCredentialStore } from '../platform/credentials/memory_credential_store';
 import type { CachedPreferenceStore } from '../platform/storage/cached_preference_store';
 import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
 import { appNavigator } from '../platform/navigation/navigator';
@@ -34,6 +36,7 @@ export interface TestApp {
   launcher: MemoryUrlLauncher;
   compressor: MemoryImageCompressor;
   picker: MemoryImagePicker;
+  credentials: MemoryCredentialStore;
 }
 
 /**
@@ -52,6 +55,7 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
     launcher: new MemoryUrlLauncher(),
     compressor: new MemoryImageCompressor(),
     picker: new MemoryImagePicker(),
+    credentials: new MemoryCredentialStore(),
   };
   container.put(AssetBundle, new DiskAssetBundle());
   container.put(ConnectivityPort, app.connectivity);
@@ -59,6 +63,7 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
   container.put(UrlLauncher, app.launcher);
   container.put(ImageCompressor, app.compressor);
   container.put(ImagePicker, app.picker);
+  container.put(CredentialStore, app.credentials);
   const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
   translator.setTable(table);
   translator.setLocale(fallbackLocale);

@@ -6,6 +6,7 @@ import { container } from '../../platform/di/container';
 import { readLanguageFile } from '../../platform/i18n/language_file';
 import type { TranslationTable } from '../../platform/i18n/translations';
 import { PreferenceStore } from '../../platform/storage/preference_store';
+import { CredentialStore } from '../../platform/credentials/credential_store';
 import { AuthController } from '../controller/auth_controller';
 import { BannerController } from '../controller/banner_controller';
 import { CampaignController } from '../controller/campaign_controller';
@@ -94,7 +95,7 @@ function registerRepositories(baseUrl: string): void {
   container.lazyPut(SplashRepo, () => new SplashRepo(store(), client()));
   container.lazyPut(LanguageRepo, () => new LanguageRepo());
   container.lazyPut(OnBoardingRepo, () => new OnBoardingRepo());
-  container.lazyPut(AuthRepo, () => new AuthRepo(client(), store()));
+  container.lazyPut(AuthRepo, () => new AuthRepo(client(), store(), container.find(CredentialStore)));
   container.lazyPut(LocationRepo, () => new LocationRepo(client(), store()));
   container.lazyPut(UserRepo, () => new UserRepo(client()));
   container.lazyPut(BannerRepo, () => new BannerRepo(client()));

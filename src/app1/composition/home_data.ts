@@ -18,16 +18,16 @@ export function loadHomeData(reload: boolean): void {
   const signedIn = container.find(AuthController).isLoggedIn();
   const module = splash.module;
   if (module !== null && module.moduleType !== 'parcel') {
-    runInBackground(container.find(CategoryController).getCategoryList(reload), 'find');
+    runInBackground(container.find(CategoryController).getCategoryList(reload), 'getCategoryList');
   }
   if (signedIn) {
-    runInBackground(container.find(UserController).getUserInfo(), 'find');
-    runInBackground(container.find(NotificationController).getNotificationList(reload), 'find');
+    runInBackground(container.find(UserController).getUserInfo(), 'getUserInfo');
+    runInBackground(container.find(NotificationController).getNotificationList(reload), 'getNotificationList');
   }
   runInBackground(splash.getModules(), 'getModules');
   if (module === null && !splash.configModel?.module) {
-    runInBackground(container.find(BannerController).getFeaturedBanner(), 'find');
-    runInBackground(container.find(StoreController).getFeaturedStoreList(), 'find');
-    if (signedIn) runInBackground(container.find(LocationController).getAddressList(), 'find');
+    runInBackground(container.find(BannerController).getFeaturedBanner(), 'getFeaturedBanner');
+    runInBackground(container.find(StoreController).getFeaturedStoreList(), 'getFeaturedStoreList');
+    if (signedIn) runInBackground(container.find(LocationController).getAddressList(), 'getAddressList');
   }
 }

@@ -1,4 +1,11 @@
-import { lazyPage } from '../../platform/navigation/lazy_page';
+import type { CSSProperties } from 'react';
+import { preloadFont, preloadPicture } from '../../platform/assets/preload';
+import { lazyPage, type LazyPage } from '../../platform/navigation/lazy_page';
+import { registerPagePrefetch } from '../../platform/navigation/page_prefetch';
+import { AppConstants } from '../data/app_constants';
+import { RouteHelper } from '../helper/route_helper';
+import { robotoBold, robotoMedium, robotoRegular } from '../theme/text_styles';
+import { assetUrl } from '../view/base/asset_url';
 
 // Feature pages load as their own chunks when their route first opens; one definition per page,
 // shared by the route table and the route guard.
@@ -10,3 +17,37 @@ export const InterestScreen = lazyPage(() => import('../view/screens/interest/in
 export const DashboardScreen = lazyPage(() => import('../view/screens/dashboard/dashboard_screen'), (m) => m.DashboardScreen);
 export const HtmlViewerScreen = lazyPage(() => import('../view/screens/html/html_viewer_screen'), (m) => m.HtmlViewerScreen);
 export const SupportScreen = lazyPage(() => import('../view/screens/support/support_screen'), (m) => m.SupportScreen);
+export const ProfileScreen = lazyPage(() => import('../view/screens/profile/profile_screen'), (m) => m.ProfileScreen);
+
+interface PageAssets {
+  /** Bundled pictures shown as images ("assets/image/logo.png"). */
+  images?: readonly string[];
+  /** Bundled pictures shown as icons (`AssetIcon`), which the browser fetches as CSS masks. */
+  icons?: readonly string[];
+  /** The text styles whose Roboto faces the page shows first. */
+  textStyles?: readonly CSSProperties[];
+}
+
+/** What `page` needs to paint at once: its chunk and what it shows first. */
+function prefetchOf(page: Pick<LazyPage<object>, 'preload'>, { images = [], icons = [], textStyles = [] }: PageAssets = {}): () => Promise<unknown> {
+  return () =>
+    Promise.all([
+      page.preload(),
+      ...images.map((path) => preloadPicture(assetUrl(path))),
+      ...icons.map((path) => preloadPicture(assetUrl(path), 'mask')),
+      ...textStyles.map((style) => preloadFont(`${style.fontWeight} 1em ${style.fontFamily}`)),
+    ]);
+}
+
+// The pages the splash may open, fetched during its pause so that they paint as soon as it ends.
+registerPagePrefetch(
+  RouteHelper.language,
+  prefetchOf(ChooseLanguageScreen, {
+    images: ['assets/image/logo.png'],
+    icons: AppConstants.languages.map((language) => language.imageUrl),
+    textStyles: [robotoRegular, robotoMedium, robotoBold],
+  }),
+);
+registerPagePrefetch(RouteHelper.onBoarding, prefetchOf(OnBoardingScreen));
+registerPagePrefetch(RouteHelper.initial, prefetchOf(DashboardScreen));
+registerPagePrefetch(RouteHelper.update, prefetchOf(UpdateScreen));

@@ -12,6 +12,7 @@ import { ChatController } from '../controller/chat_controller';
 import { NotificationBody, NotificationType } from '../data/model/response/notification_body';
 import { NotificationHelper } from './notification_helper';
 import { RouteHelper } from '../helper/route_helper';
+import { logger } from '../../platform/log/logger';
 
 const standIn = serveStandInForTests();
 
@@ -38,7 +39,10 @@ async function start(options: { guest?: boolean; platform?: DevicePlatformName; 
   stop = NotificationHelper.initialize(plugin, messaging);
 }
 
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  vi.restoreAllMocks();
+});
 
 function push(data: Record<string, string>, notification: Partial<PushNotification> | null = {}): PushMessage {
   return { data, notification: notification && { title: 'Verdano', body: 'Something happened', titleLocKey: null, imageUrl: null, ...notification } };
@@ -109,6 +113,14 @@ describe('foreground messages', () => {
     await settle();
     expect(plugin.raised).toEqual([]);
     expect(standIn.state.log.list()).toEqual([]);
+  });
+
+  it.each(['null', 'abc', ''])('drops a chat message for conversation %j with a log line while a chat is open, never throwing', async (conversationId) => {
+    await start();
+    appNavigator.reset(RouteHelper.getChatRoute(null, { conversationID: 1 }));
+    const warnings = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expect(() => messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: conversationId }))).not.toThrow();
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('conversation_id: expected a whole number'));
   });
 
   it('reloads the conversation list and notifies while the list is open', async () => {

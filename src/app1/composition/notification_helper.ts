@@ -66,6 +66,11 @@ export class NotificationHelper {
 
     if (data.type === 'message' && route.startsWith(RouteHelper.messages)) {
       if (!signedIn) return;
+      const conversationId = wholeNumberOrNull(data.conversation_id);
+      if (conversationId === null) {
+        logger.warn('chat message dropped: conversation_id: expected a whole number');
+        return;
+      }
       const chat = container.find(ChatController);
       runInBackground(chat.getConversationList(1), 'getConversationList');
       // A chat whose conversation has not loaded yet is not this message's conversation.
@@ -73,19 +78,19 @@ export class NotificationHelper {
         show();
         return;
       }
-      runInBackground(chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, wholeNumber(data.conversation_id, 'conversation_id')), 'chatMessageBody');
+      runInBackground(chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, conversationId), 'getMessages');
       return;
     }
     if (data.type === 'message' && route.startsWith(RouteHelper.conversation)) {
-      if (signedIn) runInBackground(container.find(ChatController).getConversationList(1), 'find');
+      if (signedIn) runInBackground(container.find(ChatController).getConversationList(1), 'getConversationList');
       show();
       return;
     }
     show();
     if (signedIn) {
-      runInBackground(container.find(OrderController).getRunningOrders(1), 'find');
-      runInBackground(container.find(OrderController).getHistoryOrders(1), 'find');
-      runInBackground(container.find(NotificationController).getNotificationList(true), 'find');
+      runInBackground(container.find(OrderController).getRunningOrders(1), 'getRunningOrders');
+      runInBackground(container.find(OrderController).getHistoryOrders(1), 'getHistoryOrders');
+      runInBackground(container.find(NotificationController).getNotificationList(true), 'getNotificationList');
     }
   }
 
@@ -175,9 +180,14 @@ function routeOf(body: NotificationBody): string {
 }
 
 function wholeNumber(text: string | undefined, field: string): number {
-  const value = text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value)) throw new Error(`${field}: expected a whole number`);
+  const value = wholeNumberOrNull(text);
+  if (value === null) throw new Error(`${field}: expected a whole number`);
   return value;
+}
+
+function wholeNumberOrNull(text: string | undefined): number | null {
+  const value = text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** A bare file name lies in the backend's notification folder; no address means no picture. */

@@ -7,10 +7,11 @@ import { container } from '../../platform/di/container';
 import type { AppId, RouteContext } from '../../platform/navigation/page_route';
 import { queryParameters, routePath } from '../../platform/navigation/route_string';
 import { Router } from '../../platform/navigation/router';
+import { hostileKeys } from '../../test/hostile_keys';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { DashboardScreen, HtmlViewerScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { DashboardScreen, HtmlViewerScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
@@ -120,8 +121,11 @@ describe('route table', () => {
     expect(shown.props.htmlType).toBe(HtmlType.ABOUT_US);
   });
 
-  it('opens the support page itself for "/help-and-support"', () => {
-    expect(open('/help-and-support').type).toBe(SupportScreen);
+  it.each([
+    ['/help-and-support', SupportScreen],
+    ['/profile', ProfileScreen],
+  ])('opens the built page itself for %s', (route, page) => {
+    expect(open(route).type).toBe(page);
   });
 
   it.each([
@@ -145,6 +149,12 @@ describe('route table', () => {
   it.each(['/nowhere', '/map?address=not-a-model', '/basic-campaign', '/category-item?id=1'])('shows NotFound for %s', (route) => {
     const shown = createRouter().match(routePath(route), 'marketplace').page(contextOf(route)) as ReactNode;
     expect((shown as Shown).type).toBe(NotFound);
+  });
+
+  it.each(hostileKeys)('reads %s as an unknown route name, content page word and dashboard tab', (word) => {
+    expect((createRouter().match(`/${word}`, 'marketplace').page(contextOf(`/${word}`)) as Shown).type).toBe(NotFound);
+    expect((open(`/html?page=${word}`) as ReactElement<{ htmlType: HtmlType }>).props.htmlType).toBe(HtmlType.ABOUT_US);
+    expect((open(`/main?page=${word}`) as ReactElement<{ pageIndex: number }>).props.pageIndex).toBe(0);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { ChooseLanguageScreen, DashboardScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, OnBoardingScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { ChooseLanguageScreen, DashboardScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, OnBoardingScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from '../helper/route_encoding';
 import { getRoute } from './route_guard';
@@ -157,7 +157,7 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.search, screen('SearchScreen', args.readSearchArgs), guarded),
   market(RouteHelper.store, readyOr(screen('StoreScreen', args.readStoreArgs)), guarded),
   market(RouteHelper.orderDetails, readyOr(screen('OrderDetailsScreen', args.readOrderDetailsArgs)), guarded),
-  market(RouteHelper.profile, screen('ProfileScreen'), guarded),
+  market(RouteHelper.profile, page(ProfileScreen), guarded),
   market(RouteHelper.updateProfile, screen('UpdateProfileScreen'), guarded),
   market(RouteHelper.coupon, screen('CouponScreen'), guarded),
   market(RouteHelper.notification, screen('NotificationScreen', args.readNotificationArgs), guarded),

@@ -4,14 +4,70 @@ import { registeredPushMessaging } from '../../platform/push/registered_push';
 import { Controller } from '../../platform/state/controller';
 import type { AuthRepo } from '../data/repository/auth_repo';
 import { SplashController } from './splash_controller';
-import { runInBackground } from '../../platform/async/background';
+import { describeError, runInBackground } from '../../platform/async/background';
+import { logger } from '../../platform/log/logger';
+import type { PushMessaging } from '../../platform/push/push_messaging';
+import { ApiChecker } from '../helper/api_checker';
+import { LocationController } from './location_controller';
 
-/** The push topic every signed-in customer's device joins. */
+/** The push topic every signed-in customer's device joins while notifications are on. */
 export const customerTopic = 'all_zone_customer';
 
+/** The push topic of the customers of one zone. */
+export function zoneTopic(zoneId: number | null): string {
+  return `zone_${zoneId}_customer`;
+}
+
+/** The device's push token: none when the service has none, "@" when it cannot be asked. */
+async function deviceToken(messaging: PushMessaging | null): Promise<string | null> {
+  if (messaging === null) return '@';
+  try {
+    return await messaging.getToken();
+  } catch (error) {
+    logger.warn(`push token not read: ${describeError(error)}`);
+    return '@';
+  }
+}
+
 export class AuthController extends Controller {
+  /** A sign-in, sign-up, reset or registration request is under way. */
+  isLoading = false;
+  /** The sign-up form's terms box; the sign-in and sign-up buttons work only while it is set. */
+  acceptTerms = true;
+  /** The sign-in screen's remember-me box; off after every start, whatever is remembered. */
+  isActiveRememberMe = false;
+  /** Push notifications wanted; read once from the store, then changed only by `setNotificationActive`. */
+  notification: boolean;
+
   constructor(readonly authRepo: AuthRepo) {
     super();
+    this.notification = authRepo.isNotificationActive();
+  }
+
+  /**
+   * Switches push notifications and stores the switch. On: the device token is uploaded again and
+   * the customers' topic joined. Off: the customers' topic is left, and the stored address's zone
+   * topic too while signed in; the backend is not told. Switching on joins no zone topic: the next
+   * saved address does.
+   */
+  setNotificationActive(active: boolean): boolean {
+    this.notification = active;
+    if (active) {
+      runInBackground(this.updateToken(), 'uploading the push token');
+    } else {
+      const messaging = registeredPushMessaging();
+      runInBackground(messaging?.unsubscribeFromTopic(customerTopic), 'leaving the customers push topic');
+      const address = this.isLoggedIn() ? container.find(LocationController).getUserAddress() : null;
+      if (address !== null) runInBackground(messaging?.unsubscribeFromTopic(zoneTopic(address.zoneId)), 'leaving the zone push topic');
+    }
+    this.authRepo.setNotificationActive(active);
+    this.update();
+    return this.notification;
+  }
+
+  toggleRememberMe(): void {
+    this.isActiveRememberMe = !this.isActiveRememberMe;
+    this.update();
   }
 
   /** True while a sign-in token is stored; asked afresh on every call. */
@@ -19,10 +75,37 @@ export class AuthController extends Controller {
     return this.authRepo.isLoggedIn();
   }
 
+  getUserToken(): string {
+    return this.authRepo.getUserToken();
+  }
+
+  /** Remembers the sign-in; nobody waits for it, and a failure to keep it reaches nobody. */
+  saveUserNumberAndPassword(number: string, password: string, countryCode: string): void {
+    runInBackground(this.authRepo.saveUserNumberAndPassword(number, password, countryCode), 'remembering the sign-in');
+  }
+
+  clearUserNumberAndPassword(): Promise<boolean> {
+    return this.authRepo.clearUserNumberAndPassword();
+  }
+
+  getUserNumber(): string {
+    return this.authRepo.getUserNumber();
+  }
+
+  getUserPassword(): Promise<string> {
+    return this.authRepo.getUserPassword();
+  }
+
+  /** Moves the signed-in customer to the zones of the stored address; a refusal goes to the failure checker. */
+  async updateZone(): Promise<void> {
+    const response = await this.authRepo.updateZone();
+    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+  }
+
   /** Signs the customer out on this device: no module, no token, address or cart, and the device leaves the push topic. */
   async clearSharedData(): Promise<boolean> {
-    runInBackground(container.find(SplashController).setModule(null), 'find');
-    runInBackground(registeredPushMessaging()?.unsubscribeFromTopic(customerTopic), 'registeredPushMessaging');
+    runInBackground(container.find(SplashController).setModule(null), 'setModule');
+    runInBackground(registeredPushMessaging()?.unsubscribeFromTopic(customerTopic), 'unsubscribeFromTopic');
     return this.authRepo.clearSharedData();
   }
 
@@ -33,10 +116,10 @@ export class AuthController extends Controller {
    */
   async updateToken(): Promise<void> {
     const messaging = registeredPushMessaging();
-    const mayRead = container.find(DevicePlatform).name !== 'ios' || ((await messaging?.requestPermission()) ?? false);
-    const token = mayRead ? await messaging?.getToken() : null;
-    runInBackground(messaging?.subscribeToTopic(customerTopic), 'subscribeToTopic');
-    await this.authRepo.updateToken(token ?? '@');
+    const authorised = container.find(DevicePlatform).name !== 'ios' || ((await messaging?.requestPermission()) ?? false);
+    const token = authorised ? await deviceToken(messaging) : null;
+    runInBackground(messaging?.subscribeToTopic(customerTopic), 'joining the customers push topic');
+    await this.authRepo.updateToken(token);
   }
 
   /**

@@ -17,14 +17,21 @@ async function signedIn(platform: DevicePlatformName, push: LocalPushMessaging):
   return container.find(AuthController);
 }
 
+class FailingTokenPush extends LocalPushMessaging {
+  override async getToken(): Promise<string | null> {
+    throw new Error('messaging is not set up');
+  }
+}
+
 const sentTokens = () => standIn.state.log.list(tokenUri).map((request) => JSON.parse(request.body) as unknown);
 
 describe('AuthController and the push service', () => {
-  it.each<[string, DevicePlatformName, LocalPushMessaging, string, number]>([
+  it.each<[string, DevicePlatformName, LocalPushMessaging, string | null, number]>([
     ['sends the device token at once on Android', 'android', new LocalPushMessaging({ token: 'device-1' }), 'device-1', 0],
     ['asks first on iOS and sends the token once allowed', 'ios', new LocalPushMessaging({ token: 'device-2' }), 'device-2', 1],
-    ['sends "@" on iOS when notifications are refused', 'ios', new LocalPushMessaging({ token: 'device-3', permission: false }), '@', 1],
-    ['sends "@" when no token can be read', 'other', new LocalPushMessaging(), '@', 0],
+    ['sends no token on iOS when notifications are refused', 'ios', new LocalPushMessaging({ token: 'device-3', permission: false }), null, 1],
+    ['sends no token when the service has none', 'other', new LocalPushMessaging(), null, 0],
+    ['sends "@" when asking for the token fails', 'other', new FailingTokenPush(), '@', 0],
   ])('%s and joins the customers\' topic', async (_case, platform, push, token, asked) => {
     const auth = await signedIn(platform, push);
     await auth.updateToken();

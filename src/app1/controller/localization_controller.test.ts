@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { container } from '../../platform/di/container';
 import { translator } from '../../platform/i18n/translations';
 import { startTestApp, type TestApp } from '../../test/app_container';
+import { hostileKeys } from '../../test/hostile_keys';
 import { serveStandInForTests } from '../../test/stand_in_server';
 import { ApiClient } from '../data/api/api_client';
 import { LocalizationController } from './localization_controller';
@@ -19,7 +20,10 @@ describe('LocalizationController', () => {
   it.each([
     { case: 'nothing stored', stored: {}, locale: { languageCode: 'ar', countryCode: 'SA' }, isLtr: false, selectedIndex: 1 },
     { case: 'English stored', stored: { verdano_language_code: 'en', verdano_country_code: 'US' }, locale: { languageCode: 'en', countryCode: 'US' }, isLtr: true, selectedIndex: 0 },
-    { case: 'a language not offered', stored: { verdano_language_code: 'fr', verdano_country_code: 'FR' }, locale: { languageCode: 'fr', countryCode: 'FR' }, isLtr: true, selectedIndex: 0 },
+    { case: 'a language not offered, as the default', stored: { verdano_language_code: 'fr', verdano_country_code: 'FR' }, locale: { languageCode: 'ar', countryCode: 'SA' }, isLtr: false, selectedIndex: 1 },
+    { case: 'a code no header can carry, as the default', stored: { verdano_language_code: 'ع', verdano_country_code: 'US' }, locale: { languageCode: 'ar', countryCode: 'SA' }, isLtr: false, selectedIndex: 1 },
+    ...hostileKeys.map((code) => ({ case: `${code}, as the default`, stored: { verdano_language_code: code, verdano_country_code: code }, locale: { languageCode: 'ar', countryCode: 'SA' }, isLtr: false, selectedIndex: 1 })),
+    { case: 'English with a damaged country, as English', stored: { verdano_language_code: 'en', verdano_country_code: 'U\r\nS' }, locale: { languageCode: 'en', countryCode: 'US' }, isLtr: true, selectedIndex: 0 },
   ])('restores the stored locale: $case', async ({ stored, locale, isLtr, selectedIndex }) => {
     const controller = await localization(stored);
     expect({ locale: controller.locale, isLtr: controller.isLtr, selectedIndex: controller.selectedIndex }).toEqual({ locale, isLtr, selectedIndex });

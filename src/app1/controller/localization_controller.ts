@@ -6,6 +6,8 @@ import type { ApiClient } from '../data/api/api_client';
 import type { LanguageModel } from '../data/model/response/language_model';
 import { AppSequences } from '../helper/app_sequences';
 import { readStoredAddress } from '../data/repository/stored_address';
+import { readStoredLanguage } from '../data/repository/stored_language';
+import { readStoredToken } from '../data/repository/stored_token';
 import { AppConstants } from '../data/app_constants';
 import { preferenceKeys } from '../data/app_keys';
 import { LocationController } from './location_controller';
@@ -27,16 +29,12 @@ export class LocalizationController extends Controller {
     this.loadCurrentLanguage();
   }
 
-  /** Restores the stored locale, Arabic when none is stored. */
+  /** Restores the stored language, Arabic when none of the app's languages is stored. */
   loadCurrentLanguage(): void {
-    const store = this.sharedPreferences;
-    this.locale = {
-      languageCode: store.getString(preferenceKeys.languageCode.key) ?? AppConstants.defaultLanguage.languageCode,
-      countryCode: store.getString(preferenceKeys.countryCode.key) ?? AppConstants.defaultLanguage.countryCode,
-    };
+    const language = readStoredLanguage(this.sharedPreferences) ?? AppConstants.defaultLanguage;
+    this.locale = { languageCode: language.languageCode, countryCode: language.countryCode };
     this.isLtr = this.locale.languageCode !== 'ar';
-    const index = AppConstants.languages.findIndex((language) => language.languageCode === this.locale.languageCode);
-    this.selectedIndex = index === -1 ? 0 : index;
+    this.selectedIndex = AppConstants.languages.indexOf(language);
     this.languages = [...AppConstants.languages];
     translator.setLocale(this.locale);
     this.update();
@@ -50,7 +48,7 @@ export class LocalizationController extends Controller {
     const store = this.sharedPreferences;
     const address = readStoredAddress(store);
     this.apiClient.updateHeader(
-      store.getString(preferenceKeys.token.key),
+      readStoredToken(store),
       address?.zoneIds ?? null,
       locale.languageCode,
       container.find(SplashController).module?.id ?? null,

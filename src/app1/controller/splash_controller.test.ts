@@ -92,17 +92,18 @@ describe('SplashController module selection', () => {
 });
 
 describe('SplashController content pages and newsletter', () => {
-  it('opens every link of a page outside the app', async () => {
-    standIn.state.faults.add({ path: '/shipping-policy', status: 200, body: { value: '<a href="https://a.example">A</a> and <a href="https://b.example">B</a>' } });
+  it('keeps the text of a page as sent, words that speak of href= included', async () => {
+    const html = '<p>Write href="x" in a link</p><a href="https://a.example">A</a>';
+    standIn.state.faults.add({ path: '/shipping-policy', status: 200, body: { value: html } });
     const controller = await splash();
     await controller.getHtmlText(HtmlType.SHIPPING_POLICY);
-    expect(controller.htmlText).toBe('<a target="_blank" href="https://a.example">A</a> and <a target="_blank" href="https://b.example">B</a>');
+    expect(controller.htmlText).toBe(html);
   });
 
   it('takes the whole body for the terms, and leaves the text absent when the page fails', async () => {
     const controller = await splash();
     await controller.getHtmlText(HtmlType.TERMS_AND_CONDITION);
-    expect(controller.htmlText).toContain('target="_blank" href=');
+    expect(controller.htmlText).toContain('<h2>Terms and conditions</h2>');
     standIn.state.faults.add({ path: '/about-us', status: 404, body: '<h1>Not here</h1>', contentType: 'text/html' });
     await controller.getHtmlText(HtmlType.ABOUT_US);
     expect(controller.htmlText).toBeNull();

@@ -68,7 +68,7 @@ export class SplashController extends Controller implements ConfigSource {
     if (module !== null && this.configModel?.moduleConfig) {
       this.configModel.moduleConfig.module = this.getModule(module.moduleType);
     }
-    if (signedIn()) runInBackground(container.find(WishListController).getWishList(), 'find');
+    if (signedIn()) runInBackground(container.find(WishListController).getWishList(), 'getWishList');
     if (options.notify ?? true) this.update();
   }
 
@@ -110,10 +110,10 @@ export class SplashController extends Controller implements ConfigSource {
   /** Clears the selection and reloads what the home page shows without a module. */
   removeModule(): void {
     runInBackground(this.setModule(null), 'setModule');
-    runInBackground(container.find(BannerController).getFeaturedBanner(), 'find');
+    runInBackground(container.find(BannerController).getFeaturedBanner(), 'getFeaturedBanner');
     runInBackground(this.getModules(), 'getModules');
-    if (signedIn()) runInBackground(container.find(LocationController).getAddressList(), 'find');
-    runInBackground(container.find(StoreController).getFeaturedStoreList(), 'find');
+    if (signedIn()) runInBackground(container.find(LocationController).getAddressList(), 'getAddressList');
+    runInBackground(container.find(StoreController).getFeaturedStoreList(), 'getFeaturedStoreList');
   }
 
   /** The switches of a module type; null when the configuration does not describe it or none is loaded. */
@@ -137,8 +137,8 @@ export class SplashController extends Controller implements ConfigSource {
     if (response.statusCode === 200) {
       const body = response.body;
       const text = htmlPages[htmlType].textInValue ? (body as Record<string, unknown> | null)?.value : body;
-      // Links open outside the app.
-      this.htmlText = typeof text === 'string' && text !== '' ? text.replaceAll('href=', 'target="_blank" href=') : '';
+      // Kept as sent: the sanitiser marks the links, which open outside the app, on the parsed tree.
+      this.htmlText = typeof text === 'string' ? text : '';
     } else {
       ApiChecker.checkApi(response);
     }

@@ -1,20 +1,82 @@
+import { container } from '../../platform/di/container';
+import { tr } from '../../platform/i18n/translations';
+import type { PickedFile } from '../../platform/media/image_compressor';
+import { appNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
+import { overlayHost } from '../../platform/ui/overlay_host';
+import { runInBackground } from '../../platform/async/background';
+import type { User } from '../data/model/response/chat_model';
+import { ResponseModel } from '../data/model/response/response_model';
 import { UserInfoModel } from '../data/model/response/user_info_model';
 import type { UserRepo } from '../data/repository/user_repo';
+import { ApiChecker } from '../helper/api_checker';
 import { readReply } from '../helper/read_reply';
+import { ApiClient } from '../data/api/api_client';
+import { FeedbackPort } from '../helper/feedback_port';
+import { RouteHelper } from '../helper/route_helper';
+import { AuthController } from './auth_controller';
+import { CartController } from './cart_controller';
+import { WishListController } from './wish_list_controller';
 
 export class UserController extends Controller {
-  /** The signed-in customer's profile once loaded. */
+  /** The signed-in customer's profile once loaded; a later load replaces it, a failed one keeps it. */
   userInfoModel: UserInfoModel | null = null;
+  /** The compressed photo picked on the edit screen, and its bytes for the preview. */
+  pickedFile: PickedFile | null = null;
+  rawFile: Uint8Array | null = null;
+  /** A profile update, password change or account removal is under way. */
+  isLoading = false;
 
   constructor(readonly userRepo: UserRepo) {
     super();
   }
 
-  /** Loads the profile; a failed reply goes to the failure checker and keeps what was held. */
-  async getUserInfo(): Promise<void> {
-    const profile = readReply(await this.userRepo.getUserInfo(), (json) => UserInfoModel.fromJson(json));
+  /**
+   * Loads the profile. A failed reply, or one that does not read as a profile, goes to the failure
+   * checker and keeps what was held; the outcome's message is "successful" or the reply's text.
+   */
+  async getUserInfo(): Promise<ResponseModel> {
+    this.pickedFile = null;
+    this.rawFile = null;
+    const response = await this.userRepo.getUserInfo();
+    const profile = readReply(response, (json) => UserInfoModel.fromJson(json));
     if (profile !== null) this.userInfoModel = profile;
+    this.update();
+    if (profile !== null) return new ResponseModel(true, 'successful');
+    // A 200 that did not read was reported as the connection failure, and says so here too.
+    return new ResponseModel(false, response.statusCode === 200 ? ApiClient.noInternetMessage : (response.statusText ?? ''));
+  }
+
+  initData(): void {
+    this.pickedFile = null;
+    this.rawFile = null;
+  }
+
+  /** Keeps the chat's sender record as the profile's own record when the profile has none. */
+  updateUserWithNewData(user: User): void {
+    if (this.userInfoModel) this.userInfoModel.userInfo = user;
+  }
+
+  /**
+   * Deletes the account. On success the customer is told, signed out on this device, the cart and
+   * wish lists emptied and sign-in opened alone on the stack; otherwise the confirmation dialog
+   * closes and the failure checker reports the reply.
+   */
+  async removeUser(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.userRepo.deleteUser();
+    this.isLoading = false;
+    if (response.statusCode === 200) {
+      container.find(FeedbackPort).showSnackBar(tr('your_account_remove_successfully'));
+      runInBackground(container.find(AuthController).clearSharedData(), 'signing out after the account removal');
+      container.find(CartController).clearCartList();
+      container.find(WishListController).removeWishes();
+      appNavigator.reset(`${RouteHelper.signIn}?page=${RouteHelper.splash}`);
+    } else {
+      overlayHost.closeTop();
+      ApiChecker.checkApi(response);
+    }
     this.update();
   }
 }

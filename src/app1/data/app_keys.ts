@@ -24,6 +24,8 @@ export const preferenceKeys = {
   notificationCount: { key: 'verdano_notification_count', kind: 'integer', seed: () => 0 },
   token: { key: 'verdano_token', kind: 'text', atSignOut: 'remove' },
   userAddress: { key: 'verdano_user_address', kind: 'text', atSignOut: 'remove' },
+  userNumber: { key: 'verdano_user_number', kind: 'text' },
+  userCountryCode: { key: 'verdano_user_country_code', kind: 'text' },
   moduleId: { key: 'moduleId', kind: 'text' },
 } as const satisfies Record<string, PreferenceKey>;
 

@@ -68,6 +68,24 @@ describe('sanitizeHtml', () => {
     expect(box.querySelector('img')?.getAttribute('src')).toBe('https://shop.example/storage/a.png');
   });
 
+  it('keeps no style, so server HTML can neither cover the app nor fetch from another host', () => {
+    const box = parsed(
+      '<a href="https://evil.example" style="position:fixed;inset:0;width:100vw;height:100vh;z-index:2147483647">Win</a>' +
+        '<p style="background-image:url(https://tracker.example/p.png)">Hi</p>',
+    );
+    expect(box.querySelector('[style]')).toBeNull();
+    expect(box.textContent).toBe('WinHi');
+  });
+
+  it('renames ids and names, so none shadows a global of the page', () => {
+    const box = parsed('<p id="location">a</p><img name="cookie" src="/a.png"><a id="user-content-top">b</a>');
+    expect([...box.querySelectorAll('[id], [name]')].map((element) => element.getAttribute('id') ?? element.getAttribute('name'))).toEqual([
+      'user-content-location',
+      'user-content-cookie',
+      'user-content-top',
+    ]);
+  });
+
   it('opens only addresses the launcher accepts, the links the controller marked for a new window included', () => {
     const html = '<a target="_blank" href="ftp://x.example/f">1</a><a target="_blank" href="https://x.example">2</a><a href="sms:123">3</a>';
     const hrefs = [...parsed(html).querySelectorAll('a[href]')].map((link) => link.getAttribute('href') ?? '');

@@ -21,12 +21,15 @@ export function contentLinkAddress(href: string, baseUrl: string): string | null
 const purifier = DOMPurify();
 
 // Forms, frames, embedded objects and style sheets have no place in a text page; SVG and MathML
-// are left out with them, which also keeps out their own kinds of script addresses.
+// are left out with them, which also keeps out their own kinds of script addresses. Style
+// attributes go too: one could lay a link over the whole app or fetch a picture from any host.
+// Ids and names get a prefix, so that none shadows a global of the page.
 const config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'link', 'meta'],
-  FORBID_ATTR: ['action', 'formaction', 'ping', 'srcset'],
+  FORBID_ATTR: ['action', 'formaction', 'ping', 'srcset', 'style'],
   ALLOW_DATA_ATTR: false,
+  SANITIZE_NAMED_PROPS: true,
 };
 
 const maxPasses = 4;

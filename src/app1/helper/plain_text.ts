@@ -1,4 +1,11 @@
-const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+const entities = new Map([
+  ['amp', '&'],
+  ['lt', '<'],
+  ['gt', '>'],
+  ['quot', '"'],
+  ['apos', "'"],
+  ['nbsp', ' '],
+]);
 
 /**
  * The text a bit of markup reads as: tags dropped (a line break where a line ends), entities
@@ -13,7 +20,7 @@ export function plainText(markup: string): string {
 }
 
 function decodeEntity(name: string): string | undefined {
-  if (name[0] !== '#') return entities[name.toLowerCase()];
+  if (name[0] !== '#') return entities.get(name.toLowerCase());
   const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
   return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : undefined;
 }

@@ -1,7 +1,10 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/900.css';
+// Latin faces only, one per weight of the text styles: Roboto serves the English texts, and Arabic
+// falls through to the system's faces (see fontStack). Every other subset would cost the first
+// screen its CSS and bring nothing the app shows.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-900.css';
 import type { ReactNode } from 'react';
 import { useController } from '../../platform/state/hooks';
 import { ThemeController } from '../controller/theme_controller';

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { buttonColor, type AppTheme } from './app_theme';
 import type { FontSizeName, FontSizes } from './dimensions';
+import { textShades } from './text_shades';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
@@ -24,6 +25,7 @@ export function themeVariables(theme: AppTheme, dimensions: FontSizes): CSSPrope
     bodyTextColor: theme.bodyTextColor,
     cardShadowColor: theme.cardShadowColor,
     buttonColor,
+    ...textShades(theme),
   };
   const variables: Record<string, string> = { '--font-family': theme.fontFamily };
   for (const [name, colour] of Object.entries(colours)) variables[`--${kebab(name)}`] = colour;

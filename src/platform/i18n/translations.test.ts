@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { readLanguageFile } from './language_file';
+import { hostileKeys } from '../../test/hostile_keys';
 import { fallbackLocale, translator } from './translations';
 
 describe('translation lookup', () => {
@@ -18,6 +19,12 @@ describe('translation lookup', () => {
   ])('in %s_%s, %s reads %s', (languageCode, countryCode, key, text) => {
     translator.setLocale({ languageCode, countryCode });
     expect(translator.tr(key)).toBe(text);
+  });
+
+  it.each(hostileKeys)('reads the key %s as itself, in any locale', (key) => {
+    expect(translator.tr(key)).toBe(key);
+    translator.setLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(translator.tr(key)).toBe(key);
   });
 });
 

@@ -47,7 +47,13 @@ class Translator {
   }
 
   tr(key: string): string {
-    return this.table[localeKey(this.current)]?.[key] ?? this.table[localeKey(fallbackLocale)]?.[key] ?? key;
+    return this.text(localeKey(this.current), key) ?? this.text(localeKey(fallbackLocale), key) ?? key;
+  }
+
+  // Keys come from servers and storage too ("__proto__", "constructor"): only the tables' own entries count.
+  private text(locale: string, key: string): string | undefined {
+    const texts = Object.hasOwn(this.table, locale) ? this.table[locale] : undefined;
+    return texts !== undefined && Object.hasOwn(texts, key) ? texts[key] : undefined;
   }
 }
 

@@ -48,7 +48,8 @@ function PageSlot({ entry, visible, errorView }: { entry: PageEntry; visible: bo
   const [entering, setEntering] = useState(true);
   const className = entering ? `${styles.page} ${enterClass[entry.transition ?? 'default'] ?? ''}` : styles.page;
   return (
-    <section className={className} hidden={!visible} data-testid="page" data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
+    // A plain box, not a section: the page's own header and footer are then the banner and contentinfo landmarks.
+    <div className={className} hidden={!visible} data-testid="page" data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
       <PageEntryContext value={entry}>
         <ErrorBoundary
           fallbackRender={({ error }) => errorView({ entry, error })}
@@ -57,6 +58,6 @@ function PageSlot({ entry, visible, errorView }: { entry: PageEntry; visible: bo
           <Suspense fallback={null}>{entry.view}</Suspense>
         </ErrorBoundary>
       </PageEntryContext>
-    </section>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { readWorkerNote } from '../push/worker_messages';
 import { LocalNotifications, type LocalNotificationRequest } from './local_notifications';
+import { whenUserGesture } from './user_gesture';
 
 // The DOM typings lag behind the browsers here.
 type FullNotificationOptions = NotificationOptions & { image?: string };
@@ -7,11 +8,16 @@ type FullNotificationOptions = NotificationOptions & { image?: string };
 /**
  * The browser's own notifications. Where the app's service worker is installed it shows them
  * (phone browsers allow no other way) and reports taps back; elsewhere the page shows them.
- * A notification with the tag of one on screen replaces it.
+ * A notification with the tag of one on screen replaces it. Permission is asked at the first
+ * gesture after set-up, never while the page loads.
  */
 export class BrowserLocalNotifications extends LocalNotifications {
   private onTap: ((payload: string | null) => void) | null = null;
   private current: Notification | null = null;
+
+  constructor(private readonly userGesture: () => Promise<void> = () => whenUserGesture()) {
+    super();
+  }
 
   async initialize(onTap: (payload: string | null) => void): Promise<boolean> {
     this.onTap = onTap;
@@ -22,7 +28,11 @@ export class BrowserLocalNotifications extends LocalNotifications {
       });
     }
     if (typeof Notification === 'undefined') return false;
-    if (Notification.permission === 'default') await Notification.requestPermission().catch(() => 'denied');
+    if (Notification.permission === 'default') {
+      await this.userGesture();
+      // Another part of the app may have asked meanwhile.
+      if (Notification.permission === 'default') await Notification.requestPermission().catch(() => 'denied');
+    }
     return Notification.permission === 'granted';
   }
 

@@ -20,8 +20,9 @@ export interface LocalNotificationRequest {
 /** Notifications the app raises itself, and the taps on them. */
 export abstract class LocalNotifications {
   /**
-   * Sets the service up and asks to show notifications where that has not been answered; taps
-   * on the app's notifications reach `onTap` with their payload. True when notifications may show.
+   * Sets the service up and asks to show notifications where that has not been answered, at the
+   * customer's first tap or key press, so it may resolve only then; taps on the app's
+   * notifications reach `onTap` with their payload. True when notifications may show.
    */
   abstract initialize(onTap: (payload: string | null) => void): Promise<boolean>;
 

@@ -2,6 +2,7 @@ import type { FirebaseSettings } from './firebase_settings';
 import { PushMessaging, readPushMessage, type PushListener, type PushMessage } from './push_messaging';
 import { launchParameter, readWorkerNote, workerFileName } from './worker_messages';
 import { runInBackground } from '../async/background';
+import { whenUserGesture } from '../notifications/user_gesture';
 import { logger } from '../log/logger';
 
 type Kind = 'foreground' | 'background' | 'opened';
@@ -19,6 +20,7 @@ export class FirebasePushMessaging extends PushMessaging {
   constructor(
     private readonly settings: FirebaseSettings,
     private readonly workerUrl: string = `${import.meta.env.BASE_URL}${workerFileName}`,
+    private readonly userGesture: () => Promise<void> = () => whenUserGesture(),
   ) {
     super();
   }
@@ -47,8 +49,11 @@ export class FirebasePushMessaging extends PushMessaging {
     this.listen('background', (message) => runInBackground(handler(message), 'handler'));
   }
 
+  /** An unanswered request waits for the customer's first tap or key press: browsers hold a prompt at load against the site. */
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    await this.userGesture();
     try {
       return (await Notification.requestPermission()) === 'granted';
     } catch {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serveStandInForTests } from '../../test/stand_in_server';
+import { logger } from '../log/logger';
 import { LocalPushMessaging } from './local_push_messaging';
 import type { PushMessage } from './push_messaging';
 import { StandInPushFeed } from './stand_in_push_feed';
@@ -8,7 +9,10 @@ import { StandInPushFeed } from './stand_in_push_feed';
 const standIn = serveStandInForTests();
 let messaging: LocalPushMessaging | null = null;
 
-afterEach(() => messaging?.close());
+afterEach(() => {
+  messaging?.close();
+  vi.restoreAllMocks();
+});
 
 const send = (body: unknown) => fetch(`${standIn.url}/__test/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -34,10 +38,25 @@ describe('the stand-in push feed', () => {
   });
 
   it('stops for good at an address that is not a feed', async () => {
-    messaging = new LocalPushMessaging({ feed: new StandInPushFeed(`${standIn.url}/api/v1/not-a-feed`, 10) });
+    const feed = new StandInPushFeed(`${standIn.url}/api/v1/not-a-feed`, 10);
+    messaging = new LocalPushMessaging({ feed });
     messaging.onMessage(() => undefined);
-    await vi.waitFor(() => expect(standIn.state.log.list('/api/v1/not-a-feed')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await feed.ended();
     expect(standIn.state.log.list('/api/v1/not-a-feed')).toHaveLength(1);
+  });
+
+  it('logs a listener that throws and goes on to the next message', async () => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    messaging = new LocalPushMessaging({ feed: new StandInPushFeed(`${standIn.url}/__test/push`) });
+    const received: string[] = [];
+    messaging.onMessage(({ data }) => {
+      if (data.conversation_id === 'null') throw new Error('conversation_id: expected a whole number');
+      received.push(data.type ?? '');
+    });
+
+    await send({ message: { data: { type: 'message', conversation_id: 'null' } } });
+    await send({ message: { data: { type: 'general' } } });
+    await vi.waitFor(() => expect(received).toEqual(['general']));
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('conversation_id: expected a whole number'));
   });
 });

@@ -1,5 +1,6 @@
 import { readPushMessage, type PushMessage } from './push_messaging';
-import { runInBackground } from '../async/background';
+import { describeError, runInBackground } from '../async/background';
+import { logger } from '../log/logger';
 
 /** How a fed message reaches the app: in the foreground, in the background, or as a tapped notification. */
 export type FedKind = 'foreground' | 'background' | 'opened';
@@ -14,10 +15,12 @@ const fedKinds: readonly unknown[] = ['foreground', 'background', 'opened'] sati
 /**
  * Long-polls the stand-in backend's test-control push feed, so browser tests can send messages
  * to a running app. Any answer but a feed (a real backend, a stand-in without test control) ends
- * the polling for the run; a network failure is retried after a pause.
+ * the polling for the run; a network failure is retried after a pause. A listener that throws is
+ * logged, and the messages after it still arrive.
  */
 export class StandInPushFeed {
   private abort: AbortController | null = null;
+  private polling: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly url: string,
@@ -29,7 +32,13 @@ export class StandInPushFeed {
     if (this.abort) return;
     const abort = new AbortController();
     this.abort = abort;
-    runInBackground(this.poll(abort.signal, onMessage), 'poll');
+    this.polling = this.poll(abort.signal, onMessage);
+    runInBackground(this.polling, 'poll');
+  }
+
+  /** Settles when the polling has ended: stopped, or given up at an address that is not a feed. */
+  ended(): Promise<void> {
+    return this.polling;
   }
 
   stop(): void {
@@ -49,8 +58,16 @@ export class StandInPushFeed {
       }
       const batch = reply.ok ? readBatch(await reply.json().catch(() => null)) : null;
       if (batch === null) return;
-      for (const fed of batch) if (!signal.aborted) onMessage(fed);
+      for (const fed of batch) if (!signal.aborted) deliver(fed, onMessage);
     }
+  }
+}
+
+function deliver(fed: FedMessage, onMessage: (fed: FedMessage) => void): void {
+  try {
+    onMessage(fed);
+  } catch (error) {
+    logger.error(`push listener failed on a ${fed.kind} message: ${describeError(error)}`);
   }
 }
 

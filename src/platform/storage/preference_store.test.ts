@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openBrowserPreferenceStore } from './browser_preference_store';
 import { openMemoryPreferenceStore } from './memory_preference_store';
+import { openRememberingPreferenceStore } from './open_preference_store';
 import { runInBackground } from '../async/background';
 
 describe('preference stores', () => {
@@ -40,5 +41,19 @@ describe('preference stores', () => {
     await expect(store.setStringList('verdano_cart_list', ['a'])).resolves.toBe(false);
     expect(failures).toEqual(['verdano_cart_list']);
     expect(store.getStringList('verdano_cart_list')).toEqual(['a']);
+  });
+
+  it.each([
+    ['reaching local storage throws', (): Storage => { throw new DOMException('The operation is insecure.', 'SecurityError'); }],
+    ['reading it throws', (): Storage => ({ get length(): number { throw new DOMException('The operation is insecure.', 'SecurityError'); } }) as Storage],
+  ])('runs on a store that remembers nothing when %s', async (_case, storage) => {
+    const opened = openRememberingPreferenceStore('verdano:', storage);
+    expect(opened.remembers).toBe(false);
+    await expect(opened.store.setString('verdano_language_code', 'en')).resolves.toBe(true);
+    expect(opened.store.getString('verdano_language_code')).toBe('en');
+  });
+
+  it('says it remembers when local storage answers', () => {
+    expect(openRememberingPreferenceStore('verdano:').remembers).toBe(true);
   });
 });

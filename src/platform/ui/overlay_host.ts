@@ -31,6 +31,8 @@ export type OverlayKind = 'dialog' | 'bottomSheet';
 export interface OverlayOptions {
   /** Whether a tap on the barrier and the user's back or Escape close it; true unless said otherwise. */
   dismissible?: boolean;
+  /** The accessible name of the dialog or sheet, read out when it opens; already translated. */
+  label?: string;
 }
 
 /** A dialog or bottom sheet on screen, top of the stack last. */
@@ -38,6 +40,7 @@ export interface OpenOverlay {
   id: number;
   kind: OverlayKind;
   dismissible: boolean;
+  label: string | undefined;
   render: () => ReactNode;
 }
 
@@ -161,7 +164,7 @@ export class OverlayHost extends Listenable {
     const result = new Promise<T | undefined>((resolve) => {
       settle = (value) => resolve(value as T | undefined);
     });
-    this.stack = [...this.stack, { id, kind, dismissible: options.dismissible ?? true, render: () => render(close), settle }];
+    this.stack = [...this.stack, { id, kind, dismissible: options.dismissible ?? true, label: options.label, render: () => render(close), settle }];
     this.notifyListeners();
     return Object.assign(result, { id, close });
   }

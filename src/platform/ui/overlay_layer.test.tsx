@@ -74,3 +74,68 @@ describe('overlays opened through the host', () => {
     await expect(opened).resolves.toBe('first');
   });
 });
+
+describe('the keyboard in an overlay', () => {
+  function openForm(label?: string): OverlayResult<string> {
+    let opened!: OverlayResult<string>;
+    act(() => {
+      opened = overlayHost.showBottomSheet(
+        (close) => (
+          <>
+            <button type="button" onClick={() => close('first')}>
+              first
+            </button>
+            <button type="button" disabled>
+              off
+            </button>
+            <button type="button">last</button>
+          </>
+        ),
+        { label },
+      );
+    });
+    return opened;
+  }
+
+  beforeEach(() => {
+    overlayHost.dismissAll();
+    appNavigator.reset('/');
+    render(
+      <>
+        <button type="button">opener</button>
+        <OverlayLayer />
+      </>,
+    );
+    screen.getByText('opener').focus();
+  });
+
+  it('names the overlay by its label', () => {
+    const _open = openForm('Menu');
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toBe(screen.getByTestId('bottom-sheet'));
+  });
+
+  it('takes focus when it opens and gives it back to the opener when it closes', async () => {
+    const opened = openForm();
+    expect(document.activeElement).toBe(screen.getByTestId('bottom-sheet'));
+    pressEscape();
+    await opened;
+    expect(document.activeElement).toBe(screen.getByText('opener'));
+  });
+
+  it.each([
+    { from: 'last', shiftKey: false, to: 'first' },
+    { from: 'first', shiftKey: true, to: 'last' },
+  ])('wraps Tab from its $from control to its $to, past what is disabled', ({ from, shiftKey, to }) => {
+    const _open = openForm();
+    screen.getByText(from).focus();
+    const moved = fireEvent.keyDown(document.activeElement as Element, { key: 'Tab', shiftKey });
+    expect(moved).toBe(false);
+    expect(document.activeElement).toBe(screen.getByText(to));
+  });
+
+  it('lets Tab go on between the controls inside', () => {
+    const _open = openForm();
+    screen.getByText('first').focus();
+    expect(fireEvent.keyDown(document.activeElement as Element, { key: 'Tab' })).toBe(true);
+  });
+});

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useModalFocus } from './modal_focus';
 import { overlayHost, type OpenOverlay } from './overlay_host';
 import styles from './overlay_layer.module.css';
 
-/** A dialog or a bottom sheet over its barrier; the content draws its own surface. */
+/** A modal dialog or bottom sheet over its barrier, holding the keyboard while open; the content draws its own surface. */
 export function OverlayView({ overlay }: { overlay: OpenOverlay }) {
   const panel = useRef<HTMLDivElement>(null);
-  // Focus moves into the overlay, so the keyboard works in it and not on the page beneath.
-  useEffect(() => panel.current?.focus(), []);
+  const keepTabInside = useModalFocus(panel);
   const isSheet = overlay.kind === 'bottomSheet';
   return (
     <div className={styles.overlay}>
@@ -21,7 +21,9 @@ export function OverlayView({ overlay }: { overlay: OpenOverlay }) {
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={overlay.label}
         tabIndex={-1}
+        onKeyDown={keepTabInside}
         data-testid={isSheet ? 'bottom-sheet' : 'dialog'}
         className={isSheet ? styles.sheet : styles.dialog}
       >

@@ -48,7 +48,8 @@ export function SnackBarView({ bar, onDismiss }: SnackBarViewProps) {
   };
 
   return (
-    <div role="status" data-testid="snack-bar" className={styles.snackBar} style={style} {...swipe}>
+    // The message may be the server's, in either direction: it keeps its own.
+    <div role="status" dir="auto" data-testid="snack-bar" className={styles.snackBar} style={style} {...swipe}>
       {bar.message}
     </div>
   );

@@ -1,8 +1,9 @@
 import { tr } from '../../../platform/i18n/translations';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
 import { AppConstants } from '../app_constants';
-import { preferenceKeys } from '../app_keys';
 import { readStoredAddress } from '../repository/stored_address';
+import { readStoredLanguage } from '../repository/stored_language';
+import { readStoredToken } from '../repository/stored_token';
 import { handleResponse } from './handle_response';
 import { logReply, logRequest } from './request_log';
 import type { MultipartBody } from './multipart_body';
@@ -35,13 +36,13 @@ export class ApiClient {
     readonly appBaseUrl: string,
     readonly sharedPreferences: PreferenceStore,
   ) {
-    this.token = sharedPreferences.getString(preferenceKeys.token.key);
+    this.token = readStoredToken(sharedPreferences);
     const address = readStoredAddress(sharedPreferences);
     // The module is never restored here: every run starts without one.
     this.updateHeader(
       this.token,
       address?.zoneIds ?? null,
-      sharedPreferences.getString(preferenceKeys.languageCode.key),
+      readStoredLanguage(sharedPreferences)?.languageCode ?? null,
       null,
       address?.latitude ?? null,
       address?.longitude ?? null,

@@ -1,4 +1,5 @@
 import type { PickedFile } from '../../../platform/media/image_compressor';
+import type { CredentialStore } from '../../../platform/credentials/credential_store';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
 import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
@@ -7,7 +8,9 @@ import type { Response } from '../api/response';
 import type { DeliveryManBody } from '../model/body/delivery_man_body';
 import type { SignUpBody } from '../model/body/sign_up_body';
 import type { StoreBody } from '../model/body/store_body';
+import { readStoredLanguage } from './stored_language';
 import { storedModuleId } from './stored_module';
+import { readStoredToken } from './stored_token';
 import { runInBackground } from '../../../platform/async/background';
 
 export const firebaseTokenUri = '/api/v1/customer/cm-firebase-token';
@@ -17,6 +20,8 @@ export class AuthRepo {
   constructor(
     readonly apiClient: ApiClient,
     readonly sharedPreferences: PreferenceStore,
+    /** Where a remembered password is kept: the platform's protected store, never the preferences. */
+    readonly credentials: CredentialStore,
   ) {}
 
   registration(signUpBody: SignUpBody): Promise<Response> {
@@ -48,22 +53,57 @@ export class AuthRepo {
   saveUserToken(token: string): Promise<boolean> {
     const store = this.sharedPreferences;
     this.apiClient.token = token;
-    this.apiClient.updateHeader(token, null, store.getString(preferenceKeys.languageCode.key), storedModuleId(store), null, null);
+    this.apiClient.updateHeader(token, null, readStoredLanguage(store)?.languageCode ?? null, storedModuleId(store), null, null);
     return store.setString(preferenceKeys.token.key, token);
   }
 
-  /** Tells the backend the device's push token; the reply is not reported. */
-  updateToken(token: string): Promise<Response> {
+  /** Tells the backend the device's push token (null when there is none); the reply is not reported. */
+  updateToken(token: string | null): Promise<Response> {
     return this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: token });
   }
 
-  isLoggedIn(): boolean {
-    return this.sharedPreferences.containsKey(preferenceKeys.token.key);
+  /** The stored sign-in token, or empty text when none is stored. */
+  getUserToken(): string {
+    return readStoredToken(this.sharedPreferences) ?? '';
   }
 
-  /** Stores the push-notification switch; callers need not wait. */
-  setNotificationActive(isActive: boolean): Promise<boolean> {
-    return this.sharedPreferences.setBool(preferenceKeys.notification.key, isActive);
+  /** Asks the backend to move the customer to the zones the headers carry. */
+  updateZone(): Promise<Response> {
+    return this.apiClient.getData('/api/v1/customer/update-zone');
+  }
+
+  /** Remembers the sign-in: the password in the protected store first, then the number and its dial code. */
+  async saveUserNumberAndPassword(number: string, password: string, countryCode: string): Promise<void> {
+    await this.credentials.save(number, password);
+    await this.sharedPreferences.setString(preferenceKeys.userNumber.key, number);
+    await this.sharedPreferences.setString(preferenceKeys.userCountryCode.key, countryCode);
+  }
+
+  /** Forgets the remembered sign-in; resolves with the last removal's success flag. */
+  async clearUserNumberAndPassword(): Promise<boolean> {
+    await this.credentials.remove();
+    await this.sharedPreferences.remove(preferenceKeys.userCountryCode.key);
+    return this.sharedPreferences.remove(preferenceKeys.userNumber.key);
+  }
+
+  /** The remembered phone number without its dial code, or empty text. */
+  getUserNumber(): string {
+    return this.sharedPreferences.getString(preferenceKeys.userNumber.key) ?? '';
+  }
+
+  /** The remembered password, or empty text; the platform may take a moment (or ask) to hand it out. */
+  getUserPassword(): Promise<string> {
+    return this.credentials.read(this.getUserNumber());
+  }
+
+  /** A stored token that could not be sent counts as signed out. */
+  isLoggedIn(): boolean {
+    return readStoredToken(this.sharedPreferences) !== null;
+  }
+
+  /** Stores the push-notification switch; the write is not waited for. */
+  setNotificationActive(isActive: boolean): void {
+    runInBackground(this.sharedPreferences.setBool(preferenceKeys.notification.key, isActive), 'storing the notification switch');
   }
 
   /** True unless the customer switched notifications off. */
@@ -74,7 +114,7 @@ export class AuthRepo {
   /** Forgets the sign-in: the backend drops the push token, the device drops token, cart and address, the client its headers. */
   async clearSharedData(): Promise<boolean> {
     // The backend forgets this device's push token; the reply is not waited for.
-    runInBackground(this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: '@' }), 'postData');
+    runInBackground(this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: '@' }), 'resetting the push token');
     const store = this.sharedPreferences;
     await store.remove(preferenceKeys.token.key);
     await store.setStringList(preferenceKeys.cartList.key, []);

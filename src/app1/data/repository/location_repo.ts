@@ -4,7 +4,9 @@ import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
 import { apiPath, withQuery, type UriValue } from '../api/uri';
 import type { AddressModel } from '../model/response/address_model';
+import { readStoredLanguage } from './stored_language';
 import { storedModuleId } from './stored_module';
+import { readStoredToken } from './stored_token';
 
 /** The zone of a position, the address book, place search, and the delivery address kept on the device. */
 export class LocationRepo {
@@ -46,9 +48,9 @@ export class LocationRepo {
   saveUserAddress(address: string, zoneIDs: readonly number[] | null, latitude: string | null, longitude: string | null): Promise<boolean> {
     const store = this.sharedPreferences;
     this.apiClient.updateHeader(
-      store.getString(preferenceKeys.token.key),
+      readStoredToken(store),
       zoneIDs,
-      store.getString(preferenceKeys.languageCode.key),
+      readStoredLanguage(store)?.languageCode ?? null,
       storedModuleId(store),
       latitude,
       longitude,

@@ -7,6 +7,7 @@ import { AuthRepo } from './auth_repo';
 import { LocationRepo } from './location_repo';
 import { NotificationRepo } from './notification_repo';
 import { SearchRepo } from './search_repo';
+import { SplashRepo } from './splash_repo';
 
 const food = JSON.stringify(new ModuleModel({ id: 3, moduleName: 'Food', moduleType: 'food' }).toJson());
 
@@ -76,5 +77,36 @@ describe('LocationRepo.saveUserAddress', () => {
     expect(await pending).toBe(true);
     expect(container.find(LocationRepo).getUserAddress()).toBe(text);
     expect(app.store.getString('verdano_user_address')).toBe(text);
+  });
+});
+
+describe('stored values that could not travel in a header', () => {
+  const goodAddress = { address: 'Qurum', latitude: '23.61', longitude: '58.48', zone_ids: [1] };
+  const damaged = {
+    verdano_token: `tok\r\nX-Injected: ${'x'.repeat(20_000)}`,
+    verdano_language_code: 'ع',
+    verdano_user_address: JSON.stringify({ ...goodAddress, latitude: '2'.repeat(20_000) }),
+  };
+
+  /** What fetch would refuse (a character no header can carry) or a server would (431), never reaches a request. */
+  function expectSendable(headers: Record<string, string>): void {
+    expect(() => new Headers(headers)).not.toThrow();
+    expect(JSON.stringify(headers).length).toBeLessThan(2048);
+  }
+
+  it('count as absent: signed out, no address, the default language in every header set built from the store', async () => {
+    await start(damaged);
+    const client = container.find(ApiClient);
+    expect(container.find(AuthRepo).isLoggedIn()).toBe(false);
+    expect(client.token).toBeNull();
+    expectSendable(client.mainHeaders);
+    expect(client.mainHeaders).toMatchObject({ Authorization: 'Bearer null', 'X-localization': 'ar', zoneId: 'null', latitude: 'null' });
+
+    await container.find(SplashRepo).setModule(null);
+    expectSendable(client.mainHeaders);
+    await container.find(LocationRepo).saveUserAddress(JSON.stringify(goodAddress), [1], '23.61', '58.48');
+    expectSendable(client.mainHeaders);
+    await container.find(AuthRepo).saveUserToken('new-token');
+    expect(client.mainHeaders).toMatchObject({ Authorization: 'Bearer new-token', 'X-localization': 'ar' });
   });
 });

@@ -1,5 +1,7 @@
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
 import { readStoredAddress } from './stored_address';
+import { readStoredLanguage } from './stored_language';
+import { readStoredToken } from './stored_token';
 import { allPreferenceKeys, preferenceKeys, writePreference } from '../app_keys';
 import { htmlPages, type HtmlType } from '../../util/html_type';
 import type { ApiClient } from '../api/api_client';
@@ -45,9 +47,9 @@ export class SplashRepo {
     const store = this.sharedPreferences;
     const address = readStoredAddress(store);
     this.apiClient.updateHeader(
-      store.getString(preferenceKeys.token.key),
+      readStoredToken(store),
       address?.zoneIds ?? null,
-      store.getString(preferenceKeys.languageCode.key),
+      readStoredLanguage(store)?.languageCode ?? null,
       module?.id ?? null,
       address?.latitude ?? null,
       address?.longitude ?? null,
@@ -60,7 +62,7 @@ export class SplashRepo {
   initSharedData(): ModuleModel | null {
     const store = this.sharedPreferences;
     for (const preference of allPreferenceKeys) {
-      if (preference.seed && !store.containsKey(preference.key)) runInBackground(writePreference(store, preference, preference.seed()), 'seed');
+      if (preference.seed && !store.containsKey(preference.key)) runInBackground(writePreference(store, preference, preference.seed()), 'writePreference');
     }
     const stored = store.getString(preferenceKeys.moduleId.key);
     if (stored === null) return null;

@@ -14,6 +14,10 @@ export class UserRepo {
     return this.apiClient.getData('/api/v1/customer/info');
   }
 
+  deleteUser(): Promise<Response> {
+    return this.apiClient.deleteData('/api/v1/customer/remove-account');
+  }
+
   /** Names and e-mail as form fields (the phone cannot change), the photo as the part "image" when one was picked. */
   updateProfile(userInfoModel: UserInfoModel, data: PickedFile | null): Promise<Response> {
     const fields = { f_name: userInfoModel.fName ?? '', l_name: userInfoModel.lName ?? '', email: userInfoModel.email ?? '' };

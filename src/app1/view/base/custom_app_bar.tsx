@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { container } from '../../../platform/di/container';
 import { DevicePlatform } from '../../../platform/device/device_platform';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
@@ -30,6 +30,7 @@ export function appBarHeight(): number {
 
 /** The phone app bar. On a desktop-wide window the desktop top bar takes its place, whatever the fields say. */
 export function CustomAppBar({ title, showBackButton = false, onBackPressed, showCart = false, leadingIcon }: CustomAppBarProps) {
+  const tr = useTr();
   const { width } = useScreenSize();
   if (ResponsiveHelper.isDesktop(width)) return <WebMenuBar />;
   return (

@@ -6,7 +6,7 @@ const button = () => screen.getByRole('button');
 
 describe('CustomButton', () => {
   it.each([
-    { case: 'with an action', onPressed: () => undefined, transparent: false, background: 'var(--button-color)', caption: 'var(--card-color)' },
+    { case: 'with an action', onPressed: () => undefined, transparent: false, background: 'var(--button-color-behind-text)', caption: 'var(--card-color)' },
     { case: 'transparent', onPressed: () => undefined, transparent: true, background: 'transparent', caption: 'var(--primary-color)' },
     { case: 'without an action', onPressed: undefined, transparent: false, background: 'var(--disabled-color)', caption: 'var(--card-color)' },
   ])('paints a button $case', ({ onPressed, transparent, background, caption }) => {

@@ -35,7 +35,7 @@ export function CustomButton({
   icon,
   testId,
 }: CustomButtonProps) {
-  const background = !onPressed ? 'var(--disabled-color)' : transparent ? 'transparent' : 'var(--button-color)';
+  const background = !onPressed ? 'var(--disabled-color)' : transparent ? 'transparent' : 'var(--button-color-behind-text)';
   return (
     // The margin is space around the button; inside it the button is centred at its width.
     <div className={styles.box} style={{ padding: margin }}>

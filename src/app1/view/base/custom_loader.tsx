@@ -1,3 +1,4 @@
+import { tr } from '../../../platform/i18n/translations';
 import { overlayHost, type OverlayResult } from '../../../platform/ui/overlay_host';
 import { Spinner } from './spinner';
 import styles from './custom_loader.module.css';
@@ -13,5 +14,5 @@ export function CustomLoader() {
 
 /** Puts the loader up; a tap outside or Escape does not remove it: close the returned handle when the wait ends. */
 export function showCustomLoader(): OverlayResult<void> {
-  return overlayHost.showDialog(() => <CustomLoader />, { dismissible: false });
+  return overlayHost.showDialog(() => <CustomLoader />, { dismissible: false, label: tr('loading') });
 }

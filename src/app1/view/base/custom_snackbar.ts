@@ -1,8 +1,10 @@
 import { overlayHost } from '../../../platform/ui/overlay_host';
 import { screenSize } from '../../../platform/ui/screen_size';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { readableShade } from '../../theme/readable_shade';
 
-export const snackBarColors = { error: '#F44336', success: '#4CAF50' } as const;
+/** Red for a failure, green for a success: each the nearest shade of its hue under which the white message reads. */
+export const snackBarColors = { error: readableShade('#F44336', ['#FFFFFF']), success: readableShade('#4CAF50', ['#FFFFFF']) } as const;
 
 const edge = 10;
 /** On a desktop window the bar keeps to the left part: its right margin is this share of the width. */

@@ -1,6 +1,6 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { useId, useState } from 'react';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
 import { assetUrl } from './asset_url';
@@ -64,6 +64,7 @@ export function CustomTextField({
   showTitle = false,
   testId,
 }: CustomTextFieldProps) {
+  const tr = useTr();
   const id = useId();
   // Every new field starts with its password hidden.
   const [obscured, setObscured] = useState(true);

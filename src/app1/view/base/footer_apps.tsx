@@ -1,5 +1,5 @@
 import { Link } from 'lucide-react';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useController } from '../../../platform/state/hooks';
 import { SplashController } from '../../controller/splash_controller';
 import type { ConfigModel, SocialMedia } from '../../data/model/response/config_model';
@@ -26,13 +26,14 @@ function SocialButton({ entry }: { entry: SocialMedia }) {
 
 /** The social icons follow the configuration as it changes; the badges keep the footer's copy. */
 function SocialRow() {
+  const tr = useTr();
   const socialMedia = useController(SplashController).configModel?.socialMedia ?? [];
   if (socialMedia.length === 0) return null;
   return (
     <>
-      <h3 className={styles.heading} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
+      <h2 className={styles.heading} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
         {tr('follow_us_on')}
-      </h3>
+      </h2>
       <div className={styles.socialRow} data-testid="footer-social">
         {socialMedia.map((entry, index) => (
           <SocialButton key={entry.id ?? index} entry={entry} />
@@ -44,18 +45,19 @@ function SocialRow() {
 
 /** The footer's column of app-store badges and social links. */
 export function FooterApps({ config }: { config: ConfigModel | null }) {
+  const tr = useTr();
   const badges = storeBadges(config);
   return (
     <div className={styles.apps}>
       {badges.length > 0 && (
         <>
-          <h3 className={styles.appsHeading} style={{ ...robotoBold, fontSize: fontSize('fontSizeExtraLarge') }}>
+          <h2 className={styles.appsHeading} style={{ ...robotoBold, fontSize: fontSize('fontSizeExtraLarge') }}>
             {tr('download_our_apps')}
-          </h3>
+          </h2>
           <div className={styles.badges}>
             {badges.map((badge) => (
               <button key={badge.image} type="button" className={styles.badge} onClick={() => openBadge(badge.address)}>
-                <img src={assetUrl(badge.image)} alt="" height={40} />
+                <img src={assetUrl(badge.image)} alt={badge.name} height={40} />
               </button>
             ))}
           </div>

@@ -30,7 +30,7 @@ export function FooterButton({ title, target, external = false }: FooterButtonPr
           onClick={open}
           style={
             hovered
-              ? { ...robotoMedium, fontSize: fontSize('fontSizeSmall'), color: 'var(--primary-color)' }
+              ? { ...robotoMedium, fontSize: fontSize('fontSizeSmall'), color: 'var(--footer-hover-color)' }
               : { ...robotoRegular, fontSize: fontSize('fontSizeExtraSmall'), color: '#ffffff' }
           }
         >

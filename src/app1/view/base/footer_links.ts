@@ -36,6 +36,8 @@ export function quickLinks(config: ConfigModel | null): FooterLink[] {
 }
 
 export interface StoreBadge {
+  /** The store's name, which its picture shows. */
+  name: string;
   image: string;
   address: string;
 }
@@ -45,8 +47,8 @@ export function storeBadges(config: ConfigModel | null): StoreBadge[] {
   const links = config?.landingPageLinks;
   if (!links) return [];
   return [
-    ...(links.appUrlAndroidStatus === '1' ? [{ image: 'assets/image/landing_google_play.png', address: links.appUrlAndroid ?? '' }] : []),
-    ...(links.appUrlIosStatus === '1' ? [{ image: 'assets/image/landing_app_store.png', address: links.appUrlIos ?? '' }] : []),
+    ...(links.appUrlAndroidStatus === '1' ? [{ name: 'Google Play', image: 'assets/image/landing_google_play.png', address: links.appUrlAndroid ?? '' }] : []),
+    ...(links.appUrlIosStatus === '1' ? [{ name: 'App Store', image: 'assets/image/landing_app_store.png', address: links.appUrlIos ?? '' }] : []),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useController } from '../../../platform/state/hooks';
 import { SplashController } from '../../controller/splash_controller';
 import { emailInputError } from '../../helper/email_address';
@@ -14,6 +14,7 @@ import { runInBackground } from '../../../platform/async/background';
 
 /** The footer's newsletter sign-up: the address is checked here, then subscribed through the configuration controller. */
 export function FooterNewsletter() {
+  const tr = useTr();
   const splash = useController(SplashController);
   const email = useTextController();
 
@@ -29,9 +30,9 @@ export function FooterNewsletter() {
   return (
     <div className={styles.newsletter}>
       <span style={{ ...robotoBold, fontSize: 40 }}>{AppConstants.appName}</span>
-      <h3 className={styles.heading} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
+      <h2 className={styles.heading} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
         {tr('news_letter')}
-      </h3>
+      </h2>
       <p className={styles.text} style={{ ...robotoRegular, fontSize: fontSize('fontSizeSmall') }}>
         {tr('subscribe_to_out_new_channel_to_get_latest_updates')}
       </p>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { container } from '../../../platform/di/container';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useController } from '../../../platform/state/hooks';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { SplashController } from '../../controller/splash_controller';
@@ -24,11 +24,12 @@ export interface FooterViewProps {
 }
 
 function LinkColumn({ titleKey, links }: { titleKey: string; links: FooterLink[] }) {
+  const tr = useTr();
   return (
     <div className={styles.linkColumn}>
-      <h3 className={styles.heading} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
+      <h2 className={styles.heading} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
         {tr(titleKey)}
-      </h3>
+      </h2>
       {links.map((link) => (
         <FooterButton key={link.titleKey} title={tr(link.titleKey)} target={link.target} external={link.external} />
       ))}
@@ -51,7 +52,7 @@ function Footer() {
         <LinkColumn titleKey="quick_links" links={quickLinks(config)} />
       </div>
       <hr className={styles.divider} />
-      <p className={styles.footerText} style={{ ...robotoRegular, fontSize: fontSize('fontSizeExtraSmall') }}>
+      <p className={styles.footerText} style={{ ...robotoRegular, fontSize: fontSize('fontSizeExtraSmall') }} dir="auto">
         {config?.footerText ?? ''}
       </p>
     </footer>

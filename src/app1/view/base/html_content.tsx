@@ -18,8 +18,9 @@ export function HtmlContent({ html, testId }: { html: string; testId?: string })
     event.preventDefault();
     const address = link.getAttribute('href') ?? '';
     logger.debug(`Redirect to url: ${address}`);
-    runInBackground(container.find(UrlLauncher).launch(address), 'find');
+    runInBackground(container.find(UrlLauncher).launch(address), 'launch');
   };
 
-  return <div className={styles.html} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} data-testid={testId} />;
+  // The server's text keeps its own direction inside a page of the other one.
+  return <div className={styles.html} dir="auto" onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} data-testid={testId} />;
 }

@@ -1,5 +1,5 @@
 import { Camera } from 'lucide-react';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { CustomImage } from './custom_image';
 import styles from './image_picker_widget.module.css';
 
@@ -14,6 +14,7 @@ export interface ImagePickerWidgetProps {
 
 /** The round picture of a form with a camera badge; a tap anywhere on it starts picking a new one. */
 export function ImagePickerWidget({ pickedImage, imageUrl, onTap }: ImagePickerWidgetProps) {
+  const tr = useTr();
   const pickedUrl = pickedImage ? objectUrl(pickedImage) : null;
   return (
     <div className={styles.centre}>

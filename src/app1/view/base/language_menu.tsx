@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
-import { tr } from '../../../platform/i18n/translations';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useController } from '../../../platform/state/hooks';
 import { LocalizationController } from '../../controller/localization_controller';
 import type { LanguageModel } from '../../data/model/response/language_model';
@@ -16,20 +16,30 @@ export function selectedLanguageIndex(languages: readonly LanguageModel[], langu
   return index === -1 ? 0 : index;
 }
 
-function LanguageLabel({ language, hovered = false }: { language: LanguageModel; hovered?: boolean }) {
+function LanguageLabel({ language, hovered = false, id }: { language: LanguageModel; hovered?: boolean; id?: string }) {
   return (
-    <span className={styles.label} style={{ ...robotoRegular, color: hovered ? 'var(--primary-color)' : undefined }}>
+    <span id={id} className={styles.label} style={{ ...robotoRegular, color: hovered ? 'var(--primary-color)' : undefined }}>
       <img src={assetUrl(language.imageUrl)} alt="" width={20} height={20} />
-      {language.languageName}
+      <bdi>{language.languageName}</bdi>
     </span>
   );
 }
 
-/** The top bar's drop-down of the app's languages; choosing one switches the whole app to it. */
+/**
+ * The top bar's menu button of the app's languages; choosing one switches the whole app to it.
+ * Open, the arrow keys (and Home, End) move through the languages, Enter or Space picks one, and
+ * Escape closes the menu, with focus back on its button.
+ */
 export function LanguageMenu() {
+  const tr = useTr();
   const localization = useController(LocalizationController);
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const items = useRef<(HTMLButtonElement | null)[]>([]);
+  const nameId = useId();
+  const currentId = useId();
+  const menuId = useId();
   const languages = AppConstants.languages;
   const selected = selectedLanguageIndex(languages, localization.locale.languageCode);
   const current = languages[selected];
@@ -39,33 +49,79 @@ export function LanguageMenu() {
     const closeOutside = (event: PointerEvent) => {
       if (!box.current?.contains(event.target as Node)) setOpen(false);
     };
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
     document.addEventListener('pointerdown', closeOutside);
-    document.addEventListener('keydown', closeOnEscape);
-    return () => {
-      document.removeEventListener('pointerdown', closeOutside);
-      document.removeEventListener('keydown', closeOnEscape);
-    };
+    return () => document.removeEventListener('pointerdown', closeOutside);
   }, [open]);
 
-  const choose = (language: LanguageModel) => {
+  // An opened menu starts on the language in use.
+  useEffect(() => {
+    if (open) items.current[selected]?.focus();
+  }, [open, selected]);
+
+  const close = () => {
     setOpen(false);
+    button.current?.focus();
+  };
+
+  const choose = (language: LanguageModel) => {
+    close();
     localization.setLanguage({ languageCode: language.languageCode, countryCode: language.countryCode });
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape' && open) {
+      event.preventDefault();
+      close();
+      return;
+    }
+    if (event.key === 'Tab') {
+      setOpen(false);
+      return;
+    }
+    const last = languages.length - 1;
+    const at = items.current.findIndex((item) => item === document.activeElement);
+    const target = open ? menuMove(event.key, at, last) : event.key === 'ArrowDown' || event.key === 'ArrowUp' ? selected : undefined;
+    if (target === undefined) return;
+    event.preventDefault();
+    if (open) items.current[target]?.focus();
+    else setOpen(true);
+  };
+
   return (
-    <div className={styles.menu} ref={box}>
-      <button type="button" className={styles.button} aria-haspopup="listbox" aria-expanded={open} aria-label={tr('language')} onClick={() => setOpen(!open)} data-testid="language-menu">
-        {current && <LanguageLabel language={current} />}
-        <ChevronDown size={30} />
+    <div className={styles.menu} ref={box} onKeyDown={onKeyDown}>
+      <button
+        ref={button}
+        type="button"
+        className={styles.button}
+        // Named "Language" and the language in use, which is what it shows.
+        aria-labelledby={`${nameId} ${currentId}`}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        onClick={() => setOpen(!open)}
+        data-testid="language-menu"
+      >
+        {current && <LanguageLabel language={current} id={currentId} />}
+        <ChevronDown size={30} aria-hidden="true" />
       </button>
+      <span id={nameId} hidden>
+        {tr('language')}
+      </span>
       {open && (
-        <ul className={styles.panel} role="listbox" aria-label={tr('language')}>
+        <ul className={styles.panel} id={menuId} role="menu" aria-labelledby={nameId} data-testid="language-menu-panel">
           {languages.map((language, index) => (
             <li key={language.languageCode + language.countryCode} role="none">
-              <button type="button" role="option" aria-selected={index === selected} className={styles.option} onClick={() => choose(language)}>
+              <button
+                ref={(item) => {
+                  items.current[index] = item;
+                }}
+                type="button"
+                role="menuitemradio"
+                aria-checked={index === selected}
+                tabIndex={-1}
+                className={styles.option}
+                onClick={() => choose(language)}
+              >
                 <TextHover builder={(hovered) => <LanguageLabel language={language} hovered={hovered} />} />
               </button>
             </li>
@@ -74,4 +130,20 @@ export function LanguageMenu() {
       )}
     </div>
   );
+}
+
+/** Where an arrow, Home or End key moves in an open menu from entry `at` (-1 for none) of `0..last`, wrapping; undefined for other keys. */
+function menuMove(key: string, at: number, last: number): number | undefined {
+  switch (key) {
+    case 'ArrowDown':
+      return at >= last ? 0 : at + 1;
+    case 'ArrowUp':
+      return at <= 0 ? last : at - 1;
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
 }

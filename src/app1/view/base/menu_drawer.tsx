@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { container } from '../../../platform/di/container';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { AuthController } from '../../controller/auth_controller';
@@ -24,21 +24,21 @@ export interface Menu {
   onTap: () => void;
 }
 
-function signInOrOut(closeDrawer: () => void): void {
+function signInOrOut(closeDrawer: () => void, tr: (key: string) => string): void {
   closeDrawer();
   if (container.find(AuthController).isLoggedIn()) {
-    runInBackground(showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: () => container.find(AppSequences).signOut() }), 'find');
+    runInBackground(showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: () => container.find(AppSequences).signOut() }), 'showConfirmationDialog');
   } else {
     container.find(WishListController).removeWishes();
     appNavigator.push(`${RouteHelper.signIn}?page=${RouteHelper.main}`);
   }
 }
 
-function toMenu(entry: DrawerEntry, closeDrawer: () => void): Menu {
+function toMenu(entry: DrawerEntry, closeDrawer: () => void, tr: (key: string) => string): Menu {
   const action: DrawerAction = entry.action;
   const onTap =
     action.kind === 'account'
-      ? () => signInOrOut(closeDrawer)
+      ? () => signInOrOut(closeDrawer, tr)
       : action.kind === 'replace'
         ? () => void appNavigator.replace(action.route)
         : () => void appNavigator.push(action.route);
@@ -51,12 +51,13 @@ function toMenu(entry: DrawerEntry, closeDrawer: () => void): Menu {
  * another. It is made afresh each time it opens; below the desktop layout it draws nothing.
  */
 export function MenuDrawer() {
+  const tr = useTr();
   const { width } = useScreenSize();
   const drawer = useEndDrawer();
-  // The entries are assembled once per opening, from the configuration and the sign-in of that moment.
-  const [menus] = useState(() =>
-    drawerEntries(container.find(SplashController).configModel, container.find(AuthController).isLoggedIn()).map((entry) => toMenu(entry, drawer.close)),
-  );
+  // The entries are assembled once per opening, from the configuration and the sign-in of that
+  // moment; their titles follow the language.
+  const [entries] = useState(() => drawerEntries(container.find(SplashController).configModel, container.find(AuthController).isLoggedIn()));
+  const menus = entries.map((entry) => toMenu(entry, drawer.close, tr));
   if (!ResponsiveHelper.isDesktop(width)) return <div data-testid="menu-drawer-empty" />;
   const lastIndex = menus.length - 1;
   return (

@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { robotoMedium } from '../../theme/text_styles';
 import { assetUrl } from './asset_url';
@@ -15,6 +15,7 @@ interface NoDataScreenProps {
 
 /** Stands in for an empty list or an empty cart. */
 export function NoDataScreen({ isCart = false, showFooter = true, text = '' }: NoDataScreenProps) {
+  const tr = useTr();
   const { height } = useScreenSize();
   const side = height * 0.15;
   return (
@@ -22,7 +23,7 @@ export function NoDataScreen({ isCart = false, showFooter = true, text = '' }: N
       <div className={`${styles.column} ${styles.stretched}`}>
         <img src={assetUrl(isCart ? 'assets/image/empty_cart.png' : 'assets/image/no_data_found.png')} alt="" width={side} height={side} />
         <div style={{ height: height * 0.03 }} />
-        <p style={{ ...robotoMedium, fontSize: height * 0.0175, color: 'var(--disabled-color)' }}>{isCart ? tr('cart_is_empty') : text}</p>
+        <p style={{ ...robotoMedium, fontSize: height * 0.0175, color: 'var(--disabled-text-color)' }}>{isCart ? tr('cart_is_empty') : text}</p>
       </div>
     </EmptyStatePage>
   );

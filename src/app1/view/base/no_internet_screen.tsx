@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ConnectivityPort, isConnected } from '../../../platform/connectivity/connectivity_port';
 import { container } from '../../../platform/di/container';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { robotoBold, robotoRegular } from '../../theme/text_styles';
 import { assetUrl } from './asset_url';
@@ -18,6 +18,7 @@ interface NoInternetScreenProps {
 
 /** Stands in when the backend could not be reached; "retry" brings `child` back only with a network. */
 export function NoInternetScreen({ child, onConnected }: NoInternetScreenProps) {
+  const tr = useTr();
   const { height } = useScreenSize();
   const [online, setOnline] = useState(false);
   if (online) return child ?? null;

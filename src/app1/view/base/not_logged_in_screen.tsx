@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { robotoBold, robotoRegular } from '../../theme/text_styles';
@@ -12,6 +12,7 @@ const signInRoute = '/sign-in?page=/main';
 
 /** Stands in for a page that needs a signed-in customer, opened by a guest. */
 export function NotLoggedInScreen() {
+  const tr = useTr();
   const { height } = useScreenSize();
   const side = height * 0.25;
   return (
@@ -19,7 +20,7 @@ export function NotLoggedInScreen() {
       <div className={styles.column}>
         <img src={assetUrl('assets/image/guest.png')} alt="" width={side} height={side} />
         <p style={{ ...robotoBold, fontSize: height * 0.023, color: 'var(--primary-color)', marginTop: height * 0.01 }}>{tr('sorry')}</p>
-        <p style={{ ...robotoRegular, fontSize: height * 0.0175, color: 'var(--disabled-color)', marginTop: height * 0.01 }}>
+        <p style={{ ...robotoRegular, fontSize: height * 0.0175, color: 'var(--disabled-text-color)', marginTop: height * 0.01 }}>
           {tr('you_are_not_logged_in')}
         </p>
         <div style={{ height: height * 0.04 }} />

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTr } from '../../../platform/i18n/use_tr';
+import { useModalFocus } from '../../../platform/ui/modal_focus';
 import { EndDrawerContext, type EndDrawer } from './end_drawer';
 import { FooterView } from './footer_view';
 import { MenuDrawer } from './menu_drawer';
@@ -19,9 +21,10 @@ export interface PageScaffoldProps {
 }
 
 /**
- * The frame of a marketplace page: the app bar on top, the body scrolling under it with the page
- * footer below it, and the side drawer as the end drawer, which the top bar's menu button opens.
- * The drawer is made when it opens and discarded when it closes, so each opening starts afresh.
+ * The frame of a marketplace page: the app bar on top, the body scrolling under it as the page's
+ * main landmark with the page footer below it, and the side drawer as the end drawer, which the top
+ * bar's menu button opens as a modal dialog. The drawer is made when it opens and discarded when it
+ * closes, so each opening starts afresh.
  */
 export function PageScaffold({ appBar, children, minHeightShare, showFooter, withFooterView = true, testId }: PageScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -36,6 +39,7 @@ export function PageScaffold({ appBar, children, minHeightShare, showFooter, wit
     return () => document.removeEventListener('keydown', closeOnEscape);
   }, [drawerOpen]);
 
+  const page = <main className={styles.main}>{children}</main>;
   return (
     <EndDrawerContext.Provider value={endDrawer}>
       <div className={styles.scaffold} data-testid={testId}>
@@ -43,21 +47,41 @@ export function PageScaffold({ appBar, children, minHeightShare, showFooter, wit
         <div className={styles.body}>
           {withFooterView ? (
             <FooterView minHeightShare={minHeightShare} showFooter={showFooter}>
-              {children}
+              {page}
             </FooterView>
           ) : (
-            children
+            page
           )}
         </div>
-        {drawerOpen && (
-          <div className={styles.drawerLayer}>
-            <div className={styles.scrim} onClick={endDrawer.close} data-testid="end-drawer-scrim" />
-            <div className={styles.drawer}>
-              <MenuDrawer />
-            </div>
-          </div>
-        )}
+        {drawerOpen && <EndDrawerDialog onClose={endDrawer.close} />}
       </div>
     </EndDrawerContext.Provider>
+  );
+}
+
+/** The open end drawer: a modal dialog over a veil that closes it when tapped. */
+function EndDrawerDialog({ onClose }: { onClose: () => void }) {
+  const tr = useTr();
+  const dialog = useRef<HTMLDialogElement>(null);
+  const keepTabInside = useModalFocus(dialog);
+  return (
+    <dialog
+      ref={dialog}
+      className={styles.drawerLayer}
+      aria-label={tr('menu')}
+      tabIndex={-1}
+      onKeyDown={keepTabInside}
+      // Escape asks the browser to close the dialog; the page closes it by dropping it.
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose();
+      }}
+      data-testid="end-drawer"
+    >
+      <div className={styles.scrim} onClick={onClose} data-testid="end-drawer-scrim" />
+      <div className={styles.drawer}>
+        <MenuDrawer />
+      </div>
+    </dialog>
   );
 }

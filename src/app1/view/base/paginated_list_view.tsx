@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { robotoMedium } from '../../theme/text_styles';
@@ -39,6 +39,7 @@ export function PaginatedListView({
   enabledPagination = true,
   reverse = false,
 }: PaginatedListViewProps) {
+  const tr = useTr();
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const [ownPaging, setOwnPaging] = useState(firstPaging);
   const [loading, setLoading] = useState(false);

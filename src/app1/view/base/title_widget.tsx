@@ -1,4 +1,4 @@
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { robotoMedium } from '../../theme/text_styles';
@@ -13,6 +13,7 @@ interface TitleWidgetProps {
 
 /** A section's title row. */
 export function TitleWidget({ title, onTap }: TitleWidgetProps) {
+  const tr = useTr();
   const { width } = useScreenSize();
   const showLink = onTap && !ResponsiveHelper.isDesktop(width);
   return (

@@ -4,6 +4,7 @@ import { container } from '../../../platform/di/container';
 import { tr } from '../../../platform/i18n/translations';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { overlayHost } from '../../../platform/ui/overlay_host';
+import { hostileKeys } from '../../../test/hostile_keys';
 import { setTestScreen } from '../../../test/set_test_screen';
 import { startTestApp } from '../../../test/app_container';
 import { CartController } from '../../controller/cart_controller';
@@ -46,6 +47,7 @@ describe('WebMenuBar', () => {
     { type: 'home', icon: 'address-icon-home' },
     { type: 'office', icon: 'address-icon-office' },
     { type: 'others', icon: 'address-icon-other' },
+    ...hostileKeys.map((type) => ({ type, icon: 'address-icon-other' })),
   ])('shows a stored $type address with its icon and opens the location choice from it', async ({ type, icon }) => {
     await renderBar({ verdano_user_address: JSON.stringify(address(type)) });
     const location = screen.getByTestId('menu-bar-location');
@@ -92,7 +94,7 @@ describe('WebMenuBar', () => {
   it('switches the app to the language chosen from its menu', async () => {
     await renderBar();
     fireEvent.click(screen.getByTestId('language-menu'));
-    fireEvent.click(screen.getByRole('option', { name: 'English' }));
+    fireEvent.click(screen.getByRole('menuitemradio', { name: 'English' }));
     expect(container.find(LocalizationController).locale).toEqual({ languageCode: 'en', countryCode: 'US' });
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.getByTestId('language-menu').textContent).toBe('English');

@@ -1,9 +1,8 @@
 import { Bell, Briefcase, ChevronDown, CircleUserRound, Heart, House, Lock, MapPin, Menu, ShoppingCart, type LucideIcon } from 'lucide-react';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { useController } from '../../../platform/state/hooks';
 import { AuthController } from '../../controller/auth_controller';
-import { LocalizationController } from '../../controller/localization_controller';
 import { LocationController } from '../../controller/location_controller';
 import type { AddressModel } from '../../data/model/response/address_model';
 import { RouteHelper } from '../../helper/route_helper';
@@ -47,15 +46,24 @@ export function MenuIconButton({ icon: Icon, isCart = false, onTap, label }: { i
   );
 }
 
-const addressIcons: Record<string, LucideIcon> = { home: House, office: Briefcase };
+/** The icon of an address kind; any other kind, whatever its name, gets the map pin. */
+function AddressIcon({ addressType }: { addressType: string | null }) {
+  switch (addressType) {
+    case 'home':
+      return <House size={20} data-testid="address-icon-home" />;
+    case 'office':
+      return <Briefcase size={20} data-testid="address-icon-office" />;
+    default:
+      return <MapPin size={20} data-testid="address-icon-other" />;
+  }
+}
 
 function LocationSlot({ address }: { address: AddressModel | null }) {
   if (!address) return <div className={styles.location} />;
-  const Icon = addressIcons[address.addressType ?? ''] ?? MapPin;
   return (
     <div className={styles.location}>
       <button type="button" className={styles.locationButton} onClick={() => appNavigator.push(`${RouteHelper.accessLocation}?page=home`)} data-testid="menu-bar-location">
-        <Icon size={20} data-testid={`address-icon-${Icon === MapPin ? 'other' : address.addressType}`} />
+        <AddressIcon addressType={address.addressType} />
         <span className={styles.addressText} style={robotoRegular}>
           {address.address}
         </span>
@@ -66,6 +74,7 @@ function LocationSlot({ address }: { address: AddressModel | null }) {
 }
 
 function AccountButton() {
+  const tr = useTr();
   const auth = useController(AuthController);
   const signedIn = auth.isLoggedIn();
   const Icon = signedIn ? CircleUserRound : Lock;
@@ -86,7 +95,7 @@ function AccountButton() {
 /** The marketplace's top bar on desktop-size windows; the app bar of every page with a desktop layout. */
 export function WebMenuBar() {
   // Its texts follow the language, and its location and search follow the stored address.
-  useController(LocalizationController);
+  const tr = useTr();
   const address = useController(LocationController).getUserAddress();
   const endDrawer = useEndDrawer();
   return (

@@ -1,6 +1,6 @@
 import { CircleX, Search } from 'lucide-react';
 import { useEffect } from 'react';
-import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { useController } from '../../../platform/state/hooks';
 import { SearchsController } from '../../controller/searchs_controller';
@@ -18,6 +18,7 @@ export function searchHintKey(showRestaurantText: boolean | null | undefined): s
 
 /** The top bar's search: it shows the last query searched and opens the search page for what is typed. */
 export function MenuSearchField() {
+  const tr = useTr();
   const search = useController(SearchsController);
   const splash = useController(SplashController);
   const field = useTextController();

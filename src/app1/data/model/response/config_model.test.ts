@@ -3,6 +3,7 @@ import { JsonReadError } from '../json/json_value';
 import { ConfigModel } from './config_model';
 import { Module, ModuleConfig } from './module_config_model';
 import { fullConfigJson } from './config_model.fixture';
+import { hostileKeys } from '../../../../test/hostile_keys';
 
 const REMOVE = Symbol('remove');
 
@@ -186,7 +187,7 @@ describe('Module.ofType', () => {
   it.each<[string, unknown, string | null]>([
     ['a type the module configuration does not describe', rawModuleConfig(), 'food'],
     ['a type whose member is null', { module_type: ['food'], food: null }, 'food'],
-    ['a type named like an object property', rawModuleConfig(), 'constructor'],
+    ...hostileKeys.map((type): [string, unknown, string] => [`a type named like an inherited property, ${type}`, rawModuleConfig(), type]),
     ['no type', rawModuleConfig(), null],
     ['a configuration not loaded yet', undefined, 'parcel'],
     ['a module configuration that is not an object', [], 'parcel'],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hostileKeys } from '../../../../test/hostile_keys';
 import { decideBack, type BackInput } from './back_policy';
 import { orderStep, statusPicture, trackBars } from './running_order_status';
 
@@ -18,7 +19,7 @@ describe('decideBack', () => {
 });
 
 describe('running-order status', () => {
-  it.each([
+  it.each<[string | null, number, string, boolean[]]>([
     ['pending', 1, 'pending', [true, false, false, false]],
     ['accepted', 2, 'confirmed', [true, true, false, false]],
     ['confirmed', 2, 'confirmed', [true, true, false, false]],
@@ -27,6 +28,7 @@ describe('running-order status', () => {
     ['picked_up', 3, 'on_the_way', [true, true, true, false]],
     ['delivered', 0, 'pending', [false, false, false, false]],
     [null, 0, 'pending', [false, false, false, false]],
+    ...hostileKeys.map((status): [string, number, string, boolean[]] => [status, 0, 'pending', [false, false, false, false]]),
   ])('%s is step %i with the %s picture', (status, step, picture, bars) => {
     expect(orderStep(status)).toBe(step);
     expect(statusPicture(status)).toBe(`assets/image/${picture}.gif`);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { usePageEntry } from '../../../../platform/navigation/page_host';
 import { useController, usePageController } from '../../../../platform/state/hooks';
@@ -33,6 +33,7 @@ function buildPages(): ReactNode[] {
  * orders under way, which takes the place of the bar while it is wanted.
  */
 export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
+  const tr = useTr();
   const state = usePageController(() => new DashboardState(pageIndex), (dashboard) => dashboard.start());
   const [pages] = useState(buildPages);
   const orderController = useController(OrderController);

@@ -36,7 +36,7 @@ export class DashboardState extends Controller {
 
   /** Runs once the page is up: the running orders of a signed-in customer load, not waited for. */
   start(): void {
-    if (this.isLoggedIn) runInBackground(container.find(OrderController).getRunningOrders(1, { fromDashBoard: true }), 'find');
+    if (this.isLoggedIn) runInBackground(container.find(OrderController).getRunningOrders(1, { fromDashBoard: true }), 'getRunningOrders');
     this.setTimer(settleRebuildMs, () => this.update());
   }
 

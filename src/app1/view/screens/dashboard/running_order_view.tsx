@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import type { OrderModel } from '../../../data/model/response/order_model';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -29,6 +29,7 @@ export function RunningOrderViewWidget({ runningOrders, onOpenOrder }: RunningOr
 }
 
 function RunningOrderRow({ order, isFirst, others, onOpen }: { order: OrderModel; isFirst: boolean; others: number; onOpen: () => void }) {
+  const tr = useTr();
   const status = order.orderStatus;
   const box = status === 'pending' ? 50 : 60;
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { SplashController } from '../../../controller/splash_controller';
@@ -16,6 +16,7 @@ import { runInBackground } from '../../../../platform/async/background';
 
 /** One of the server's content pages (terms, privacy, about us, the policies), fetched when the page is made. */
 export function HtmlViewerScreen({ htmlType }: { htmlType: HtmlType }) {
+  const tr = useTr();
   const splash = useController(SplashController);
   // Starting the fetch with the page's state empties the held text at once, so no earlier page's text shows.
   useState(() => runInBackground(splash.getHtmlText(htmlType), 'getHtmlText'));

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { CategoryController } from '../../../controller/category_controller';
-import { LocalizationController } from '../../../controller/localization_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import type { CategoryModel } from '../../../data/model/response/category_model';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
@@ -17,6 +16,7 @@ import { Spinner } from '../../base/spinner';
 import { WebMenuBar } from '../../base/web_menu_bar';
 import { InterestTile } from './interest_tile';
 import styles from './interest_screen.module.css';
+import hidden from '../../base/visually_hidden.module.css';
 import { runInBackground } from '../../../../platform/async/background';
 
 /** The ids of the categories picked at this moment, in list order. */
@@ -27,8 +27,6 @@ function chosenIds(categories: readonly CategoryModel[], picked: readonly boolea
 /** Lets a newly registered customer pick the categories they care about, then opens the dashboard. */
 export function InterestScreen() {
   const categoryController = useController(CategoryController);
-  // Its texts follow a language switched from the desktop top bar.
-  useController(LocalizationController);
   const { width, height } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
 
@@ -55,16 +53,27 @@ interface InterestBodyProps {
 }
 
 function InterestBody({ categoryController, columns, minHeight }: InterestBodyProps) {
+  const tr = useTr();
   const imageBaseUrl = useController(SplashController).configModel?.baseUrls?.categoryImageUrl ?? '';
   const { categoryList, interestSelectedList, isLoading } = categoryController;
+  // While there is nothing to pick from, the page's heading is there for screen readers only.
+  const unseenHeading = <h1 className={hidden.visuallyHidden}>{tr('choose_your_interests')}</h1>;
   if (categoryList === null) {
     return (
       <div className={styles.centre}>
+        {unseenHeading}
         <Spinner />
       </div>
     );
   }
-  if (categoryList.length === 0) return <NoDataScreen text={tr('no_category_found')} />;
+  if (categoryList.length === 0) {
+    return (
+      <>
+        {unseenHeading}
+        <NoDataScreen text={tr('no_category_found')} />
+      </>
+    );
+  }
 
   const save = async () => {
     if (await categoryController.saveInterest(chosenIds(categoryList, interestSelectedList))) appNavigator.reset(RouteHelper.initial);

@@ -24,7 +24,7 @@ export function InterestTile({ category, imageBaseUrl, selected, onTap }: Intere
       <span className={styles.picture}>
         <CustomImage image={`${imageBaseUrl}/${category.image ?? ''}`} width={30} height={30} fit="cover" />
       </span>
-      <span className={styles.name} style={robotoRegular}>
+      <span className={styles.name} style={robotoRegular} dir="auto">
         {category.name}
       </span>
     </button>

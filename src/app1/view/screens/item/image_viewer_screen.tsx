@@ -1,7 +1,7 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useState } from 'react';
 import { container } from '../../../../platform/di/container';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { ItemController } from '../../../controller/item_controller';
 import { SplashController } from '../../../controller/splash_controller';
@@ -17,6 +17,7 @@ export function galleryImages(item: Item): string[] {
 
 /** The full-screen gallery of one item's pictures. */
 export function ImageViewerScreen({ item }: { item: Item }) {
+  const tr = useTr();
   // Each opening starts at the first picture; set before the gallery first reads it, and announced to no one.
   useState(() => container.find(ItemController).setImageIndex(0, false));
   const baseUrl = container.find(SplashController).configModel?.baseUrls?.itemImageUrl ?? '';
@@ -30,6 +31,7 @@ export function ImageViewerScreen({ item }: { item: Item }) {
 }
 
 function GalleryBody({ urls }: { urls: readonly string[] }) {
+  const tr = useTr();
   const itemController = useController(ItemController);
   const index = itemController.imageIndex;
   const goTo = (page: number) => itemController.setImageIndex(page, true);

@@ -1,4 +1,4 @@
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { LocalizationController } from '../../../controller/localization_controller';
@@ -14,11 +14,14 @@ import styles from './choose_language_screen.module.css';
 
 /** The language choice: on a first start (opened by the splash) or from the menu (`fromMenu`). */
 export function ChooseLanguageScreen({ fromMenu }: { fromMenu: boolean }) {
+  const tr = useTr();
   const localization = useController(LocalizationController);
   const { width, height } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
   const columns = isDesktop ? 4 : ResponsiveHelper.isTab(width) ? 3 : 2;
   const saveButton = <LanguageSaveButton localizationController={localization} fromMenu={fromMenu} />;
+  // The phone app bar from the menu carries the page's title; the question then heads its part of the page.
+  const Heading = fromMenu && !isDesktop ? 'h2' : 'h1';
   return (
     <PageScaffold
       appBar={fromMenu || isDesktop ? <CustomAppBar title={tr('language')} showBackButton /> : undefined}
@@ -29,9 +32,9 @@ export function ChooseLanguageScreen({ fromMenu }: { fromMenu: boolean }) {
       <div className={styles.frame} style={isDesktop ? undefined : { minHeight: height - (fromMenu ? appBarHeight() : 0) }}>
         <div className={styles.content}>
           <img className={styles.logo} src={assetUrl('assets/image/logo.png')} alt="" width={200} />
-          <h1 className={styles.heading} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
+          <Heading className={styles.heading} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
             {tr('select_language')}
-          </h1>
+          </Heading>
           <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} data-testid="language-grid">
             {localization.languages.map((language, index) => (
               <LanguageWidget key={language.languageCode} languageModel={language} localizationController={localization} index={index} />

@@ -1,4 +1,4 @@
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import type { LocalizationController } from '../../../controller/localization_controller';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -13,6 +13,7 @@ interface LanguageSaveButtonProps {
 
 /** Confirms the highlighted language: back to the menu it came from, or on to onboarding on a first start. */
 export function LanguageSaveButton({ localizationController, fromMenu }: LanguageSaveButtonProps) {
+  const tr = useTr();
   const save = () => {
     const language = localizationController.languages.length > 0 ? AppConstants.languages[localizationController.selectedIndex] : undefined;
     if (!language) {

@@ -20,7 +20,7 @@ export function onMenuTileTap(entry: MenuModel, isLogOut: boolean): void {
   if (isLogOut) {
     overlayHost.closeTop();
     if (container.find(AuthController).isLoggedIn()) {
-      runInBackground(showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: () => container.find(AppSequences).signOut() }), 'find');
+      runInBackground(showConfirmationDialog({ icon: 'assets/image/support.png', title: null, description: tr('are_you_sure_to_logout'), isLogOut: true, onYesPressed: () => container.find(AppSequences).signOut() }), 'showConfirmationDialog');
     } else {
       container.find(WishListController).removeWishes();
       appNavigator.push(`${RouteHelper.signIn}?page=${RouteHelper.main}`);

@@ -1,5 +1,6 @@
 import { ChevronDown } from 'lucide-react';
-import { tr } from '../../../../platform/i18n/translations';
+import { tr as translate } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { overlayHost, type OverlayResult } from '../../../../platform/ui/overlay_host';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
@@ -12,6 +13,7 @@ import styles from './menu_screen.module.css';
 
 /** The grid of account pages, policies and features; its entries follow the configuration on every build. */
 export function MenuScreen() {
+  const tr = useTr();
   const { configModel } = useController(SplashController);
   const isLoggedIn = useController(AuthController).isLoggedIn();
   const { width } = useScreenSize();
@@ -36,5 +38,5 @@ export function MenuScreen() {
 
 /** Opens the menu as a bottom sheet over the page. */
 export function showMenuSheet(): OverlayResult<void> {
-  return overlayHost.showBottomSheet(() => <MenuScreen />);
+  return overlayHost.showBottomSheet(() => <MenuScreen />, { label: translate('menu') });
 }

@@ -1,5 +1,5 @@
 import { ArrowLeft, ArrowRight } from 'lucide-react';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import styles from './on_boarding_controls.module.css';
 
 /** One mark per page; the current page's is the wide one. */
@@ -21,6 +21,7 @@ interface NextButtonProps {
 
 /** The round next button: a disc in the accent colour inside a white and a grey ring. */
 export function NextButton({ arrow, onPressed }: NextButtonProps) {
+  const tr = useTr();
   const Arrow = arrow === 'back' ? ArrowLeft : ArrowRight;
   return (
     <button type="button" className={styles.next} onClick={onPressed} aria-label={tr('next')} data-testid="on-boarding-next" data-arrow={arrow}>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { container } from '../../../../platform/di/container';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
@@ -23,6 +23,7 @@ function finishOnBoarding(): void {
 
 /** The introductory pages of a first start; next on the last page, or skip, leads to sign-in. */
 export function OnBoardingScreen() {
+  const tr = useTr();
   const onBoarding = useController(OnBoardingController);
   const localization = useController(LocalizationController);
   const { width } = useScreenSize();
@@ -47,14 +48,16 @@ export function OnBoardingScreen() {
           </button>
         </header>
       )}
-      {pages.length > 0 && (
-        <div className={styles.body}>
-          <OnBoardingPager pages={pages} index={index} rtl={!localization.isLtr} onPageChanged={(page) => onBoarding.changeSelectIndex(page)} />
-          <PageIndicators count={pages.length} index={index} />
-          <div className={styles.gap} />
-          <NextButton arrow={localization.locale.languageCode === 'ar' ? 'back' : 'forward'} onPressed={next} />
-        </div>
-      )}
+      <main className={styles.body}>
+        {pages.length > 0 && (
+          <>
+            <OnBoardingPager pages={pages} index={index} rtl={!localization.isLtr} onPageChanged={(page) => onBoarding.changeSelectIndex(page)} />
+            <PageIndicators count={pages.length} index={index} />
+            <div className={styles.gap} />
+            <NextButton arrow={localization.locale.languageCode === 'ar' ? 'back' : 'forward'} onPressed={next} />
+          </>
+        )}
+      </main>
     </div>
   );
 }

@@ -12,5 +12,5 @@ function OrderConfirmationDialog(request: ConfirmationRequest) {
 
 /** Opens the confirmation dialog over the page; the promise settles when it closes, whichever way. */
 export function showConfirmationDialog(request: ConfirmationRequest, options?: OverlayOptions): OverlayResult<void> {
-  return overlayHost.showDialog(() => <OrderConfirmationDialog {...request} />, options);
+  return overlayHost.showDialog(() => <OrderConfirmationDialog {...request} />, { label: request.title ?? request.description, ...options });
 }

@@ -3,6 +3,7 @@ import { ConnectivityPort, isConnected } from '../../../../platform/connectivity
 import { DevicePlatform } from '../../../../platform/device/device_platform';
 import { tr } from '../../../../platform/i18n/translations';
 import { appNavigator } from '../../../../platform/navigation/navigator';
+import { prefetchPage } from '../../../../platform/navigation/page_prefetch';
 import { Controller } from '../../../../platform/state/controller';
 import { overlayHost } from '../../../../platform/ui/overlay_host';
 import { AuthController } from '../../../controller/auth_controller';
@@ -45,9 +46,9 @@ export class SplashFlow extends Controller {
 
   /** Runs on each build of the page: writes the missing defaults, clears the module and drops an address without zones. */
   build(): void {
-    runInBackground(container.find(SplashController).initSharedData(), 'find');
+    runInBackground(container.find(SplashController).initSharedData(), 'initSharedData');
     const address = container.find(LocationController).getUserAddress();
-    if (address !== null && address.zoneIds === null) runInBackground(container.find(AuthController).clearSharedAddress(), 'find');
+    if (address !== null && address.zoneIds === null) runInBackground(container.find(AuthController).clearSharedAddress(), 'clearSharedAddress');
   }
 
   private onConnectivity(connected: boolean): void {
@@ -69,6 +70,8 @@ export class SplashFlow extends Controller {
     if (!isSuccess || this.isClosed) return;
     this.cancelTimer?.();
     performance.mark('splash-timer-started');
+    // Fetched during the pause: the configuration that the decision reads is in, and the fetch no longer competes with it.
+    prefetchPage(this.routeOf(this.likelyDecision()));
     this.cancelTimer = this.setTimer(splashDelayMs, () => runInBackground(this.routeNow(), 'routeNow'));
   }
 
@@ -77,13 +80,18 @@ export class SplashFlow extends Controller {
     let decision = decideStartRoute(input);
     if (decision.kind === 'accessLocation') {
       // Signed in: the device token goes out, the wish list comes in, and only then is the address read.
-      runInBackground(container.find(AuthController).updateToken(), 'find');
+      runInBackground(container.find(AuthController).updateToken(), 'updateToken');
       await container.find(WishListController).getWishList();
       if (this.isClosed) return;
       decision = decideStartRoute({ ...input, hasStoredAddress: container.find(LocationController).getUserAddress() !== null });
     }
     performance.mark('splash-route-decided');
     appNavigator.replace(this.routeOf(decision));
+  }
+
+  /** The decision the timer will take, unless the wish list it waits for when signed in changes the stored address. */
+  private likelyDecision(): StartRoute {
+    return decideStartRoute({ ...this.startInput(), hasStoredAddress: container.find(LocationController).getUserAddress() !== null });
   }
 
   private startInput(): StartRouteInput {

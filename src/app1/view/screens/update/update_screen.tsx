@@ -1,6 +1,6 @@
 import { container } from '../../../../platform/di/container';
 import { DevicePlatform } from '../../../../platform/device/device_platform';
-import { tr } from '../../../../platform/i18n/translations';
+import { useTr } from '../../../../platform/i18n/use_tr';
 import { UrlLauncher } from '../../../../platform/launcher/url_launcher';
 import { SplashController } from '../../../controller/splash_controller';
 import { robotoBold, robotoRegular } from '../../../theme/text_styles';
@@ -13,6 +13,7 @@ import { runInBackground } from '../../../../platform/async/background';
 
 /** Says that the app must be updated (`isUpdate`) or that the server is in maintenance; it offers no way out of its own. */
 export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
+  const tr = useTr();
   // The sizes are shares of the screen height, which the stylesheet sets; the styles give face and weight.
   return (
     <main className={styles.page} data-testid="update-screen">
@@ -25,14 +26,14 @@ export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
       </p>
       {isUpdate && (
         <div className={styles.button}>
-          <CustomButton buttonText={tr('update_now')} onPressed={() => runInBackground(openStore(), 'openStore')} testId="update-now" />
+          <CustomButton buttonText={tr('update_now')} onPressed={() => runInBackground(openStore(tr), 'openStore')} testId="update-now" />
         </div>
       )}
     </main>
   );
 }
 
-async function openStore(): Promise<void> {
+async function openStore(tr: (key: string) => string): Promise<void> {
   const address = updateAddress(container.find(DevicePlatform).name, container.find(SplashController).configModel);
   if (!(await container.find(UrlLauncher).launch(address))) showCustomSnackBar(`${tr('can_not_launch')} ${address}`);
 }

@@ -1,0 +1,86 @@
+/**
+ * What the benchmark runs inside the page. Plain script texts, not functions: the bundler that
+ * runs the benchmark wraps named functions in helpers that do not exist inside the page.
+ */
+
+/** One fresh load as the page saw it; sizes are body bytes as transferred (compressed). */
+export interface Sample {
+  /** Where the splash sent the customer. */
+  route: string;
+  splashPaintMs: number;
+  scriptBeforePaint: number;
+  styleBeforePaint: number;
+  requestsBeforePaint: number;
+  /** Navigation to the configuration's arrival, when the splash's pause begins. */
+  pauseStartMs: number;
+  scriptByDecision: number;
+  styleByDecision: number;
+  /** The largest paint of the page the splash opened, from navigation; the pause is inside it. */
+  firstRouteLcpMs: number;
+  /** What that largest paint showed. */
+  firstRouteLcpElement: string;
+}
+
+/**
+ * Runs before the app. The page-wide largest paint never moves to a page whose elements are no
+ * larger than the splash's logo, so each page is timed on its own: every element gets an
+ * `elementtiming` mark before its first paint, and the largest element painted after the splash's
+ * decision, measured as the browser measures the largest paint, gives the first route's time.
+ */
+export const recordElementPaints = `
+  window.__elementPaints = [];
+  const mark = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    node.setAttribute('elementtiming', 'bench');
+    for (const child of node.querySelectorAll('*')) child.setAttribute('elementtiming', 'bench');
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) for (const node of change.addedNodes) mark(node);
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      const marked = element && element.closest('[data-testid]');
+      const what = (element ? element.tagName.toLowerCase() : 'a removed element') + (marked ? ' in ' + marked.getAttribute('data-testid') : '');
+      window.__elementPaints.push({
+        renderTime: entry.renderTime || entry.loadTime,
+        area: entry.intersectionRect.width * entry.intersectionRect.height,
+        what: what + (entry.url ? ' (' + entry.url.replace(location.origin, '') + ')' : ''),
+      });
+    }
+  }).observe({ type: 'element', buffered: true });
+`;
+
+/** True once the first route has painted and nothing has been fetched or painted for a while since: it is complete. */
+export const firstRouteSettled = `(() => {
+  const decision = performance.getEntriesByName('splash-route-decided')[0]?.startTime;
+  if (decision === undefined) return false;
+  const paints = window.__elementPaints.map((entry) => entry.renderTime);
+  if (!paints.some((time) => time >= decision)) return false;
+  const last = Math.max(0, ...paints, ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd));
+  return document.fonts.status === 'loaded' && performance.now() - last > 300;
+})()`;
+
+export const readSample = `(() => {
+  const markAt = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+  const decision = markAt('splash-route-decided');
+  const resources = performance.getEntriesByType('resource');
+  const isScript = (entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js');
+  const isStyle = (entry) => new URL(entry.name).pathname.endsWith('.css');
+  const bytes = (until, test) => resources.filter((entry) => entry.responseEnd <= until && test(entry)).reduce((total, entry) => total + entry.encodedBodySize, 0);
+  const routePaints = window.__elementPaints.filter((entry) => entry.renderTime >= decision && entry.area > 0);
+  const largest = routePaints.reduce((found, entry) => (found && found.area >= entry.area ? found : entry), null);
+  return {
+    route: location.pathname + location.search,
+    splashPaintMs: paint,
+    scriptBeforePaint: bytes(paint, isScript),
+    styleBeforePaint: bytes(paint, isStyle),
+    requestsBeforePaint: resources.filter((entry) => entry.responseEnd <= paint).length,
+    pauseStartMs: markAt('splash-timer-started'),
+    scriptByDecision: bytes(decision, isScript),
+    styleByDecision: bytes(decision, isStyle),
+    firstRouteLcpMs: largest ? largest.renderTime : NaN,
+    firstRouteLcpElement: largest ? largest.what : 'nothing painted after the decision',
+  };
+})()`;

@@ -1,0 +1,121 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { desktopViewport } from './support/desktop';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/stand_in';
+import { seedPreferences, signedIn } from './support/session';
+
+const noOrdersUnderWay = { path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } };
+
+interface ScannedPage {
+  name: string;
+  route: string;
+  stored: Record<string, unknown>;
+  /** Resolves once the page shows what it loads, on a desktop-wide window or not. */
+  ready: (page: Page, desktop: boolean) => Promise<void>;
+  /** Shows the desktop footer, whose badges arrive with the configuration. */
+  footer?: boolean;
+  phoneOnly?: boolean;
+  /** Runs before the app starts. */
+  before?: (page: Page, backend: StandIn) => Promise<void>;
+  /** Brings the page to the state scanned, after it is ready. */
+  open?: (page: Page) => Promise<void>;
+}
+
+const shown = (testId: string) => async (page: Page) => expect(page.getByTestId(testId).first()).toBeVisible();
+
+const pages: ScannedPage[] = [
+  { name: 'the language choice', route: '/language?page=splash', stored: {}, ready: shown('language-widget'), footer: true },
+  { name: 'onboarding', route: '/on-boarding', stored: {}, ready: shown('on-boarding-page') },
+  {
+    name: 'the dashboard',
+    route: '/',
+    stored: signedIn(true),
+    // On a phone the seeded orders under way show in their panel.
+    ready: async (page, desktop) => shown(desktop ? 'placeholder-page' : 'running-order')(page),
+  },
+  {
+    name: 'the dashboard with its menu sheet open',
+    route: '/',
+    stored: signedIn(true),
+    ready: shown('bottom-bar'),
+    phoneOnly: true,
+    // Without orders under way the bottom bar, and its menu button, show.
+    before: (_, backend) => backend.fault(noOrdersUnderWay),
+    open: async (page) => {
+      await page.getByTestId('nav-settings.svg').click();
+      await expect(page.getByTestId('menu-tile').first()).toBeVisible();
+    },
+  },
+  { name: 'help and support', route: '/help-and-support', stored: signedIn(true), ready: async (page) => expect(page.getByTestId('support-button').last()).toContainText('@'), footer: true },
+  { name: 'the interests', route: '/interest', stored: signedIn(true), ready: shown('interest-tile') },
+  { name: 'a content page', route: '/html?page=about-us', stored: {}, ready: shown('html-text'), footer: true },
+  { name: 'the sign-in placeholder', route: '/sign-in?page=/splash', stored: { verdano_intro: false }, ready: shown('placeholder-page') },
+  {
+    name: 'the page shown for a page that failed',
+    route: '/html?page=about-us',
+    stored: {},
+    ready: shown('page-error'),
+    // The content page walks the server's HTML as it renders; a walk that fails fails the page.
+    before: async (page) => {
+      await page.addInitScript(() => {
+        NodeIterator.prototype.nextNode = () => {
+          throw new Error('node walk refused');
+        };
+      });
+    },
+  },
+];
+
+const widths = [
+  { name: 'a phone', viewport: { width: 390, height: 844 }, desktop: false },
+  { name: 'a desktop window', viewport: desktopViewport, desktop: true },
+];
+
+const languages = [
+  { code: 'ar', country: 'SA' },
+  { code: 'en', country: 'US' },
+];
+
+/** Resolves when every finite animation has ended, so that no text is scanned half faded in. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState === 'finished'),
+  );
+}
+
+/** Every violation of the WCAG A and AA rules and of axe's best practices (landmarks, headings), one line each. */
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice']).analyze();
+  return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`));
+}
+
+const themes = [
+  { theme: 'light', dark: false, languages },
+  // The dark theme's shades differ from the light ones; the texts are the same in both languages.
+  { theme: 'dark', dark: true, languages: languages.slice(0, 1) },
+];
+
+for (const { theme, dark, languages: scannedLanguages } of themes) {
+  for (const language of scannedLanguages) {
+    for (const width of widths) {
+      test.describe(`in the ${theme} theme, in ${language.code}, on ${width.name}`, () => {
+        test.use({ viewport: width.viewport });
+
+        for (const scanned of pages.filter((row) => !(row.phoneOnly && width.desktop))) {
+          test(`${scanned.name} breaks no accessibility rule`, async ({ page, backend }) => {
+            await scanned.before?.(page, backend);
+            await seedPreferences(page, { ...scanned.stored, verdano_language_code: language.code, verdano_country_code: language.country, verdano_theme: dark });
+            await page.goto(scanned.route);
+            await expect(page.locator('html')).toHaveAttribute('lang', language.code);
+            await scanned.ready(page, width.desktop);
+            if (scanned.footer && width.desktop) await expect(page.getByRole('contentinfo').getByRole('button', { name: 'Google Play' })).toBeVisible();
+            await scanned.open?.(page);
+            await settled(page);
+            expect(await violations(page)).toEqual([]);
+          });
+        }
+      });
+    }
+  }
+}

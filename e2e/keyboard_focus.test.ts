@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+import { openDesktop } from './support/desktop';
+import { expect, test } from './support/fixtures';
+import { seedPreferences, signedIn } from './support/session';
+
+const hasFocusInside = (surface: Locator) => surface.evaluate((element) => element.contains(document.activeElement));
+
+/** The surface's controls that Tab reaches, in order. */
+const tabStops = (surface: Locator) =>
+  surface.locator('a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])').filter({ visible: true });
+
+/**
+ * Tabs once around the modal surface and back: every stop keeps focus inside, Tab from the last
+ * control lands on the first and Shift+Tab from the first on the last.
+ */
+async function expectTabWrapsInside(page: Page, surface: Locator): Promise<void> {
+  const stops = tabStops(surface);
+  const count = await stops.count();
+  expect(count).toBeGreaterThan(1);
+  await page.keyboard.press('Tab');
+  await expect(stops.first()).toBeFocused();
+  for (let step = 1; step < count; step++) {
+    await page.keyboard.press('Tab');
+    expect(await hasFocusInside(surface)).toBe(true);
+  }
+  await expect(stops.last()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(stops.first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(stops.last()).toBeFocused();
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the menu sheet takes focus when it opens, keeps Tab inside and gives focus back to the menu button on Escape', async ({ page, backend }) => {
+    // No order under way, so that the bottom bar with the menu button shows.
+    await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+    await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+    await page.goto('/');
+    const opener = page.getByTestId('nav-settings.svg');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    const sheet = page.getByRole('dialog', { name: 'Menu' });
+    await expect(sheet.getByTestId('menu-tile').first()).toBeVisible();
+    expect(await hasFocusInside(sheet)).toBe(true);
+    await expectTabWrapsInside(page, sheet);
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+});
+
+test.describe('on a desktop window', () => {
+  test('the side drawer takes focus when it opens, reaches its first entry at the first Tab, and gives focus back to its button on Escape', async ({ page }) => {
+    await openDesktop(page, '/html?page=about-us');
+    const opener = page.getByTestId('web-menu-bar').getByRole('button', { name: 'Menu' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    await expect(drawer.getByTestId('menu-drawer-entry').first()).toBeVisible();
+    expect(await hasFocusInside(drawer)).toBe(true);
+    await expectTabWrapsInside(page, drawer);
+    await expect(drawer.getByTestId('menu-drawer-entry').first()).toHaveText('Profile');
+
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('the language menu is a menu button: arrows move through the languages, Escape closes it, Enter picks one', async ({ page }) => {
+    await openDesktop(page, '/html?page=about-us');
+    const button = page.getByRole('button', { name: 'Language English' });
+    await expect(button).toHaveAttribute('aria-expanded', 'false');
+    await button.focus();
+    await page.keyboard.press('Enter');
+
+    const menu = page.getByRole('menu', { name: 'Language' });
+    const english = menu.getByRole('menuitemradio', { name: 'English' });
+    const arabic = menu.getByRole('menuitemradio', { name: 'عربى' });
+    await expect(button).toHaveAttribute('aria-expanded', 'true');
+    await expect(english).toBeFocused();
+    await expect(english).toHaveAttribute('aria-checked', 'true');
+    for (const [key, focused] of [['ArrowDown', arabic], ['ArrowDown', english], ['ArrowUp', arabic], ['Home', english], ['End', arabic]] as const) {
+      await page.keyboard.press(key);
+      await expect(focused).toBeFocused();
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(button).toBeFocused();
+
+    await page.keyboard.press('ArrowDown');
+    await expect(english).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'اللغة عربى' })).toBeFocused();
+  });
+});
