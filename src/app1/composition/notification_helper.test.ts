@@ -49,8 +49,6 @@ function push(data: Record<string, string>, notification: Partial<PushNotificati
 }
 
 const requests = (path: string) => standIn.state.log.list(path);
-/** Lets the handlers' unawaited requests reach the stand-in before a test says what did not happen. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 /** The chat screen on top, showing conversation 1 (with the administration). */
 async function openChat(): Promise<void> {
@@ -86,19 +84,18 @@ describe('foreground messages', () => {
   it('reloads the open chat instead of notifying when the message is for its conversation', async () => {
     await start();
     await openChat();
-    messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: '1' }));
+    await messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: '1' }));
 
     await vi.waitFor(() => expect(requests(messageDetails)).toHaveLength(1));
     expect(requests(messageDetails)[0]?.query).toMatchObject({ conversation_id: '1', offset: '1' });
     expect(requests(conversationList)[0]?.query).toMatchObject({ offset: '1' });
-    await settle();
     expect(plugin.raised).toEqual([]);
   });
 
   it('notifies and reloads the conversation list for another conversation while a chat is open', async () => {
     await start();
     await openChat();
-    messaging.deliver(push({ type: 'message', sender_type: 'vendor', conversation_id: '2' }));
+    await messaging.deliver(push({ type: 'message', sender_type: 'vendor', conversation_id: '2' }));
 
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
     expect(JSON.parse(plugin.shown[0]?.payload ?? '')).toMatchObject({ order_notification: 'NotificationType.message', restaurant_id: 0, conversation_id: 2 });
@@ -109,8 +106,7 @@ describe('foreground messages', () => {
   it('does nothing for a chat message on an open chat when nobody is signed in', async () => {
     await start({ guest: true });
     appNavigator.reset(RouteHelper.getChatRoute(null, { conversationID: 1 }));
-    messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: '1' }));
-    await settle();
+    await messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: '1' }));
     expect(plugin.raised).toEqual([]);
     expect(standIn.state.log.list()).toEqual([]);
   });
@@ -119,14 +115,14 @@ describe('foreground messages', () => {
     await start();
     appNavigator.reset(RouteHelper.getChatRoute(null, { conversationID: 1 }));
     const warnings = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    expect(() => messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: conversationId }))).not.toThrow();
+    await expect(messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: conversationId }))).resolves.toBeUndefined();
     expect(warnings).toHaveBeenCalledWith(expect.stringContaining('conversation_id: expected a whole number'));
   });
 
   it('reloads the conversation list and notifies while the list is open', async () => {
     await start();
     appNavigator.reset(RouteHelper.conversation);
-    messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: '1' }));
+    await messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: '1' }));
 
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
     await vi.waitFor(() => expect(requests(conversationList)).toHaveLength(1));
@@ -135,7 +131,7 @@ describe('foreground messages', () => {
 
   it('notifies and reloads running orders, past orders and the notification list for a signed-in customer', async () => {
     await start();
-    messaging.deliver(push({ type: 'order_status', order_id: '100002' }, { title: 'Order confirmed', body: 'Your order is on its way to the kitchen' }));
+    await messaging.deliver(push({ type: 'order_status', order_id: '100002' }, { title: 'Order confirmed', body: 'Your order is on its way to the kitchen' }));
 
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
     expect(plugin.shown[0]).toMatchObject({ id: 0, title: 'Order confirmed', body: 'Your order is on its way to the kitchen', channelId: 'rovana', style: { kind: 'bigText' } });
@@ -149,17 +145,15 @@ describe('foreground messages', () => {
 
   it('notifies a guest without reloading anything', async () => {
     await start({ guest: true });
-    messaging.deliver(push({ type: 'general' }));
+    await messaging.deliver(push({ type: 'general' }));
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
-    await settle();
     expect(standIn.state.log.list()).toEqual([]);
   });
 
   it('raises nothing on iOS, yet still reloads', async () => {
     await start({ platform: 'ios' });
-    messaging.deliver(push({ type: 'general' }));
+    await messaging.deliver(push({ type: 'general' }));
     await vi.waitFor(() => expect(requests(notificationList)).toHaveLength(1));
-    await settle();
     expect(plugin.raised).toEqual([]);
   });
 
@@ -168,24 +162,23 @@ describe('foreground messages', () => {
     ['a data-only message', push({ type: 'general' }, null)],
   ])('raises nothing for %s, yet still reloads', async (_case, message) => {
     await start();
-    messaging.deliver(message);
+    await messaging.deliver(message);
     await vi.waitFor(() => expect(requests(notificationList)).toHaveLength(1));
-    await settle();
     expect(plugin.raised).toEqual([]);
   });
 
   it('shows markup in titles and bodies as the plain text it reads as', async () => {
     await start({ guest: true });
-    messaging.deliver(push({ type: 'general' }, { title: '<b>50% off</b> &amp; more', body: 'Today<br>only <script>alert(1)</script>' }));
+    await messaging.deliver(push({ type: 'general' }, { title: '<b>50% off</b> &amp; more', body: 'Today<br>only <script>alert(1)</script>' }));
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
     expect(plugin.shown[0]).toMatchObject({ title: '50% off & more', body: 'Today\nonly alert(1)' });
   });
 
   it('keeps one notification on screen: the later of two', async () => {
     await start({ guest: true });
-    messaging.deliver(push({ type: 'general' }, { title: 'First' }));
+    await messaging.deliver(push({ type: 'general' }, { title: 'First' }));
     await vi.waitFor(() => expect(plugin.raised).toHaveLength(1));
-    messaging.deliver(push({ type: 'general' }, { title: 'Second' }));
+    await messaging.deliver(push({ type: 'general' }, { title: 'Second' }));
     await vi.waitFor(() => expect(plugin.raised).toHaveLength(2));
     expect(plugin.shown.map((shown) => shown.title)).toEqual(['Second']);
   });
@@ -197,7 +190,7 @@ describe('notification pictures', () => {
   it('fetches a bare file name from the backend notification folder, without the API headers, and shows a big picture', async () => {
     standIn.state.faults.add({ path: `${pictureFolder}summer.png`, ...picture });
     await start({ guest: true });
-    messaging.deliver(push({ type: 'general' }, { imageUrl: 'summer.png' }));
+    await messaging.deliver(push({ type: 'general' }, { imageUrl: 'summer.png' }));
 
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
     const [fetched] = requests(`${pictureFolder}summer.png`);
@@ -214,7 +207,7 @@ describe('notification pictures', () => {
   it('fetches a full address unchanged', async () => {
     standIn.state.faults.add({ path: '/storage/app/public/banner/sale.png', ...picture });
     await start({ guest: true });
-    messaging.deliver(push({ type: 'general' }, { imageUrl: `${standIn.url}/storage/app/public/banner/sale.png` }));
+    await messaging.deliver(push({ type: 'general' }, { imageUrl: `${standIn.url}/storage/app/public/banner/sale.png` }));
     await vi.waitFor(() => expect(plugin.shown[0]?.style.kind).toBe('bigPicture'));
     expect(requests('/storage/app/public/banner/sale.png')).toHaveLength(1);
     expect(requests(`${pictureFolder}sale.png`)).toEqual([]);
@@ -226,7 +219,7 @@ describe('notification pictures', () => {
   ])('falls back to big text when %s', async (_case, refusePictures) => {
     standIn.state.faults.add({ path: `${pictureFolder}gone.png`, ...(refusePictures ? picture : { status: 404, body: 'missing' }) });
     await start({ guest: true, refusePictures });
-    messaging.deliver(push({ type: 'order_status', order_id: '7' }, { title: 'Order update', imageUrl: 'gone.png' }));
+    await messaging.deliver(push({ type: 'order_status', order_id: '7' }, { title: 'Order update', imageUrl: 'gone.png' }));
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
     expect(plugin.shown[0]).toMatchObject({ title: 'Order update', style: { kind: 'bigText' } });
     expect(requests(`${pictureFolder}gone.png`)).toHaveLength(1);
@@ -244,7 +237,7 @@ describe('tapped notifications', () => {
   it.each(taps)('on a local notification, %s as the only page', async (_case, data, route) => {
     await start({ guest: true });
     appNavigator.push('/store?id=1');
-    messaging.deliver(push(data));
+    await messaging.deliver(push(data));
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
     plugin.tap(0);
     expect(appNavigator.stack.map((page) => page.route)).toEqual([route]);
@@ -253,7 +246,7 @@ describe('tapped notifications', () => {
   it.each(taps)('on a system notification that brings the app back, %s as the only page', async (_case, data, route) => {
     await start({ guest: true });
     appNavigator.push('/store?id=1');
-    messaging.openFromBackground(push(data));
+    await messaging.openFromBackground(push(data));
     expect(appNavigator.stack.map((page) => page.route)).toEqual([route]);
   });
 
@@ -265,7 +258,7 @@ describe('tapped notifications', () => {
     await start({ guest: true });
     appNavigator.push('/store?id=1');
     NotificationHelper.onNotificationTap(payload);
-    messaging.openFromBackground(push({ type: 'order_status' }));
+    await messaging.openFromBackground(push({ type: 'order_status' }));
     expect(appNavigator.stack.map((page) => page.route)).toEqual(['/', '/store?id=1']);
   });
 });

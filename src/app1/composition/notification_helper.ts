@@ -13,7 +13,7 @@ import type { ModelFields } from '../data/model/json/model_fields';
 import { NotificationBody, NotificationType } from '../data/model/response/notification_body';
 import { plainText } from '../helper/plain_text';
 import { RouteHelper } from '../helper/route_helper';
-import { runInBackground } from '../../platform/async/background';
+import { describeError, runInBackground } from '../../platform/async/background';
 import { logger } from '../../platform/log/logger';
 
 /** Every local notification has this id, so a new one replaces the one shown before. */
@@ -34,7 +34,7 @@ export class NotificationHelper {
    * and to taps that bring the app back. The returned function ends both subscriptions.
    */
   static initialize(plugin: LocalNotifications, messaging: PushMessaging = container.find(PushMessaging)): () => void {
-    void plugin.initialize((payload) => NotificationHelper.onNotificationTap(payload)).catch((error: unknown) => logger.warn(`local notifications unavailable: ${String(error)}`));
+    runInBackground(plugin.initialize((payload) => NotificationHelper.onNotificationTap(payload)), 'setting up local notifications');
     const stopForeground = messaging.onMessage((message) => NotificationHelper.onForegroundMessage(message, plugin));
     const stopOpened = messaging.onMessageOpenedApp((message) => NotificationHelper.onOpenApp(message));
     return () => {
@@ -55,43 +55,50 @@ export class NotificationHelper {
     }
   }
 
-  /** The foreground rules; nothing here is waited for, the refreshes and the notification run side by side. */
-  static onForegroundMessage(message: PushMessage, plugin: LocalNotifications): void {
+  /**
+   * The foreground rules. The refreshes and the notification run side by side; the promise
+   * settles when all of them have, each failure logged.
+   */
+  static onForegroundMessage(message: PushMessage, plugin: LocalNotifications): Promise<void> {
+    const work: Promise<unknown>[] = [];
+    const start = (started: Promise<unknown>, what: string) => work.push(started.catch((error: unknown) => logger.warn(`${what} failed: ${describeError(error)}`)));
+    const settled = () => Promise.all(work).then(() => undefined);
     const { notification, data } = message;
     logger.debug(`onMessage: ${notification?.title}/${notification?.body}/${notification?.titleLocKey}`);
     logger.debug(`onMessage type: ${data.type}/${JSON.stringify(data)}`);
-    const show = () => void NotificationHelper.showNotification(message, plugin).catch((error: unknown) => logger.warn(`notification not shown: ${String(error)}`));
+    const show = () => start(NotificationHelper.showNotification(message, plugin), 'showing the notification');
     const signedIn = container.find(AuthController).isLoggedIn();
     const route = appNavigator.currentRoute;
 
     if (data.type === 'message' && route.startsWith(RouteHelper.messages)) {
-      if (!signedIn) return;
+      if (!signedIn) return settled();
       const conversationId = wholeNumberOrNull(data.conversation_id);
       if (conversationId === null) {
         logger.warn('chat message dropped: conversation_id: expected a whole number');
-        return;
+        return settled();
       }
       const chat = container.find(ChatController);
-      runInBackground(chat.getConversationList(1), 'getConversationList');
+      start(chat.getConversationList(1), 'reloading the conversations');
       // A chat whose conversation has not loaded yet is not this message's conversation.
       if (String(chat.messageModel?.conversation?.id ?? null) !== data.conversation_id) {
         show();
-        return;
+        return settled();
       }
-      runInBackground(chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, conversationId), 'getMessages');
-      return;
+      start(chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, conversationId), 'reloading the open chat');
+      return settled();
     }
     if (data.type === 'message' && route.startsWith(RouteHelper.conversation)) {
-      if (signedIn) runInBackground(container.find(ChatController).getConversationList(1), 'getConversationList');
+      if (signedIn) start(container.find(ChatController).getConversationList(1), 'reloading the conversations');
       show();
-      return;
+      return settled();
     }
     show();
     if (signedIn) {
-      runInBackground(container.find(OrderController).getRunningOrders(1), 'getRunningOrders');
-      runInBackground(container.find(OrderController).getHistoryOrders(1), 'getHistoryOrders');
-      runInBackground(container.find(NotificationController).getNotificationList(true), 'getNotificationList');
+      start(container.find(OrderController).getRunningOrders(1), 'reloading the running orders');
+      start(container.find(OrderController).getHistoryOrders(1), 'reloading the past orders');
+      start(container.find(NotificationController).getNotificationList(true), 'reloading the notifications');
     }
+    return settled();
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { FirebaseSettings } from './firebase_settings';
-import { PushMessaging, readPushMessage, type PushListener, type PushMessage } from './push_messaging';
+import { notifyListeners, PushMessaging, readPushMessage, type PushListener, type PushMessage } from './push_messaging';
 import { launchParameter, readWorkerNote, workerFileName } from './worker_messages';
 import { runInBackground } from '../async/background';
 import { whenUserGesture } from '../notifications/user_gesture';
@@ -94,7 +94,7 @@ export class FirebasePushMessaging extends PushMessaging {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
       const note = readWorkerNote(event.data);
       if (note?.source !== 'verdano-push') return;
-      for (const listener of [...this.listeners[note.kind]]) listener(note.message);
+      runInBackground(notifyListeners(this.listeners[note.kind], note.message), `delivering a ${note.kind} push message`);
     });
     runInBackground(this.registration(), 'registration');
   }

@@ -1,4 +1,4 @@
-import { PushMessaging, type PushListener, type PushMessage } from './push_messaging';
+import { notifyListeners, PushMessaging, type PushListener, type PushMessage } from './push_messaging';
 import type { StandInPushFeed } from './stand_in_push_feed';
 import { runInBackground } from '../async/background';
 
@@ -73,9 +73,9 @@ export class LocalPushMessaging extends PushMessaging {
     this.topics.delete(topic);
   }
 
-  /** A message arriving while the app is in the foreground. */
-  deliver(message: PushMessage): void {
-    for (const listener of [...this.foreground]) listener(message);
+  /** A message arriving while the app is in the foreground; resolves once its listeners' work has settled. */
+  deliver(message: PushMessage): Promise<void> {
+    return notifyListeners(this.foreground, message);
   }
 
   /** A message arriving while the app is in the background. */
@@ -84,8 +84,8 @@ export class LocalPushMessaging extends PushMessaging {
   }
 
   /** The user taps the system notification of a message while the app is in the background. */
-  openFromBackground(message: PushMessage): void {
-    for (const listener of [...this.opened]) listener(message);
+  openFromBackground(message: PushMessage): Promise<void> {
+    return notifyListeners(this.opened, message);
   }
 
   /** Stops the feed. */
@@ -96,9 +96,8 @@ export class LocalPushMessaging extends PushMessaging {
   private listen(listeners: Set<PushListener>, listener: PushListener): () => void {
     listeners.add(listener);
     this.feed?.start(({ kind, message }) => {
-      if (kind === 'foreground') this.deliver(message);
-      else if (kind === 'opened') this.openFromBackground(message);
-      else runInBackground(this.deliverInBackground(message), 'deliverInBackground');
+      const delivered = kind === 'foreground' ? this.deliver(message) : kind === 'opened' ? this.openFromBackground(message) : this.deliverInBackground(message);
+      runInBackground(delivered, `delivering a ${kind} push message`);
     });
     return () => listeners.delete(listener);
   }

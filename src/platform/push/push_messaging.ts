@@ -1,3 +1,5 @@
+import { describeError } from '../async/background';
+import { logger } from '../log/logger';
 /** The notification part of a push message, as the messaging service delivers it. */
 export interface PushNotification {
   title: string | null;
@@ -14,7 +16,25 @@ export interface PushMessage {
   data: Readonly<Record<string, string>>;
 }
 
-export type PushListener = (message: PushMessage) => void;
+/** A listener may hand back the work it started, so that whoever delivers the message can wait for it. */
+export type PushListener = (message: PushMessage) => void | Promise<unknown>;
+
+/**
+ * Hands the message to every listener; one that throws or fails is logged and the others still
+ * get the message. Resolves once the work every listener handed back has settled.
+ */
+export async function notifyListeners(listeners: Iterable<PushListener>, message: PushMessage): Promise<void> {
+  const work: Promise<unknown>[] = [];
+  for (const listener of [...listeners]) {
+    try {
+      const started = listener(message);
+      if (started) work.push(started.catch((error: unknown) => logger.error(`push listener failed: ${describeError(error)}`)));
+    } catch (error) {
+      logger.error(`push listener failed: ${describeError(error)}`);
+    }
+  }
+  await Promise.all(work);
+}
 
 /**
  * The push-message service of the device. Listeners are called on the page's event loop; every

@@ -21,8 +21,8 @@ describe('the stand-in push feed', () => {
     messaging = new LocalPushMessaging({ feed: new StandInPushFeed(`${standIn.url}/__test/push`) });
     const received: PushMessage[] = [];
     const opened: PushMessage[] = [];
-    messaging.onMessage((message) => received.push(message));
-    messaging.onMessageOpenedApp((message) => opened.push(message));
+    messaging.onMessage((message) => void received.push(message));
+    messaging.onMessageOpenedApp((message) => void opened.push(message));
 
     expect((await send({ message: { notification: { title: 'Hi', body: 'There', image: 'promo.png' }, data: { type: 'general' } } })).status).toBe(204);
     await vi.waitFor(() => expect(received).toEqual([{ notification: { title: 'Hi', body: 'There', titleLocKey: null, imageUrl: 'promo.png' }, data: { type: 'general' } }]));
