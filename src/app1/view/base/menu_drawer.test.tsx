@@ -8,6 +8,7 @@ import { OverlayLayer } from '../../../platform/ui/overlay_layer';
 import { setTestScreen } from '../../../test/set_test_screen';
 import { startTestApp } from '../../../test/app_container';
 import { AuthController } from '../../controller/auth_controller';
+import { LocalizationController } from '../../controller/localization_controller';
 import { SplashController } from '../../controller/splash_controller';
 import { WishListController } from '../../controller/wish_list_controller';
 import { ConfigModel } from '../../data/model/response/config_model';
@@ -104,6 +105,19 @@ describe('MenuDrawer', () => {
     openDrawer();
     expect(entries().map((entry) => entry.textContent)).toEqual([...fixedTitles, 'sign_in'].map(tr));
     expect((entries().at(-1)?.firstElementChild as HTMLElement).style.background).toBe('#4CAF50');
+  });
+
+  it('follows a language change while it stays open, with the same entries', async () => {
+    await renderPage();
+    openDrawer();
+    const arabic = entries().map((entry) => entry.textContent);
+
+    act(() => container.find(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' }));
+
+    expect(screen.getByTestId('menu-drawer')).toBeTruthy();
+    expect(entries().map((entry) => entry.textContent)).toEqual([...fixedTitles, 'sign_in'].map(tr));
+    expect(entries().map((entry) => entry.textContent)).not.toEqual(arabic);
+    expect(entries()[0]?.textContent).toBe('Profile');
   });
 
   it('draws an empty box below the desktop layout', async () => {
