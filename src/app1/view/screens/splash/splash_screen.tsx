@@ -5,6 +5,8 @@ import type { NotificationBody } from '../../../data/model/response/notification
 import { assetUrl } from '../../base/asset_url';
 import { NoInternetScreen } from '../../base/no_internet_screen';
 import { SplashFlow } from './splash_flow';
+import { AppConstants } from '../../../data/app_constants';
+import hidden from '../../base/visually_hidden.module.css';
 import styles from './splash_screen.module.css';
 
 /** The first page of every run: the brand while the configuration loads, then the routing. */
@@ -26,7 +28,8 @@ function SplashPage({ body, onRestart }: { body: NotificationBody | null; onRest
   );
 
   return (
-    <div className={styles.page} data-testid="splash-screen" style={{ backgroundImage: `url(${assetUrl('assets/pattern.png')}), linear-gradient(180deg, #2b2e33 0%, #0e0f11 100%)` }}>
+    <main className={styles.page} data-testid="splash-screen" style={{ backgroundImage: `url(${assetUrl('assets/pattern.png')}), linear-gradient(180deg, #2b2e33 0%, #0e0f11 100%)` }}>
+      <h1 className={hidden.visuallyHidden}>{AppConstants.appName}</h1>
       <div className={styles.centre}>
         {hasConnection ? (
           <img src={assetUrl('assets/logowhite.png')} alt="" width={200} data-testid="splash-logo" />
@@ -34,7 +37,7 @@ function SplashPage({ body, onRestart }: { body: NotificationBody | null; onRest
           <NoInternetScreen onConnected={onRestart} />
         )}
       </div>
-    </div>
+    </main>
   );
 }
 
