@@ -1,12 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { desktopViewport } from './support/desktop';
-import { expect, test } from './support/fixtures';
-import { seedPreferences, signedIn } from './support/session';
+import { expect, storedPreferences, test } from './support/fixtures';
+import { seedCustomerToken, seedPreferences, signedIn } from './support/session';
 
 const widths = [
   { name: 'a phone', viewport: { width: 390, height: 844 }, desktop: false },
   { name: 'a desktop window', viewport: desktopViewport, desktop: true },
 ];
+
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  return box;
+}
 
 async function openProfile(page: Page): Promise<void> {
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
@@ -31,10 +37,9 @@ for (const width of widths) {
 
     test('the wallet and loyalty cards share their row, 10 apart, within the 1170 column', async ({ page }) => {
       await openProfile(page);
-      const [wallet, loyalty] = await Promise.all([2, 3].map((index) => page.getByTestId('profile-card').nth(index).boundingBox()));
-      const column = await page.getByTestId('profile-details').boundingBox();
-      expect(wallet && loyalty && column).toBeTruthy();
-      if (!wallet || !loyalty || !column) return;
+      const [wallet, loyalty] = await Promise.all([2, 3].map((index) => boxOf(page.getByTestId('profile-card').nth(index))));
+      const column = await boxOf(page.getByTestId('profile-details'));
+      if (!wallet || !loyalty) throw new Error('two money cards expected');
       expect([Math.round(wallet.y), Math.round(wallet.height)]).toEqual([Math.round(loyalty.y), 100]);
       expect(Math.round(loyalty.x - (wallet.x + wallet.width))).toBe(10);
       expect(Math.round(wallet.width)).toBe(Math.round(loyalty.width));
@@ -42,3 +47,37 @@ for (const width of widths) {
     });
   });
 }
+
+test('deleting the account asks first, removes it, signs the device out and leaves only sign-in', async ({ page, backend }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: ['{"id":1,"quantity":1}'], moduleId: JSON.stringify({ id: 1 }) });
+  await page.goto('/profile');
+  await expect(page.getByTestId('profile-name')).toHaveText('Salma Al Harthy');
+  await backend.clearLog();
+
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  const dialog = page.getByTestId('confirmation-dialog');
+  await expect(dialog).toContainText('Are you sure you want to delete your account?');
+  await dialog.getByTestId('dialog-right-button').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await backend.log('/api/v1/customer/remove-account')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByTestId('confirmation-dialog').getByTestId('dialog-left-button').click();
+
+  await expect(page).toHaveURL(/\/sign-in\?page=\/splash$/);
+  await expect(page.getByTestId('snack-bar')).toContainText('Your account was removed');
+  // The removal comes first; the sign-out then tells the backend to forget the device's push
+  // token, still as the removed customer.
+  const customerCalls = async () => (await backend.log()).filter((entry) => entry.path.startsWith('/api/v1/customer/'));
+  await expect.poll(async () => (await customerCalls()).some((entry) => entry.path === '/api/v1/customer/cm-firebase-token')).toBe(true);
+  const [removal] = await customerCalls();
+  const [tokenReset] = await backend.log('/api/v1/customer/cm-firebase-token');
+  expect([removal?.method, removal?.path, removal?.headers.authorization]).toEqual(['DELETE', '/api/v1/customer/remove-account', `Bearer ${seedCustomerToken}`]);
+  expect([tokenReset?.headers.authorization, JSON.parse(tokenReset?.body ?? '')]).toEqual([`Bearer ${seedCustomerToken}`, { _method: 'put', cm_firebase_token: '@' }]);
+  const stored = await storedPreferences(page);
+  expect(stored).not.toHaveProperty('verdano_token');
+  expect(stored).not.toHaveProperty('verdano_user_address');
+  expect(stored).not.toHaveProperty('moduleId');
+  expect(stored.verdano_cart_list).toEqual([]);
+});

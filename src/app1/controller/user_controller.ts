@@ -63,6 +63,8 @@ export class UserController extends Controller {
    * closes and the failure checker reports the reply.
    */
   async removeUser(): Promise<void> {
+    // A second tap on "yes" while the first removal runs sends nothing more.
+    if (this.isLoading) return;
     this.isLoading = true;
     this.update();
     const response = await this.userRepo.deleteUser();
