@@ -34,8 +34,16 @@ describe('whenUserGesture', () => {
     expect(await settled(gesture)).toBe(false);
   });
 
-  it('resolves at once while a gesture is under way', async () => {
-    expect(await settled(whenUserGesture(new EventTarget(), { isActive: true }))).toBe(true);
+  it('resolves at once while a gesture the page saw is under way', async () => {
+    const target = new EventTarget();
+    const first = whenUserGesture(target, { isActive: false });
+    target.dispatchEvent(key('Enter'));
+    await first;
+    expect(await settled(whenUserGesture(target, { isActive: true }))).toBe(true);
+  });
+
+  it('waits when the browser reports an activation the page saw no event of, as after a navigation', async () => {
+    expect(await settled(whenUserGesture(new EventTarget(), { isActive: true }))).toBe(false);
   });
 
   it('stops listening once the gesture came', async () => {
