@@ -31,7 +31,7 @@ const homeServicesStorePrefix = 'home_services:';
 async function main(): Promise<void> {
   const settings = readSettings(import.meta.env, window.location.origin);
   registerBrowserPorts(settings);
-  registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
+  await registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
   const assets = container.find(AssetBundle);
   const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
   const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);
