@@ -72,7 +72,7 @@ const dataZones = [
 const platformZones = [
   {
     target: ['./src/platform'],
-    from: ['./src/app1', './src/app2', './src/main.tsx'],
+    from: ['./src/app1', './src/app2', './src/main.tsx', './src/app_start.tsx'],
     message: 'The platform serves both applications and knows neither: define a port here and let start-up wire it.',
   },
 ];

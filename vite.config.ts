@@ -1,8 +1,38 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+
+/**
+ * The entry paints the splash and then imports the start-up: links in the page fetch the start-up's
+ * script and style beside the entry, instead of once the entry has run.
+ */
+function preloadStartUp(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-up',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+        const startUp = chunks.find((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.endsWith('/src/app_start.tsx'));
+        if (!startUp) throw new Error('The build has no start-up chunk to preload');
+        const scripts = [startUp.fileName, ...startUp.imports.filter((name) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === name))];
+        const styles = [...(startUp.viteMetadata?.importedCss ?? [])];
+        return [
+          ...scripts.map((name) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${name}` }, injectTo: 'head' as const })),
+          ...styles.map((name) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${name}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartUp()],
   build: {
     outDir: 'dist',
     sourcemap: false,

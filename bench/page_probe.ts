@@ -68,13 +68,17 @@ export const readSample = `(() => {
   const resources = performance.getEntriesByType('resource');
   const isScript = (entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js');
   const isStyle = (entry) => new URL(entry.name).pathname.endsWith('.css');
+  // The paint waits for the scripts the page runs, which a script element or an import fetches; a
+  // module preload fetches the start-up beside them and may arrive before the paint without the
+  // paint waiting for it.
+  const isNeededScript = (entry) => entry.initiatorType === 'script';
   const bytes = (until, test) => resources.filter((entry) => entry.responseEnd <= until && test(entry)).reduce((total, entry) => total + entry.encodedBodySize, 0);
   const routePaints = window.__elementPaints.filter((entry) => entry.renderTime >= decision && entry.area > 0);
   const largest = routePaints.reduce((found, entry) => (found && found.area >= entry.area ? found : entry), null);
   return {
     route: location.pathname + location.search,
     splashPaintMs: paint,
-    scriptBeforePaint: bytes(paint, isScript),
+    scriptBeforePaint: bytes(paint, isNeededScript),
     styleBeforePaint: bytes(paint, isStyle),
     requestsBeforePaint: resources.filter((entry) => entry.responseEnd <= paint).length,
     pauseStartMs: markAt('splash-timer-started'),

@@ -18,6 +18,7 @@ import { locationRelayRoutes } from './marketplace/location_relays';
 import { newsletterRoutes } from './marketplace/newsletter';
 import { orderRoutes } from './marketplace/orders';
 import { parcelRoutes } from './marketplace/parcel';
+import { pictureRoutes } from './marketplace/pictures';
 import { reviewRoutes } from './marketplace/reviews';
 import { storeRoutes } from './marketplace/stores';
 import { walletRoutes } from './marketplace/wallet';
@@ -88,6 +89,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', storeRoutes(state));
   app.route('/', categoryRoutes(state));
   app.route('/', bannerCampaignRoutes(state));
+  app.route('/', pictureRoutes(state));
   app.route('/', couponRoutes(state));
   app.route('/', reviewRoutes(state));
   // Customer, profile and accounts

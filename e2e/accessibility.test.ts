@@ -49,6 +49,7 @@ const pages: ScannedPage[] = [
   },
   { name: 'help and support', route: '/help-and-support', stored: signedIn(true), ready: async (page) => expect(page.getByTestId('support-button').last()).toContainText('@'), footer: true },
   { name: 'the interests', route: '/interest', stored: signedIn(true), ready: shown('interest-tile') },
+  { name: 'the address book', route: '/address', stored: signedIn(true), ready: shown('address-widget'), footer: true },
   { name: 'a content page', route: '/html?page=about-us', stored: {}, ready: shown('html-text'), footer: true },
   { name: 'the sign-in placeholder', route: '/sign-in?page=/splash', stored: { verdano_intro: false }, ready: shown('placeholder-page') },
   {

@@ -39,11 +39,19 @@ export function bannerCampaignRoutes(state: StandInState): Hono<StandInEnv> {
     return c.json({ campaigns: campaigns.map(campaignView), banners: banners.map(bannerView) });
   });
 
+  // Only the taking-part stores that deliver in the request's zones are listed.
   routes.get('/api/v1/campaigns/basic-campaign-details', (c) => {
+    const zones = requireZone(c);
+    if (zones instanceof Response) return zones;
     const id = idOf(c.req.query('basic_campaign_id'));
     if (id === null) return errorsReply(c, 403, 'basic_campaign_id', 'The basic campaign id field is required.');
     const campaign = state.data.basicCampaigns.find((entry) => entry.id === id);
-    return campaign === undefined ? errorsReply(c, 404, 'campaign', 'Campaign not found!') : c.json(campaignView(campaign));
+    if (campaign === undefined) return errorsReply(c, 404, 'campaign', 'Campaign not found!');
+    const inZones = campaign.store_ids.filter((storeId) => {
+      const store = findStore(state, storeId);
+      return store !== undefined && zones.includes(store.zone_id);
+    });
+    return c.json(campaignView({ ...campaign, store_ids: inZones }));
   });
 
   return routes;

@@ -110,6 +110,8 @@ describe('required fields', () => {
     ['a distance without its destination longitude', { path: '/api/v1/config/distance-api?origin_lat=23.5&origin_lng=58&destination_lat=23.6' }, 403, 'destination_lng'],
     ['a store page without its offset', { path: '/api/v1/stores/get-stores/all?limit=10' }, 403, 'offset'],
     ['the catalogue without a zone', { path: '/api/v1/items/popular?type=all' }, 403, 'zoneId'],
+    ['campaign details without a zone', { path: '/api/v1/campaigns/basic-campaign-details?basic_campaign_id=1' }, 403, 'zoneId'],
+    ['campaign details without a campaign id', { path: '/api/v1/campaigns/basic-campaign-details' }, 403, 'basic_campaign_id'],
     ['a store application without a logo', { method: 'POST', path: '/api/v1/auth/vendor/register', body: form({ name: 'S', address: 'A', tax: '5', minimum_delivery_time: '10', maximum_delivery_time: '20', latitude: '23.6', longitude: '58.4', f_name: 'F', l_name: 'L', phone: '1', email: 'e@x.co', password: 'secret-1', zone_id: '1', module_id: '1', delivery_time_type: 'minute' }) }, 403, 'logo'],
     ['interests that are not a list of ids', { method: 'POST', path: '/api/v1/customer/update-interest', body: { interest: '1,2' } }, 403, 'interest'],
     ['a push token update sent as a plain POST', { method: 'POST', path: '/api/v1/customer/cm-firebase-token', body: { cm_firebase_token: '@' } }, 405, 'method'],

@@ -18,6 +18,7 @@ export const DashboardScreen = lazyPage(() => import('../view/screens/dashboard/
 export const HtmlViewerScreen = lazyPage(() => import('../view/screens/html/html_viewer_screen'), (m) => m.HtmlViewerScreen);
 export const SupportScreen = lazyPage(() => import('../view/screens/support/support_screen'), (m) => m.SupportScreen);
 export const ProfileScreen = lazyPage(() => import('../view/screens/profile/profile_screen'), (m) => m.ProfileScreen);
+export const AddressScreen = lazyPage(() => import('../view/screens/address/address_screen'), (m) => m.AddressScreen);
 
 interface PageAssets {
   /** Bundled pictures shown as images ("assets/image/logo.png"). */

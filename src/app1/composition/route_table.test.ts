@@ -11,7 +11,7 @@ import { hostileKeys } from '../../test/hostile_keys';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { DashboardScreen, HtmlViewerScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { AddressScreen, DashboardScreen, HtmlViewerScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
@@ -124,6 +124,7 @@ describe('route table', () => {
   it.each([
     ['/help-and-support', SupportScreen],
     ['/profile', ProfileScreen],
+    ['/address', AddressScreen],
   ])('opens the built page itself for %s', (route, page) => {
     expect(open(route).type).toBe(page);
   });

@@ -21,7 +21,7 @@ import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { ChooseLanguageScreen, DashboardScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, OnBoardingScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { AddressScreen, ChooseLanguageScreen, DashboardScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, OnBoardingScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from '../helper/route_encoding';
 import { getRoute } from './route_guard';
@@ -162,7 +162,7 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.coupon, screen('CouponScreen'), guarded),
   market(RouteHelper.notification, screen('NotificationScreen', args.readNotificationArgs), guarded),
   market(RouteHelper.map, screen('MapScreen', args.readMapArgs), guarded),
-  market(RouteHelper.address, screen('AddressScreen'), guarded),
+  market(RouteHelper.address, page(AddressScreen), guarded),
   market(RouteHelper.carSaleShowroom, screen('ShowroomsView'), open),
   market(RouteHelper.orderSuccess, screen('OrderSuccessfulScreen', args.readOrderSuccessArgs), guarded),
   market(RouteHelper.payment, screen('PaymentScreen', args.readPaymentArgs), guarded),

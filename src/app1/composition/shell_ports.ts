@@ -7,9 +7,12 @@ import type { Response } from '../data/api/response';
 import { AppSequences } from '../helper/app_sequences';
 import { FailurePort } from '../helper/failure_port';
 import { FeedbackPort, type ConfirmationRequest } from '../helper/feedback_port';
+import { ItemSheetPort, type ItemSheetOptions } from '../helper/item_sheet_port';
+import type { Item } from '../data/model/response/item_model';
 import { RouteHelper } from '../helper/route_helper';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
 import { showConfirmationDialog } from '../view/screens/order/order_confirmation_dialog';
+import { showPlaceholderSheet } from '../view/screens/placeholder/placeholder_sheet';
 import { loadHomeData } from './home_data';
 import { signOut } from './sign_out';
 
@@ -35,9 +38,16 @@ class OverlayFeedbackPort extends FeedbackPort {
   }
 }
 
+// The add-to-cart sheet is not built yet: its stand-in shows the item it was opened for.
+class PlaceholderItemSheet extends ItemSheetPort {
+  openAddToCart(item: Item, options: ItemSheetOptions): void {
+    runInBackground(showPlaceholderSheet({ name: 'ItemBottomSheet', title: item.name ?? '', inputs: { itemId: item.id, ...options } }), 'the add-to-cart sheet');
+  }
+}
+
 class StartUpSequences extends AppSequences {
   reloadHome(reload: boolean): void {
-    loadHomeData(reload);
+    runInBackground(loadHomeData(reload), 'reloading the home feed');
   }
 
   signOut(): void {
@@ -50,4 +60,5 @@ export function registerShellPorts(): void {
   container.lazyPut(FailurePort, () => new ScreenFailurePort());
   container.lazyPut(FeedbackPort, () => new OverlayFeedbackPort());
   container.lazyPut(AppSequences, () => new StartUpSequences());
+  container.lazyPut(ItemSheetPort, () => new PlaceholderItemSheet());
 }

@@ -1,5 +1,5 @@
 import { Controller } from '../../platform/state/controller';
-import { readList } from '../data/model/json/read_list';
+import { JsonReader } from '../data/model/json/json_reader';
 import { AddressModel } from '../data/model/response/address_model';
 import type { LocationRepo } from '../data/repository/location_repo';
 import { readReply } from '../helper/read_reply';
@@ -7,6 +7,8 @@ import { readStoredAddress } from '../data/repository/stored_address';
 import { readZoneReply, ZoneResponseModel } from '../data/model/response/zone_response_model';
 import { unreadableReply } from '../helper/api_checker';
 import { runInBackground } from '../../platform/async/background';
+import type { ResponseModel } from '../data/model/response/response_model';
+import { replyOutcome } from '../helper/reply_outcome';
 
 export class LocationController extends Controller {
   /** The customer's address book; absent until loaded. */
@@ -24,12 +26,26 @@ export class LocationController extends Controller {
     super();
   }
 
+  /**
+   * Loads the address book; whichever load ends last leaves its list. A failed reply goes to the
+   * failure checker and the list stays as it was (absent when never loaded).
+   */
   async getAddressList(): Promise<void> {
-    const addresses = readReply(await this.locationRepo.getAllAddress(), (json) =>
-      readList((json as Record<string, unknown> | null)?.addresses ?? [], AddressModel.fromJson, 'addresses'),
-    );
+    const addresses = readReply(await this.locationRepo.getAllAddress(), (json) => JsonReader.of(json, 'reply').requiredList('addresses', AddressModel.fromJson));
     if (addresses !== null) this.addressList = addresses;
     this.update();
+  }
+
+  /**
+   * Deletes the address on the backend. On success it leaves `addressList` by its id (a load
+   * that ended meanwhile may have moved it), without a reload. A failure is only returned, with
+   * the server's text, for the screen to show: a 401 here does not sign the customer out.
+   */
+  async deleteUserAddressByID(id: number): Promise<ResponseModel> {
+    const outcome = replyOutcome(await this.locationRepo.removeAddressByID(id));
+    if (outcome.isSuccess && this.addressList !== null) this.addressList = this.addressList.filter((address) => address.id !== id);
+    this.update();
+    return outcome;
   }
 
   /** The stored delivery address, or null when none is stored or it cannot be read. */

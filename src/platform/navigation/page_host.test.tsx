@@ -93,6 +93,16 @@ describe('PageHost', () => {
     expect(screen.getByRole('button', { name: '/ 1' })).toBeTruthy();
   });
 
+  it('shows the page the host starts with at once and plays the opening of a page opened later', () => {
+    const navigator = new AppNavigator();
+    navigator.start({ history: new MemoryHistory('/'), router, initialRoute: (location) => location });
+    render(<PageHost navigator={navigator} />);
+    act(() => void navigator.push('/a'));
+    const [first, opened] = screen.getAllByTestId('page');
+    expect(first?.classList).toHaveLength(1);
+    expect(opened?.classList).toHaveLength(2);
+  });
+
   it('tells each page its own entry', () => {
     const navigator = new AppNavigator();
     navigator.start({ history: new MemoryHistory('/own'), router, initialRoute: (location) => location });

@@ -28,24 +28,28 @@ const plainErrorView: PageErrorView = () => null;
 
 /**
  * Renders the navigator's stack: the top page shows, the pages below stay mounted but hidden, so
- * they keep their state until they are closed. A page plays its transition once, when it opens.
- * A page whose content throws shows `errorView` instead; the other pages and the overlays go on.
+ * they keep their state until they are closed. A page plays its transition once, when it opens;
+ * the pages the host starts with show at once. A page whose content throws shows `errorView`
+ * instead; the other pages and the overlays go on.
  */
 export function PageHost({ navigator = appNavigator, errorView = plainErrorView }: { navigator?: AppNavigator; errorView?: PageErrorView }) {
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  // The pages the host starts with are what the load opened: they take over from what the
+  // document painted before the app, and a fade-in over that picture would flash.
+  const [shownAtOnce] = useState(() => new Set(navigator.stack.map((entry) => entry.key)));
   return (
     <div className={styles.host} data-testid="page-host">
       {stack.map((entry, index) => (
-        <PageSlot key={entry.key} entry={entry} visible={index === stack.length - 1} errorView={errorView} />
+        <PageSlot key={entry.key} entry={entry} visible={index === stack.length - 1} enters={!shownAtOnce.has(entry.key)} errorView={errorView} />
       ))}
     </div>
   );
 }
 
-function PageSlot({ entry, visible, errorView }: { entry: PageEntry; visible: boolean; errorView: PageErrorView }) {
+function PageSlot({ entry, visible, enters, errorView }: { entry: PageEntry; visible: boolean; enters: boolean; errorView: PageErrorView }) {
   // Only the opening plays the transition: a page shown again after a back keeps still.
-  const [entering, setEntering] = useState(true);
+  const [entering, setEntering] = useState(enters);
   const className = entering ? `${styles.page} ${enterClass[entry.transition ?? 'default'] ?? ''}` : styles.page;
   return (
     // A plain box, not a section: the page's own header and footer are then the banner and contentinfo landmarks.

@@ -1,4 +1,4 @@
-import { Bell, Briefcase, ChevronDown, CircleUserRound, Heart, House, Lock, MapPin, Menu, ShoppingCart, type LucideIcon } from 'lucide-react';
+import { Bell, ChevronDown, CircleUserRound, Heart, Lock, Menu, ShoppingCart, type LucideIcon } from 'lucide-react';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { useController } from '../../../platform/state/hooks';
@@ -9,6 +9,7 @@ import { RouteHelper } from '../../helper/route_helper';
 import { robotoMedium, robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
 import { AppConstants } from '../../data/app_constants';
+import { AddressTypeIcon } from './address_type_icon';
 import { assetUrl } from './asset_url';
 import { CartCountBadge } from './cart_widget';
 import { useEndDrawer } from './end_drawer';
@@ -46,24 +47,12 @@ export function MenuIconButton({ icon: Icon, isCart = false, onTap, label }: { i
   );
 }
 
-/** The icon of an address kind; any other kind, whatever its name, gets the map pin. */
-function AddressIcon({ addressType }: { addressType: string | null }) {
-  switch (addressType) {
-    case 'home':
-      return <House size={20} data-testid="address-icon-home" />;
-    case 'office':
-      return <Briefcase size={20} data-testid="address-icon-office" />;
-    default:
-      return <MapPin size={20} data-testid="address-icon-other" />;
-  }
-}
-
 function LocationSlot({ address }: { address: AddressModel | null }) {
   if (!address) return <div className={styles.location} />;
   return (
     <div className={styles.location}>
       <button type="button" className={styles.locationButton} onClick={() => appNavigator.push(`${RouteHelper.accessLocation}?page=home`)} data-testid="menu-bar-location">
-        <AddressIcon addressType={address.addressType} />
+        <AddressTypeIcon addressType={address.addressType} size={20} />
         <span className={styles.addressText} style={robotoRegular}>
           {address.address}
         </span>

@@ -1,0 +1,12 @@
+import { useTr } from '../../../platform/i18n/use_tr';
+import styles from './not_available_widget.module.css';
+
+/** Dims the whole picture it is stacked on (in a positioned box) with why it cannot be ordered now; fits inside buttons. */
+export function NotAvailableWidget({ fontSize = 8, isStore = false }: { fontSize?: number | string; isStore?: boolean }) {
+  const tr = useTr();
+  return (
+    <span className={styles.cover} style={{ fontSize }} data-testid="not-available">
+      {tr(isStore ? 'closed_now' : 'not_available_now_break')}
+    </span>
+  );
+}

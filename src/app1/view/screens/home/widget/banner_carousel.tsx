@@ -1,0 +1,90 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type FocusEvent } from 'react';
+import { isRtl, translator } from '../../../../../platform/i18n/translations';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import type { BannerController } from '../../../../controller/banner_controller';
+import type { BannerLists } from '../../../../controller/banner_lists';
+import { BannerCard } from './banner_card';
+import { BannerDots } from './banner_dots';
+import type { BannerStorePage } from './banner_tap';
+import { useBannerAutoplay } from './use_banner_autoplay';
+import { useCentreScale } from './use_centre_scale';
+import styles from './banner_carousel.module.css';
+
+export interface BannerCarouselProps {
+  controller: BannerController;
+  lists: BannerLists;
+  height: number;
+  /** The share of the width one page takes; the next pages peek in beside it when below 1. */
+  pageFraction: number;
+  storePage: BannerStorePage;
+}
+
+// The look comes from the enclosing view: `--banner-card-radius`, `--banner-card-inset`,
+// `--banner-card-shadow` (with `--banner-shadow-room` to draw it in) and `--banner-dot-color`.
+
+const autoplayMs = 7000;
+const centreEnlargement = 0.3;
+// The engine's duration is a speed, not milliseconds: this one lands a page in about 800 ms.
+const scrollDuration = 30;
+
+/**
+ * The phone banner carousel: endless both ways, a page on every 7 seconds (paused while the
+ * pointer or the focus is on it), the centre page enlarged, page dots below. The controller's
+ * `currentIndex` follows the page shown.
+ */
+export function BannerCarousel({ controller, lists, height, pageFraction, storePage }: BannerCarouselProps) {
+  const tr = useTr();
+  const direction = isRtl(translator.locale) ? 'rtl' : 'ltr';
+  const [viewport, api] = useEmblaCarousel({ loop: true, startIndex: 0, duration: scrollDuration, direction });
+  const [paused, setPaused] = useState(false);
+  useBannerAutoplay(api, autoplayMs, paused);
+  useCentreScale(api, centreEnlargement);
+
+  useEffect(() => {
+    if (api === undefined) return;
+    const follow = () => {
+      const page = api.selectedScrollSnap();
+      if (page !== controller.currentIndex) controller.setCurrentIndex(page, true);
+    };
+    follow();
+    api.on('select', follow).on('reInit', follow);
+    return () => {
+      api.off('select', follow).off('reInit', follow);
+    };
+  }, [api, controller]);
+
+  const count = lists.images.length;
+  const leaveFocus = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setPaused(false);
+  };
+  return (
+    <section
+      className={styles.carousel}
+      aria-label={tr('banners')}
+      onPointerEnter={() => setPaused(true)}
+      onPointerLeave={() => setPaused(false)}
+      onFocus={() => setPaused(true)}
+      onBlur={leaveFocus}
+      data-testid="banner-carousel"
+    >
+      <div className={styles.viewport} ref={viewport} dir={direction} style={{ height }}>
+        <div className={styles.track}>
+          {lists.images.map((image, index) => (
+            <div
+              key={index}
+              className={styles.slide}
+              style={{ flexBasis: `${pageFraction * 100}%` }}
+              role="group"
+              aria-label={`${index + 1} / ${count}`}
+              inert={index !== controller.currentIndex}
+            >
+              <BannerCard image={image} target={lists.targets[index] ?? null} title={lists.titles[index] ?? null} storePage={storePage} className={styles.card} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <BannerDots count={count} current={controller.currentIndex} onSelect={(index) => api?.scrollTo(index)} />
+    </section>
+  );
+}

@@ -1,0 +1,66 @@
+import { Star } from 'lucide-react';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { useController } from '../../../../../platform/state/hooks';
+import { SplashController } from '../../../../controller/splash_controller';
+import type { Item } from '../../../../data/model/response/item_model';
+import { isItemAvailable, itemDiscount, itemDiscountType } from '../../../../helper/item_rules';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { CustomImage } from '../../../base/custom_image';
+import { DiscountTag } from '../../../base/discount_tag';
+import { NotAvailableWidget } from '../../../base/not_available_widget';
+import styles from './campaign_card_parts.module.css';
+
+/** The address of a campaign item's picture; campaign pictures have a base address of their own. */
+export function useCampaignImage(item: Item): string | null {
+  const base = useController(SplashController).configModel?.baseUrls?.campaignImageUrl ?? '';
+  return item.image === null ? null : `${base}/${item.image}`;
+}
+
+interface CampaignPictureProps {
+  item: Item;
+  /** Absent: as wide as the card. */
+  width?: number;
+  height: number;
+  tagFromTop: number;
+  tagFontSize?: string;
+}
+
+/** A card's picture with rounded top corners, its discount tag and, outside the item's hours, dimmed. */
+export function CampaignPicture({ item, width, height, tagFromTop, tagFontSize }: CampaignPictureProps) {
+  return (
+    // Phrasing elements only: the picture sits inside the card's button.
+    <span className={styles.picture} style={{ width, height }}>
+      <CustomImage image={useCampaignImage(item)} width={width} height={height} fit="cover" />
+      <DiscountTag discount={itemDiscount(item)} discountType={itemDiscountType(item)} fromTop={tagFromTop} fontSize={tagFontSize} />
+      {!isItemAvailable(item) && <NotAvailableWidget />}
+    </span>
+  );
+}
+
+/**
+ * Under a card's picture: the name, the store and a line with the full price (no discount taken
+ * off) and the rating. The desktop card gives the name two lines and the price in bold.
+ */
+export function CampaignTexts({ item, desktop = false }: { item: Item; desktop?: boolean }) {
+  return (
+    <span className={`${styles.texts} ${desktop ? styles.desktop : ''}`}>
+      <span className={styles.name}>{item.name}</span>
+      <span className={styles.store}>{item.storeName}</span>
+      <span className={styles.priceLine}>
+        <span className={styles.price}>{PriceConverter.convertPrice(item.price ?? 0)}</span>
+        <CampaignRating item={item} />
+      </span>
+    </span>
+  );
+}
+
+/** The star and the average rating with one decimal. */
+function CampaignRating({ item }: { item: Item }) {
+  const tr = useTr();
+  return (
+    <span className={styles.rating}>
+      <Star size={12} className={styles.star} fill="currentColor" strokeWidth={0} role="img" aria-label={tr('rating')} />
+      {(item.avgRating ?? 0).toFixed(1)}
+    </span>
+  );
+}

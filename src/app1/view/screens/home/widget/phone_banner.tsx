@@ -1,0 +1,35 @@
+import { useController } from '../../../../../platform/state/hooks';
+import { BannerController } from '../../../../controller/banner_controller';
+import { Shimmer } from '../../../base/shimmer';
+import { ShimmerStatus } from '../../../base/shimmer_status';
+import { BannerCarousel } from './banner_carousel';
+import type { BannerStorePage } from './banner_tap';
+import styles from './phone_banner.module.css';
+
+export interface PhoneBannerProps {
+  featured: boolean;
+  width: number;
+  height: number;
+  pageFraction: number;
+  storePage: BannerStorePage;
+  /** The look: `--banner-placeholder-radius` and the carousel's variables. */
+  className?: string;
+}
+
+/** A phone banner carousel in its three states: a placeholder while not loaded, nothing at all when empty, else the carousel. */
+export function PhoneBanner({ featured, width, height, pageFraction, storePage, className }: PhoneBannerProps) {
+  const controller = useController(BannerController);
+  const lists = controller.carouselLists(featured);
+  if (lists !== null && lists.images.length === 0) return null;
+  return (
+    <div className={`${styles.frame} ${className ?? ''}`} style={{ width }} data-testid="banner-view">
+      {lists === null ? (
+        <ShimmerStatus testId="banner-shimmer">
+          <Shimmer className={styles.placeholder} style={{ height }} />
+        </ShimmerStatus>
+      ) : (
+        <BannerCarousel controller={controller} lists={lists} height={height} pageFraction={pageFraction} storePage={storePage} />
+      )}
+    </div>
+  );
+}

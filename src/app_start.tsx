@@ -1,0 +1,58 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { initServices } from './app2/init_services';
+import { LocalizationController } from './app1/controller/localization_controller';
+import { SplashController } from './app1/controller/splash_controller';
+import { ThemeController } from './app1/controller/theme_controller';
+import { init } from './app1/composition/get_di';
+import { setUpPush } from './app1/composition/push_start_up';
+import { startNavigation } from './app1/composition/start_navigation';
+import { startRunWithoutSplash } from './app1/composition/start_run';
+import { Messages } from './app1/util/messages';
+import { MyApp } from './app1/view/my_app';
+import { AssetBundle } from './platform/assets/asset_bundle';
+import { container } from './platform/di/container';
+import { tr, translator } from './platform/i18n/translations';
+import { registerBrowserPorts } from './platform/ports';
+import { registerPushPorts } from './platform/push/push_ports';
+import { readSettings } from './platform/settings';
+import { openRememberingPreferenceStore } from './platform/storage/open_preference_store';
+import { FeedbackPort } from './app1/helper/feedback_port';
+
+/** The marketplace preferences and the home-services store live in local storage under these prefixes. */
+const marketplaceStorePrefix = 'verdano:';
+const homeServicesStorePrefix = 'home_services:';
+
+/**
+ * Start-up: every step finishes before the next begins, then the app takes `root` over from the
+ * splash picture the entry painted; a failure before the root view stops the app.
+ */
+export async function startApp(root: Root): Promise<void> {
+  const settings = readSettings(import.meta.env, window.location.origin);
+  registerBrowserPorts(settings);
+  await registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
+  const assets = container.find(AssetBundle);
+  const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
+  const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);
+  const languages = await init({
+    openPreferenceStore: async () => marketplaceStore.store,
+    assets,
+    baseUrl: settings.marketplaceBaseUrl,
+  });
+  translator.setTable(new Messages(languages).keys);
+  await initServices({ openStore: async () => homeServicesStore.store, assets });
+
+  // The shell's three controllers exist before the first page is built, so it opens in the stored language.
+  container.find(ThemeController);
+  container.find(LocalizationController);
+  container.find(SplashController);
+  startNavigation(await setUpPush());
+  startRunWithoutSplash();
+  root.render(
+    <StrictMode>
+      <MyApp languages={languages} />
+    </StrictMode>,
+  );
+  // Site data blocked: the app runs on memory stores, and the customer should know why nothing sticks.
+  if (!marketplaceStore.remembers || !homeServicesStore.remembers) container.find(FeedbackPort).showSnackBar(tr('site_data_blocked'));
+}
