@@ -29,3 +29,10 @@ test('the splash pictures are requested beside the script, not once it has run',
   })()`);
   expect(timings).toEqual([true, true]);
 });
+
+test('a start whose app code cannot load keeps a message on the screen instead of the splash or a blank page', async ({ page }) => {
+  await page.route(/\/assets\/app_start-[^/]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('start-failure')).toContainText('The app could not start');
+  await expect(page.getByTestId('start-splash')).toHaveCount(0);
+});
