@@ -25,7 +25,7 @@ export interface BannerCarouselProps {
 
 const autoplayMs = 7000;
 const centreEnlargement = 0.3;
-// The engine's duration is a speed, not milliseconds: this one lands a page in about 800 ms.
+// The engine's duration is a speed, not milliseconds: a little slower than its default, near 800 ms a page.
 const scrollDuration = 30;
 
 /**
