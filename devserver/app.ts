@@ -18,8 +18,10 @@ import { locationRelayRoutes } from './marketplace/location_relays';
 import { newsletterRoutes } from './marketplace/newsletter';
 import { orderRoutes } from './marketplace/orders';
 import { parcelRoutes } from './marketplace/parcel';
+import { passwordResetRoutes } from './marketplace/password_reset';
 import { pictureRoutes } from './marketplace/pictures';
 import { reviewRoutes } from './marketplace/reviews';
+import { signInRoutes } from './marketplace/sign_in';
 import { storeRoutes } from './marketplace/stores';
 import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
@@ -93,7 +95,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', couponRoutes(state));
   app.route('/', reviewRoutes(state));
   // Customer, profile and accounts
+  app.route('/', signInRoutes(state));
   app.route('/', accountRoutes(state));
+  app.route('/', passwordResetRoutes(state));
   app.route('/', customerProfileRoutes(state));
   app.route('/', addressRoutes(state));
   app.route('/', wishListRoutes(state));

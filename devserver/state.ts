@@ -16,16 +16,27 @@ export interface Application {
   files: string[];
 }
 
+/** A password-reset code as mailed to a customer; it is void once used, expired or guessed at too often. */
+export interface PasswordReset {
+  email: string;
+  code: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+  failedAttempts: number;
+}
+
 /** The seed plus what requests add at run time. */
 export interface StandInData extends Seed {
   newsletterSubscribers: string[];
+  /** The reset codes mailed so far, at most one per e-mail address. */
+  passwordResets: PasswordReset[];
   applications: Application[];
   /** The latest uploads, oldest first; older ones are dropped past a fixed count. */
   uploads: StoredUpload[];
 }
 
 function freshData(seed: Seed): StandInData {
-  return { ...structuredClone(seed), newsletterSubscribers: [], applications: [], uploads: [] };
+  return { ...structuredClone(seed), newsletterSubscribers: [], passwordResets: [], applications: [], uploads: [] };
 }
 
 /**

@@ -5,7 +5,7 @@ import { PushFeed, pushFeedRoutes } from './push_feed';
 import { messageReply } from './replies';
 import type { StandInState } from './state';
 
-/** The routes tests use to read the request log, reset the state, set faults and send push messages; mounted at /__test. */
+/** The routes tests use to read the request log and the mailed codes, reset the state, set faults and send push messages; mounted at /__test. */
 export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
   const push = new PushFeed();
@@ -15,6 +15,8 @@ export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
     state.log.clear();
     return c.body(null, 204);
   });
+  // What the stand-in would have e-mailed: the reset codes, which tests type in as a customer would.
+  routes.get('/mail', (c) => c.json(state.data.passwordResets.map((reset) => ({ to: reset.email, code: reset.code }))));
   routes.post('/reset', (c) => {
     state.reset();
     push.clear();

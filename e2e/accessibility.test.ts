@@ -51,7 +51,7 @@ const pages: ScannedPage[] = [
   { name: 'the interests', route: '/interest', stored: signedIn(true), ready: shown('interest-tile') },
   { name: 'the address book', route: '/address', stored: signedIn(true), ready: shown('address-widget'), footer: true },
   { name: 'a content page', route: '/html?page=about-us', stored: {}, ready: shown('html-text'), footer: true },
-  { name: 'the sign-in placeholder', route: '/sign-in?page=/splash', stored: { verdano_intro: false }, ready: shown('placeholder-page') },
+  { name: 'the sign-in page', route: '/sign-in?page=/splash', stored: { verdano_intro: false }, ready: shown('sign-in-screen') },
   {
     name: 'the page shown for a page that failed',
     route: '/html?page=about-us',

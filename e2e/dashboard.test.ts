@@ -110,7 +110,7 @@ test('signing out from the menu clears the device and opens sign-in on an empty 
   await expect(page.getByTestId('menu-screen')).toHaveCount(0);
   await page.getByTestId('confirmation-dialog').getByTestId('dialog-left-button').click();
 
-  await expect(page.locator('[data-page-name="SignInScreen"]')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(page.getByTestId('page')).toHaveCount(1);
   await expect(page).toHaveURL(/\/sign-in\?page=\/splash$/);
   await expect.poll(() => storedPreferences(page)).toMatchObject({ verdano_cart_list: [] });

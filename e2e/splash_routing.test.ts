@@ -24,7 +24,7 @@ test.describe('the splash routes a fresh load', () => {
     { name: 'a signed-in customer with an address to the dashboard', stored: signedIn(true), route: '/', shows: 'page' },
     { name: 'a signed-in customer without an address to the set-location screen', stored: signedIn(false), route: '/access-location?page=splash', shows: 'placeholder-page' },
     { name: 'a first start to the language choice', route: '/language?page=splash', shows: 'page' },
-    { name: 'a signed-out customer past onboarding to sign-in', stored: { verdano_intro: false }, route: '/sign-in?page=/splash', shows: 'placeholder-page' },
+    { name: 'a signed-out customer past onboarding to sign-in', stored: { verdano_intro: false }, route: '/sign-in?page=/splash', shows: 'sign-in-screen' },
   ];
 
   for (const row of rows) {

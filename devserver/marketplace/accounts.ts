@@ -4,6 +4,7 @@ import type { CustomerRecord } from '../records';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { keepUpload, missingField, readBody, textField, type RequestBody } from './request_body';
+import { hashPassword } from './password_hash';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -47,7 +48,7 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       phone,
       email,
       image: null,
-      password,
+      password: hashPassword(password),
       token: crypto.randomUUID(),
       member_since_days: 0,
       wallet_balance: 0,

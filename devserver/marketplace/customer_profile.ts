@@ -8,6 +8,7 @@ import { itemView } from './catalogue_views';
 import { requireZone } from './request_headers';
 import { authenticate } from './customer_auth';
 import { keepUpload, missingField, readBody, textField, wrongMethod } from './request_body';
+import { hashPassword } from './password_hash';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -66,7 +67,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     customer.f_name = textField(body, 'f_name') as string;
     customer.l_name = textField(body, 'l_name') as string;
     customer.email = email;
-    if (password !== null) customer.password = password;
+    if (password !== null) customer.password = hashPassword(password);
     if (image !== undefined) customer.image = keepUpload(state, image);
     return c.json({ message: 'Successfully updated!' });
   });

@@ -13,6 +13,10 @@ import { ImagePicker } from './media/image_picker';
 import type { AppSettings } from './settings';
 import { BrowserCredentialStore } from './credentials/browser_credential_store';
 import { CredentialStore } from './credentials/credential_store';
+import { BrowserClipboard } from './clipboard/browser_clipboard';
+import { ClipboardPort } from './clipboard/clipboard_port';
+import { BrowserShareSheet } from './share/browser_share_sheet';
+import { ShareSheet } from './share/share_sheet';
 
 /** Registers the browser adapter of every platform port. */
 export function registerBrowserPorts(settings: AppSettings): void {
@@ -23,4 +27,6 @@ export function registerBrowserPorts(settings: AppSettings): void {
   container.put(ImageCompressor, new BrowserImageCompressor());
   container.put(ImagePicker, new BrowserImagePicker());
   container.put(CredentialStore, new BrowserCredentialStore());
+  container.put(ClipboardPort, new BrowserClipboard());
+  container.put(ShareSheet, new BrowserShareSheet());
 }

@@ -15,6 +15,10 @@ import { ImagePicker } from '../platform/media/image_picker';
 import { MemoryImagePicker } from '../platform/media/memory_image_picker';
 import { CredentialStore } from '../platform/credentials/credential_store';
 import { MemoryCredentialStore } from '../platform/credentials/memory_credential_store';
+import { ClipboardPort } from '../platform/clipboard/clipboard_port';
+import { MemoryClipboard } from '../platform/clipboard/memory_clipboard';
+import { ShareSheet } from '../platform/share/share_sheet';
+import { MemoryShareSheet } from '../platform/share/memory_share_sheet';
 import type { CachedPreferenceStore } from '../platform/storage/cached_preference_store';
 import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
 import { appNavigator } from '../platform/navigation/navigator';
@@ -37,6 +41,8 @@ export interface TestApp {
   compressor: MemoryImageCompressor;
   picker: MemoryImagePicker;
   credentials: MemoryCredentialStore;
+  clipboard: MemoryClipboard;
+  shareSheet: MemoryShareSheet;
 }
 
 /**
@@ -56,6 +62,8 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
     compressor: new MemoryImageCompressor(),
     picker: new MemoryImagePicker(),
     credentials: new MemoryCredentialStore(),
+    clipboard: new MemoryClipboard(),
+    shareSheet: new MemoryShareSheet(),
   };
   container.put(AssetBundle, new DiskAssetBundle());
   container.put(ConnectivityPort, app.connectivity);
@@ -64,6 +72,8 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
   container.put(ImageCompressor, app.compressor);
   container.put(ImagePicker, app.picker);
   container.put(CredentialStore, app.credentials);
+  container.put(ClipboardPort, app.clipboard);
+  container.put(ShareSheet, app.shareSheet);
   const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
   translator.setTable(table);
   translator.setLocale(fallbackLocale);

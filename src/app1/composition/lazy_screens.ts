@@ -18,7 +18,13 @@ export const DashboardScreen = lazyPage(() => import('../view/screens/dashboard/
 export const HtmlViewerScreen = lazyPage(() => import('../view/screens/html/html_viewer_screen'), (m) => m.HtmlViewerScreen);
 export const SupportScreen = lazyPage(() => import('../view/screens/support/support_screen'), (m) => m.SupportScreen);
 export const ProfileScreen = lazyPage(() => import('../view/screens/profile/profile_screen'), (m) => m.ProfileScreen);
+export const UpdateProfileScreen = lazyPage(() => import('../view/screens/profile/update_profile_screen'), (m) => m.UpdateProfileScreen);
+export const ReferAndEarnScreen = lazyPage(() => import('../view/screens/refer_and_earn/refer_and_earn_screen'), (m) => m.ReferAndEarnScreen);
 export const AddressScreen = lazyPage(() => import('../view/screens/address/address_screen'), (m) => m.AddressScreen);
+export const ForgetPassScreen = lazyPage(() => import('../view/screens/forget/forget_pass_screen'), (m) => m.ForgetPassScreen);
+export const VerificationScreen = lazyPage(() => import('../view/screens/forget/verification_screen'), (m) => m.VerificationScreen);
+export const NewPassScreen = lazyPage(() => import('../view/screens/forget/new_pass_screen'), (m) => m.NewPassScreen);
+export const SignInScreen = lazyPage(() => import('../view/screens/auth/sign_in_screen'), (m) => m.SignInScreen);
 
 interface PageAssets {
   /** Bundled pictures shown as images ("assets/image/logo.png"). */

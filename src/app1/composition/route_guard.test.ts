@@ -7,7 +7,7 @@ import { startTestApp } from '../../test/app_container';
 import { SplashController } from '../controller/splash_controller';
 import { ConfigModel } from '../data/model/response/config_model';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
-import { HtmlViewerScreen, UpdateScreen } from './lazy_screens';
+import { HtmlViewerScreen, SignInScreen, UpdateScreen } from './lazy_screens';
 import { decideGuard, getRoute, type GuardDecision, type GuardInput } from './route_guard';
 import { createRouter } from './route_table';
 
@@ -76,7 +76,7 @@ describe('getRoute', () => {
   it.each([
     ['the maintenance form for the guarded', '/cart', UpdateScreen],
     ['the page itself for the unguarded', '/html?page=about-us', HtmlViewerScreen],
-    ['the page itself for the unguarded', '/sign-in?page=/main', PlaceholderPage],
+    ['the page itself for the unguarded', '/sign-in?page=/main', SignInScreen],
   ])('shows during maintenance %s %s', async (_case, route, type) => {
     await start({ address: true, config: { maintenanceMode: true } });
     expect(openThroughTable(route).type).toBe(type);

@@ -11,7 +11,7 @@ import { hostileKeys } from '../../test/hostile_keys';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { AddressScreen, DashboardScreen, HtmlViewerScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { AddressScreen, DashboardScreen, HtmlViewerScreen, ProfileScreen, SignInScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
@@ -90,7 +90,6 @@ describe('route table', () => {
     ['/popular-items?page=reviewed', 'PopularItemScreen', { isPopular: false }],
     ['/checkout?page=cart', 'CheckoutScreen', { fromCart: true, cartList: null }],
     ['/store?id=4&page=module', 'StoreScreen', { store: new Store({ id: 4 }), fromModule: true }],
-    ['/sign-in?page=/splash', 'SignInScreen', { exitOnBack: true }],
     ['/cart', 'CartScreen', { fromNav: false }],
     ['/pick-map?page=%2Fstore%3Fid%3D5%26page%3Ditem&route=true', 'PickMapScreen', { fromSignUp: false, fromAddAddress: false, canRoute: true, route: '/store?id=5&page=item' }],
   ])('opens %s as %s with its inputs', (route, name, inputs) => {
@@ -127,6 +126,18 @@ describe('route table', () => {
     ['/address', AddressScreen],
   ])('opens the built page itself for %s', (route, page) => {
     expect(open(route).type).toBe(page);
+  });
+
+  it.each([
+    ['/sign-in?page=/splash', true],
+    ['/sign-in?page=/on-boarding', true],
+    ['/sign-in?page=/sign-up', true],
+    ['/sign-in?page=/main', false],
+    ['/sign-in?page=/sign-in', false],
+    ['/sign-in', false],
+  ])('opens the sign-in page itself for %s, leaving the app on back: %s', (route, exitOnBack) => {
+    const shown = open(route) as ReactElement<{ exitOnBack: boolean }>;
+    expect([shown.type, shown.props.exitOnBack]).toEqual([SignInScreen, exitOnBack]);
   });
 
   it.each([

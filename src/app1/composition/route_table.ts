@@ -21,7 +21,7 @@ import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { AddressScreen, ChooseLanguageScreen, DashboardScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, OnBoardingScreen, ProfileScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { AddressScreen, ChooseLanguageScreen, DashboardScreen, ForgetPassScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, NewPassScreen, OnBoardingScreen, ProfileScreen, ReferAndEarnScreen, SignInScreen, SupportScreen, UpdateProfileScreen, UpdateScreen, VerificationScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from '../helper/route_encoding';
 import { getRoute } from './route_guard';
@@ -140,10 +140,10 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.language, page(ChooseLanguageScreen, args.readLanguageArgs), open),
   market(RouteHelper.partsStepper, screen('CarPartScreen'), open),
   market(RouteHelper.onBoarding, page(OnBoardingScreen), open),
-  market(RouteHelper.signIn, screen('SignInScreen', args.readSignInArgs), open),
+  market(RouteHelper.signIn, page(SignInScreen, args.readSignInArgs), open),
   market(RouteHelper.signUp, screen('SignUpScreen'), open),
   market(RouteHelper.showroomDetail, screen('ShowroomDetailsView'), open),
-  market(RouteHelper.verification, screen('VerificationScreen', args.readVerificationArgs), open),
+  market(RouteHelper.verification, page(VerificationScreen, args.readVerificationArgs), { guarded: false, privateParameters: ['email'] }),
   market(RouteHelper.carSale, screen('CarSaleView'), open),
   market(RouteHelper.carSaleNew, screen('NewCarsView'), open),
   market(RouteHelper.accessLocation, screen('AccessLocationScreen', args.readAccessLocationArgs), open),
@@ -151,14 +151,14 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.pickMap, pickMapPage, open),
   market(RouteHelper.interest, page(InterestScreen), open),
   market(RouteHelper.main, page(DashboardScreen, args.readMainArgs), guarded),
-  market(RouteHelper.forgotPassword, screen('ForgetPassScreen'), open),
-  market(RouteHelper.resetPassword, screen('NewPassScreen', args.readResetPasswordArgs), { guarded: false, privateParameters: ['token', 'email'] }),
+  market(RouteHelper.forgotPassword, page(ForgetPassScreen), open),
+  market(RouteHelper.resetPassword, page(NewPassScreen, args.readResetPasswordArgs), { guarded: false, privateParameters: ['token', 'email'] }),
   // Catalogue, orders and profile
   market(RouteHelper.search, screen('SearchScreen', args.readSearchArgs), guarded),
   market(RouteHelper.store, readyOr(screen('StoreScreen', args.readStoreArgs)), guarded),
   market(RouteHelper.orderDetails, readyOr(screen('OrderDetailsScreen', args.readOrderDetailsArgs)), guarded),
   market(RouteHelper.profile, page(ProfileScreen), guarded),
-  market(RouteHelper.updateProfile, screen('UpdateProfileScreen'), guarded),
+  market(RouteHelper.updateProfile, page(UpdateProfileScreen), guarded),
   market(RouteHelper.coupon, screen('CouponScreen'), guarded),
   market(RouteHelper.notification, screen('NotificationScreen', args.readNotificationArgs), guarded),
   market(RouteHelper.map, screen('MapScreen', args.readMapArgs), guarded),
@@ -191,7 +191,7 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.order, screen('OrderScreen'), guarded),
   market(RouteHelper.itemDetails, readyOr(screen('ItemDetailsScreen', args.readItemDetailsArgs)), guarded),
   market(RouteHelper.wallet, screen('WalletScreen', args.readWalletArgs), guarded),
-  market(RouteHelper.referAndEarn, screen('ReferAndEarnScreen'), guarded),
+  market(RouteHelper.referAndEarn, page(ReferAndEarnScreen), guarded),
   market(RouteHelper.messages, screen('ChatScreen', args.readChatArgs), guarded),
   market(RouteHelper.conversation, screen('ConversationScreen'), open),
   market(RouteHelper.restaurantRegistration, screen('StoreRegistrationScreen'), open),

@@ -2,6 +2,7 @@ import { runInBackground } from '../../platform/async/background';
 import { container } from '../../platform/di/container';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { AuthController } from '../controller/auth_controller';
+import { UserController } from '../controller/user_controller';
 import { WishListController } from '../controller/wish_list_controller';
 import type { Response } from '../data/api/response';
 import { AppSequences } from '../helper/app_sequences';
@@ -48,6 +49,10 @@ class PlaceholderItemSheet extends ItemSheetPort {
 class StartUpSequences extends AppSequences {
   reloadHome(reload: boolean): void {
     runInBackground(loadHomeData(reload), 'reloading the home feed');
+  }
+
+  loadProfile(): void {
+    runInBackground(container.find(UserController).getUserInfo(), 'loading the profile');
   }
 
   signOut(): void {

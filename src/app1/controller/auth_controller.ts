@@ -9,6 +9,13 @@ import { logger } from '../../platform/log/logger';
 import type { PushMessaging } from '../../platform/push/push_messaging';
 import { ApiChecker } from '../helper/api_checker';
 import { LocationController } from './location_controller';
+import { tr } from '../../platform/i18n/translations';
+import type { Response } from '../data/api/response';
+import { ApiClient } from '../data/api/api_client';
+import { JsonReader } from '../data/model/json/json_reader';
+import { ResponseModel } from '../data/model/response/response_model';
+import { AppSequences } from '../helper/app_sequences';
+import { replyOutcome } from '../helper/reply_outcome';
 
 /** The push topic every signed-in customer's device joins while notifications are on. */
 export const customerTopic = 'all_zone_customer';
@@ -38,6 +45,8 @@ export class AuthController extends Controller {
   isActiveRememberMe = false;
   /** Push notifications wanted; read once from the store, then changed only by `setNotificationActive`. */
   notification: boolean;
+  /** The reset code as last typed; kept across visits of the verification page. */
+  verificationCode = '';
 
   constructor(readonly authRepo: AuthRepo) {
     super();
@@ -63,6 +72,77 @@ export class AuthController extends Controller {
     this.authRepo.setNotificationActive(active);
     this.update();
     return this.notification;
+  }
+
+  /**
+   * Signs in with the full phone number and the password. A refusal reports the reply's text and
+   * is not handed to the failure checker, so a 401 here signs nobody out. Where the backend wants
+   * the phone verified first, nothing is stored and the customer is told so: the outcome is a
+   * failure, never a success that leaves the customer signed out.
+   */
+  async login(phone: string, password: string): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    try {
+      return await this.signInWith(await this.authRepo.login(phone, password));
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  private async signInWith(response: Response): Promise<ResponseModel> {
+    if (response.statusCode !== 200) return new ResponseModel(false, response.statusText ?? '');
+    let token: string | null;
+    let phoneVerified: number | null;
+    try {
+      const reply = JsonReader.of(response.body, 'login');
+      token = reply.text('token');
+      phoneVerified = reply.int('is_phone_verified');
+    } catch (error) {
+      logger.warn(`sign-in reply does not read: ${describeError(error)}`);
+      return new ResponseModel(false, ApiClient.noInternetMessage);
+    }
+    const verificationOn = container.find(SplashController).configModel?.customerVerification === true;
+    if (verificationOn && phoneVerified === 0) return new ResponseModel(false, tr('phone_verification_needed'));
+    // A reply that signs in must carry the token; without one nobody would be signed in.
+    if (token === null) return new ResponseModel(false, ApiClient.noInternetMessage);
+    // The headers take the token at once; the store write is not waited for.
+    runInBackground(this.authRepo.saveUserToken(token), 'storing the sign-in token');
+    await this.updateToken();
+    container.find(AppSequences).loadProfile();
+    return new ResponseModel(true, '');
+  }
+
+  /** Asks for a password-reset code mailed to `email`. */
+  forgetPassword(email: string): Promise<ResponseModel> {
+    return this.whileLoading(() => this.authRepo.forgetPassword(email));
+  }
+
+  /** Checks the typed `verificationCode` against the one mailed to `email`. */
+  verifyToken(email: string): Promise<ResponseModel> {
+    return this.whileLoading(() => this.authRepo.verifyToken(email, this.verificationCode));
+  }
+
+  resetPassword(resetToken: string, email: string, password: string, confirmation: string): Promise<ResponseModel> {
+    return this.whileLoading(() => this.authRepo.resetPassword(resetToken, email, password, confirmation));
+  }
+
+  updateVerificationCode(code: string): void {
+    this.verificationCode = code;
+    this.update();
+  }
+
+  /** A request the screen waits for, with `isLoading` set while it runs; refusals do not go to the failure checker. */
+  private async whileLoading(request: () => Promise<Response>): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    try {
+      return replyOutcome(await request());
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
   }
 
   toggleRememberMe(): void {

@@ -1,6 +1,7 @@
 import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import type { PickedFile } from '../../platform/media/image_compressor';
+import { ImagePicker } from '../../platform/media/image_picker';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
 import { overlayHost } from '../../platform/ui/overlay_host';
@@ -11,8 +12,10 @@ import { UserInfoModel } from '../data/model/response/user_info_model';
 import type { UserRepo } from '../data/repository/user_repo';
 import { ApiChecker } from '../helper/api_checker';
 import { readReply } from '../helper/read_reply';
+import { replyOutcome } from '../helper/reply_outcome';
 import { ApiClient } from '../data/api/api_client';
 import { FeedbackPort } from '../helper/feedback_port';
+import { NetworkInfo } from '../helper/network_info';
 import { RouteHelper } from '../helper/route_helper';
 import { AuthController } from './auth_controller';
 import { CartController } from './cart_controller';
@@ -50,6 +53,58 @@ export class UserController extends Controller {
   initData(): void {
     this.pickedFile = null;
     this.rawFile = null;
+  }
+
+  /**
+   * Lets the customer pick a photo and keeps its compressed copy for the upload and the preview.
+   * A closed picker keeps the photo picked before, so both fields keep describing the same photo.
+   */
+  async pickImage(): Promise<void> {
+    const picked = await container.find(ImagePicker).pickImage();
+    if (picked) {
+      const compressed = await NetworkInfo.compressImage(picked);
+      this.pickedFile = compressed;
+      this.rawFile = compressed.bytes;
+    }
+    this.update();
+  }
+
+  /**
+   * Sends the names and e-mail of `profile` with the picked photo. On success the sent profile is
+   * held until the reload started here brings the full one, and the picked photo is dropped; a
+   * failure keeps everything and carries the reply's text, without the failure checker.
+   */
+  async updateUserInfo(profile: UserInfoModel): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.userRepo.updateProfile(profile, this.pickedFile);
+    this.isLoading = false;
+    let result: ResponseModel;
+    if (response.statusCode === 200) {
+      this.userInfoModel = profile;
+      result = new ResponseModel(true, response.bodyString ?? '');
+      this.pickedFile = null;
+      this.rawFile = null;
+      runInBackground(this.getUserInfo(), 'reloading the profile after its update');
+    } else {
+      result = new ResponseModel(false, response.statusText ?? '');
+    }
+    this.update();
+    return result;
+  }
+
+  /**
+   * Sends `profile` with its new password; the outcome carries the reply's message or text, and a
+   * refusal does not go to the failure checker.
+   */
+  async changePassword(profile: UserInfoModel): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.userRepo.changePassword(profile);
+    this.isLoading = false;
+    const result = replyOutcome(response);
+    this.update();
+    return result;
   }
 
   /** Keeps the chat's sender record as the profile's own record when the profile has none. */

@@ -10,6 +10,7 @@ function pairs(theme: AppTheme): [string, string[], number][] {
   return [
     ['disabledTextColor', [theme.cardColor, theme.backgroundColor], 4.5],
     ['hintTextColor', [theme.cardColor, theme.backgroundColor], 4.5],
+    ['errorTextColor', [theme.cardColor, theme.backgroundColor], 4.5],
     ['secondaryHeaderTextColor', [theme.cardColor, theme.backgroundColor], 4.5],
     ['secondaryHeaderTitleColor', ['#FFFFFF'], 3],
     ['buttonColorBehindText', [theme.cardColor], 4.5],

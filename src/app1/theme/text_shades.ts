@@ -22,6 +22,8 @@ export function textShades(theme: AppTheme): TextShades {
     disabledTextColor: readableShade(theme.disabledColor, surfaces),
     // The hints (placeholders) of text fields.
     hintTextColor: readableShade(theme.hintColor, surfaces),
+    // Texts in the error colour (notes beside form labels), on the page and on cards.
+    errorTextColor: readableShade(theme.errorColor, surfaces),
     // The links of server HTML.
     secondaryHeaderTextColor: readableShade(theme.secondaryHeaderColor, surfaces),
     // The large titles of the onboarding pages, which are white in both themes.

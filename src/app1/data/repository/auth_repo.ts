@@ -24,6 +24,25 @@ export class AuthRepo {
     readonly credentials: CredentialStore,
   ) {}
 
+  /** `phone`: the dial code followed directly by the digits; both texts as the form trimmed them. */
+  login(phone: string, password: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/auth/login', { phone, password });
+  }
+
+  /** Asks the backend to mail a password-reset code to the address. */
+  forgetPassword(email: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/auth/forgot-password', { email });
+  }
+
+  verifyToken(email: string, code: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/auth/verify-token', { email, reset_token: code });
+  }
+
+  /** Sets the new password with the mailed code; `confirmation` is checked by the backend too. */
+  resetPassword(resetToken: string, email: string, password: string, confirmation: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/auth/reset-password', { _method: 'put', reset_token: resetToken, email, password, confirm_password: confirmation });
+  }
+
   registration(signUpBody: SignUpBody): Promise<Response> {
     return this.apiClient.postData('/api/v1/auth/sign-up', signUpBody.toJson());
   }

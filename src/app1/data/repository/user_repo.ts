@@ -18,6 +18,16 @@ export class UserRepo {
     return this.apiClient.deleteData('/api/v1/customer/remove-account');
   }
 
+  /** The profile's names and e-mail with its new password, as JSON. */
+  changePassword(userInfoModel: UserInfoModel): Promise<Response> {
+    return this.apiClient.postData('/api/v1/customer/update-profile', {
+      f_name: userInfoModel.fName ?? '',
+      l_name: userInfoModel.lName ?? '',
+      email: userInfoModel.email ?? '',
+      password: userInfoModel.password ?? '',
+    });
+  }
+
   /** Names and e-mail as form fields (the phone cannot change), the photo as the part "image" when one was picked. */
   updateProfile(userInfoModel: UserInfoModel, data: PickedFile | null): Promise<Response> {
     const fields = { f_name: userInfoModel.fName ?? '', l_name: userInfoModel.lName ?? '', email: userInfoModel.email ?? '' };

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, storedPreferences, test } from './support/fixtures';
+import { seedPreferences } from './support/session';
+
+const loginPath = '/api/v1/auth/login';
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedPreferences(page, { verdano_language_code: 'en', verdano_country_code: 'US', verdano_intro: false });
+  await page.goto('/sign-in?page=/main');
+  await expect(page.getByRole('heading', { level: 1, name: 'SIGN IN' })).toBeVisible();
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Phone' }).fill(phone);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByTestId('sign-in-button').click();
+}
+
+test('a padded password is sent trimmed with the dial code before the number, and the customer goes on to choose a location', async ({ page, backend }) => {
+  await openSignIn(page);
+  await expect(page.getByTestId('code-picker-dial-code')).toHaveText('+968');
+  await page.getByTestId('sign-in-remember-me').check();
+
+  await signIn(page, '91234567', '  rovana123  ');
+
+  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-page-name', 'AccessLocationScreen');
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/access-location?page=sign-in');
+  const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as unknown);
+  expect(sent).toEqual([{ phone: '+96891234567', password: 'rovana123' }]);
+  await expect.poll(async () => (await storedPreferences(page)).verdano_token).toBe('seed-customer-token');
+  const stored = await storedPreferences(page);
+  expect([stored.verdano_user_number, stored.verdano_user_country_code]).toEqual(['91234567', '+968']);
+  expect(JSON.stringify(stored)).not.toContain('rovana123');
+});
+
+test('a wrong password shows the server\u2019s text and keeps the customer on the page, signed out', async ({ page, backend }) => {
+  await openSignIn(page);
+
+  await signIn(page, '91234567', 'rovana124');
+
+  await expect(page.getByTestId('snack-bar')).toHaveText('Invalid phone number or password.');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/sign-in');
+  expect(await backend.log(loginPath)).toHaveLength(1);
+  expect((await storedPreferences(page)).verdano_token).toBeUndefined();
+  // The sign-up link comes back once the request is over.
+  await expect(page.getByTestId('sign-in-sign-up')).toBeVisible();
+});
+
+test('a short password is refused before anything is sent', async ({ page, backend }) => {
+  await openSignIn(page);
+
+  await signIn(page, '91234567', ' abcde ');
+
+  await expect(page.getByTestId('snack-bar')).toHaveText('The password should be at least 6 characters');
+  expect(await backend.log(loginPath)).toEqual([]);
+});
+
+test('the dial code chosen in the picker goes before the number', async ({ page, backend }) => {
+  await openSignIn(page);
+  await page.getByTestId('code-picker').click();
+  await page.getByTestId('country-search').fill('united arab');
+  await page.getByTestId('country-AE').click();
+  await expect(page.getByTestId('code-picker-dial-code')).toHaveText('+971');
+
+  await signIn(page, '501234567', 'rovana123');
+
+  await expect(page.getByTestId('snack-bar')).toHaveText('Invalid phone number or password.');
+  const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as { phone: string });
+  expect(sent.map((body) => body.phone)).toEqual(['+971501234567']);
+});

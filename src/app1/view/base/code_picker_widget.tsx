@@ -1,0 +1,67 @@
+import { ChevronDown } from 'lucide-react';
+import { useState, type CSSProperties } from 'react';
+import { runInBackground } from '../../../platform/async/background';
+import { DevicePlatform } from '../../../platform/device/device_platform';
+import { container } from '../../../platform/di/container';
+import { tr } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
+import { overlayHost } from '../../../platform/ui/overlay_host';
+import { CountryList } from './country_list';
+import { countryEntries, favoriteCountries, flagOf, selectCountry, type CountryEntry } from './country_match';
+import styles from './code_picker_widget.module.css';
+
+export interface CodePickerWidgetProps {
+  /** The country to show first: a code, a dial code or a name. */
+  initialCountry?: string | null;
+  onCountrySelected?: (entry: CountryEntry) => void;
+  codeTextStyle?: CSSProperties;
+  /** Countries listed above the others, each matched like `initialCountry`. */
+  favorite?: readonly string[];
+  /** A CSS colour for the selection list. */
+  dialogBackgroundColor?: string;
+}
+
+/**
+ * The country before a phone field: flag, dial code and an arrow that opens the searchable list.
+ * The form keeps the chosen dial code and hands it back as `initialCountry`, which then decides
+ * the selection again (so of several countries on one dial code the first shows).
+ */
+export function CodePickerWidget({ initialCountry = null, onCountrySelected, codeTextStyle, favorite = [], dialogBackgroundColor }: CodePickerWidgetProps) {
+  const t = useTr();
+  const [countries] = useState(countryEntries);
+  const [favorites] = useState(() => favoriteCountries(countries, favorite));
+  const [picked, setPicked] = useState<{ entry: CountryEntry | undefined; from: string | null }>(() => ({ entry: selectCountry(countries, initialCountry), from: initialCountry }));
+  // A new initial country from the form chooses the selection again.
+  if (picked.from !== initialCountry) setPicked({ entry: selectCountry(countries, initialCountry), from: initialCountry });
+  const selected = picked.entry;
+
+  const open = () => {
+    const list = (close: (entry?: CountryEntry) => void) => (
+      <CountryList countries={countries} favorites={favorites} backgroundColor={dialogBackgroundColor} onPicked={close} onClose={() => close()} />
+    );
+    const options = { label: tr('choose_country') };
+    const result = container.find(DevicePlatform).isPhone ? overlayHost.showBottomSheet(list, options) : overlayHost.showDialog(list, options);
+    runInBackground(
+      result.then((entry) => {
+        if (entry === undefined) return;
+        setPicked((current) => ({ ...current, entry }));
+        onCountrySelected?.(entry);
+      }),
+      'choosing a country',
+    );
+  };
+
+  return (
+    <button type="button" className={styles.button} onClick={open} aria-label={`${t('country_code')} ${selected?.dialCode ?? ''}`} data-testid="code-picker">
+      {selected && (
+        <span className={styles.flag} aria-hidden="true">
+          {flagOf(selected.code)}
+        </span>
+      )}
+      <span className={styles.code} style={codeTextStyle} dir="ltr" data-testid="code-picker-dial-code">
+        {selected?.dialCode}
+      </span>
+      <ChevronDown size={30} className={styles.arrow} aria-hidden="true" />
+    </button>
+  );
+}

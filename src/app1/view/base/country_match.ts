@@ -1,0 +1,53 @@
+import { countryRows } from './country_codes';
+
+/** A country as the dial-code picker offers it. */
+export interface CountryEntry {
+  readonly code: string;
+  readonly dialCode: string;
+  readonly nameEn: string;
+  readonly nameAr: string;
+}
+
+/** Every country of the table, in table order. */
+export function countryEntries(): CountryEntry[] {
+  return countryRows.map(([code, dialCode, nameEn, nameAr]) => ({ code, dialCode, nameEn, nameAr }));
+}
+
+/** The entry is meant by `text`: its code or a name, ignoring case, or exactly its dial code. */
+export function matchesCountry(entry: CountryEntry, text: string): boolean {
+  const wanted = text.toUpperCase();
+  return entry.code.toUpperCase() === wanted || entry.dialCode === text || entry.nameEn.toUpperCase() === wanted || entry.nameAr.toUpperCase() === wanted;
+}
+
+/** The first entry `initial` means, in table order; the first entry when there is none or none matches. */
+export function selectCountry(entries: readonly CountryEntry[], initial: string | null): CountryEntry | undefined {
+  return (initial === null ? undefined : entries.find((entry) => matchesCountry(entry, initial))) ?? entries[0];
+}
+
+/** The entries any of `favorite` means, in table order. */
+export function favoriteCountries(entries: readonly CountryEntry[], favorite: readonly string[]): CountryEntry[] {
+  return entries.filter((entry) => favorite.some((text) => matchesCountry(entry, text)));
+}
+
+/** The entries whose code, dial code or a name contains `query`, ignoring case; all of them for an empty query. */
+export function searchCountries(entries: readonly CountryEntry[], query: string): CountryEntry[] {
+  const wanted = query.toUpperCase();
+  return entries.filter((entry) => [entry.code, entry.dialCode, entry.nameEn, entry.nameAr].some((text) => text.toUpperCase().includes(wanted)));
+}
+
+/** The first entry whose code is exactly `code`. */
+export function countryByCode(code: string): CountryEntry | undefined {
+  return countryEntries().find((entry) => entry.code === code);
+}
+
+/** A name as the list shows it: up to its first comma, without square brackets. */
+export function listedName(name: string): string {
+  return (name.split(',')[0] ?? '').replace(/[[\]]/g, '');
+}
+
+const regionalIndicatorA = 0x1f1e6;
+
+/** The flag of a two-letter code, written with the two regional-indicator letters that fonts draw as a flag. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 65));
+}

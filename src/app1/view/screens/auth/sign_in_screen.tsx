@@ -1,0 +1,167 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { runInBackground } from '../../../../platform/async/background';
+import { useTr } from '../../../../platform/i18n/use_tr';
+import { appNavigator } from '../../../../platform/navigation/navigator';
+import { usePageEntry } from '../../../../platform/navigation/page_host';
+import { useController, usePageController } from '../../../../platform/state/hooks';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
+import { AuthController } from '../../../controller/auth_controller';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { RouteHelper } from '../../../helper/route_helper';
+import { CodePickerWidget } from '../../base/code_picker_widget';
+import { CustomButton } from '../../base/custom_button';
+import { showCustomSnackBar } from '../../base/custom_snackbar';
+import { CustomTextField } from '../../base/custom_text_field';
+import { useFocusChain } from '../../base/focus_chain';
+import { PageScaffold } from '../../base/page_scaffold';
+import { Spinner } from '../../base/spinner';
+import { useTextController, type TextController } from '../../base/text_controller';
+import { WebMenuBar } from '../../base/web_menu_bar';
+import { LottieAnimation } from '../onboard/lottie_animation';
+import { robotoRegular } from '../../../theme/text_styles';
+import { fontSize } from '../../../theme/theme_variables';
+import { SignInBack } from './sign_in_back';
+import { checkSignIn } from './sign_in_form';
+import { GuestButton } from './widget/guest_button';
+import styles from './sign_in_screen.module.css';
+
+const initialDialCode = '+968';
+export const signInNextRoute = `${RouteHelper.accessLocation}?page=sign-in`;
+const forgotPasswordRoute = `${RouteHelper.forgotPassword}?page=forgot-password&data=null`;
+
+/**
+ * Sign-in by dial code, phone number and password, with the remembered number and password filled
+ * in; after a sign-in the customer chooses the delivery location. `exitOnBack`: the page was opened
+ * at the start of the app, so back asks twice and then leaves rather than returning.
+ */
+export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
+  const tr = useTr();
+  const auth = useController(AuthController);
+  const { width } = useScreenSize();
+  const isDesktop = ResponsiveHelper.isDesktop(width);
+  const [countryDialCode, setCountryDialCode] = useState(initialDialCode);
+  const phone = useTextController();
+  const password = useTextController();
+  const [phoneFocus, passwordFocus] = useFocusChain(2);
+  useRememberedSignIn(auth, phone, password);
+  useExitOnBack(exitOnBack);
+
+  const login = () => {
+    const check = checkSignIn(countryDialCode, phone.text, password.text);
+    if (!check.ok) {
+      showCustomSnackBar(tr(check.errorKey));
+      return;
+    }
+    runInBackground(
+      auth.login(check.fullNumber, check.password).then((result) => {
+        if (!result.isSuccess) {
+          showCustomSnackBar(result.message);
+          return;
+        }
+        if (auth.isActiveRememberMe) auth.saveUserNumberAndPassword(check.phone, check.password, countryDialCode);
+        else runInBackground(auth.clearUserNumberAndPassword(), 'forgetting the remembered sign-in');
+        appNavigator.push(signInNextRoute);
+      }),
+      'signing in',
+    );
+  };
+
+  const appBar = isDesktop ? (
+    <WebMenuBar />
+  ) : exitOnBack ? undefined : (
+    <div className={styles.bar}>
+      <button type="button" className={styles.back} onClick={() => appNavigator.back()} aria-label={tr('back')} data-testid="sign-in-back">
+        <ArrowLeft size={22} aria-hidden="true" />
+      </button>
+    </div>
+  );
+
+  return (
+    <PageScaffold appBar={appBar} minHeightShare={0.65} testId="sign-in-screen">
+      <div className={styles.centre}>
+        <div className={width > 700 ? styles.card : styles.box}>
+          <LottieAnimation path="assets/animations/login.json" className={styles.animation} />
+          <h1 className={styles.title}>{tr('sign_in').toUpperCase()}</h1>
+          <div className={styles.phoneRow}>
+            <CodePickerWidget
+              initialCountry={countryDialCode}
+              onCountrySelected={(entry) => setCountryDialCode(entry.dialCode)}
+              codeTextStyle={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}
+              dialogBackgroundColor="var(--card-color)"
+            />
+            <div className={styles.phoneField}>
+              <CustomTextField hintText={tr('phone')} controller={phone} focusNode={phoneFocus} nextFocus={passwordFocus} inputType="phone" bgColor="transparent" testId="sign-in-phone" />
+            </div>
+          </div>
+          <CustomTextField
+            hintText={tr('password')}
+            controller={password}
+            focusNode={passwordFocus}
+            inputType="visiblePassword"
+            inputAction="done"
+            isPassword
+            prefixIcon="assets/image/lock.png"
+            testId="sign-in-password"
+          />
+          <div className={styles.options}>
+            <label className={styles.remember}>
+              <input type="checkbox" checked={auth.isActiveRememberMe} onChange={() => auth.toggleRememberMe()} data-testid="sign-in-remember-me" />
+              {tr('remember_me')}
+            </label>
+            <button type="button" className={styles.link} onClick={() => appNavigator.push(forgotPasswordRoute)} data-testid="sign-in-forgot-password">
+              {tr('forgot_password')}?
+            </button>
+          </div>
+          <CustomButton buttonText={tr('sign_in')} radius={20} onPressed={auth.acceptTerms ? login : undefined} testId="sign-in-button" />
+          {auth.isLoading ? (
+            <div className={styles.loading} data-testid="sign-in-loading">
+              <Spinner />
+            </div>
+          ) : (
+            <p className={styles.signUp}>
+              <span className={styles.noAccount}>{tr("Don't have an account yet ?")}</span>{' '}
+              <button type="button" className={styles.signUpLink} onClick={() => appNavigator.push(RouteHelper.signUp)} data-testid="sign-in-sign-up">
+                {tr('sign_up')}
+              </button>
+            </p>
+          )}
+          <GuestButton />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+/**
+ * Fills in the remembered number at once and the remembered password once the credential store
+ * hands it out, unless the customer has typed a password meanwhile.
+ */
+function useRememberedSignIn(auth: AuthController, phone: TextController, password: TextController): void {
+  useEffect(() => {
+    if (phone.text === '') phone.setText(auth.getUserNumber());
+    let closed = false;
+    runInBackground(
+      auth.getUserPassword().then((remembered) => {
+        if (!closed && password.text === '') password.setText(remembered);
+      }),
+      'reading the remembered password',
+    );
+    return () => {
+      closed = true;
+    };
+  }, [auth, phone, password]);
+}
+
+/** On a page that leaves the app on back, the browser's back button goes through the two-press rule. */
+function useExitOnBack(exitOnBack: boolean): void {
+  const back = usePageController(() => new SignInBack());
+  const pageKey = usePageEntry()?.key;
+  useEffect(() => {
+    if (!exitOnBack || pageKey === undefined) return;
+    return appNavigator.setBackHandler(pageKey, () => {
+      back.onBackPressed();
+      return 'stay';
+    });
+  }, [exitOnBack, pageKey, back]);
+}
