@@ -1,7 +1,6 @@
 import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import type { PickedFile } from '../../platform/media/image_compressor';
-import { ImagePicker } from '../../platform/media/image_picker';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
 import { overlayHost } from '../../platform/ui/overlay_host';
@@ -15,7 +14,7 @@ import { readReply } from '../helper/read_reply';
 import { replyOutcome } from '../helper/reply_outcome';
 import { ApiClient } from '../data/api/api_client';
 import { FeedbackPort } from '../helper/feedback_port';
-import { NetworkInfo } from '../helper/network_info';
+import { pickCompressedImage } from '../helper/pick_compressed_image';
 import { RouteHelper } from '../helper/route_helper';
 import { AuthController } from './auth_controller';
 import { CartController } from './cart_controller';
@@ -60,9 +59,8 @@ export class UserController extends Controller {
    * A closed picker keeps the photo picked before, so both fields keep describing the same photo.
    */
   async pickImage(): Promise<void> {
-    const picked = await container.find(ImagePicker).pickImage();
-    if (picked) {
-      const compressed = await NetworkInfo.compressImage(picked);
+    const compressed = await pickCompressedImage();
+    if (compressed) {
       this.pickedFile = compressed;
       this.rawFile = compressed.bytes;
     }

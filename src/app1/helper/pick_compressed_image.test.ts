@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../../platform/di/container';
-import { ImageCompressor } from '../../../platform/media/image_compressor';
-import { ImagePicker } from '../../../platform/media/image_picker';
-import { MemoryImageCompressor } from '../../../platform/media/memory_image_compressor';
-import { MemoryImagePicker } from '../../../platform/media/memory_image_picker';
+import { container } from '../../platform/di/container';
+import { ImageCompressor } from '../../platform/media/image_compressor';
+import { ImagePicker } from '../../platform/media/image_picker';
+import { MemoryImageCompressor } from '../../platform/media/memory_image_compressor';
+import { MemoryImagePicker } from '../../platform/media/memory_image_picker';
 import { pickCompressedImage } from './pick_compressed_image';
 
 let picker: MemoryImagePicker;
