@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { runInBackground } from '../../../../platform/async/background';
+import { useState } from 'react';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -15,6 +14,7 @@ import { WebMenuBar } from '../../base/web_menu_bar';
 import hidden from '../../base/visually_hidden.module.css';
 import { ProfileBgWidget } from './widget/profile_bg_widget';
 import { ProfileDetails } from './widget/profile_details';
+import { useProfileLoadOnOpening } from './use_profile_load_on_opening';
 import styles from './profile_screen.module.css';
 
 /**
@@ -45,16 +45,6 @@ export function ProfileScreen() {
   );
 }
 
-/** Loads the profile once per opening when a signed-in customer has none cached yet. */
-function useProfileLoadOnOpening(isLoggedIn: boolean, user: UserController): void {
-  // StrictMode mounts a page twice; the ref survives that, so the profile is asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (isLoggedIn && user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
-  }, [isLoggedIn, user]);
-}
 
 /** The photo in a ring of the card colour; without a file name the placeholder shows. */
 function ProfilePhoto({ imageName }: { imageName: string }) {

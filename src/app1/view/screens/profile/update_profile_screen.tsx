@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
@@ -26,6 +26,7 @@ import { WebMenuBar } from '../../base/web_menu_bar';
 import { readProfileForm } from './update_profile_form';
 import { ProfileBgWidget } from './widget/profile_bg_widget';
 import { UpdateProfileButton } from './widget/update_profile_button';
+import { useProfileLoadOnOpening } from './use_profile_load_on_opening';
 import styles from './update_profile_screen.module.css';
 
 interface ProfileFields {
@@ -106,13 +107,7 @@ function useOpening(isLoggedIn: boolean, user: UserController): void {
   // Dropped before the first render, so that a photo picked on an earlier visit never shows;
   // dropping twice (StrictMode) changes nothing.
   useState(() => user.initData());
-  // StrictMode mounts a page twice; the ref survives that, so the profile is asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (isLoggedIn && user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
-  }, [isLoggedIn, user]);
+  useProfileLoadOnOpening(isLoggedIn, user);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Share2 } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
@@ -20,6 +20,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
 import { copyReferralCode, shareReferralCode } from './referral_code_actions';
+import { useProfileLoadOnOpening } from '../profile/use_profile_load_on_opening';
 import styles from './refer_and_earn_screen.module.css';
 
 /**
@@ -47,16 +48,6 @@ export function ReferAndEarnScreen() {
   );
 }
 
-/** Loads the profile once per opening when a signed-in customer has none cached yet. */
-function useProfileLoadOnOpening(isLoggedIn: boolean, user: UserController): void {
-  // StrictMode mounts a page twice; the ref survives that, so the profile is asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (isLoggedIn && user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
-  }, [isLoggedIn, user]);
-}
 
 /** The earnings, the two pictures, and the code box; `code` is null while the profile is missing. */
 function ReferralDetails({ desktop, code }: { desktop: boolean; code: string | null }) {
