@@ -26,6 +26,16 @@ function sentMarketplaceHeaders(path: string): Record<string, string> {
   return Object.fromEntries(marketplaceHeaderNames.filter((name) => name in headers).map((name) => [name, headers[name] as string]));
 }
 
+/** What a signed-out app without an address or a language sends. */
+const signedOutHeaders = {
+  'content-type': 'application/json; charset=UTF-8',
+  zoneid: 'null',
+  'x-localization': 'ar',
+  latitude: 'null',
+  longitude: 'null',
+  authorization: 'Bearer null',
+};
+
 describe('ApiClient header set', () => {
   const storedAddress = JSON.stringify({ id: 7, address: 'Muscat', latitude: '23.5880', longitude: '58.3829', zone_ids: [1, 3] });
 
@@ -33,14 +43,7 @@ describe('ApiClient header set', () => {
     {
       case: 'signed out, no stored address, no stored language',
       stored: {},
-      expected: {
-        'content-type': 'application/json; charset=UTF-8',
-        zoneid: 'null',
-        'x-localization': 'ar',
-        latitude: 'null',
-        longitude: 'null',
-        authorization: 'Bearer null',
-      },
+      expected: signedOutHeaders,
     },
     {
       case: 'signed in with a stored address and English',
@@ -57,14 +60,7 @@ describe('ApiClient header set', () => {
     {
       case: 'a stored address that cannot be read counts as none',
       stored: { verdano_user_address: '{"zone_ids":"1,3"}' },
-      expected: {
-        'content-type': 'application/json; charset=UTF-8',
-        zoneid: 'null',
-        'x-localization': 'ar',
-        latitude: 'null',
-        longitude: 'null',
-        authorization: 'Bearer null',
-      },
+      expected: signedOutHeaders,
     },
   ])('sends exactly the built header set: $case', async ({ stored, expected }) => {
     await clientWith(stored).getData('/api/v1/config');
@@ -85,14 +81,7 @@ describe('ApiClient header set', () => {
     ['thousands of zones', { verdano_user_address: withAddress({ zone_ids: Array.from({ length: 5000 }, (_, index) => index + 1) }) }],
   ])('sends the signed-out defaults in place of %s', async (_case, stored) => {
     await clientWith(stored).getData('/api/v1/config');
-    expect(sentMarketplaceHeaders('/api/v1/config')).toEqual({
-      'content-type': 'application/json; charset=UTF-8',
-      zoneid: 'null',
-      'x-localization': 'ar',
-      latitude: 'null',
-      longitude: 'null',
-      authorization: 'Bearer null',
-    });
+    expect(sentMarketplaceHeaders('/api/v1/config')).toEqual(signedOutHeaders);
   });
 
   it('adds moduleId only while a module is given, replacing the whole set each time', async () => {
