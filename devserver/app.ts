@@ -25,6 +25,7 @@ import { signInRoutes } from './marketplace/sign_in';
 import { storeRoutes } from './marketplace/stores';
 import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
+import { homeServicesRegisterRoutes } from './home_services/register';
 import { errorsReply } from './replies';
 import { productionHeaders } from './reply_headers';
 import { recordRequests } from './request_log';
@@ -108,6 +109,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', parcelRoutes(state));
   // Location relays
   app.route('/', locationRelayRoutes(state));
+  // Home services
+  app.route('/', homeServicesRegisterRoutes(state));
 
   app.notFound(shell.fallback);
   return { app, state, testControl };

@@ -31,7 +31,7 @@ const contentTypes = new Map([
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt']);
 
 /** Paths that belong to the backends: an unknown one there is a 404, never the app. */
-const backendPrefixes = ['/api/', '/storage/'];
+const backendPrefixes = ['/api/', '/storage/', '/home-services/'];
 
 /**
  * What the build names `name-[hash].ext` directly under /assets/. The hash is eight URL-safe

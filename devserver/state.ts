@@ -9,10 +9,13 @@ export interface StoredUpload {
   bytes: Uint8Array;
 }
 
-/** A store or delivery-man application as received, without its password. */
+/** A store or delivery-man application as received; its password is kept only as a salted hash. */
 export interface Application {
   kind: 'store' | 'delivery_man';
+  /** The text fields without the password. */
   fields: Record<string, string>;
+  passwordHash: string;
+  /** "field:kept name" per file part, in the order sent. */
   files: string[];
 }
 

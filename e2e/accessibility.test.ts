@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { desktopViewport } from './support/desktop';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
-import { seedPreferences, signedIn } from './support/session';
+import { seedAddress, seedPreferences, signedIn } from './support/session';
 
 const noOrdersUnderWay = { path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } };
 
@@ -24,6 +24,12 @@ interface ScannedPage {
 
 const shown = (testId: string) => async (page: Page) => expect(page.getByTestId(testId).first()).toBeVisible();
 
+/** The address form once its pin's lookup has settled: the address text shown, the save button enabled. */
+const filledAddressForm = async (page: Page) => {
+  await expect(page.getByTestId('address-field-address')).not.toHaveValue('');
+  await expect(page.getByTestId('add-address-save')).toBeEnabled();
+};
+
 const pages: ScannedPage[] = [
   { name: 'the language choice', route: '/language?page=splash', stored: {}, ready: shown('language-widget'), footer: true },
   { name: 'onboarding', route: '/on-boarding', stored: {}, ready: shown('on-boarding-page') },
@@ -31,8 +37,24 @@ const pages: ScannedPage[] = [
     name: 'the dashboard',
     route: '/',
     stored: signedIn(true),
-    // On a phone the seeded orders under way show in their panel.
-    ready: async (page, desktop) => shown(desktop ? 'placeholder-page' : 'running-order')(page),
+    // On a phone the seeded orders under way show in their panel over the module grid; on a
+    // desktop the home shows the module bar.
+    ready: async (page, desktop) => {
+      await shown(desktop ? 'module-bar-entry' : 'running-order')(page);
+      if (!desktop) await shown('module-tile')(page);
+    },
+  },
+  {
+    name: 'the home feed of a module',
+    route: '/',
+    stored: signedIn(true),
+    ready: shown('home-screen'),
+    before: (_, backend) => backend.fault(noOrdersUnderWay),
+    // The grid's first tile on a phone, the module bar's first entry on a desktop.
+    open: async (page) => {
+      await page.getByTestId('module-tile').or(page.getByTestId('module-bar-entry')).first().click();
+      await expect(page.getByTestId('items-view').getByTestId('store-card').first()).toBeVisible();
+    },
   },
   {
     name: 'the dashboard with its menu sheet open',
@@ -50,8 +72,19 @@ const pages: ScannedPage[] = [
   { name: 'help and support', route: '/help-and-support', stored: signedIn(true), ready: async (page) => expect(page.getByTestId('support-button').last()).toContainText('@'), footer: true },
   { name: 'the interests', route: '/interest', stored: signedIn(true), ready: shown('interest-tile') },
   { name: 'the address book', route: '/address', stored: signedIn(true), ready: shown('address-widget'), footer: true },
+  { name: 'the add-address form', route: '/add-address?page=address&zone_id=0', stored: signedIn(true), ready: filledAddressForm },
+  { name: 'the edit-address form', route: `/edit-address?data=${encodeURIComponent(Buffer.from(JSON.stringify(seedAddress)).toString('base64'))}`, stored: signedIn(true), ready: filledAddressForm },
+  { name: 'the address map', route: `/map?address=${encodeURIComponent(Buffer.from(JSON.stringify(seedAddress)).toString('base64'))}&page=address`, stored: signedIn(true), ready: async (page) => expect(page.locator('img[src$="location_marker.png"]')).toBeVisible() },
+  // Without a stored address a desktop shows the landing page, a phone the saved addresses.
+  { name: 'the set-location screen', route: '/access-location?page=home', stored: signedIn(false), ready: async (page, desktop) => shown(desktop ? 'landing-module-carousel' : 'address-widget')(page), footer: true },
+  { name: 'the map picker', route: '/pick-map?page=%2Faccess-location&route=false', stored: signedIn(false), ready: async (page) => expect(page.getByTestId('pick-map-button')).toBeEnabled() },
+  { name: 'the popular items', route: '/popular-items?page=popular', stored: signedIn(true), ready: shown('item-card'), footer: true },
+  { name: 'the campaign items', route: '/item-campaign', stored: signedIn(true), ready: shown('item-card'), footer: true },
   { name: 'a content page', route: '/html?page=about-us', stored: {}, ready: shown('html-text'), footer: true },
   { name: 'the sign-in page', route: '/sign-in?page=/splash', stored: { verdano_intro: false }, ready: shown('sign-in-screen') },
+  { name: 'the store registration', route: '/restaurant-registration', stored: signedIn(true), ready: shown('store-zone') },
+  { name: 'the delivery-man registration', route: '/delivery-man-registration', stored: signedIn(true), ready: shown('delivery-man-zone') },
+  { name: 'the sign-up page', route: '/sign-up', stored: { verdano_intro: false }, ready: shown('sign-up-fields') },
   {
     name: 'the page shown for a page that failed',
     route: '/html?page=about-us',

@@ -97,7 +97,7 @@ test('a customer resets the password by the mailed code, waits out the resend co
   await page.getByRole('textbox', { name: 'Phone' }).fill('91234567');
   await page.getByLabel('Password', { exact: true }).fill('fresh-secret');
   await page.getByTestId('sign-in-button').click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-page-name', 'AccessLocationScreen');
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
 });
 
 test('a wrong code is refused with the server\u2019s text and the customer stays on the page', async ({ page, baseURL }) => {

@@ -24,7 +24,7 @@ test('a padded password is sent trimmed with the dial code before the number, an
 
   await signIn(page, '91234567', '  rovana123  ');
 
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-page-name', 'AccessLocationScreen');
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/access-location?page=sign-in');
   const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as unknown);
   expect(sent).toEqual([{ phone: '+96891234567', password: 'rovana123' }]);

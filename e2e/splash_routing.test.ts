@@ -19,10 +19,11 @@ test.describe('the splash routes a fresh load', () => {
       name: 'an order notification to its order, signed out',
       open: `/splash?data=${base64Json({ order_notification: 'NotificationType.order', order_id: 45 })}`,
       route: '/order-details?id=45&from=true',
-      shows: 'placeholder-page',
+      // Without a delivery address the guard shows the set-location screen under the order's route.
+      shows: 'access-location-screen',
     },
     { name: 'a signed-in customer with an address to the dashboard', stored: signedIn(true), route: '/', shows: 'page' },
-    { name: 'a signed-in customer without an address to the set-location screen', stored: signedIn(false), route: '/access-location?page=splash', shows: 'placeholder-page' },
+    { name: 'a signed-in customer without an address to the set-location screen', stored: signedIn(false), route: '/access-location?page=splash', shows: 'access-location-screen' },
     { name: 'a first start to the language choice', route: '/language?page=splash', shows: 'page' },
     { name: 'a signed-out customer past onboarding to sign-in', stored: { verdano_intro: false }, route: '/sign-in?page=/splash', shows: 'sign-in-screen' },
   ];
@@ -73,7 +74,8 @@ test('the splash follows the connection: lost, back with a new configuration req
 test('the guard sends a guarded page to the set-location screen, which keeps the route to return to', async ({ page }) => {
   await seedPreferences(page, signedIn(false));
   await page.goto('/cart');
-  const shown = page.getByTestId('placeholder-page');
-  await expect(shown).toHaveAttribute('data-page-name', 'AccessLocationScreen');
-  await expect(page.getByTestId('placeholder-inputs')).toContainText('"route": "/cart"');
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/cart');
+  await page.getByTestId('set-from-map').click();
+  await expect(page).toHaveURL(/\/pick-map\?page=%2Fcart&route=true$/);
 });

@@ -15,6 +15,7 @@ import { container } from './platform/di/container';
 import { tr, translator } from './platform/i18n/translations';
 import { registerBrowserPorts } from './platform/ports';
 import { registerPushPorts } from './platform/push/push_ports';
+import { registerCloudAuthPort } from './platform/cloud/cloud_auth_port';
 import { readSettings } from './platform/settings';
 import { openRememberingPreferenceStore } from './platform/storage/open_preference_store';
 import { FeedbackPort } from './app1/helper/feedback_port';
@@ -31,6 +32,7 @@ export async function startApp(root: Root): Promise<void> {
   const settings = readSettings(import.meta.env, window.location.origin);
   registerBrowserPorts(settings);
   await registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
+  await registerCloudAuthPort(import.meta.env);
   const assets = container.find(AssetBundle);
   const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
   const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);

@@ -29,7 +29,10 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
     if (body instanceof Response) return body;
     const missing = missingField(c, body, ['f_name', 'l_name', 'phone', 'email', 'password']);
     if (missing) return missing;
-    const [email, phone, password] = ['email', 'phone', 'password'].map((name) => textField(body, name) as string) as [string, string, string];
+    const [email, phone] = ['email', 'phone'].map((name) => textField(body, name) as string) as [string, string];
+    // Passwords are kept as sent, untrimmed, as sign-in compares them.
+    const password = body.fields.password;
+    if (typeof password !== 'string') return errorsReply(c, 403, 'password', 'The password must be a string.');
     if (!emailPattern.test(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
     if (password.length < 6) return errorsReply(c, 403, 'password', 'The password must be at least 6 characters.');
     const customers = state.data.customers;
@@ -39,6 +42,8 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
     if (refCode !== null && !customers.some((customer) => customer.ref_code === refCode)) {
       return errorsReply(c, 403, 'ref_code', 'The referral code is invalid.');
     }
+    // With phone verification on, a new account signs in only once its phone is verified.
+    const verified = state.data.config.customer_verification === true ? 0 : 1;
     const id = Math.max(0, ...customers.map((customer) => customer.id)) + 1;
     const now = new Date().toISOString();
     const customer: CustomerRecord = {
@@ -50,6 +55,7 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       image: null,
       password: hashPassword(password),
       token: crypto.randomUUID(),
+      is_phone_verified: verified,
       member_since_days: 0,
       wallet_balance: 0,
       loyalty_point: 0,
@@ -63,7 +69,7 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       updated_at: now,
     };
     customers.push(customer);
-    return c.json({ token: customer.token, is_phone_verified: 1 });
+    return c.json({ token: verified === 0 ? null : customer.token, is_phone_verified: verified });
   });
 
   const application = (path: string, kind: 'store' | 'delivery_man', fields: readonly string[], check: (c: Context, body: RequestBody) => Response | null) =>
@@ -72,13 +78,20 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       if (body instanceof Response) return body;
       const refused = missingField(c, body, fields) ?? check(c, body);
       if (refused) return refused;
+      const email = textField(body, 'email') as string;
+      if (!emailPattern.test(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
+      // Kept as sent, untrimmed, as for a customer's sign-up.
+      const password = body.fields.password;
+      if (typeof password !== 'string' || password.length < 6) return errorsReply(c, 403, 'password', 'The password must be at least 6 characters.');
       const kept = Object.fromEntries(fields.filter((name) => name !== 'password').map((name) => [name, textField(body, name) as string]));
-      state.data.applications.push({ kind, fields: kept, files: body.files.map((file) => `${file.field}:${keepUpload(state, file)}`) });
+      const files = body.files.map((file) => `${file.field}:${keepUpload(state, file)}`);
+      state.data.applications.push({ kind, fields: kept, passwordHash: hashPassword(password), files });
       return c.json({ message: 'Application placed successfully' });
     });
 
   application('/api/v1/auth/vendor/register', 'store', storeFields, (c, body) => {
-    if (!body.files.some((file) => file.field === 'logo')) return errorsReply(c, 403, 'logo', 'The logo field is required.');
+    const missingFile = ['logo', 'cover_photo'].find((name) => !body.files.some((file) => file.field === name));
+    if (missingFile !== undefined) return errorsReply(c, 403, missingFile, `The ${missingFile} field is required.`);
     const modules = state.data.modules.map((module) => String(module.id));
     return oneOf(c, body, 'zone_id', zoneIds()) ?? oneOf(c, body, 'module_id', modules) ?? oneOf(c, body, 'delivery_time_type', ['minute', 'hours', 'days']);
   });

@@ -26,7 +26,8 @@ export function addressRoutes(state: StandInState): Hono<StandInEnv> {
     const lat = Number(textField(body, 'latitude'));
     const lng = Number(textField(body, 'longitude'));
     const zones = Number.isFinite(lat) && Number.isFinite(lng) ? zonesAt(state, lat, lng) : [];
-    if (zones.length === 0) return errorsReply(c, 403, 'coordinates', 'Service not available in this area');
+    // The backend's own words for a point outside every zone; the app shows its translation in their place.
+    if (zones.length === 0) return errorsReply(c, 403, 'coordinates', 'Out of coverage!');
     const fields: Record<string, Json> = { zone_id: zones[0] as number, zone_ids: zones, _method: null };
     for (const key of [...required, ...optional]) fields[key] = textField(body, key);
     return fields;

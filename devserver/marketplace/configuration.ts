@@ -1,12 +1,20 @@
 import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { StandInState } from '../state';
+import { zoneIdsOf } from './request_headers';
 
 /** The configuration, the modules and the zones, as the app reads them at start-up. */
 export function configurationRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
   routes.get('/api/v1/config', (c) => c.json(state.data.config));
-  routes.get('/api/v1/module', (c) => c.json(state.data.modules));
+  // With a zone id, only the modules offered in that zone; no sign-in is needed either way.
+  routes.get('/api/v1/module', (c) => {
+    // The zone comes as the `zone_id` query (registration) or as the session's `zoneId` header.
+    const queried = Number(c.req.query('zone_id'));
+    const zoneIds = c.req.query('zone_id') !== undefined && Number.isInteger(queried) ? [queried] : zoneIdsOf(c);
+    if (zoneIds === null) return c.json(state.data.modules);
+    return c.json(state.data.modules.filter((module) => (module.zones as { id: number }[]).some((zone) => zoneIds.includes(zone.id))));
+  });
   routes.get('/api/v1/zone/list', (c) => c.json(state.data.zones));
   return routes;
 }

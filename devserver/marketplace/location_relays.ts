@@ -47,9 +47,37 @@ function placeDetails(place: PlaceRecord): JsonObject {
   };
 }
 
+// Beyond this a point is nowhere the seed knows, as the open sea is for the geocoder.
+const geocodeReachMeters = 50_000;
+
+function nearestPlace(state: StandInState, lat: number, lng: number): PlaceRecord | null {
+  let nearest: { place: PlaceRecord; metres: number } | null = null;
+  for (const place of state.data.places) {
+    const metres = distanceMeters(lat, lng, place.lat, place.lng);
+    if (metres <= geocodeReachMeters && (nearest === null || metres < nearest.metres)) nearest = { place, metres };
+  }
+  return nearest?.place ?? null;
+}
+
+/** A street address made up from the nearest seeded place, so that every point reads differently. */
+function geocodeResult(place: PlaceRecord, lat: number, lng: number): JsonObject {
+  const building = 1 + (Math.round(Math.abs(lat * 1e4) + Math.abs(lng * 1e4)) % 199);
+  return {
+    address_components: [
+      { long_name: String(building), short_name: String(building), types: ['street_number'] },
+      { long_name: place.area, short_name: place.area, types: ['sublocality', 'political'] },
+      { long_name: 'Oman', short_name: 'OM', types: ['country', 'political'] },
+    ],
+    formatted_address: `${building} ${place.description}`,
+    geometry: { location: { lat, lng }, location_type: 'ROOFTOP' },
+    place_id: `${place.place_id}-${building}`,
+    types: ['street_address'],
+  };
+}
+
 /**
- * The backend's relays of the place search and distance services, Google-shaped, over the seeded
- * places and zones, and the zone check of a position.
+ * The backend's relays of the geocoder, the place search and the distance service, Google-shaped,
+ * over the seeded places and zones, and the zone check of a position.
  */
 export function locationRelayRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
@@ -63,6 +91,16 @@ export function locationRelayRoutes(state: StandInState): Hono<StandInEnv> {
     if (ids.length === 0) return errorsReply(c, 404, 'coordinates', 'Service not available in this area');
     // The ids travel as the text of a JSON list, the zones as records.
     return c.json({ zone_id: JSON.stringify(ids), zone_data: ids.map((id) => zoneData(state, id)) });
+  });
+
+  routes.get('/api/v1/config/geocode-api', (c) => {
+    const lat = coordinate(c.req.query('lat'), 90);
+    const lng = coordinate(c.req.query('lng'), 180);
+    if (lat === null) return errorsReply(c, 403, 'lat', 'The lat field is required.');
+    if (lng === null) return errorsReply(c, 403, 'lng', 'The lng field is required.');
+    const nearest = nearestPlace(state, lat, lng);
+    if (nearest === null) return c.json({ results: [], status: 'ZERO_RESULTS' });
+    return c.json({ plus_code: {}, results: [geocodeResult(nearest, lat, lng)], status: 'OK' });
   });
 
   routes.get('/api/v1/config/place-api-autocomplete', (c) => {

@@ -10,6 +10,11 @@ const picturesDir = join(import.meta.dirname, '..', 'fixtures', 'pictures');
 const pictureFolders: [baseUrlKey: string, folder: string][] = [
   ['banner_image_url', 'banner'],
   ['campaign_image_url', 'campaign'],
+  ['item_image_url', 'item'],
+  ['store_cover_photo_url', 'store_cover'],
+  ['category_image_url', 'category'],
+  ['module_image_url', 'module'],
+  ['landing_page_image_url', 'landing'],
 ];
 
 const contentTypes: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp' };

@@ -1,9 +1,12 @@
 import type { AssetBundle } from '../platform/assets/asset_bundle';
+import { CloudAuth } from '../platform/cloud/cloud_auth';
 import { container } from '../platform/di/container';
+import { PushMessaging } from '../platform/push/push_messaging';
 import type { PreferenceStore } from '../platform/storage/preference_store';
 import { FirebaseProvider } from './app/providers/firebase_provider';
 import { LaravelApiClient } from './app/providers/laravel_provider';
 import { AuthService } from './app/services/auth_service';
+import { FireBaseMessagingService } from './app/services/firebase_messaging_service';
 import { GlobalService } from './app/services/global_service';
 import { HomeServicesStore } from './app/services/home_services_store';
 import { logger } from '../platform/log/logger';
@@ -21,6 +24,8 @@ export async function initServices(options: ServiceOptions): Promise<void> {
   // The current user everyone finds is the one registered with the sign-up bridge: start that one.
   await container.find(AuthService).init();
   container.put(LaravelApiClient, await new LaravelApiClient().init());
-  container.put(FirebaseProvider, await new FirebaseProvider().init());
+  container.put(FirebaseProvider, await new FirebaseProvider(container.find(CloudAuth)).init());
+  // Sign-up asks it for the device's push token; a run without a push service fails there, by name.
+  container.lazyPut(FireBaseMessagingService, () => new FireBaseMessagingService(container.find(PushMessaging), container.find(AuthService)));
   logger.debug('All services started...');
 }

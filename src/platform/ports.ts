@@ -17,6 +17,10 @@ import { BrowserClipboard } from './clipboard/browser_clipboard';
 import { ClipboardPort } from './clipboard/clipboard_port';
 import { BrowserShareSheet } from './share/browser_share_sheet';
 import { ShareSheet } from './share/share_sheet';
+import { BrowserMapPort } from './maps/browser_map_port';
+import { MapPort } from './maps/map_port';
+import { BrowserGeolocation } from './geo/browser_geolocation';
+import { GeolocationPort } from './geo/geolocation_port';
 
 /** Registers the browser adapter of every platform port. */
 export function registerBrowserPorts(settings: AppSettings): void {
@@ -29,4 +33,6 @@ export function registerBrowserPorts(settings: AppSettings): void {
   container.put(CredentialStore, new BrowserCredentialStore());
   container.put(ClipboardPort, new BrowserClipboard());
   container.put(ShareSheet, new BrowserShareSheet());
+  container.put(MapPort, new BrowserMapPort(settings.mapTiles));
+  container.put(GeolocationPort, new BrowserGeolocation());
 }

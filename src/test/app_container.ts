@@ -19,6 +19,10 @@ import { ClipboardPort } from '../platform/clipboard/clipboard_port';
 import { MemoryClipboard } from '../platform/clipboard/memory_clipboard';
 import { ShareSheet } from '../platform/share/share_sheet';
 import { MemoryShareSheet } from '../platform/share/memory_share_sheet';
+import { MapPort } from '../platform/maps/map_port';
+import { MemoryMapPort } from '../platform/maps/memory_map';
+import { GeolocationPort } from '../platform/geo/geolocation_port';
+import { MemoryGeolocation } from '../platform/geo/memory_geolocation';
 import type { CachedPreferenceStore } from '../platform/storage/cached_preference_store';
 import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
 import { appNavigator } from '../platform/navigation/navigator';
@@ -43,6 +47,8 @@ export interface TestApp {
   credentials: MemoryCredentialStore;
   clipboard: MemoryClipboard;
   shareSheet: MemoryShareSheet;
+  maps: MemoryMapPort;
+  geolocation: MemoryGeolocation;
 }
 
 /**
@@ -64,6 +70,8 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
     credentials: new MemoryCredentialStore(),
     clipboard: new MemoryClipboard(),
     shareSheet: new MemoryShareSheet(),
+    maps: new MemoryMapPort(),
+    geolocation: new MemoryGeolocation(),
   };
   container.put(AssetBundle, new DiskAssetBundle());
   container.put(ConnectivityPort, app.connectivity);
@@ -74,6 +82,8 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
   container.put(CredentialStore, app.credentials);
   container.put(ClipboardPort, app.clipboard);
   container.put(ShareSheet, app.shareSheet);
+  container.put(MapPort, app.maps);
+  container.put(GeolocationPort, app.geolocation);
   const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
   translator.setTable(table);
   translator.setLocale(fallbackLocale);

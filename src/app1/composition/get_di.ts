@@ -1,4 +1,5 @@
 import { AuthControllerService } from '../../app2/app/modules/auth/controllers/auth_controller_service';
+import { CircularLoadingWidget } from '../../app2/app/modules/global_widgets/circular_loading_widget';
 import { SearchControllerService } from '../../app2/app/modules/search/controllers/search_controller_service';
 import { AuthService } from '../../app2/app/services/auth_service';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
@@ -33,6 +34,7 @@ import { ShowroomController } from '../controller/showroom_controller';
 import { SplashController } from '../controller/splash_controller';
 import { StoreController } from '../controller/store_controller';
 import { ThemeController } from '../controller/theme_controller';
+import { RegistrationController } from '../controller/registration_controller';
 import { UserController } from '../controller/user_controller';
 import { WalletController } from '../controller/wallet_controller';
 import { WishListController } from '../controller/wish_list_controller';
@@ -60,6 +62,8 @@ import { WishListRepo } from '../data/repository/wish_list_repo';
 import { AppConstants } from '../data/app_constants';
 import { registerShellPorts } from './shell_ports';
 import { ConfigSource } from '../helper/config_source';
+import { OpenItemPort } from '../helper/open_item_port';
+import { HomeServicesSignUp } from '../helper/home_services_sign_up';
 
 export interface InitOptions {
   /** Opens the marketplace preference store. */
@@ -79,6 +83,7 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
   // Home services: the current user first, so that the sign-up bridge built next shares it.
   container.lazyPut(AuthService, () => new AuthService());
   container.put(AuthControllerService, new AuthControllerService());
+  container.lazyPut(HomeServicesSignUp, () => homeServicesSignUp(container.find(AuthControllerService)));
 
   const sharedPreferences = await options.openPreferenceStore();
   container.lazyPut(PreferenceStore, () => sharedPreferences);
@@ -86,6 +91,11 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
   registerRepositories(options.baseUrl);
   registerControllers();
   return loadTranslations(options.assets);
+}
+
+/** The sign-up page's home-services half, over the home-services bridge. */
+function homeServicesSignUp(bridge: AuthControllerService): HomeServicesSignUp {
+  return { register: (body) => bridge.register(body), loading: bridge.loading, LoadingView: CircularLoadingWidget };
 }
 
 function registerRepositories(baseUrl: string): void {
@@ -134,9 +144,11 @@ function registerControllers(): void {
   container.lazyPut(AuthController, () => new AuthController(find(AuthRepo)));
   container.lazyPut(LocationController, () => new LocationController(find(LocationRepo)));
   container.lazyPut(UserController, () => new UserController(find(UserRepo)));
+  container.lazyPut(RegistrationController, () => new RegistrationController(find(AuthRepo)));
   container.lazyPut(BannerController, () => new BannerController(find(BannerRepo)));
   container.lazyPut(CategoryController, () => new CategoryController(find(CategoryRepo)));
   container.lazyPut(ItemController, () => new ItemController(find(ItemRepo)));
+  container.lazyPut(OpenItemPort, () => find(ItemController));
   container.lazyPut(CartController, () => new CartController(find(CartRepo)));
   container.lazyPut(StoreController, () => new StoreController(find(StoreRepo)));
   container.lazyPut(WishListController, () => new WishListController(find(WishListRepo), find(ItemRepo)));

@@ -21,10 +21,19 @@ export const ProfileScreen = lazyPage(() => import('../view/screens/profile/prof
 export const UpdateProfileScreen = lazyPage(() => import('../view/screens/profile/update_profile_screen'), (m) => m.UpdateProfileScreen);
 export const ReferAndEarnScreen = lazyPage(() => import('../view/screens/refer_and_earn/refer_and_earn_screen'), (m) => m.ReferAndEarnScreen);
 export const AddressScreen = lazyPage(() => import('../view/screens/address/address_screen'), (m) => m.AddressScreen);
+export const AddAddressScreen = lazyPage(() => import('../view/screens/address/add_address_screen'), (m) => m.AddAddressScreen);
 export const ForgetPassScreen = lazyPage(() => import('../view/screens/forget/forget_pass_screen'), (m) => m.ForgetPassScreen);
 export const VerificationScreen = lazyPage(() => import('../view/screens/forget/verification_screen'), (m) => m.VerificationScreen);
 export const NewPassScreen = lazyPage(() => import('../view/screens/forget/new_pass_screen'), (m) => m.NewPassScreen);
 export const SignInScreen = lazyPage(() => import('../view/screens/auth/sign_in_screen'), (m) => m.SignInScreen);
+export const MapScreen = lazyPage(() => import('../view/screens/location/map_screen'), (m) => m.MapScreen);
+export const SignUpScreen = lazyPage(() => import('../view/screens/auth/sign_up_screen'), (m) => m.SignUpScreen);
+export const StoreRegistrationScreen = lazyPage(() => import('../view/screens/auth/store_registration_screen'), (m) => m.StoreRegistrationScreen);
+export const DeliveryManRegistrationScreen = lazyPage(() => import('../view/screens/auth/delivery_man_registration_screen'), (m) => m.DeliveryManRegistrationScreen);
+export const AccessLocationScreen = lazyPage(() => import('../view/screens/location/access_location_screen'), (m) => m.AccessLocationScreen);
+export const PickMapScreen = lazyPage(() => import('../view/screens/location/pick_map_screen'), (m) => m.PickMapScreen);
+export const PopularItemScreen = lazyPage(() => import('../view/screens/item/popular_item_screen'), (m) => m.PopularItemScreen);
+export const ItemCampaignScreen = lazyPage(() => import('../view/screens/item/item_campaign_screen'), (m) => m.ItemCampaignScreen);
 
 interface PageAssets {
   /** Bundled pictures shown as images ("assets/image/logo.png"). */

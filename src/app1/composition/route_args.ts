@@ -8,6 +8,7 @@ import { OrderModel } from '../data/model/response/order_model';
 import { ParcelCategoryModel } from '../data/model/response/parcel_category_model';
 import { Store } from '../data/model/response/store_model';
 import { htmlTypeOfRouteWord } from '../util/html_type';
+import { isSavedAddress, type SavedAddress } from '../view/screens/address/add_address_form';
 import { intOrNull, isWord, optionalModel, requiredEncodedText, requiredInt, requiredModel, requiredText } from '../helper/route_parameters';
 
 /**
@@ -99,10 +100,17 @@ export const readAddAddressArgs = ((p) => ({
   zoneId: requiredInt(p, 'zone_id'),
 })) satisfies Reader<unknown>;
 
+/** Only a saved address can be edited: one without an integer id is not read. */
 export const readEditAddressArgs = ((p) => ({
   fromCheckout: false,
-  address: requiredModel(p, 'data', AddressModel.fromJson),
+  address: requiredModel(p, 'data', savedAddress),
 })) satisfies Reader<unknown>;
+
+function savedAddress(json: unknown): SavedAddress {
+  const address = AddressModel.fromJson(json, 'data');
+  if (!isSavedAddress(address)) throw new Error('data.id: expected an integer');
+  return address;
+}
 
 export const readParcelLocationArgs = ((p) => ({ category: requiredModel(p, 'data', ParcelCategoryModel.fromJson) })) satisfies Reader<unknown>;
 

@@ -6,8 +6,7 @@ import { queryParameters, routePath } from '../../platform/navigation/route_stri
 import { startTestApp } from '../../test/app_container';
 import { SplashController } from '../controller/splash_controller';
 import { ConfigModel } from '../data/model/response/config_model';
-import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
-import { HtmlViewerScreen, SignInScreen, UpdateScreen } from './lazy_screens';
+import { AccessLocationScreen, HtmlViewerScreen, SignInScreen, UpdateScreen } from './lazy_screens';
 import { decideGuard, getRoute, type GuardDecision, type GuardInput } from './route_guard';
 import { createRouter } from './route_table';
 
@@ -69,8 +68,7 @@ describe('getRoute', () => {
   it('shows the set-location screen, returning to the route being opened, when no address is stored', async () => {
     await start({ address: false });
     const shown = openThroughTable('/cart');
-    expect(shown.type).toBe(PlaceholderPage);
-    expect(shown.props).toMatchObject({ name: 'AccessLocationScreen', inputs: { fromSignUp: false, fromHome: false, route: '/cart' } });
+    expect([shown.type, shown.props]).toEqual([AccessLocationScreen, { fromSignUp: false, fromHome: false, route: '/cart' }]);
   });
 
   it.each([

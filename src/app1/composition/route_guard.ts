@@ -3,8 +3,7 @@ import { container } from '../../platform/di/container';
 import { DevicePlatform, type DevicePlatformName } from '../../platform/device/device_platform';
 import { LocationController } from '../controller/location_controller';
 import { SplashController } from '../controller/splash_controller';
-import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
-import { UpdateScreen } from './lazy_screens';
+import { AccessLocationScreen, UpdateScreen } from './lazy_screens';
 import { requiredUpdateScreen } from '../helper/start_route';
 
 export interface GuardInput {
@@ -47,6 +46,6 @@ export function getRoute(page: ReactNode, route: string): ReactNode {
     case 'update':
       return createElement(UpdateScreen, { isUpdate: decision.isUpdate });
     case 'setLocation':
-      return createElement(PlaceholderPage, { name: 'AccessLocationScreen', inputs: { fromSignUp: false, fromHome: false, route } });
+      return createElement(AccessLocationScreen, { fromSignUp: false, fromHome: false, route });
   }
 }

@@ -11,7 +11,7 @@ import { hostileKeys } from '../../test/hostile_keys';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { AddressScreen, DashboardScreen, HtmlViewerScreen, ProfileScreen, SignInScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { AccessLocationScreen, AddAddressScreen, AddressScreen, DashboardScreen, HtmlViewerScreen, ItemCampaignScreen, PopularItemScreen, ProfileScreen, PickMapScreen, SignInScreen, SignUpScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
@@ -76,7 +76,6 @@ describe('route table', () => {
     ['/categories', 'homeServices', 'CategoriesView'],
     ['/wallet?page=wallet', 'marketplace', 'WalletScreen'],
     ['/wallet', 'homeServices', 'WalletViewWidget'],
-    ['/sign-up', 'homeServices', 'SignUpScreen'],
     ['/root', 'marketplace', 'RootView'],
     ['carsale', 'marketplace', 'CarSaleView'],
     ['/parts_results', 'marketplace', 'PartsPage'],
@@ -87,11 +86,9 @@ describe('route table', () => {
   it.each([
     ['/order-details', 'OrderDetailsScreen', { orderId: 0, fromNotification: false }],
     ['/stores?page=latest', 'AllStoreScreen', { isPopular: false, isFeatured: false }],
-    ['/popular-items?page=reviewed', 'PopularItemScreen', { isPopular: false }],
     ['/checkout?page=cart', 'CheckoutScreen', { fromCart: true, cartList: null }],
     ['/store?id=4&page=module', 'StoreScreen', { store: new Store({ id: 4 }), fromModule: true }],
     ['/cart', 'CartScreen', { fromNav: false }],
-    ['/pick-map?page=%2Fstore%3Fid%3D5%26page%3Ditem&route=true', 'PickMapScreen', { fromSignUp: false, fromAddAddress: false, canRoute: true, route: '/store?id=5&page=item' }],
   ])('opens %s as %s with its inputs', (route, name, inputs) => {
     const shown = open(route);
     expect(shown.props.name).toBe(name);
@@ -118,6 +115,31 @@ describe('route table', () => {
     const shown = open('/html?page=imprint') as ReactElement<{ htmlType: HtmlType }>;
     expect(shown.type).toBe(HtmlViewerScreen);
     expect(shown.props.htmlType).toBe(HtmlType.ABOUT_US);
+  });
+
+  it.each<AppId>(['marketplace', 'homeServices'])('opens the marketplace sign-up page itself for a %s caller', (app) => {
+    expect(open('/sign-up', { app }).type).toBe(SignUpScreen);
+  });
+
+  it.each([
+    ['/pick-map?page=%2Fstore%3Fid%3D5%26page%3Ditem&route=true', PickMapScreen, { fromSignUp: false, fromAddAddress: false, canRoute: true, route: '/store?id=5&page=item' }],
+    ['/pick-map?page=%2Fsign-up&route=false', PickMapScreen, { fromSignUp: true, fromAddAddress: false, canRoute: false, route: '/sign-up' }],
+    ['/access-location?page=/sign-up', AccessLocationScreen, { fromSignUp: true, fromHome: false, route: null }],
+    ['/access-location?page=home', AccessLocationScreen, { fromSignUp: false, fromHome: true, route: null }],
+    ['/access-location?page=splash', AccessLocationScreen, { fromSignUp: false, fromHome: false, route: null }],
+  ])('opens the location page %s itself with its inputs', (route, page, inputs) => {
+    const shown = open(route);
+    expect([shown.type, shown.props]).toEqual([page, inputs]);
+  });
+
+  it.each([
+    ['/popular-items?page=popular', PopularItemScreen, { isPopular: true }],
+    ['/popular-items?page=reviewed', PopularItemScreen, { isPopular: false }],
+    ['/popular-items', PopularItemScreen, { isPopular: false }],
+    ['/item-campaign', ItemCampaignScreen, {}],
+  ])('opens the item list page %s itself with its inputs', (route, page, inputs) => {
+    const shown = open(route);
+    expect([shown.type, shown.props]).toEqual([page, inputs]);
   });
 
   it.each([
@@ -156,6 +178,35 @@ describe('route table', () => {
     const shown = open('/update?update=true');
     expect(shown.type).toBe(UpdateScreen);
     expect(shown.props.isUpdate).toBe(true);
+  });
+
+  it.each([
+    ['/add-address?page=checkout&zone_id=2', { fromCheckout: true, zoneId: 2 }],
+    ['/add-address?page=address&zone_id=0', { fromCheckout: false, zoneId: 0 }],
+    ['/add-address?page=cart&zone_id=-3', { fromCheckout: false, zoneId: -3 }],
+  ])('opens the add-address form itself for %s', (route, inputs) => {
+    const shown = open(route);
+    expect([shown.type, shown.props]).toEqual([AddAddressScreen, inputs]);
+  });
+
+  it('opens the edit form for a saved address, read from either Base64 alphabet with blanks as "+"', () => {
+    const data = btoa(JSON.stringify({ id: 7, address_type: 'home', address: 'Qurum ~~~ Heights >>>', latitude: '23.6', longitude: '58.4' }));
+    expect(data).toMatch(/[+/]/);
+    for (const written of [data.replaceAll('+', ' '), data.replaceAll('+', '-').replaceAll('/', '_')]) {
+      const shown = open(`/edit-address?data=${encodeURIComponent(written)}`) as ReactElement<{ fromCheckout: boolean; address: { id: number; address: string } }>;
+      expect([shown.type, shown.props.fromCheckout, shown.props.address.id, shown.props.address.address]).toEqual([AddAddressScreen, false, 7, 'Qurum ~~~ Heights >>>']);
+    }
+  });
+
+  it.each([
+    ['/add-address?page=address', 'no zone'],
+    ['/add-address?page=checkout&zone_id=1.5', 'a zone that is no integer'],
+    ['/edit-address', 'no address'],
+    ['/edit-address?data=not*base64', 'an address that is not Base64'],
+    ...[{ address: 'Ruwi' }, { id: '7', address: 'Ruwi' }, { id: 7.5, address: 'Ruwi' }, { id: null }].map((address) => [`/edit-address?data=${btoa(JSON.stringify(address))}`, `the address ${JSON.stringify(address)}`]),
+  ])('shows NotFound for %s: %s', (route) => {
+    const shown = createRouter().match(routePath(route), 'marketplace').page(contextOf(route)) as ReactNode;
+    expect((shown as Shown).type).toBe(NotFound);
   });
 
   it.each(['/nowhere', '/map?address=not-a-model', '/basic-campaign', '/category-item?id=1'])('shows NotFound for %s', (route) => {

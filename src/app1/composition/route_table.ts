@@ -21,7 +21,7 @@ import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { AddressScreen, ChooseLanguageScreen, DashboardScreen, ForgetPassScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, NewPassScreen, OnBoardingScreen, ProfileScreen, ReferAndEarnScreen, SignInScreen, SupportScreen, UpdateProfileScreen, UpdateScreen, VerificationScreen } from './lazy_screens';
+import { AccessLocationScreen, AddAddressScreen, AddressScreen, ChooseLanguageScreen, DashboardScreen, DeliveryManRegistrationScreen, ForgetPassScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, ItemCampaignScreen, MapScreen, NewPassScreen, OnBoardingScreen, PickMapScreen, PopularItemScreen, ProfileScreen, ReferAndEarnScreen, SignInScreen, SignUpScreen, StoreRegistrationScreen, SupportScreen, UpdateProfileScreen, UpdateScreen, VerificationScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from '../helper/route_encoding';
 import { getRoute } from './route_guard';
@@ -141,12 +141,12 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.partsStepper, screen('CarPartScreen'), open),
   market(RouteHelper.onBoarding, page(OnBoardingScreen), open),
   market(RouteHelper.signIn, page(SignInScreen, args.readSignInArgs), open),
-  market(RouteHelper.signUp, screen('SignUpScreen'), open),
+  market(RouteHelper.signUp, page(SignUpScreen), open),
   market(RouteHelper.showroomDetail, screen('ShowroomDetailsView'), open),
   market(RouteHelper.verification, page(VerificationScreen, args.readVerificationArgs), { guarded: false, privateParameters: ['email'] }),
   market(RouteHelper.carSale, screen('CarSaleView'), open),
   market(RouteHelper.carSaleNew, screen('NewCarsView'), open),
-  market(RouteHelper.accessLocation, screen('AccessLocationScreen', args.readAccessLocationArgs), open),
+  market(RouteHelper.accessLocation, page(AccessLocationScreen, args.readAccessLocationArgs), open),
   market(RouteHelper.carDetails, screen('CarDetailView'), open),
   market(RouteHelper.pickMap, pickMapPage, open),
   market(RouteHelper.interest, page(InterestScreen), open),
@@ -161,7 +161,7 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.updateProfile, page(UpdateProfileScreen), guarded),
   market(RouteHelper.coupon, screen('CouponScreen'), guarded),
   market(RouteHelper.notification, screen('NotificationScreen', args.readNotificationArgs), guarded),
-  market(RouteHelper.map, screen('MapScreen', args.readMapArgs), guarded),
+  market(RouteHelper.map, page(MapScreen, args.readMapArgs), guarded),
   market(RouteHelper.address, page(AddressScreen), guarded),
   market(RouteHelper.carSaleShowroom, screen('ShowroomsView'), open),
   market(RouteHelper.orderSuccess, screen('OrderSuccessfulScreen', args.readOrderSuccessArgs), guarded),
@@ -172,13 +172,13 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.html, page(HtmlViewerScreen, args.readHtmlArgs), open),
   market(RouteHelper.categories, screen('CategoryScreen'), guarded),
   market(RouteHelper.categoryItem, screen('CategoryItemScreen', args.readCategoryItemArgs), guarded),
-  market(RouteHelper.popularItems, screen('PopularItemScreen', args.readPopularItemArgs), guarded),
-  market(RouteHelper.itemCampaign, screen('ItemCampaignScreen'), guarded),
+  market(RouteHelper.popularItems, page(PopularItemScreen, args.readPopularItemArgs), guarded),
+  market(RouteHelper.itemCampaign, page(ItemCampaignScreen), guarded),
   market(RouteHelper.support, page(SupportScreen), guarded),
   market(RouteHelper.update, page(UpdateScreen, args.readUpdateArgs), open),
   market(RouteHelper.cart, screen('CartScreen', () => ({ fromNav: false })), guarded),
-  market(RouteHelper.addAddress, screen('AddAddressScreen', args.readAddAddressArgs), guarded),
-  market(RouteHelper.editAddress, screen('AddAddressScreen', args.readEditAddressArgs), guarded),
+  market(RouteHelper.addAddress, page(AddAddressScreen, args.readAddAddressArgs), guarded),
+  market(RouteHelper.editAddress, page(AddAddressScreen, args.readEditAddressArgs), guarded),
   market(RouteHelper.rateReview, readyOr(notFound), guarded),
   market(RouteHelper.storeReview, screen('ReviewScreen', args.readStoreReviewArgs), guarded),
   market(RouteHelper.allStores, screen('AllStoreScreen', args.readAllStoreArgs), guarded),
@@ -194,8 +194,9 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.referAndEarn, page(ReferAndEarnScreen), guarded),
   market(RouteHelper.messages, screen('ChatScreen', args.readChatArgs), guarded),
   market(RouteHelper.conversation, screen('ConversationScreen'), open),
-  market(RouteHelper.restaurantRegistration, screen('StoreRegistrationScreen'), open),
-  market(RouteHelper.deliveryManRegistration, screen('DeliveryManRegistrationScreen'), open),
+  // The store form hands its full-screen location chooser over ready-built under its own route.
+  market(RouteHelper.restaurantRegistration, readyOr(page(StoreRegistrationScreen)), open),
+  market(RouteHelper.deliveryManRegistration, page(DeliveryManRegistrationScreen), open),
   market(RouteHelper.refund, screen('RefundRequestScreen', args.readRefundRequestArgs), open),
 ];
 
@@ -203,7 +204,7 @@ export const routes: readonly RouteEntry[] = [
 function pickMapPage(context: RouteContext): ReactNode {
   const origin = context.parameters.page;
   if ((origin === 'parcel' || origin === 'add-address') && !isValidElement(context.argument)) return notFound(context);
-  return readyOr(screen('PickMapScreen', args.readPickMapArgs))(context);
+  return readyOr(page(PickMapScreen, args.readPickMapArgs))(context);
 }
 
 function checkoutPage(context: RouteContext): ReactNode {

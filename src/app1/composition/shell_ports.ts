@@ -9,12 +9,19 @@ import { AppSequences } from '../helper/app_sequences';
 import { FailurePort } from '../helper/failure_port';
 import { FeedbackPort, type ConfirmationRequest } from '../helper/feedback_port';
 import { ItemSheetPort, type ItemSheetOptions } from '../helper/item_sheet_port';
+import { PermissionDialogPort } from '../helper/permission_dialog_port';
+import { ModuleDialogPort } from '../helper/module_dialog_port';
+import { showModuleDialog } from '../view/screens/location/widget/module_dialog';
+import { SplashController } from '../controller/splash_controller';
+import { zoneTopic } from '../controller/auth_controller';
+import { registeredPushMessaging } from '../../platform/push/registered_push';
+import { showPermissionDialog } from '../view/screens/location/widget/permission_dialog';
 import type { Item } from '../data/model/response/item_model';
 import { RouteHelper } from '../helper/route_helper';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
 import { showConfirmationDialog } from '../view/screens/order/order_confirmation_dialog';
 import { showPlaceholderSheet } from '../view/screens/placeholder/placeholder_sheet';
-import { loadHomeData } from './home_data';
+import { loadHomeData, refreshHomeData } from './home_data';
 import { signOut } from './sign_out';
 
 class ScreenFailurePort extends FailurePort {
@@ -46,9 +53,42 @@ class PlaceholderItemSheet extends ItemSheetPort {
   }
 }
 
+class OverlayPermissionDialog extends PermissionDialogPort {
+  showPermissionDialog(): void {
+    runInBackground(showPermissionDialog(), 'the location permission dialog');
+  }
+}
+
+class OverlayModuleDialog extends ModuleDialogPort {
+  showModuleDialog(zoneIds: readonly number[], onChosen: () => void): void {
+    const headers = { 'Content-Type': 'application/json; charset=UTF-8', zoneId: JSON.stringify(zoneIds) };
+    runInBackground(container.find(SplashController).getModules({ headers }), "loading the zone's modules");
+    runInBackground(showModuleDialog(onChosen), 'the module chooser');
+  }
+}
+
 class StartUpSequences extends AppSequences {
+  moveZoneTopic(previousZoneId: number | null, zoneId: number | null): void {
+    const messaging = registeredPushMessaging();
+    if (previousZoneId !== null && previousZoneId !== zoneId) runInBackground(messaging?.unsubscribeFromTopic(zoneTopic(previousZoneId)), 'leaving the old zone push topic');
+    runInBackground(messaging?.subscribeToTopic(zoneTopic(zoneId)), 'joining the zone push topic');
+  }
+
+  async followNewZone(): Promise<void> {
+    const auth = container.find(AuthController);
+    if (auth.isLoggedIn()) {
+      await container.find(WishListController).getWishList();
+      runInBackground(auth.updateZone(), "telling the backend the customer's zone");
+    }
+    this.reloadHome(true);
+  }
+
   reloadHome(reload: boolean): void {
     runInBackground(loadHomeData(reload), 'reloading the home feed');
+  }
+
+  refreshHome(): Promise<void> {
+    return refreshHomeData();
   }
 
   loadProfile(): void {
@@ -66,4 +106,6 @@ export function registerShellPorts(): void {
   container.lazyPut(FeedbackPort, () => new OverlayFeedbackPort());
   container.lazyPut(AppSequences, () => new StartUpSequences());
   container.lazyPut(ItemSheetPort, () => new PlaceholderItemSheet());
+  container.lazyPut(PermissionDialogPort, () => new OverlayPermissionDialog());
+  container.lazyPut(ModuleDialogPort, () => new OverlayModuleDialog());
 }

@@ -3,6 +3,7 @@ import { container } from '../../platform/di/container';
 import { registeredPushMessaging } from '../../platform/push/registered_push';
 import { Controller } from '../../platform/state/controller';
 import type { AuthRepo } from '../data/repository/auth_repo';
+import type { SignUpBody } from '../data/model/body/sign_up_body';
 import { SplashController } from './splash_controller';
 import { describeError, runInBackground } from '../../platform/async/background';
 import { logger } from '../../platform/log/logger';
@@ -80,31 +81,41 @@ export class AuthController extends Controller {
    * the phone verified first, nothing is stored and the customer is told so: the outcome is a
    * failure, never a success that leaves the customer signed out.
    */
-  async login(phone: string, password: string): Promise<ResponseModel> {
-    this.isLoading = true;
-    this.update();
-    try {
-      return await this.signInWith(await this.authRepo.login(phone, password));
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+  login(phone: string, password: string): Promise<ResponseModel> {
+    return this.withLoading(async () => this.signInWith(await this.authRepo.login(phone, password), 'login'));
   }
 
-  private async signInWith(response: Response): Promise<ResponseModel> {
+  /**
+   * Creates the marketplace account and signs it in like a sign-in. Where the backend wants the
+   * phone verified first, the new account is not signed in: the outcome is a failure telling the
+   * customer so, rather than a success that leaves nobody signed in.
+   */
+  registration(signUpBody: SignUpBody): Promise<ResponseModel> {
+    return this.withLoading(async () => {
+      const response = await this.authRepo.registration(signUpBody);
+      if (response.statusCode === 200 && this.verificationOn()) return new ResponseModel(false, tr('phone_verification_needed'));
+      return this.signInWith(response, 'sign-up');
+    });
+  }
+
+  private verificationOn(): boolean {
+    return container.find(SplashController).configModel?.customerVerification === true;
+  }
+
+  /** Signs in with the token of a 200 reply; `what` names the request in the log. */
+  private async signInWith(response: Response, what: string): Promise<ResponseModel> {
     if (response.statusCode !== 200) return new ResponseModel(false, response.statusText ?? '');
     let token: string | null;
     let phoneVerified: number | null;
     try {
-      const reply = JsonReader.of(response.body, 'login');
+      const reply = JsonReader.of(response.body, what);
       token = reply.text('token');
       phoneVerified = reply.int('is_phone_verified');
     } catch (error) {
-      logger.warn(`sign-in reply does not read: ${describeError(error)}`);
+      logger.warn(`${what} reply does not read: ${describeError(error)}`);
       return new ResponseModel(false, ApiClient.noInternetMessage);
     }
-    const verificationOn = container.find(SplashController).configModel?.customerVerification === true;
-    if (verificationOn && phoneVerified === 0) return new ResponseModel(false, tr('phone_verification_needed'));
+    if (this.verificationOn() && phoneVerified === 0) return new ResponseModel(false, tr('phone_verification_needed'));
     // A reply that signs in must carry the token; without one nobody would be signed in.
     if (token === null) return new ResponseModel(false, ApiClient.noInternetMessage);
     // The headers take the token at once; the store write is not waited for.
@@ -134,15 +145,24 @@ export class AuthController extends Controller {
   }
 
   /** A request the screen waits for, with `isLoading` set while it runs; refusals do not go to the failure checker. */
-  private async whileLoading(request: () => Promise<Response>): Promise<ResponseModel> {
+  private whileLoading(request: () => Promise<Response>): Promise<ResponseModel> {
+    return this.withLoading(async () => replyOutcome(await request()));
+  }
+
+  private async withLoading(work: () => Promise<ResponseModel>): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
     try {
-      return replyOutcome(await request());
+      return await work();
     } finally {
       this.isLoading = false;
       this.update();
     }
+  }
+
+  toggleTerms(): void {
+    this.acceptTerms = !this.acceptTerms;
+    this.update();
   }
 
   toggleRememberMe(): void {

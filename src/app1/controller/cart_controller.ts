@@ -1,27 +1,117 @@
 import { tr } from '../../platform/i18n/translations';
 import { Controller } from '../../platform/state/controller';
 import type { CartModel } from '../data/model/response/cart_model';
+import type { AddOns } from '../data/model/response/item_model';
 import type { CartRepo } from '../data/repository/cart_repo';
 import { container } from '../../platform/di/container';
 import { FeedbackPort } from '../helper/feedback_port';
 import { runInBackground } from '../../platform/async/background';
+import { cartSums } from '../helper/cart_sums';
+import { OpenItemPort } from '../helper/open_item_port';
+import { refusesRaise } from '../helper/stock_limit';
+import { cartLineIndex } from '../helper/variation_key';
 
-/** The one-store cart: its lines in memory, the whole list stored after every change. */
+/**
+ * The one-store cart: its lines in memory, the whole list stored after every change. A line's
+ * position is its identity. The totals and per-line lists are rebuilt from the lines after
+ * every change; the add-to-cart callers keep the cart to one store.
+ */
 export class CartController extends Controller {
   cartList: CartModel[] = [];
+  /** Unit prices before discount times quantities. */
+  itemPrice = 0;
+  /** The add-on costs of all lines. */
+  addOns = 0;
+  subTotal = 0;
+  /** Per line: the item's add-on offers that the line chose. */
+  addOnsList: AddOns[][] = [];
+  /** Per line: whether its item was available at the last recalculation. */
+  availableList: boolean[] = [];
 
   constructor(readonly cartRepo: CartRepo) {
     super();
   }
 
-  /** Takes the stored lines; no announcement. */
+  /** Takes the stored lines; a stored line that no longer reads is dropped from the store too. No announcement. */
   getCartData(): void {
-    this.cartList = this.cartRepo.getCartList();
+    const { cartList, dropped } = this.cartRepo.readCartList();
+    this.cartList = cartList;
+    if (dropped > 0) this.storeCart();
+    this.calculationCart();
+  }
+
+  /**
+   * Appends the line, or, with the index of a line, replaces that line in place. An index that
+   * points to no line appends too, so the list never gains a hole that could not be stored.
+   */
+  addToCart(line: CartModel, index = -1): void {
+    if (index >= 0 && index < this.cartList.length) this.cartList[index] = line;
+    else this.cartList.push(line);
+    this.changedWith(line);
+  }
+
+  /** Whether a line comes from another store than `storeId`. */
+  existAnotherStoreItem(storeId: number | null): boolean {
+    return this.cartList.some((line) => line.item?.storeId !== storeId);
+  }
+
+  /** The cart becomes this one line. */
+  removeAllAndAddToCart(line: CartModel): void {
+    this.cartList = [line];
+    this.changedWith(line);
+  }
+
+  /** The index of the line holding the item with the variation of `key`, or -1. */
+  isExistInCart(itemId: number | null, key: string): number {
+    return cartLineIndex(this.cartList, itemId, key);
+  }
+
+  /** One more or one less of a line; a raise beyond `stock` is refused where the module counts stock. */
+  setQuantity(isIncrement: boolean, index: number, stock: number): void {
+    const line = this.cartList[index];
+    if (line && !(isIncrement && refusesRaise(line.quantity ?? 0, stock))) {
+      line.quantity = (line.quantity ?? 0) + (isIncrement ? 1 : -1);
+    }
+    this.storeAndRecalculate();
+  }
+
+  removeFromCart(index: number): void {
+    this.cartList.splice(index, 1);
+    this.storeCart();
+    const openItem = container.find(OpenItemPort).item;
+    if (openItem) container.find(OpenItemPort).setExistInCart(openItem, { notify: true });
+    this.recalculateAndAnnounce();
   }
 
   clearCartList(): void {
     this.cartList = [];
+    this.storeAndRecalculate();
+  }
+
+  /** Rebuilds the totals and the per-line lists from the lines, at the current time; returns the subtotal. */
+  calculationCart(): number {
+    const sums = cartSums(this.cartList);
+    this.itemPrice = sums.itemPrice;
+    this.addOns = sums.addOns;
+    this.subTotal = sums.subTotal;
+    this.addOnsList = sums.addOnsList;
+    this.availableList = sums.availableList;
+    return this.subTotal;
+  }
+
+  /** After a line was added or replaced: the open item shows it, then the cart is stored and announced. */
+  private changedWith(line: CartModel): void {
+    if (line.item) container.find(OpenItemPort).setExistInCart(line.item, { notify: true });
+    this.storeAndRecalculate();
+  }
+
+  private storeAndRecalculate(): void {
     this.storeCart();
+    this.recalculateAndAnnounce();
+  }
+
+  private recalculateAndAnnounce(): void {
+    this.calculationCart();
     this.update();
   }
 

@@ -11,6 +11,7 @@ describe('startingPrice', () => {
     ['an item whose options are missing: its own price', new Item({ price: 4, choiceOptions: null, variations: variations(2) }), 4],
     ['an item with options: its cheapest variation', new Item({ price: 4, choiceOptions: options, variations: variations(6, 3.5, 5) }), 3.5],
     ['options without a priced variation: its own price', new Item({ price: 4, choiceOptions: options, variations: variations(null) }), 4],
+    ['options but no variations at all: its own price', new Item({ price: 4, choiceOptions: options, variations: [] }), 4],
   ])('%s', (_, item, expected) => {
     expect(startingPrice(item)).toBe(expected);
   });

@@ -40,7 +40,8 @@ describe('PriceConverter with the loaded configuration', () => {
     ['ignores an unknown kind', { discount: 10, discountType: 'flat' }, '$ 200.00'],
     ['ignores a discount without a kind', { discount: 10 }, '$ 200.00'],
     ['ignores a kind without a discount', { discountType: 'percent' }, '$ 200.00'],
-    ['lets a discount above the price go negative', { discount: 250, discountType: 'amount' }, '$ -50.00'],
+    ['never goes below nothing', { discount: 250, discountType: 'amount' }, '$ 0.00'],
+    ['never goes above the price', { discount: -20, discountType: 'percent' }, '$ 200.00'],
   ])('%s', (_, discount, expected) => {
     expect(PriceConverter.convertPrice(200, discount)).toBe(expected);
   });

@@ -9,8 +9,16 @@ export type PriceFormat = Pick<ConfigModel, 'currencySymbol' | 'currencySymbolDi
 const noConfiguration: PriceFormat = { currencySymbol: null, currencySymbolDirection: null, digitAfterDecimalPoint: null };
 const defaultDecimals = 2;
 
-/** The price after an "amount" or "percent" discount; any other kind, or a missing part, leaves it. No clamping. */
+/**
+ * The price after an "amount" or "percent" discount; any other kind, or a missing part, leaves it.
+ * A discount larger than the price, or a negative one, would charge less than nothing or more than
+ * the price: the result stays between 0 and the price.
+ */
 export function applyDiscount(price: number, discount?: number | null, discountType?: string | null): number {
+  return Math.min(Math.max(reducedBy(price, discount, discountType), 0), Math.max(price, 0));
+}
+
+function reducedBy(price: number, discount?: number | null, discountType?: string | null): number {
   if (discount == null || discountType == null) return price;
   if (discountType === 'amount') return price - discount;
   if (discountType === 'percent') return price - (discount / 100) * price;

@@ -4,6 +4,7 @@ import type { PreferenceStore } from '../../../platform/storage/preference_store
 import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import { MultipartBody } from '../api/multipart_body';
+import { encodeQueryValue } from '../api/uri';
 import type { Response } from '../api/response';
 import type { DeliveryManBody } from '../model/body/delivery_man_body';
 import type { SignUpBody } from '../model/body/sign_up_body';
@@ -62,6 +63,14 @@ export class AuthRepo {
 
   getZoneList(): Promise<Response> {
     return this.apiClient.getData('/api/v1/zone/list');
+  }
+
+  /**
+   * The modules offered in the zone, asked with the content type alone: an applicant's request
+   * carries no zone, module, language, position or sign-in of the customer's session.
+   */
+  getModules(zoneId: number): Promise<Response> {
+    return this.apiClient.getData(`/api/v1/module?zone_id=${encodeQueryValue(zoneId)}`, { headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
   }
 
   /**

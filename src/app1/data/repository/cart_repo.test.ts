@@ -62,5 +62,6 @@ describe('CartRepo', () => {
     const stored = { verdano_cart_list: JSON.stringify(['not json', '{"price":"2"}', '[1]', good]) };
     const repo = new CartRepo(openMemoryPreferenceStore(stored));
     expect(repo.getCartList().map((line) => line.quantity)).toEqual([4]);
+    expect(repo.readCartList().dropped).toBe(3);
   });
 });

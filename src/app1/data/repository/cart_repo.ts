@@ -31,6 +31,11 @@ export class CartRepo {
    * not a readable line (not JSON, a wrong kind, an amount missing) is skipped, never thrown.
    */
   getCartList(): CartModel[] {
+    return this.readCartList().cartList;
+  }
+
+  /** The same, with the number of stored texts that were skipped, so the caller can store the cart again without them. */
+  readCartList(): { cartList: CartModel[]; dropped: number } {
     const stored = this.sharedPreferences.getStringList(preferenceKeys.cartList.key) ?? [];
     const cartList: CartModel[] = [];
     stored.forEach((text, index) => {
@@ -40,6 +45,6 @@ export class CartRepo {
         logger.warn(`cart line ${index} skipped: ${error instanceof Error ? error.message : String(error)}`);
       }
     });
-    return cartList;
+    return { cartList, dropped: stored.length - cartList.length };
   }
 }

@@ -1,4 +1,6 @@
+import type { LatLng } from '../../../platform/maps/map_types';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
+import { decimalText } from '../../util/decimal_text';
 import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
@@ -56,6 +58,10 @@ export class LocationRepo {
       longitude,
     );
     return store.setString(preferenceKeys.userAddress.key, address);
+  }
+
+  getAddressFromGeocode(point: LatLng): Promise<Response> {
+    return this.apiClient.getData(withQuery('/api/v1/config/geocode-api', { lat: decimalText(point.lat), lng: decimalText(point.lng) }));
   }
 
   searchLocation(text: string): Promise<Response> {

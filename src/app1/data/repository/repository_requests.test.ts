@@ -247,6 +247,7 @@ const cases: [string, () => Promise<Response>, Expected][] = [
     () => find(LocationRepo).searchLocation('Qurum & co #1'),
     { method: 'GET', path: '/api/v1/config/place-api-autocomplete', query: { search_text: 'Qurum & co #1' } },
   ],
+  ['LocationRepo.getAddressFromGeocode', () => find(LocationRepo).getAddressFromGeocode({ lat: 23, lng: 58.3829 }), { method: 'GET', path: '/api/v1/config/geocode-api', query: { lat: '23.0', lng: '58.3829' } }],
   ['LocationRepo.getPlaceDetails', () => find(LocationRepo).getPlaceDetails('seed-place-al-khuwair'), { method: 'GET', path: '/api/v1/config/place-api-details', query: { placeid: 'seed-place-al-khuwair' } }],
   ['UserRepo.getUserInfo', () => find(UserRepo).getUserInfo(), { method: 'GET', path: '/api/v1/customer/info' }],
   [

@@ -26,17 +26,19 @@ const pictureSize = 55;
 export function CustomImageCat({ categoryController, image, height, width, index, fit, isNotification = false }: CustomImageCatProps) {
   const name = categoryController.categoryList?.[index]?.name ?? '';
   return (
-    <div className={styles.tile} data-testid="category-tile">
+    // Phrasing elements only, so the tile may sit inside a button.
+    <span className={styles.tile} data-testid="category-tile">
       <span className={styles.name} style={{ ...robotoMedium, fontSize: 15, fontWeight: 400 }}>
         {name}
       </span>
       <NetworkPicture
         image={image}
-        alt={name}
+        // The name stands in text beside the picture; naming the picture too would read it twice.
+        alt=""
         pictureBox={{ width: pictureSize, height: pictureSize, objectFit: fit }}
         placeholderBox={{ width, height, objectFit: fit }}
         isNotification={isNotification}
       />
-    </div>
+    </span>
   );
 }

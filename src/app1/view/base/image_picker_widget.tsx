@@ -1,6 +1,7 @@
 import { Camera } from 'lucide-react';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { CustomImage } from './custom_image';
+import { pickedImageUrl } from './picked_image_url';
 import styles from './image_picker_widget.module.css';
 
 export interface ImagePickerWidgetProps {
@@ -15,7 +16,7 @@ export interface ImagePickerWidgetProps {
 /** The round picture of a form with a camera badge; a tap anywhere on it starts picking a new one. */
 export function ImagePickerWidget({ pickedImage, imageUrl, onTap }: ImagePickerWidgetProps) {
   const tr = useTr();
-  const pickedUrl = pickedImage ? objectUrl(pickedImage) : null;
+  const pickedUrl = pickedImage ? pickedImageUrl(pickedImage) : null;
   return (
     <div className={styles.centre}>
       <div className={styles.circle}>
@@ -32,19 +33,4 @@ export function ImagePickerWidget({ pickedImage, imageUrl, onTap }: ImagePickerW
       </div>
     </div>
   );
-}
-
-// One page-local address per picked picture, released once its bytes are gone, so that a view
-// rebuilt (or mounted twice) with the same bytes shows them at once.
-const objectUrls = new WeakMap<Uint8Array, string>();
-const releaseUrl = new FinalizationRegistry<string>((url) => URL.revokeObjectURL(url));
-
-function objectUrl(bytes: Uint8Array): string {
-  let url = objectUrls.get(bytes);
-  if (!url) {
-    url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    objectUrls.set(bytes, url);
-    releaseUrl.register(bytes, url);
-  }
-  return url;
 }

@@ -133,7 +133,7 @@ export function LanguageMenu() {
 }
 
 /** Where an arrow, Home or End key moves in an open menu from entry `at` (-1 for none) of `0..last`, wrapping; undefined for other keys. */
-function menuMove(key: string, at: number, last: number): number | undefined {
+export function menuMove(key: string, at: number, last: number): number | undefined {
   switch (key) {
     case 'ArrowDown':
       return at >= last ? 0 : at + 1;

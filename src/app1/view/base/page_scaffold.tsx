@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { useModalFocus } from '../../../platform/ui/modal_focus';
 import { EndDrawerContext, type EndDrawer } from './end_drawer';
@@ -18,6 +18,13 @@ export interface PageScaffoldProps {
   /** False for a body that brings its own footer view (an empty-state page): it then scrolls as it is. */
   withFooterView?: boolean;
   testId?: string;
+  /** Receives the body's scroll box, for a page that follows its own scrolling. */
+  scrollRef?: Ref<HTMLDivElement>;
+  /**
+   * Buttons or a bar pinned under the body, at the foot of the window, while the body scrolls (a
+   * cart bar, an add-to-cart button); `label` names it as a region for screen readers.
+   */
+  bottomBar?: { label: string; content: ReactNode };
 }
 
 /**
@@ -26,7 +33,7 @@ export interface PageScaffoldProps {
  * bar's menu button opens as a modal dialog. The drawer is made when it opens and discarded when it
  * closes, so each opening starts afresh.
  */
-export function PageScaffold({ appBar, children, minHeightShare, showFooter, withFooterView = true, testId }: PageScaffoldProps) {
+export function PageScaffold({ appBar, children, minHeightShare, showFooter, withFooterView = true, testId, scrollRef, bottomBar }: PageScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const endDrawer = useMemo<EndDrawer>(() => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }), []);
 
@@ -44,7 +51,7 @@ export function PageScaffold({ appBar, children, minHeightShare, showFooter, wit
     <EndDrawerContext.Provider value={endDrawer}>
       <div className={styles.scaffold} data-testid={testId}>
         {appBar}
-        <div className={styles.body}>
+        <div ref={scrollRef} className={styles.body}>
           {withFooterView ? (
             <FooterView minHeightShare={minHeightShare} showFooter={showFooter}>
               {page}
@@ -53,6 +60,11 @@ export function PageScaffold({ appBar, children, minHeightShare, showFooter, wit
             page
           )}
         </div>
+        {bottomBar && (
+          <section className={styles.bottomBar} aria-label={bottomBar.label} data-testid="page-bottom-bar">
+            {bottomBar.content}
+          </section>
+        )}
         {drawerOpen && <EndDrawerDialog onClose={endDrawer.close} />}
       </div>
     </EndDrawerContext.Provider>

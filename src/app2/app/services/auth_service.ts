@@ -1,7 +1,15 @@
+import { container } from '../../../platform/di/container';
+import { runInBackground } from '../../../platform/async/background';
+import { logger } from '../../../platform/log/logger';
 import { Rx } from '../../../platform/state/rx';
+import type { PreferenceStore } from '../../../platform/storage/preference_store';
 import { User } from '../models/user_model';
+import { HomeServicesStore } from './home_services_store';
 
-/** The home-services current user. */
+/** Where the current user's record is kept in the home-services store. */
+const currentUserKey = 'current_user';
+
+/** The home-services current user, kept on the device across starts. */
 export class AuthService {
   readonly user = new Rx<User>(new User());
 
@@ -9,7 +17,53 @@ export class AuthService {
     return this.user.value.auth === true;
   }
 
+  /** The token every request carries: the signed-in user's, else the empty text. */
+  get apiToken(): string {
+    return this.isAuth ? (this.user.value.apiToken ?? '') : '';
+  }
+
+  /** Stores every new current user from now on and restores the one stored at the last run. */
   async init(): Promise<AuthService> {
+    const store = container.find(HomeServicesStore).store;
+    let stored = this.user.value;
+    this.user.addListener(() => {
+      const next = this.user.value;
+      // A field changed in place is no new user: only another value is stored.
+      if (next === stored || next.equals(stored)) return;
+      stored = next;
+      runInBackground(store.setString(currentUserKey, JSON.stringify(storedRecord(next))), 'storing the current user');
+    });
+    this.getCurrentUser(store);
     return this;
+  }
+
+  /** A stored user comes back signed in; without one (or with one that cannot be read) nobody is. */
+  private getCurrentUser(store: PreferenceStore): void {
+    const record = this.user.value.auth === null ? readRecord(store) : null;
+    if (record) {
+      this.user.value = record;
+      record.auth = true;
+    } else {
+      this.user.value.auth = false;
+    }
+  }
+}
+
+/** The record never holds a password, whatever the user in memory carries. */
+function storedRecord(user: User): Record<string, unknown> {
+  const { password: _password, ...record } = user.toJson();
+  return record;
+}
+
+function readRecord(store: PreferenceStore): User | null {
+  const text = store.getString(currentUserKey);
+  if (text === null) return null;
+  try {
+    return User.fromJson(JSON.parse(text) as Record<string, unknown>);
+  } catch (error) {
+    // A damaged record must not keep the app from starting: the customer is simply signed out. Only
+    // the failure's kind is logged, as a parse message may quote the record and its token.
+    logger.warn(`the stored home-services user cannot be read: ${error instanceof Error ? error.name : typeof error}`);
+    return null;
   }
 }

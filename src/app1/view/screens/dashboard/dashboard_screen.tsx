@@ -8,6 +8,7 @@ import { OrderController } from '../../../controller/order_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CartWidget } from '../../base/cart_widget';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { HomeScreen } from '../home/home_screen';
 import { showMenuSheet } from '../menu/menu_screen';
 import { BottomNavItem } from './bottom_nav_item';
 import { DashboardState } from './dashboard_state';
@@ -19,7 +20,7 @@ import { runInBackground } from '../../../../platform/async/background';
 /** The five pages, built once; those of later steps stand as placeholders until they are built. */
 function buildPages(): ReactNode[] {
   return [
-    <PlaceholderPage key="home" name="HomeScreen" />,
+    <HomeScreen key="home" />,
     <PlaceholderPage key="favourite" name="FavouriteScreen" />,
     <PlaceholderPage key="cart" name="CartScreen" inputs={{ fromNav: true }} />,
     <PlaceholderPage key="order" name="OrderScreen" />,

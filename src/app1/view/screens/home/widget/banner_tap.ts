@@ -13,15 +13,10 @@ import { Store } from '../../../../data/model/response/store_model';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { featuredStoreModules } from './featured_store_modules';
+import { openStorePage } from './open_store';
 
 /** How a store banner opens its store: "module" (featured banners) selects the store's module first. */
 export type BannerStorePage = 'module' | 'banner';
-
-/** The inputs of the store page that a banner hands it beside the route. */
-export interface BannerStorePageArgs {
-  store: Store;
-  fromModule: boolean;
-}
 
 /**
  * Opens what a banner leads to: the item, the store, the basic campaign, or the link outside the
@@ -33,8 +28,7 @@ export async function openBannerTarget(target: BannerTarget, storePage: BannerSt
     container.find(ItemController).navigateToItemPage(target);
   } else if (target instanceof Store) {
     if (storePage === 'module') selectStoreModule(target);
-    const argument: BannerStorePageArgs = { store: target, fromModule: storePage === 'module' };
-    appNavigator.push(RouteHelper.getStoreRoute(target.id ?? 0, storePage), { argument });
+    openStorePage(target, storePage);
   } else if (target instanceof BasicCampaignModel) {
     appNavigator.push(RouteHelper.getBasicCampaignRoute(target));
   } else if (typeof target === 'string') {

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, storedPreferences, test } from './support/fixtures';
+import { seedPreferences } from './support/session';
+
+const signUpPath = '/api/v1/auth/sign-up';
+const homeServicesRegisterPath = '/home-services/api/register';
+
+async function openSignUp(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedPreferences(page, { verdano_language_code: 'en', verdano_country_code: 'US', verdano_intro: false });
+  await page.goto('/sign-up');
+  await expect(page.getByRole('heading', { level: 1, name: 'CREATE A NEW ACCOUNT' })).toBeVisible();
+}
+
+async function fillIn(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'First name' }).fill(' Nasser ');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Al Hinai');
+  await page.getByRole('textbox', { name: 'Email' }).fill('nasser@verdano.example');
+  await page.getByRole('textbox', { name: 'Phone' }).fill('95555555');
+  await page.getByLabel('Password', { exact: true }).fill('secret-99');
+  await page.getByLabel('Confirm password', { exact: true }).fill('secret-99');
+}
+
+test('a new customer signs up and goes on to choose a location, the marketplace sent the trimmed form', async ({ page, backend }) => {
+  await openSignUp(page);
+  await fillIn(page);
+
+  await page.getByTestId('sign-up-button').click();
+
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
+  expect(decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search)).toBe('/access-location?page=/sign-up');
+  const sent = (await backend.log(signUpPath)).map((request) => JSON.parse(request.body) as unknown);
+  expect(sent).toEqual([{ f_name: 'Nasser', l_name: 'Al Hinai', phone: '+96895555555', email: 'nasser@verdano.example', password: 'secret-99', ref_code: '' }]);
+  await expect.poll(async () => typeof (await storedPreferences(page)).verdano_token).toBe('string');
+  expect(JSON.stringify(await storedPreferences(page))).not.toContain('secret-99');
+});
+
+test('a failed home-services step shows its message and sends no marketplace sign-up', async ({ page, backend }) => {
+  await backend.fault({ path: homeServicesRegisterPath, body: { success: false, message: 'Registration is closed for now.' } });
+  await openSignUp(page);
+  await fillIn(page);
+
+  await page.getByTestId('sign-up-button').click();
+
+  await expect(page.getByTestId('snack-bar')).toContainText('Registration is closed for now.');
+  // The home-services message stays five seconds; the page's own follows it.
+  await expect(page.getByTestId('snack-bar')).toHaveText('Error occured', { timeout: 10_000 });
+  expect(await backend.log(homeServicesRegisterPath)).toHaveLength(1);
+  expect(await backend.log(signUpPath)).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe('/sign-up');
+  expect((await storedPreferences(page)).verdano_token).toBeUndefined();
+});

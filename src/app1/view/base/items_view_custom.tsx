@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+import { useTr } from '../../../platform/i18n/use_tr';
+import { useScreenSize } from '../../../platform/ui/screen_size';
+import type { Item } from '../../data/model/response/item_model';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { ItemShimmer } from './item_shimmer';
+import { ItemWidgetCustom } from './item_widget_custom';
+import { Placeholders } from './items_view';
+import { NoDataScreen } from './no_data_screen';
+import styles from './items_view_custom.module.css';
+
+interface ItemsViewCustomProps {
+  /** None while not loaded: placeholders; empty: the no-data page. */
+  items: Item[] | null;
+  /** Around the grid. */
+  padding?: CSSProperties['padding'];
+}
+
+/** A store page's items as a two-column grid of portrait cards, at the height of its content. */
+export function ItemsViewCustom({ items, padding = 0 }: ItemsViewCustomProps) {
+  const tr = useTr();
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
+  if (items === null) {
+    const grid: CSSProperties = { padding, rowGap: desktop ? 20 : 0.01 };
+    return <Placeholders grid={grid} cell={{ aspectRatio: 4 }} placeholder={(last) => <ItemShimmer isStore={false} hasDivider={!last} />} />;
+  }
+  if (items.length === 0) return <NoDataScreen showFooter={false} text={tr('no_item_available')} />;
+  return (
+    <ul className={styles.grid} style={{ padding }} data-testid="items-view-custom">
+      {items.map((item, index) => (
+        <li key={index} className={styles.cell}>
+          <ItemWidgetCustom item={item} />
+        </li>
+      ))}
+    </ul>
+  );
+}

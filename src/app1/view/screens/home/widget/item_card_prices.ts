@@ -1,0 +1,57 @@
+import type { Item } from '../../../../data/model/response/item_model';
+import { itemDiscount, itemDiscountType, startingPrice } from '../../../../helper/item_rules';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { discountedPrice } from '../../../../helper/price_rule';
+
+/**
+ * Which card: the popular-style cards of the phone layouts, the best-reviewed card, the desktop
+ * tile, and the cards of the catalogue lists, of campaign items or of any other items.
+ */
+export type ItemCardKind = 'popular' | 'bestReviewed' | 'desktop' | 'list' | 'campaignList';
+
+export interface ItemCardPrices {
+  /** What the discount tag gets. */
+  tagDiscount: number | null;
+  tagType: string | null;
+  /** The price shown. */
+  price: string;
+  /** The undiscounted price struck through, or none. */
+  struck: string | null;
+}
+
+interface Discount {
+  discount: number | null;
+  discountType: string | null;
+}
+
+/**
+ * A card's tag and prices. The popular-style cards and the desktop tile tag the discount in force
+ * (a store's replaces the item's) but take only the item's own discount off; the desktop tile
+ * takes it off the item's own price rather than the starting price. The best-reviewed card is
+ * the other way round: it tags the item's own discount and takes the one in force off. The list
+ * cards tag and take off one discount, from the item's own price: the one in force, or a
+ * campaign item's own. A discount never takes a price below nothing nor above itself.
+ */
+export function itemCardPrices(item: Item, kind: ItemCardKind): ItemCardPrices {
+  const start = startingPrice(item) ?? 0;
+  const inForce = { discount: itemDiscount(item), discountType: itemDiscountType(item) };
+  const own = { discount: item.discount, discountType: item.discountType };
+  const prices = (base: number, tagged: Discount, applied: Discount, struckBase: number): ItemCardPrices => ({
+    tagDiscount: tagged.discount,
+    tagType: tagged.discountType,
+    price: PriceConverter.convertPrice(discountedPrice(base, applied.discount, applied.discountType)),
+    struck: (applied.discount ?? 0) > 0 ? PriceConverter.convertPrice(struckBase) : null,
+  });
+  switch (kind) {
+    case 'bestReviewed':
+      return prices(start, own, inForce, start);
+    case 'popular':
+      return prices(start, inForce, own, start);
+    case 'desktop':
+      return prices(item.price ?? 0, inForce, own, start);
+    case 'list':
+      return prices(item.price ?? 0, inForce, inForce, item.price ?? 0);
+    case 'campaignList':
+      return prices(item.price ?? 0, own, own, item.price ?? 0);
+  }
+}

@@ -1,0 +1,36 @@
+import { container } from '../../../platform/di/container';
+import { AuthService } from '../services/auth_service';
+import { GlobalService } from '../services/global_service';
+
+/**
+ * Composes the home-services addresses: the base address fixed when the client is built, the
+ * API path read afresh at each call, exactly one "/" at each joint.
+ */
+export class ApiClient {
+  protected readonly globalService = container.find(GlobalService);
+  protected readonly authService = container.find(AuthService);
+  readonly baseUrl = this.globalService.global.value.laravelBaseUrl ?? '';
+
+  /** The base address and `path`, which always ends in "/". */
+  getBaseUrl(path: string): string {
+    const relative = withoutLeadingSlash(path.endsWith('/') ? path : `${path}/`);
+    return `${this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`}${relative}`;
+  }
+
+  /** An endpoint under the API path; the endpoint's own path gets no trailing "/". */
+  getApiBaseUrl(path: string): string {
+    return `${this.getBaseUrl(this.globalService.global.value.apiPath ?? '')}${withoutLeadingSlash(path)}`;
+  }
+}
+
+function withoutLeadingSlash(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+/**
+ * The address with `query` form-encoded in the given order; the text stays as relative as the
+ * installation's base address (a path on the app's own origin, or a full address).
+ */
+export function withQuery(url: string, query: ReadonlyArray<readonly [string, string]>): string {
+  return query.length === 0 ? url : `${url}?${new URLSearchParams(query.map(([key, value]) => [key, value]))}`;
+}

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { Json } from '../../../../devserver/json';
+import { MemoryAssetBundle } from '../../../platform/assets/asset_bundle';
+import { container } from '../../../platform/di/container';
+import { translator } from '../../../platform/i18n/translations';
+import { serveStandInForTests } from '../../../test/stand_in_server';
+import { startHomeServicesTestApp } from '../../../test/home_services_app';
+import { failureText } from '../exceptions/app_exception';
+import { Global } from '../models/global_model';
+import { User } from '../models/user_model';
+import { AuthService } from '../services/auth_service';
+import { GlobalService } from '../services/global_service';
+import { LaravelApiClient, permissionKey } from './laravel_provider';
+
+const standIn = serveStandInForTests();
+
+/** Two calls of the kinds the endpoint tables have, to drive the common procedure. */
+class TestClient extends LaravelApiClient {
+  getFaqs(): Promise<unknown> {
+    return this.call({ task: 'getFaqs', method: 'get', path: 'faqs', options: this.cached, read: (data) => data });
+  }
+
+  getWallets(): Promise<unknown> {
+    return this.call({ task: 'getWallets', method: 'get', path: 'wallets', query: [['api_token', this.authService.apiToken]], options: this.cached, signedInOnly: permissionKey, read: (data) => data });
+  }
+}
+
+function clientOn(laravelBaseUrl: string, apiPath: string): LaravelApiClient {
+  container.reset();
+  const global = Object.assign(new Global(), { laravelBaseUrl, apiPath });
+  container.put(GlobalService, new GlobalService(new MemoryAssetBundle({}), global));
+  container.put(AuthService, new AuthService());
+  return new LaravelApiClient();
+}
+
+async function startClient(): Promise<TestClient> {
+  await startHomeServicesTestApp({ baseUrl: standIn.url });
+  translator.setLocale({ languageCode: 'en', countryCode: 'US' });
+  return new TestClient();
+}
+
+const settled = (promise: Promise<unknown>) => promise.then(() => 'resolved', failureText);
+
+describe('LaravelApiClient', () => {
+  it.each(['https://hs.example/base', 'https://hs.example/base/'].flatMap((base) => ['api', '/api', 'api/', '/api/'].map((apiPath) => [base, apiPath])))(
+    'puts one "/" at each joint of %s and %s',
+    (base, apiPath) => {
+      const client = clientOn(base, apiPath);
+      expect([client.getApiBaseUrl('faqs'), client.getApiBaseUrl('/bookings/12'), client.getBaseUrl('/'), client.getBaseUrl('payments/paypal/express-checkout')]).toEqual([
+        'https://hs.example/base/api/faqs',
+        'https://hs.example/base/api/bookings/12',
+        'https://hs.example/base/',
+        'https://hs.example/base/payments/paypal/express-checkout/',
+      ]);
+    },
+  );
+
+  it.each<[string, Json, string]>([
+    ['a refusal as "Exception: " and its message', { success: false, message: 'Wrong data' }, 'Exception: Wrong data'],
+    ['a refusal without a message as "Exception"', { success: false }, 'Exception'],
+    ['a reply that is no JSON object as a failure of its own', 'maintenance', 'Exception: The reply of register is not a JSON object'],
+  ])('reads %s', async (_case, body, text) => {
+    await startClient();
+    standIn.state.faults.add({ path: '/home-services/api/register', body });
+    await expect(settled(container.find(LaravelApiClient).register(new User()))).resolves.toBe(text);
+  });
+
+  it('hands back the registered user signed in, although the reply does not say so', async () => {
+    await startClient();
+    standIn.state.faults.add({ path: '/home-services/api/register', body: { success: true, data: { id: 3, email: 'a@b.co', api_token: 't' } } });
+    await expect(container.find(LaravelApiClient).register(new User())).resolves.toMatchObject({ id: '3', auth: true, apiToken: 't' });
+  });
+
+  it('refuses a signed-in-only call while nobody is signed in, before any request', async () => {
+    const client = await startClient();
+    await expect(settled(client.getWallets())).resolves.toBe(`Exception: ${permissionKey}[ getWallets() ]`);
+    expect(standIn.state.log.list()).toEqual([]);
+  });
+
+  it('bypasses the cache from forceRefresh to unForceRefresh', async () => {
+    const client = await startClient();
+    standIn.state.faults.add({ path: '/home-services/api/faqs', body: { success: true, data: [] } });
+    const requests = () => standIn.state.log.list('/home-services/api/faqs').length;
+    await client.getFaqs();
+    await client.getFaqs();
+    expect(requests()).toBe(1);
+    client.forceRefresh();
+    await client.getFaqs();
+    expect(requests()).toBe(2);
+    client.unForceRefresh();
+    await client.getFaqs();
+    expect(requests()).toBe(2);
+  });
+});

@@ -1,0 +1,15 @@
+import { container } from '../../../platform/di/container';
+import type { User } from '../models/user_model';
+import { FirebaseProvider } from '../providers/firebase_provider';
+import { LaravelApiClient } from '../providers/laravel_provider';
+
+/** The account calls; each finds its service when it is made, so the repository can exist before them. */
+export class UserRepository {
+  register(user: User): Promise<User> {
+    return container.find(LaravelApiClient).register(user);
+  }
+
+  signUpWithEmailAndPassword(email: string, password: string): Promise<boolean> {
+    return container.find(FirebaseProvider).signUpWithEmailAndPassword(email, password);
+  }
+}
