@@ -12,13 +12,14 @@ test.use({ viewport: { width: 390, height: 844 } });
  * without a module, so the lists are reached as a customer reaches them.
  */
 async function openFromHome(page: Page, module: string, { section, nth = 0 }: { section: string; nth?: number }): Promise<void> {
-  await atNoon(page);
+  await signedInAtNoon(page);
   await page.goto('/');
   await page.getByTestId('module-tile').filter({ hasText: module }).click();
   await page.getByTestId(section).nth(nth).getByRole('button', { name: 'View all' }).click();
 }
 
-async function atNoon(page: Page): Promise<void> {
+/** The browser's clock stands at noon local time; the customer is signed in, with an address in zone 1. */
+async function signedInAtNoon(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(2025, 5, 10, 12, 0));
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
 }
@@ -90,7 +91,7 @@ test('the campaign page shows the running campaign items with their own discount
 
 test('without a running campaign the campaign page says so', async ({ page, backend }) => {
   await backend.fault({ path: '/api/v1/campaigns/item', body: [] });
-  await atNoon(page);
+  await signedInAtNoon(page);
   await page.goto('/item-campaign');
   const shown = page.getByTestId('item-campaign-screen');
   await expect(shown.getByTestId('no-data-screen')).toContainText('No campaign found');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AddOns, ChoiceOptions, Item, Variation } from '../data/model/response/item_model';
-import { discountedPrice, priceSelection, type ItemSelection } from './price_rule';
+import { applyDiscount } from './price_converter';
+import { priceSelection, type ItemSelection } from './price_rule';
 
 /** Sizes Small 12 (stock 3) and Extra Large 8 (stock 0); own price 10, stock 5; 5 off; two add-ons. */
 const item = (fields: Partial<Item> = {}) =>
@@ -59,7 +60,7 @@ describe('priceSelection', () => {
   });
 });
 
-describe('discountedPrice', () => {
+describe('applyDiscount', () => {
   it.each<[number, number | null, string | null, number]>([
     [200, 10, 'percent', 180],
     [200, 10, 'amount', 190],
@@ -68,6 +69,6 @@ describe('discountedPrice', () => {
     [200, null, 'amount', 200],
     [200, 10, null, 200],
   ])('%d with %s %s gives %d', (price, discount, discountType, expected) => {
-    expect(discountedPrice(price, discount, discountType)).toBe(expected);
+    expect(applyDiscount(price, discount, discountType)).toBe(expected);
   });
 });

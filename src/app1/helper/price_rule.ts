@@ -43,16 +43,6 @@ export function selectionDiscount(item: Item, isCampaign: boolean): { discount: 
 }
 
 /**
- * The price after an "amount" or "percent" discount; any other kind leaves it. A discount larger
- * than the price, or a negative one, would charge less than nothing or more than the price, so
- * the result is kept between 0 and the price.
- */
-export function discountedPrice(price: number, discount: number | null, discountType: string | null): number {
-  const discounted = applyDiscount(price, discount, discountType);
-  return Math.min(Math.max(discounted, 0), Math.max(price, 0));
-}
-
-/**
  * Prices a selection of `item`. Add-on choices always go into the line; their cost counts towards
  * the total only where the module charges add-ons (`addOnCharged`). Nothing is rounded.
  */
@@ -62,7 +52,7 @@ export function priceSelection(item: Item, selection: ItemSelection, options: { 
   const price = (variation ? variation.price : item.price) ?? 0;
   const stock = (variation ? variation.stock : item.stock) ?? 0;
   const { discount, discountType } = selectionDiscount(item, options.isCampaign);
-  const unitPrice = discountedPrice(price, discount, discountType);
+  const unitPrice = applyDiscount(price, discount, discountType);
 
   const addOnIds: AddOn[] = [];
   const addOns: AddOns[] = [];

@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../di/container';
+import { firebaseEnv } from '../../test/firebase_env';
 import { CloudAuth } from './cloud_auth';
 import { registerCloudAuthPort } from './cloud_auth_port';
 import { FirebaseCloudAuth } from './firebase_cloud_auth';
 import { MemoryCloudAuth } from './memory_cloud_auth';
 
-const firebase = {
-  VITE_FIREBASE_API_KEY: 'key',
-  VITE_FIREBASE_PROJECT_ID: 'project',
-  VITE_FIREBASE_MESSAGING_SENDER_ID: '1',
-  VITE_FIREBASE_APP_ID: 'app',
-  VITE_FIREBASE_VAPID_KEY: 'vapid',
-};
+const firebase = firebaseEnv;
 
 describe('registerCloudAuthPort', () => {
   beforeEach(() => container.reset());

@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../di/container';
+import { firebaseEnv } from '../../test/firebase_env';
 import { FirebasePushMessaging } from './firebase_push_messaging';
 import { LocalPushMessaging } from './local_push_messaging';
 import { PushMessaging } from './push_messaging';
 import { registerPushPorts } from './push_ports';
 
-const firebase = {
-  VITE_FIREBASE_API_KEY: 'key',
-  VITE_FIREBASE_PROJECT_ID: 'project',
-  VITE_FIREBASE_MESSAGING_SENDER_ID: '1',
-  VITE_FIREBASE_APP_ID: 'app',
-  VITE_FIREBASE_VAPID_KEY: 'vapid',
-};
+const firebase = firebaseEnv;
 
 describe('registerPushPorts', () => {
   beforeEach(() => container.reset());

@@ -17,7 +17,7 @@ import { VegFilterWidget } from './veg_filter_widget';
 import styles from './items_view.module.css';
 
 /** Placeholders shown while a list is not loaded. */
-export const placeholderCount = 20;
+const placeholderCount = 20;
 
 interface ListViewProps {
   /** Around the grid; 10 on every side unless given. */

@@ -9,7 +9,6 @@ import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
-import { CodePickerWidget } from '../../base/code_picker_widget';
 import { CustomButton } from '../../base/custom_button';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { CustomTextField } from '../../base/custom_text_field';
@@ -19,10 +18,9 @@ import { Spinner } from '../../base/spinner';
 import { useTextController, type TextController } from '../../base/text_controller';
 import { WebMenuBar } from '../../base/web_menu_bar';
 import { LottieAnimation } from '../onboard/lottie_animation';
-import { robotoRegular } from '../../../theme/text_styles';
-import { fontSize } from '../../../theme/theme_variables';
 import { SignInBack } from './sign_in_back';
 import { checkSignIn } from './sign_in_form';
+import { DialCodePhoneRow } from './widget/dial_code_phone_row';
 import { GuestButton } from './widget/guest_button';
 import styles from './sign_in_screen.module.css';
 
@@ -83,17 +81,15 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
         <div className={width > 700 ? styles.card : styles.box}>
           <LottieAnimation path="assets/animations/login.json" className={styles.animation} />
           <h1 className={styles.title}>{tr('sign_in').toUpperCase()}</h1>
-          <div className={styles.phoneRow}>
-            <CodePickerWidget
-              initialCountry={countryDialCode}
-              onCountrySelected={(entry) => setCountryDialCode(entry.dialCode)}
-              codeTextStyle={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}
-              dialogBackgroundColor="var(--card-color)"
-            />
-            <div className={styles.phoneField}>
-              <CustomTextField hintText={tr('phone')} controller={phone} focusNode={phoneFocus} nextFocus={passwordFocus} inputType="phone" bgColor="transparent" testId="sign-in-phone" />
-            </div>
-          </div>
+          <DialCodePhoneRow
+            countryDialCode={countryDialCode}
+            onDialCodeChosen={setCountryDialCode}
+            phone={phone}
+            phoneFocus={phoneFocus}
+            nextFocus={passwordFocus}
+            testId="sign-in-phone"
+            className={styles.phoneRow}
+          />
           <CustomTextField
             hintText={tr('password')}
             controller={password}

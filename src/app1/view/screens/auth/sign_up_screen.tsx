@@ -10,9 +10,6 @@ import { SplashController } from '../../../controller/splash_controller';
 import { HomeServicesSignUp } from '../../../helper/home_services_sign_up';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
-import { robotoRegular } from '../../../theme/text_styles';
-import { fontSize } from '../../../theme/theme_variables';
-import { CodePickerWidget } from '../../base/code_picker_widget';
 import { CustomButton } from '../../base/custom_button';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { CustomTextField } from '../../base/custom_text_field';
@@ -25,6 +22,7 @@ import { LottieAnimation } from '../onboard/lottie_animation';
 import { checkSignUp } from './sign_up_form';
 import { signUpBoth } from './sign_up_steps';
 import { ConditionCheckBox } from './widget/condition_check_box';
+import { DialCodePhoneRow } from './widget/dial_code_phone_row';
 import { GuestButton } from './widget/guest_button';
 import styles from './sign_up_screen.module.css';
 
@@ -106,17 +104,14 @@ export function SignUpScreen() {
                 divider
                 testId="sign-up-email"
               />
-              <div className={styles.phoneRow}>
-                <CodePickerWidget
-                  initialCountry={countryDialCode}
-                  onCountrySelected={(entry) => setCountryDialCode(entry.dialCode)}
-                  codeTextStyle={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}
-                  dialogBackgroundColor="var(--card-color)"
-                />
-                <div className={styles.phoneField}>
-                  <CustomTextField hintText={tr('phone')} controller={phone} focusNode={phoneFocus} nextFocus={passwordFocus} inputType="phone" bgColor="transparent" testId="sign-up-phone" />
-                </div>
-              </div>
+              <DialCodePhoneRow
+                countryDialCode={countryDialCode}
+                onDialCodeChosen={setCountryDialCode}
+                phone={phone}
+                phoneFocus={phoneFocus}
+                nextFocus={passwordFocus}
+                testId="sign-up-phone"
+              />
               <hr className={styles.divider} />
               <CustomTextField hintText={tr('password')} controller={password} focusNode={passwordFocus} nextFocus={confirmFocus} {...passwordField} divider testId="sign-up-password" />
               <CustomTextField

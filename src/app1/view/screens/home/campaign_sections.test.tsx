@@ -121,12 +121,12 @@ describe('the desktop campaign grid', () => {
   ])('with $count items shows $shown cards and the tile $more', ({ count, shown, more }) => {
     show(desktop, items(count));
     expect(cards()).toHaveLength(shown);
-    expect(screen.queryByTestId('web-campaign-more')?.textContent ?? null).toBe(more);
+    expect(screen.queryByTestId('web-more-tile')?.textContent ?? null).toBe(more);
   });
 
   it('opens all campaign items from the "+" tile', () => {
     show(desktop, items(5));
-    fireEvent.click(screen.getByTestId('web-campaign-more'));
+    fireEvent.click(screen.getByTestId('web-more-tile'));
     expect(appNavigator.currentRoute).toBe('/item-campaign');
   });
 

@@ -2,7 +2,7 @@ import type { Item } from '../../../../data/model/response/item_model';
 import { CustomImage } from '../../../base/custom_image';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
-import { useCampaignImage } from '../widget/campaign_card_parts';
+import { usePictureUrl } from '../widget/picture_url';
 import { CampaignStrip, phoneCampaignCount } from '../widget/campaign_strip';
 import { openCampaignItem } from '../widget/open_campaign';
 import strip from '../widget/campaign_strip.module.css';
@@ -17,7 +17,7 @@ export function ItemCampaignView1() {
 function CampaignPictureCard({ item }: { item: Item }) {
   return (
     <button type="button" className={styles.card} onClick={() => openCampaignItem(item)} aria-label={item.name ?? ''} data-testid="campaign-card">
-      <CustomImage image={useCampaignImage(item)} width={150} height={150} fit="cover" />
+      <CustomImage image={usePictureUrl('campaignImageUrl', item.image)} width={150} height={150} fit="cover" />
     </button>
   );
 }

@@ -11,6 +11,8 @@ export function moreTiles<T>(list: readonly T[], tileCount: number): { cards: re
 interface WebTileGridProps<T> {
   list: readonly T[];
   tileCount: number;
+  /** The grid's own columns; three unless given. */
+  gridClassName?: string;
   /** The tiles' shape. */
   tileClassName?: string;
   card: (entry: T) => ReactNode;
@@ -19,12 +21,12 @@ interface WebTileGridProps<T> {
   onMore: () => void;
 }
 
-/** A desktop section's grid of three columns; when the list is longer, its last tile reads "+N more". */
-export function WebTileGrid<T>({ list, tileCount, tileClassName, card, keyOf, onMore }: WebTileGridProps<T>) {
+/** A desktop section's grid (three columns unless the caller's class says otherwise); when the list is longer, its last tile reads "+N more". */
+export function WebTileGrid<T>({ list, tileCount, gridClassName, tileClassName, card, keyOf, onMore }: WebTileGridProps<T>) {
   const tr = useTr();
   const { cards, more } = moreTiles(list, tileCount);
   return (
-    <ul className={styles.grid}>
+    <ul className={gridClassName ?? styles.grid}>
       {cards.map((entry, index) => (
         <li key={keyOf(entry) ?? `at-${index}`} className={`${styles.tile} ${tileClassName ?? ''}`}>
           {card(entry)}

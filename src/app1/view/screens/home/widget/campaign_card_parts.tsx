@@ -1,20 +1,13 @@
 import { Star } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useController } from '../../../../../platform/state/hooks';
-import { SplashController } from '../../../../controller/splash_controller';
 import type { Item } from '../../../../data/model/response/item_model';
 import { isItemAvailable, itemDiscount, itemDiscountType } from '../../../../helper/item_rules';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { CustomImage } from '../../../base/custom_image';
 import { DiscountTag } from '../../../base/discount_tag';
 import { NotAvailableWidget } from '../../../base/not_available_widget';
+import { usePictureUrl } from './picture_url';
 import styles from './campaign_card_parts.module.css';
-
-/** The address of a campaign item's picture; campaign pictures have a base address of their own. */
-export function useCampaignImage(item: Item): string | null {
-  const base = useController(SplashController).configModel?.baseUrls?.campaignImageUrl ?? '';
-  return item.image === null ? null : `${base}/${item.image}`;
-}
 
 interface CampaignPictureProps {
   item: Item;
@@ -30,7 +23,7 @@ export function CampaignPicture({ item, width, height, tagFromTop, tagFontSize }
   return (
     // Phrasing elements only: the picture sits inside the card's button.
     <span className={styles.picture} style={{ width, height }}>
-      <CustomImage image={useCampaignImage(item)} width={width} height={height} fit="cover" />
+      <CustomImage image={usePictureUrl('campaignImageUrl', item.image)} width={width} height={height} fit="cover" />
       <DiscountTag discount={itemDiscount(item)} discountType={itemDiscountType(item)} fromTop={tagFromTop} fontSize={tagFontSize} />
       {!isItemAvailable(item) && <NotAvailableWidget />}
     </span>

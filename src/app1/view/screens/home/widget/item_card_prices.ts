@@ -1,7 +1,6 @@
 import type { Item } from '../../../../data/model/response/item_model';
 import { itemDiscount, itemDiscountType, startingPrice } from '../../../../helper/item_rules';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { discountedPrice } from '../../../../helper/price_rule';
+import { applyDiscount, PriceConverter } from '../../../../helper/price_converter';
 
 /**
  * Which card: the popular-style cards of the phone layouts, the best-reviewed card, the desktop
@@ -39,7 +38,7 @@ export function itemCardPrices(item: Item, kind: ItemCardKind): ItemCardPrices {
   const prices = (base: number, tagged: Discount, applied: Discount, struckBase: number): ItemCardPrices => ({
     tagDiscount: tagged.discount,
     tagType: tagged.discountType,
-    price: PriceConverter.convertPrice(discountedPrice(base, applied.discount, applied.discountType)),
+    price: PriceConverter.convertPrice(applyDiscount(base, applied.discount, applied.discountType)),
     struck: (applied.discount ?? 0) > 0 ? PriceConverter.convertPrice(struckBase) : null,
   });
   switch (kind) {
