@@ -16,6 +16,7 @@ interface ScannedPage {
   /** Shows the desktop footer, whose badges arrive with the configuration. */
   footer?: boolean;
   phoneOnly?: boolean;
+  desktopOnly?: boolean;
   /** Runs before the app starts. */
   before?: (page: Page, backend: StandIn) => Promise<void>;
   /** Brings the page to the state scanned, after it is ready. */
@@ -79,7 +80,71 @@ const pages: ScannedPage[] = [
   { name: 'the set-location screen', route: '/access-location?page=home', stored: signedIn(false), ready: async (page, desktop) => shown(desktop ? 'landing-module-carousel' : 'address-widget')(page), footer: true },
   { name: 'the map picker', route: '/pick-map?page=%2Faccess-location&route=false', stored: signedIn(false), ready: async (page) => expect(page.getByTestId('pick-map-button')).toBeEnabled() },
   { name: 'the popular items', route: '/popular-items?page=popular', stored: signedIn(true), ready: shown('item-card'), footer: true },
+  {
+    name: 'the favourites',
+    route: '/main?page=favourite',
+    // Zone 1 of the address offers the food module, whose wished item and restaurant the page keeps.
+    stored: { ...signedIn(false), verdano_user_address: JSON.stringify({ ...seedAddress, zone_data: [{ id: 1, modules: [{ id: 3, pivot: { zone_id: 1, module_id: 3 } }] }] }) },
+    before: (_, backend) => backend.fault(noOrdersUnderWay),
+    ready: shown('item-card'),
+    footer: true,
+  },
+  {
+    name: 'the add-to-cart sheet',
+    route: '/',
+    stored: signedIn(true),
+    // Only the desktop module bar chooses the food module, whose items open in the sheet.
+    desktopOnly: true,
+    ready: shown('module-bar-entry'),
+    open: async (page) => {
+      // The bar lists the modules in order: grocery, pharmacy, food.
+      await page.getByTestId('module-bar-entry').nth(2).click();
+      await page.getByTestId('web-popular-item-view').getByRole('button').first().click();
+      await expect(page.getByTestId('item-bottom-sheet')).toBeVisible();
+    },
+  },
   { name: 'the campaign items', route: '/item-campaign', stored: signedIn(true), ready: shown('item-card'), footer: true },
+  { name: 'the categories', route: '/categories', stored: signedIn(true), ready: shown('category-tile'), footer: true },
+  {
+    name: 'a category page in search mode',
+    route: `/category-item?id=2&name=${encodeURIComponent(Buffer.from('Fruits & Vegetables').toString('base64'))}`,
+    stored: signedIn(true),
+    ready: shown('item-card'),
+    phoneOnly: true,
+    open: async (page) => {
+      await page.getByTestId('category-search-toggle').click();
+      await expect(page.getByTestId('category-search-field')).toBeFocused();
+    },
+  },
+  { name: 'a category page', route: `/category-item?id=2&name=${encodeURIComponent(Buffer.from('Fruits & Vegetables').toString('base64'))}`, stored: signedIn(true), ready: shown('category-chips'), footer: true },
+  { name: 'the popular stores', route: '/stores?page=popular', stored: signedIn(true), ready: shown('store-card'), footer: true },
+  { name: 'a basic campaign', route: `/basic-campaign?data=${encodeURIComponent(Buffer.from(JSON.stringify({ id: 1, title: 'Summer freshness', image: 'campaign_summer.svg' })).toString('base64'))}`, stored: signedIn(true), ready: shown('store-card'), footer: true },
+  { name: 'the search history', route: '/search', stored: { ...signedIn(true), verdano_search_history: ['milk', 'bread'] }, ready: shown('suggested-items'), footer: true },
+  {
+    name: 'the search results with the filter sheet open',
+    route: '/search?query=basket',
+    stored: signedIn(true),
+    ready: shown('item-card'),
+    open: async (page) => {
+      await page.getByTestId('search-count-row').getByRole('button').click();
+      await expect(page.getByTestId('filter-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'the in-store item search',
+    route: '/search-store-item?id=1',
+    stored: signedIn(true),
+    ready: shown('no-data-screen'),
+    open: async (page) => {
+      await page.getByTestId('store-item-search-field').fill('a');
+      await page.getByTestId('store-item-search-field').press('Enter');
+      await expect(page.getByTestId('item-card').first()).toBeVisible();
+    },
+    footer: true,
+  },
+  { name: 'a store page', route: '/store?id=1', stored: signedIn(true), ready: shown('item-card'), footer: true },
+  { name: 'the store reviews', route: '/store-review?id=1', stored: signedIn(true), ready: shown('review-row'), footer: true },
+  { name: 'the item details', route: '/item-details?id=5&page=item', stored: signedIn(true), ready: shown('item-main-button'), footer: true },
   { name: 'a content page', route: '/html?page=about-us', stored: {}, ready: shown('html-text'), footer: true },
   { name: 'the sign-in page', route: '/sign-in?page=/splash', stored: { verdano_intro: false }, ready: shown('sign-in-screen') },
   { name: 'the store registration', route: '/restaurant-registration', stored: signedIn(true), ready: shown('store-zone') },
@@ -136,7 +201,7 @@ for (const { theme, dark, languages: scannedLanguages } of themes) {
       test.describe(`in the ${theme} theme, in ${language.code}, on ${width.name}`, () => {
         test.use({ viewport: width.viewport });
 
-        for (const scanned of pages.filter((row) => !(row.phoneOnly && width.desktop))) {
+        for (const scanned of pages.filter((row) => !(row.phoneOnly && width.desktop) && !(row.desktopOnly && !width.desktop))) {
           test(`${scanned.name} breaks no accessibility rule`, async ({ page, backend }) => {
             await scanned.before?.(page, backend);
             await seedPreferences(page, { ...scanned.stored, verdano_language_code: language.code, verdano_country_code: language.country, verdano_theme: dark });

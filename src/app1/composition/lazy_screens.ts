@@ -11,6 +11,7 @@ import { assetUrl } from '../view/base/asset_url';
 // shared by the route table and the route guard.
 export const UpdateScreen = lazyPage(() => import('../view/screens/update/update_screen'), (m) => m.UpdateScreen);
 export const ImageViewerScreen = lazyPage(() => import('../view/screens/item/image_viewer_screen'), (m) => m.ImageViewerScreen);
+export const ItemDetailsScreen = lazyPage(() => import('../view/screens/item/item_details_screen'), (m) => m.ItemDetailsScreen);
 export const ChooseLanguageScreen = lazyPage(() => import('../view/screens/language/choose_language_screen'), (m) => m.ChooseLanguageScreen);
 export const OnBoardingScreen = lazyPage(() => import('../view/screens/onboard/on_boarding_screen'), (m) => m.OnBoardingScreen);
 export const InterestScreen = lazyPage(() => import('../view/screens/interest/interest_screen'), (m) => m.InterestScreen);
@@ -34,6 +35,14 @@ export const AccessLocationScreen = lazyPage(() => import('../view/screens/locat
 export const PickMapScreen = lazyPage(() => import('../view/screens/location/pick_map_screen'), (m) => m.PickMapScreen);
 export const PopularItemScreen = lazyPage(() => import('../view/screens/item/popular_item_screen'), (m) => m.PopularItemScreen);
 export const ItemCampaignScreen = lazyPage(() => import('../view/screens/item/item_campaign_screen'), (m) => m.ItemCampaignScreen);
+export const CategoryScreen = lazyPage(() => import('../view/screens/category/category_screen'), (m) => m.CategoryScreen);
+export const CategoryItemScreen = lazyPage(() => import('../view/screens/category/category_item_screen'), (m) => m.CategoryItemScreen);
+export const AllStoreScreen = lazyPage(() => import('../view/screens/store/all_store_screen'), (m) => m.AllStoreScreen);
+export const CampaignScreen = lazyPage(() => import('../view/screens/campaign/campaign_screen'), (m) => m.CampaignScreen);
+export const SearchScreen = lazyPage(() => import('../view/screens/search/search_screen'), (m) => m.SearchScreen);
+export const StoreItemSearchScreen = lazyPage(() => import('../view/screens/search/store_item_search_screen'), (m) => m.StoreItemSearchScreen);
+export const StoreScreen = lazyPage(() => import('../view/screens/store/store_screen'), (m) => m.StoreScreen);
+export const ReviewScreen = lazyPage(() => import('../view/screens/store/review_screen'), (m) => m.ReviewScreen);
 
 interface PageAssets {
   /** Bundled pictures shown as images ("assets/image/logo.png"). */

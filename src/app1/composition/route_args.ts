@@ -64,7 +64,7 @@ export const readSearchArgs = ((p) => ({ queryText: p.query ?? null })) satisfie
 
 export const readSearchStoreItemArgs = ((p) => ({ storeId: requiredText(p, 'id') })) satisfies Reader<unknown>;
 
-export const readStoreReviewArgs = ((p) => ({ storeId: requiredText(p, 'id') })) satisfies Reader<unknown>;
+export const readStoreReviewArgs = ((p) => ({ storeId: requiredInt(p, 'id') })) satisfies Reader<unknown>;
 
 /** Neither flag set: the latest stores. */
 export const readAllStoreArgs = ((p) => ({
@@ -75,12 +75,20 @@ export const readAllStoreArgs = ((p) => ({
 /** Not popular: the best-reviewed items. */
 export const readPopularItemArgs = ((p) => ({ isPopular: isWord(p, 'page', 'popular') })) satisfies Reader<unknown>;
 
+/** The id goes to the server as it stands, so only an integer is read. */
 export const readCategoryItemArgs = ((p) => ({
-  categoryId: requiredText(p, 'id'),
+  categoryId: String(requiredInt(p, 'id')),
   categoryName: requiredEncodedText(p, 'name'),
 })) satisfies Reader<unknown>;
 
-export const readBasicCampaignArgs = ((p) => ({ campaign: requiredModel(p, 'data', BasicCampaignModel.fromJson) })) satisfies Reader<unknown>;
+/** The page loads the campaign by its id: one without an integer id is not read. */
+export const readBasicCampaignArgs = ((p) => ({ campaign: requiredModel(p, 'data', campaignWithId) })) satisfies Reader<unknown>;
+
+function campaignWithId(json: unknown): BasicCampaignModel {
+  const campaign = BasicCampaignModel.fromJson(json, 'data');
+  if (campaign.id === null) throw new Error('data.id: expected an integer');
+  return campaign;
+}
 
 /** `route` is the whole `page` text: a marker, or the route to open once a place is picked. */
 export const readPickMapArgs = ((p) => ({

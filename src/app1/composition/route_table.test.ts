@@ -8,10 +8,14 @@ import type { AppId, RouteContext } from '../../platform/navigation/page_route';
 import { queryParameters, routePath } from '../../platform/navigation/route_string';
 import { Router } from '../../platform/navigation/router';
 import { hostileKeys } from '../../test/hostile_keys';
+import { Item } from '../data/model/response/item_model';
+import { BasicCampaignModel } from '../data/model/response/basic_campaign_model';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { AccessLocationScreen, AddAddressScreen, AddressScreen, DashboardScreen, HtmlViewerScreen, ItemCampaignScreen, PopularItemScreen, ProfileScreen, PickMapScreen, SignInScreen, SignUpScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { AccessLocationScreen, AddAddressScreen, AddressScreen, AllStoreScreen, CampaignScreen, CategoryItemScreen, CategoryScreen, DashboardScreen, HtmlViewerScreen, ItemCampaignScreen, ItemDetailsScreen, PopularItemScreen, ProfileScreen, PickMapScreen, SignInScreen, SignUpScreen, SupportScreen, UpdateScreen } from './lazy_screens';
+import { ReviewScreen, StoreScreen } from './lazy_screens';
+import { SearchScreen, StoreItemSearchScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
@@ -70,9 +74,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/search', 'marketplace', 'SearchScreen'],
     ['/search', 'homeServices', 'SearchView'],
-    ['/categories', 'marketplace', 'CategoryScreen'],
     ['/categories', 'homeServices', 'CategoriesView'],
     ['/wallet?page=wallet', 'marketplace', 'WalletScreen'],
     ['/wallet', 'homeServices', 'WalletViewWidget'],
@@ -85,9 +87,7 @@ describe('route table', () => {
 
   it.each([
     ['/order-details', 'OrderDetailsScreen', { orderId: 0, fromNotification: false }],
-    ['/stores?page=latest', 'AllStoreScreen', { isPopular: false, isFeatured: false }],
     ['/checkout?page=cart', 'CheckoutScreen', { fromCart: true, cartList: null }],
-    ['/store?id=4&page=module', 'StoreScreen', { store: new Store({ id: 4 }), fromModule: true }],
     ['/cart', 'CartScreen', { fromNav: false }],
   ])('opens %s as %s with its inputs', (route, name, inputs) => {
     const shown = open(route);
@@ -107,8 +107,17 @@ describe('route table', () => {
     expect(open(route, { argument: readyPage })).toBe(readyPage);
   });
 
-  it('builds the page from the query when the argument is not a page', () => {
-    expect(open('/item-details?id=3&page=restaurant', { argument: { id: 3 } }).props.inputs).toMatchObject({ inStorePage: true });
+  it.each([
+    { case: 'no argument', argument: undefined, shownName: null },
+    { case: 'a record that is not an item', argument: { id: 3, name: 'Dates' }, shownName: null },
+    { case: 'the complete item of another id', argument: new Item({ id: 4, name: 'Dates' }), shownName: null },
+    { case: 'the complete item of that id', argument: new Item({ id: 3, name: 'Dates' }), shownName: 'Dates' },
+  ])('opens the item details page with $case: the handed item only when it is the one of the route', ({ argument, shownName }) => {
+    const shown = open('/item-details?id=3&page=restaurant', { argument }) as ReactElement<{ item: Item; inStorePage: boolean }>;
+    expect(shown.type).toBe(ItemDetailsScreen);
+    expect(shown.props.inStorePage).toBe(true);
+    expect(shown.props.item.id).toBe(3);
+    expect(shown.props.item.name).toBe(shownName);
   });
 
   it('opens the content page itself for "/html", the about-us page for an unknown word', () => {
@@ -137,7 +146,20 @@ describe('route table', () => {
     ['/popular-items?page=reviewed', PopularItemScreen, { isPopular: false }],
     ['/popular-items', PopularItemScreen, { isPopular: false }],
     ['/item-campaign', ItemCampaignScreen, {}],
-  ])('opens the item list page %s itself with its inputs', (route, page, inputs) => {
+    ['/search?query=milk', SearchScreen, { queryText: 'milk' }],
+    ['/search', SearchScreen, { queryText: null }],
+    ['/search-store-item?id=1', StoreItemSearchScreen, { storeId: '1' }],
+    ['/categories', CategoryScreen, {}],
+    [`/category-item?id=4&name=${btoa('Fast Food')}`, CategoryItemScreen, { categoryId: '4', categoryName: 'Fast Food' }],
+    ['/stores?page=latest', AllStoreScreen, { isPopular: false, isFeatured: false }],
+    ['/stores?page=popular', AllStoreScreen, { isPopular: true, isFeatured: false }],
+    ['/stores?page=featured', AllStoreScreen, { isPopular: false, isFeatured: true }],
+    ['/stores?page=other', AllStoreScreen, { isPopular: false, isFeatured: false }],
+    ['/store?id=4&page=module', StoreScreen, { store: new Store({ id: 4 }), fromModule: true }],
+    ['/store?id=4', StoreScreen, { store: new Store({ id: 4 }), fromModule: false }],
+    ['/store-review?id=1', ReviewScreen, { storeId: 1 }],
+    [`/basic-campaign?data=${btoa(JSON.stringify({ id: 2, title: 'Late night bites' }))}`, CampaignScreen, { campaign: new BasicCampaignModel({ id: 2, title: 'Late night bites' }) }],
+  ])('opens the list page %s itself with its inputs', (route, page, inputs) => {
     const shown = open(route);
     expect([shown.type, shown.props]).toEqual([page, inputs]);
   });
@@ -202,6 +224,10 @@ describe('route table', () => {
     ['/add-address?page=address', 'no zone'],
     ['/add-address?page=checkout&zone_id=1.5', 'a zone that is no integer'],
     ['/edit-address', 'no address'],
+    ['/store?id=4.5', 'a store id that is no integer'],
+    ['/store', 'no store id'],
+    ['/store-review?id=1x', 'a store id that is no integer'],
+    ['/store-review', 'no store id'],
     ['/edit-address?data=not*base64', 'an address that is not Base64'],
     ...[{ address: 'Ruwi' }, { id: '7', address: 'Ruwi' }, { id: 7.5, address: 'Ruwi' }, { id: null }].map((address) => [`/edit-address?data=${btoa(JSON.stringify(address))}`, `the address ${JSON.stringify(address)}`]),
   ])('shows NotFound for %s: %s', (route) => {
@@ -209,7 +235,14 @@ describe('route table', () => {
     expect((shown as Shown).type).toBe(NotFound);
   });
 
-  it.each(['/nowhere', '/map?address=not-a-model', '/basic-campaign', '/category-item?id=1'])('shows NotFound for %s', (route) => {
+  it.each([
+    '/nowhere',
+    '/map?address=not-a-model',
+    '/basic-campaign',
+    `/basic-campaign?data=${btoa(JSON.stringify({ id: '2', title: 'Late night bites' }))}`,
+    '/category-item?id=1',
+    ...['4.5', 'four', '4;drop'].map((id) => `/category-item?id=${id}&name=${btoa('Fast Food')}`),
+  ])('shows NotFound for %s', (route) => {
     const shown = createRouter().match(routePath(route), 'marketplace').page(contextOf(route)) as ReactNode;
     expect((shown as Shown).type).toBe(NotFound);
   });

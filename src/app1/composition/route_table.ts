@@ -21,11 +21,14 @@ import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
 import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { AccessLocationScreen, AddAddressScreen, AddressScreen, ChooseLanguageScreen, DashboardScreen, DeliveryManRegistrationScreen, ForgetPassScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, ItemCampaignScreen, MapScreen, NewPassScreen, OnBoardingScreen, PickMapScreen, PopularItemScreen, ProfileScreen, ReferAndEarnScreen, SignInScreen, SignUpScreen, StoreRegistrationScreen, SupportScreen, UpdateProfileScreen, UpdateScreen, VerificationScreen } from './lazy_screens';
+import { AccessLocationScreen, AddAddressScreen, AddressScreen, AllStoreScreen, CampaignScreen, CategoryItemScreen, CategoryScreen, ChooseLanguageScreen, DashboardScreen, DeliveryManRegistrationScreen, ForgetPassScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, ItemDetailsScreen, ItemCampaignScreen, MapScreen, NewPassScreen, OnBoardingScreen, PickMapScreen, PopularItemScreen, ProfileScreen, ReferAndEarnScreen, SignInScreen, SignUpScreen, StoreRegistrationScreen, SupportScreen, UpdateProfileScreen, UpdateScreen, VerificationScreen } from './lazy_screens';
+import { SearchScreen, StoreItemSearchScreen } from './lazy_screens';
+import { ReviewScreen, StoreScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from '../helper/route_encoding';
 import { getRoute } from './route_guard';
 import { RouteHelper } from '../helper/route_helper';
+import { Item } from '../data/model/response/item_model';
 import { HomeServiceRoutes as hs } from '../helper/route_names';
 
 /** A row of the route table; a guarded page passes through `getRoute` before it shows. */
@@ -154,8 +157,8 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.forgotPassword, page(ForgetPassScreen), open),
   market(RouteHelper.resetPassword, page(NewPassScreen, args.readResetPasswordArgs), { guarded: false, privateParameters: ['token', 'email'] }),
   // Catalogue, orders and profile
-  market(RouteHelper.search, screen('SearchScreen', args.readSearchArgs), guarded),
-  market(RouteHelper.store, readyOr(screen('StoreScreen', args.readStoreArgs)), guarded),
+  market(RouteHelper.search, page(SearchScreen, args.readSearchArgs), guarded),
+  market(RouteHelper.store, readyOr(page(StoreScreen, args.readStoreArgs)), guarded),
   market(RouteHelper.orderDetails, readyOr(screen('OrderDetailsScreen', args.readOrderDetailsArgs)), guarded),
   market(RouteHelper.profile, page(ProfileScreen), guarded),
   market(RouteHelper.updateProfile, page(UpdateProfileScreen), guarded),
@@ -168,10 +171,10 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.payment, screen('PaymentScreen', args.readPaymentArgs), guarded),
   market(RouteHelper.checkout, readyOr(checkoutPage), guarded),
   market(RouteHelper.orderTracking, screen('OrderTrackingScreen', args.readOrderTrackingArgs), guarded),
-  market(RouteHelper.basicCampaign, screen('CampaignScreen', args.readBasicCampaignArgs), guarded),
+  market(RouteHelper.basicCampaign, page(CampaignScreen, args.readBasicCampaignArgs), guarded),
   market(RouteHelper.html, page(HtmlViewerScreen, args.readHtmlArgs), open),
-  market(RouteHelper.categories, screen('CategoryScreen'), guarded),
-  market(RouteHelper.categoryItem, screen('CategoryItemScreen', args.readCategoryItemArgs), guarded),
+  market(RouteHelper.categories, page(CategoryScreen), guarded),
+  market(RouteHelper.categoryItem, page(CategoryItemScreen, args.readCategoryItemArgs), guarded),
   market(RouteHelper.popularItems, page(PopularItemScreen, args.readPopularItemArgs), guarded),
   market(RouteHelper.itemCampaign, page(ItemCampaignScreen), guarded),
   market(RouteHelper.support, page(SupportScreen), guarded),
@@ -180,16 +183,16 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.addAddress, page(AddAddressScreen, args.readAddAddressArgs), guarded),
   market(RouteHelper.editAddress, page(AddAddressScreen, args.readEditAddressArgs), guarded),
   market(RouteHelper.rateReview, readyOr(notFound), guarded),
-  market(RouteHelper.storeReview, screen('ReviewScreen', args.readStoreReviewArgs), guarded),
-  market(RouteHelper.allStores, screen('AllStoreScreen', args.readAllStoreArgs), guarded),
+  market(RouteHelper.storeReview, page(ReviewScreen, args.readStoreReviewArgs), guarded),
+  market(RouteHelper.allStores, page(AllStoreScreen, args.readAllStoreArgs), guarded),
   market(RouteHelper.itemImages, page(ImageViewerScreen, args.readItemImagesArgs), guarded),
   // Parcel, wallet, chat and registrations
   market(RouteHelper.parcelCategory, screen('ParcelCategoryScreen'), guarded),
   market(RouteHelper.parcelLocation, screen('ParcelLocationScreen', args.readParcelLocationArgs), guarded),
   market(RouteHelper.parcelRequest, screen('ParcelRequestScreen', args.readParcelRequestArgs), guarded),
-  market(RouteHelper.searchStoreItem, screen('StoreItemSearchScreen', args.readSearchStoreItemArgs), guarded),
+  market(RouteHelper.searchStoreItem, page(StoreItemSearchScreen, args.readSearchStoreItemArgs), guarded),
   market(RouteHelper.order, screen('OrderScreen'), guarded),
-  market(RouteHelper.itemDetails, readyOr(screen('ItemDetailsScreen', args.readItemDetailsArgs)), guarded),
+  market(RouteHelper.itemDetails, readyOr(itemDetailsPage), guarded),
   market(RouteHelper.wallet, screen('WalletScreen', args.readWalletArgs), guarded),
   market(RouteHelper.referAndEarn, page(ReferAndEarnScreen), guarded),
   market(RouteHelper.messages, screen('ChatScreen', args.readChatArgs), guarded),
@@ -205,6 +208,13 @@ function pickMapPage(context: RouteContext): ReactNode {
   const origin = context.parameters.page;
   if ((origin === 'parcel' || origin === 'add-address') && !isValidElement(context.argument)) return notFound(context);
   return readyOr(page(PickMapScreen, args.readPickMapArgs))(context);
+}
+
+/** A card hands its complete item over, which shows at once; a link brings only the id, which the page fetches. */
+function itemDetailsPage(context: RouteContext): ReactNode {
+  const inputs = args.readItemDetailsArgs(context.parameters);
+  const handed = context.argument instanceof Item && context.argument.id === inputs.item.id ? context.argument : inputs.item;
+  return createElement(ItemDetailsScreen, { ...inputs, item: handed });
 }
 
 function checkoutPage(context: RouteContext): ReactNode {

@@ -9,6 +9,8 @@ import { AppSequences } from '../helper/app_sequences';
 import { FailurePort } from '../helper/failure_port';
 import { FeedbackPort, type ConfirmationRequest } from '../helper/feedback_port';
 import { ItemSheetPort, type ItemSheetOptions } from '../helper/item_sheet_port';
+import { CatalogueScopePort } from '../helper/catalogue_scope_port';
+import { LocationController } from '../controller/location_controller';
 import { PermissionDialogPort } from '../helper/permission_dialog_port';
 import { ModuleDialogPort } from '../helper/module_dialog_port';
 import { showModuleDialog } from '../view/screens/location/widget/module_dialog';
@@ -20,7 +22,7 @@ import type { Item } from '../data/model/response/item_model';
 import { RouteHelper } from '../helper/route_helper';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
 import { showConfirmationDialog } from '../view/screens/order/order_confirmation_dialog';
-import { showPlaceholderSheet } from '../view/screens/placeholder/placeholder_sheet';
+import { showItemBottomSheet } from '../view/screens/item/widget/item_bottom_sheet';
 import { loadHomeData, refreshHomeData } from './home_data';
 import { signOut } from './sign_out';
 
@@ -46,10 +48,19 @@ class OverlayFeedbackPort extends FeedbackPort {
   }
 }
 
-// The add-to-cart sheet is not built yet: its stand-in shows the item it was opened for.
-class PlaceholderItemSheet extends ItemSheetPort {
+class OverlayItemSheet extends ItemSheetPort {
   openAddToCart(item: Item, options: ItemSheetOptions): void {
-    runInBackground(showPlaceholderSheet({ name: 'ItemBottomSheet', title: item.name ?? '', inputs: { itemId: item.id, ...options } }), 'the add-to-cart sheet');
+    runInBackground(showItemBottomSheet(item, options), 'the add-to-cart sheet');
+  }
+}
+
+class ControllerCatalogueScope extends CatalogueScopePort {
+  selectedModuleId(): number | null {
+    return container.find(SplashController).module?.id ?? null;
+  }
+
+  addressZones() {
+    return container.find(LocationController).getUserAddress()?.zoneData ?? [];
   }
 }
 
@@ -105,7 +116,8 @@ export function registerShellPorts(): void {
   container.lazyPut(FailurePort, () => new ScreenFailurePort());
   container.lazyPut(FeedbackPort, () => new OverlayFeedbackPort());
   container.lazyPut(AppSequences, () => new StartUpSequences());
-  container.lazyPut(ItemSheetPort, () => new PlaceholderItemSheet());
+  container.lazyPut(ItemSheetPort, () => new OverlayItemSheet());
+  container.lazyPut(CatalogueScopePort, () => new ControllerCatalogueScope());
   container.lazyPut(PermissionDialogPort, () => new OverlayPermissionDialog());
   container.lazyPut(ModuleDialogPort, () => new OverlayModuleDialog());
 }

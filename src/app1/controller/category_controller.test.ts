@@ -1,12 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FaultRule } from '../../../devserver/faults';
 import { container } from '../../platform/di/container';
+import { tr } from '../../platform/i18n/translations';
 import { overlayHost } from '../../platform/ui/overlay_host';
 import { startTestApp } from '../../test/app_container';
 import { serveStandInForTests } from '../../test/stand_in_server';
 import { ApiClient } from '../data/api/api_client';
+import type { Item } from '../data/model/response/item_model';
 import { CategoryController } from './category_controller';
+import { SplashController } from './splash_controller';
 
 const standIn = serveStandInForTests();
 const token = 'seed-customer-token';
@@ -87,5 +90,105 @@ describe('CategoryController.saveInterest', () => {
     await expect(controller.saveInterest([2])).resolves.toBe(false);
     expect(controller.isLoading).toBe(false);
     expect(overlayHost.currentSnackBar?.message).toBe(text());
+  });
+});
+
+// The food module in zone 1: "Fast Food" (4) holds the Chicken Shawarma and, through its
+// sub-category "Wraps" (5), the Falafel Wrap.
+async function categoryPage(): Promise<CategoryController> {
+  await startTestApp({
+    baseUrl: standIn.url,
+    stored: { verdano_language_code: 'en', verdano_user_address: JSON.stringify({ id: 1, address: 'Al Khuwair', latitude: '23.5880', longitude: '58.3829', zone_id: 1, zone_ids: [1] }) },
+  });
+  const splash = container.find(SplashController);
+  await splash.getConfigData();
+  await splash.getModules();
+  await splash.setModule(splash.moduleList?.find((module) => module.id === 3) ?? null);
+  return container.find(CategoryController);
+}
+
+/** Resolves once the first item page that opening a category starts has arrived. */
+async function opened(controller: CategoryController, categoryId: string): Promise<void> {
+  await controller.getSubCategoryList(categoryId);
+  await vi.waitFor(() => expect(controller.categoryItemList).not.toBeNull());
+}
+
+const itemNames = (list: readonly Item[] | null) => list?.map((item) => item.name) ?? null;
+const asked = (path: string) => standIn.state.log.list(path).map((request) => request.query);
+
+describe('CategoryController on a category page', () => {
+  it('opens a category with its own "all" chip first; each chip asks for its own category', async () => {
+    const controller = await categoryPage();
+    await opened(controller, '4');
+    expect(controller.subCategoryList?.map((chip) => [chip.id, chip.name])).toEqual([
+      [4, tr('all')],
+      [5, 'Wraps'],
+    ]);
+    expect(itemNames(controller.categoryItemList)).toEqual(['Chicken Shawarma', 'Falafel Wrap']);
+    await controller.setSubCategoryIndex(1, '4');
+    expect(itemNames(controller.categoryItemList)).toEqual(['Falafel Wrap']);
+    await controller.setSubCategoryIndex(0, '4');
+    expect(asked('/api/v1/categories/items/4').map((query) => query.offset)).toEqual(['1', '1']);
+    expect(asked('/api/v1/categories/items/5')).toEqual([{ limit: '10', offset: '1', type: 'all' }]);
+  });
+
+  it('appends later pages to the first and counts the page asked last', async () => {
+    const dish = standIn.state.data.items.find((item) => item.id === 5);
+    const page = { total_size: 25, limit: '10', offset: 1, products: Array.from({ length: 10 }, (_, index) => ({ ...dish, id: index + 1 })) };
+    standIn.state.faults.add({ path: '/api/v1/categories/items/4', body: page });
+    const controller = await categoryPage();
+    await opened(controller, '4');
+    await controller.loadNextPage('4', 2);
+    await controller.loadNextPage('4', 3);
+    expect(controller.categoryItemList).toHaveLength(30);
+    expect([controller.offset, controller.itemTotalSize, controller.isLoading]).toEqual([3, 25, false]);
+    expect(asked('/api/v1/categories/items/4').map((query) => query.offset)).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    { case: 'a page of an older chip', path: '/api/v1/categories/items/4', run: (c: CategoryController) => [c.setSubCategoryIndex(0, '4'), c.setSubCategoryIndex(1, '4')], shown: (c: CategoryController) => itemNames(c.categoryItemList), expected: ['Falafel Wrap'] },
+    { case: 'an older search', path: '/api/v1/items/search', run: (c: CategoryController) => [c.searchData('Falafel', '4', 'all'), c.searchData('Chicken', '4', 'all')], shown: (c: CategoryController) => [c.itemResultQuery, ...(itemNames(c.searchItemList) ?? [])], expected: ['Chicken', 'Chicken Shawarma'] },
+  ])('ignores the reply to $case that arrives after the newer one', async ({ path, run, shown, expected }) => {
+    const controller = await categoryPage();
+    await opened(controller, '4');
+    standIn.state.faults.add({ path, delayMs: 150, times: 1 });
+    const [older, newer] = run(controller);
+    await newer;
+    await older;
+    expect(shown(controller)).toEqual(expected);
+  });
+
+  it('ignores the chips of a category opened before the one opened last', async () => {
+    const controller = await categoryPage();
+    standIn.state.faults.add({ path: '/api/v1/categories/childes/4', delayMs: 150, times: 1 });
+    const older = controller.getSubCategoryList('4');
+    await opened(controller, '5');
+    await older;
+    expect(controller.subCategoryList?.map((chip) => chip.id)).toEqual([5]);
+    expect(itemNames(controller.categoryItemList)).toEqual(['Falafel Wrap']);
+  });
+
+  it('sends no search for an empty query or the one the tab holds, and searches again once search mode restarted', async () => {
+    const controller = await categoryPage();
+    await opened(controller, '4');
+    await controller.searchData('', '4', 'all');
+    await controller.searchData('Falafel', '4', 'all');
+    await controller.searchData('Falafel', '4', 'all');
+    expect(asked('/api/v1/items/search')).toHaveLength(1);
+    controller.toggleSearch();
+    controller.toggleSearch();
+    expect(itemNames(controller.searchItemList)).toEqual(['Chicken Shawarma', 'Falafel Wrap']);
+    await controller.searchData('Falafel', '4', 'all');
+    expect(itemNames(controller.searchItemList)).toEqual(['Falafel Wrap']);
+    expect(asked('/api/v1/items/search')).toHaveLength(2);
+  });
+
+  it('searches the stores of the category when the stores tab is shown in search mode', async () => {
+    const controller = await categoryPage();
+    await opened(controller, '4');
+    await controller.searchData('Shawarma', '4', 'all');
+    await controller.showTab(true, '4');
+    expect(controller.searchStoreList?.map((store) => store.name)).toEqual(['Shawarma House']);
+    expect(asked('/api/v1/stores/search')).toEqual([{ name: 'Shawarma', category_id: '4', type: 'all', offset: '1', limit: '50' }]);
   });
 });

@@ -1,12 +1,23 @@
+import { runInBackground } from '../../platform/async/background';
 import { container } from '../../platform/di/container';
 import { Controller } from '../../platform/state/controller';
 import type { Response } from '../data/api/response';
 import { readList } from '../data/model/json/read_list';
 import { Store, StoreModel } from '../data/model/response/store_model';
+import { ItemModel } from '../data/model/response/item_model';
+import type { UriValue } from '../data/api/uri';
+import { tr } from '../../platform/i18n/translations';
+import { FeedbackPort } from '../helper/feedback_port';
 import type { StoreRepo } from '../data/repository/store_repo';
+import { CategoryModel } from '../data/model/response/category_model';
+import { ReviewModel } from '../data/model/response/review_model';
+import { AppSequences } from '../helper/app_sequences';
+import { LatestQuery } from '../helper/latest_query';
 import { loadKeptList } from '../helper/kept_list';
 import { readReply } from '../helper/read_reply';
+import { CategoryController } from './category_controller';
 import { LocationController } from './location_controller';
+import { offeredInZones } from '../helper/catalogue_scope_port';
 
 type RankedList = 'popularStoreList' | 'latestStoreList';
 
@@ -20,8 +31,30 @@ export class StoreController extends Controller {
   storeModel: StoreModel | null = null;
   /** The service-type filter of all stores: "all", "take_away" or "delivery". */
   storeType = 'all';
-  /** The delivery type last asked of the popular or newest stores. */
+  /** The veg type last asked of the popular or newest stores, or of a first page of the open store's items. */
   type = 'all';
+  /** The store whose page is open; absent while its details load. */
+  store: Store | null = null;
+  /** The open store's menu: "all" (id 0) first, then its categories in the app's order. */
+  categoryList: CategoryModel[] | null = null;
+  /** The menu entry chosen; 0 is "all". */
+  categoryIndex = 0;
+  /** The pages of the open store's items in the chosen category loaded so far; absent while a first page loads. */
+  storeItemModel: ItemModel | null = null;
+  /** The reviews of the store last asked for, in the server's order; absent while they load. */
+  storeReviewList: ReviewModel[] | null = null;
+
+  // Only the reply to the latest query of each is applied: a reply for a store or a menu tab left
+  // meanwhile would show another store's data.
+  private readonly detailsQuery = new LatestQuery();
+  private readonly itemsQuery = new LatestQuery();
+  private readonly reviewsQuery = new LatestQuery();
+  /** The pages of the in-store item search loaded so far; absent while a first page loads. */
+  storeSearchItemModel: ItemModel | null = null;
+  /** The name last searched in a store; later pages continue it. */
+  searchText = '';
+  /** The veg type of the in-store search; kept from one opening of the search to the next. */
+  searchType = 'all';
 
   constructor(readonly storeRepo: StoreRepo) {
     super();
@@ -41,8 +74,8 @@ export class StoreController extends Controller {
   async getFeaturedStoreList(): Promise<void> {
     const page = readReply(await this.storeRepo.getFeaturedStoreList(), (json) => StoreModel.fromJson(json));
     if (page !== null) {
-      const offered = (container.find(LocationController).getUserAddress()?.zoneData ?? []).flatMap((zone) => zone.modules ?? []);
-      this.featuredStoreList = (page.stores ?? []).filter((store) => offered.some((module) => module.id === store.moduleId && module.pivot?.zoneId === store.zoneId));
+      const zones = container.find(LocationController).getUserAddress()?.zoneData ?? [];
+      this.featuredStoreList = (page.stores ?? []).filter((store) => offeredInZones(store, zones));
     }
     this.update();
   }
@@ -63,11 +96,111 @@ export class StoreController extends Controller {
     return this.getStoreList(1, true);
   }
 
+  /**
+   * Makes `store` the open store: one that carries its name already is taken as it is, one that
+   * carries only its id is fetched. The menu returns to "all". Once the details of a store opened
+   * from another module's list are in, the home feed reloads for it.
+   */
+  async getStoreDetails(store: Store, fromModule: boolean): Promise<Store | null> {
+    this.categoryIndex = 0;
+    if (store.name !== null) {
+      this.store = store;
+      return store;
+    }
+    this.store = null;
+    const query = this.detailsQuery.begin();
+    const response = await this.storeRepo.getStoreDetails(store.id ?? '');
+    if (!this.detailsQuery.isLatest(query)) return this.store;
+    this.store = readReply(response, (json) => Store.fromJson(json));
+    if (this.store !== null && fromModule) container.find(AppSequences).reloadHome(true);
+    this.update();
+    return this.store;
+  }
+
+  /**
+   * Loads a page of the open store's items in the chosen menu category; page 1 (or any page while
+   * none is held) starts afresh with `type`, a later page is appended.
+   */
+  async getStoreItemList(storeId: UriValue, offset: number, type: string, notify: boolean): Promise<void> {
+    const fresh = offset === 1 || this.storeItemModel === null;
+    if (fresh) {
+      this.type = type;
+      this.storeItemModel = null;
+      if (notify) this.update();
+    }
+    const query = fresh ? this.itemsQuery.begin() : this.itemsQuery.ongoing;
+    const response = await this.storeRepo.getStoreItemList(storeId, offset, this.chosenCategoryId(), this.type);
+    if (!this.itemsQuery.isLatest(query)) return;
+    const page = readReply(response, (json) => ItemModel.fromJson(json));
+    if (page !== null) this.storeItemModel = fresh || this.storeItemModel === null ? page : appendItemPage(this.storeItemModel, page);
+    this.update();
+  }
+
+  /** Rebuilds the open store's menu from the app's categories; announces nothing. */
+  setCategoryList(): void {
+    const categories = container.find(CategoryController).categoryList;
+    const store = this.store;
+    if (categories === null || store === null) return;
+    this.categoryList = [new CategoryModel({ id: 0, name: tr('all') }), ...categories.filter((category) => category.id !== null && store.categoryIds.includes(category.id))];
+  }
+
+  /** A tap on a menu entry: its items load from page 1, the list showing as loading meanwhile. */
+  setCategoryIndex(index: number): void {
+    this.categoryIndex = index;
+    this.storeItemModel = null;
+    const storeId = this.store?.id;
+    if (storeId != null) runInBackground(this.getStoreItemList(storeId, 1, this.type, false), 'loading the store items');
+    this.update();
+  }
+
+  /** Loads the reviews of the store, showing them as loading meanwhile. */
+  async getStoreReviewList(storeId: number): Promise<void> {
+    this.storeReviewList = null;
+    const query = this.reviewsQuery.begin();
+    const response = await this.storeRepo.getStoreReviewList(storeId);
+    if (!this.reviewsQuery.isLatest(query)) return;
+    this.storeReviewList = readReply(response, (json) => readList(json, ReviewModel.fromJson, 'reviews'));
+    this.update();
+  }
+
+  // Category 0 asks for every category; a store without categories has only that one.
+  private chosenCategoryId(): number {
+    if (this.store === null || this.store.categoryIds.length === 0 || this.categoryIndex === 0) return 0;
+    return this.categoryList?.[this.categoryIndex]?.id ?? 0;
+  }
+
+  /** An opened in-store search starts on an empty result, not on placeholders; nothing is announced. */
+  initSearchData(): void {
+    this.storeSearchItemModel = new ItemModel({ products: [] });
+    this.searchText = '';
+  }
+
+  /** A page of the store's items named like `name`: page 1 (or a first page) starts afresh, a later one is appended. */
+  async getStoreSearchItemList(name: string, storeID: UriValue, offset: number, type: string): Promise<void> {
+    if (name === '') {
+      container.find(FeedbackPort).showSnackBar(tr('write_item_name'));
+      return;
+    }
+    this.searchText = name;
+    if (offset === 1 || this.storeSearchItemModel === null) {
+      this.searchType = type;
+      this.storeSearchItemModel = null;
+      this.update();
+    }
+    const page = readReply(await this.storeRepo.getStoreSearchItemList(name, storeID, offset, type), (json) => ItemModel.fromJson(json));
+    if (page !== null) this.storeSearchItemModel = offset === 1 || this.storeSearchItemModel === null ? page : appendItemPage(this.storeSearchItemModel, page);
+    this.update();
+  }
+
   private loadRanked(key: RankedList, fetch: () => Promise<Response>, reload: boolean, type: string, notify: boolean): Promise<void> {
     this.type = type;
     const list = { get: () => this[key], set: (stores: Store[] | null) => (this[key] = stores) };
     return loadKeptList(this, list, async () => readReply(await fetch(), (json) => readList(json, Store.fromJson, 'stores')), { reload, notify });
   }
+}
+
+function appendItemPage(held: ItemModel, page: ItemModel): ItemModel {
+  return new ItemModel({ totalSize: page.totalSize, limit: page.limit, offset: page.offset, products: [...(held.products ?? []), ...(page.products ?? [])] });
 }
 
 function appendPage(held: StoreModel, page: StoreModel): StoreModel {

@@ -93,7 +93,7 @@ describe('route readers', () => {
     ['a search text with reserved characters', RouteHelper.getSearchRoute({ queryText: 'a&b=c+d #e?' }), args.readSearchArgs, { queryText: 'a&b=c+d #e?' }],
     ['no search text when the query is absent', '/search', args.readSearchArgs, { queryText: null }],
     ['the store id text of the item search', RouteHelper.getSearchStoreItemRoute(2), args.readSearchStoreItemArgs, { storeId: '2' }],
-    ['the store id text of the reviews', RouteHelper.getStoreReviewRoute(2), args.readStoreReviewArgs, { storeId: '2' }],
+    ['the store id of the reviews, as a whole number', RouteHelper.getStoreReviewRoute(2), args.readStoreReviewArgs, { storeId: 2 }],
     ['the popular stores', RouteHelper.getAllStoreRoute('popular'), args.readAllStoreArgs, { isPopular: true, isFeatured: false }],
     ['the featured stores', RouteHelper.getAllStoreRoute('featured'), args.readAllStoreArgs, { isPopular: false, isFeatured: true }],
     ['the latest stores, neither popular nor featured', RouteHelper.getAllStoreRoute('latest'), args.readAllStoreArgs, { isPopular: false, isFeatured: false }],

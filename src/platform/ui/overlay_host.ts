@@ -20,6 +20,8 @@ export interface SnackBarRequest {
   margin?: SnackBarMargin;
   /** A horizontal swipe hides the bar. */
   swipeToDismiss?: boolean;
+  /** A button at the bar's end; pressing it runs the action and hides the bar. The label comes translated. */
+  action?: { label: string; onPressed: () => void };
 }
 
 export interface ShownSnackBar extends SnackBarRequest {

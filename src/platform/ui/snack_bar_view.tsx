@@ -50,7 +50,26 @@ export function SnackBarView({ bar, onDismiss }: SnackBarViewProps) {
   return (
     // The message may be the server's, in either direction: it keeps its own.
     <div role="status" dir="auto" data-testid="snack-bar" className={styles.snackBar} style={style} {...swipe}>
-      {bar.message}
+      {bar.action ? (
+        <span className={styles.snackBarRow}>
+          <span>{bar.message}</span>
+          <button
+            type="button"
+            className={styles.snackBarAction}
+            // The press must not start the swipe of the bar it sits on.
+            onPointerDown={(event) => event.stopPropagation()}
+            onClick={() => {
+              bar.action?.onPressed();
+              onDismiss();
+            }}
+            data-testid="snack-bar-action"
+          >
+            {bar.action.label}
+          </button>
+        </span>
+      ) : (
+        bar.message
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { overlayHost } from '../../../platform/ui/overlay_host';
+import { overlayHost, type SnackBarRequest } from '../../../platform/ui/overlay_host';
 import { screenSize } from '../../../platform/ui/screen_size';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { readableShade } from '../../theme/readable_shade';
@@ -11,7 +11,7 @@ const edge = 10;
 const desktopRightShare = 0.7;
 
 /** Tells the user an outcome: red for a failure (the default), green for a success. An empty message shows nothing. */
-export function showCustomSnackBar(message: string | null | undefined, options: { isError?: boolean } = {}): void {
+export function showCustomSnackBar(message: string | null | undefined, options: { isError?: boolean; action?: SnackBarRequest['action'] } = {}): void {
   if (!message) return;
   const { width } = screenSize();
   overlayHost.showSnackBar({
@@ -20,5 +20,6 @@ export function showCustomSnackBar(message: string | null | undefined, options: 
     durationMs: 3000,
     margin: { left: edge, bottom: edge, right: ResponsiveHelper.isDesktop(width) ? width * desktopRightShare : edge },
     swipeToDismiss: true,
+    ...(options.action && { action: options.action }),
   });
 }

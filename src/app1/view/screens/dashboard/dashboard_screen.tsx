@@ -9,6 +9,7 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CartWidget } from '../../base/cart_widget';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
 import { HomeScreen } from '../home/home_screen';
+import { FavouriteScreen } from '../favourite/favourite_screen';
 import { showMenuSheet } from '../menu/menu_screen';
 import { BottomNavItem } from './bottom_nav_item';
 import { DashboardState } from './dashboard_state';
@@ -17,11 +18,11 @@ import { RunningOrderViewWidget } from './running_order_view';
 import styles from './dashboard_screen.module.css';
 import { runInBackground } from '../../../../platform/async/background';
 
-/** The five pages, built once; those of later steps stand as placeholders until they are built. */
+/** The five pages, made once; those of later steps stand as placeholders until they are built. */
 function buildPages(): ReactNode[] {
   return [
     <HomeScreen key="home" />,
-    <PlaceholderPage key="favourite" name="FavouriteScreen" />,
+    <FavouriteScreen key="favourite" />,
     <PlaceholderPage key="cart" name="CartScreen" inputs={{ fromNav: true }} />,
     <PlaceholderPage key="order" name="OrderScreen" />,
     <div key="menu" />,
@@ -37,6 +38,10 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const tr = useTr();
   const state = usePageController(() => new DashboardState(pageIndex), (dashboard) => dashboard.start());
   const [pages] = useState(buildPages);
+  // A page is built when first shown and kept from then on, so the hidden ones do not put their
+  // own app bars and lists into the document before the customer opens them.
+  const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([state.pageIndex]));
+  if (!shownPages.has(state.pageIndex)) setShownPages(new Set([...shownPages, state.pageIndex]));
   const orderController = useController(OrderController);
   const { width } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
@@ -59,7 +64,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
       <div className={showBar ? styles.pagesAboveBar : styles.pages}>
         {pages.map((page, index) => (
           <div key={index} hidden={index !== state.pageIndex} data-testid={`dashboard-page-${index}`}>
-            {page}
+            {shownPages.has(index) ? page : null}
           </div>
         ))}
       </div>

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { cartLineJson } from '../src/app1/data/model/response/order_samples.fixture';
+import { expect, test } from './support/fixtures';
+import { desktopViewport } from './support/desktop';
+import { seedPreferences, signedIn } from './support/session';
+
+// The desktop window: its module bar chooses any module, where the phone grid opens only the first.
+test.use({ viewport: desktopViewport });
+
+test.beforeEach(async ({ backend }) => {
+  // No order under way, so no order panel covers the page.
+  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+});
+
+/** The item ids and quantities of the cart the browser holds, in stored order. */
+const storedCart = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('verdano:verdano_cart_list') ?? '[]') as string[]).map((text) => {
+      const line = JSON.parse(text) as { quantity: number; item: { id: number } };
+      return [line.item.id, line.quantity];
+    }),
+  );
+
+/** A signed-in customer at noon, holding `cart`, opens the chicken shawarma of the food module's popular items in the add-to-cart sheet. */
+async function openShawarma(page: Page, cart: string[] = []) {
+  await page.clock.setFixedTime(new Date(2025, 5, 10, 12, 0));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: cart });
+  await page.goto('/');
+  // The food module's items open in the add-to-cart sheet.
+  await page.getByRole('button', { name: 'Food', exact: true }).click();
+  await page.getByRole('button', { name: /^Chicken Shawarma Shawarma House/ }).first().click();
+  const sheet = page.getByTestId('item-bottom-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Chicken Shawarma' })).toBeVisible();
+  return sheet;
+}
+
+test('the sheet prices the sizes, quantity and add-ons, adds the line and leads to the cart from its bar', async ({ page }) => {
+  const sheet = await openShawarma(page);
+  await expect(sheet.getByTestId('sheet-price')).toHaveText('$ 2.00 - $ 3.25');
+  await expect(sheet.getByTestId('sheet-struck-price')).toHaveCount(0);
+  await expect(sheet.getByTestId('sheet-total')).toHaveText('$ 2.00');
+
+  await sheet.getByRole('button', { name: 'Large' }).click();
+  await sheet.getByRole('button', { name: 'Increase', exact: true }).click();
+  await sheet.getByRole('button', { name: /^Cheese/ }).click();
+  // Two large ones at 3.25 and one cheese at 0.50.
+  await expect(sheet.getByTestId('sheet-total')).toHaveText('$ 7.00');
+
+  await sheet.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(sheet).toHaveCount(0);
+  const bar = page.getByTestId('snack-bar');
+  await expect(bar).toContainText('Item added to cart');
+  expect(await storedCart(page)).toEqual([[5, 2]]);
+  await bar.getByRole('button', { name: 'View cart' }).click();
+  await expect(page).toHaveURL(/\/cart$/);
+});
+
+/** A stored line of the food module's other restaurant: the quinoa salad of Green Bowl (store 5), twice. */
+const quinoaLine = () => {
+  const json = cartLineJson();
+  return JSON.stringify({ ...json, item: { ...(json.item as object), id: 7, store_id: 5, module_id: 3 } });
+};
+
+for (const { answer, cart } of [
+  { answer: 'Yes', cart: [[5, 1]] },
+  { answer: 'No', cart: [[7, 2]] },
+]) {
+  test(`a line of another store asks first; "${answer}" leaves the cart ${JSON.stringify(cart)}`, async ({ page }) => {
+    const sheet = await openShawarma(page, [quinoaLine()]);
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    const dialog = page.getByTestId('confirmation-dialog');
+    await expect(dialog).toContainText('food from another restaurant will be removed');
+    await dialog.getByRole('button', { name: answer, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => storedCart(page)).toEqual(cart);
+  });
+}

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedPreferences, signedIn } from './support/session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// 2025-06-14 is a Saturday.
+async function openAt(page: Page, route: string, hours: number): Promise<void> {
+  await page.clock.setFixedTime(new Date(2025, 5, 14, hours, 0));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto(route);
+}
+
+const cards = (page: Page) => page.getByTestId('store-screen').getByTestId('item-card');
+
+test('the store page asks the store and its first page, shows its discount and loads a menu tab from page 1', async ({ page, backend }) => {
+  await openAt(page, '/store?id=1&page=store', 12);
+  const screen = page.getByTestId('store-screen');
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Fresh Basket');
+  await expect(cards(page)).toHaveCount(4);
+  expect((await backend.log('/api/v1/stores/details/1')).length).toBe(1);
+  expect((await backend.log('/api/v1/items/latest')).map((entry) => entry.query)).toEqual([{ store_id: '1', category_id: '0', offset: '1', limit: '10', type: 'all' }]);
+  await expect(screen.getByTestId('store-discount').locator('p')).toHaveText(['10.0% OFF', 'Enjoy 10.0% off on all categories', '[ Minimum purchase: $ 20.00 ]', '[ Maximum discount: $ 15.00 ]', '[ Daily time: 12:00 AM - 11:59 PM ]']);
+  await expect(screen.getByTestId('store-closed')).toHaveCount(0);
+
+  const tabs = screen.getByRole('navigation', { name: 'Categories' }).getByRole('button');
+  await expect(tabs).toHaveText(['All', 'Dairy & Bakery', 'Fruits & Vegetables']);
+  await tabs.nth(2).click();
+  await expect(tabs.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(page)).toHaveCount(2);
+  expect((await backend.log('/api/v1/items/latest')).at(-1)?.query).toEqual({ store_id: '1', category_id: '2', offset: '1', limit: '10', type: 'all' });
+});
+
+test('an amount discount shows as a price, without a percent sign', async ({ page }) => {
+  await openAt(page, '/store?id=7', 9);
+  await expect(page.getByTestId('store-discount').locator('p').first()).toHaveText('$ 1.50 OFF');
+});
+
+for (const { name, route, hours, closed } of [
+  { name: 'the overnight pharmacy at noon', route: '/store?id=3', hours: 12, closed: true },
+  { name: 'the overnight pharmacy at 23:00', route: '/store?id=3', hours: 23, closed: false },
+  { name: 'an inactive store inside its hours', route: '/store?id=5', hours: 12, closed: true },
+]) {
+  test(`the closed band: ${name}`, async ({ page }) => {
+    await openAt(page, route, hours);
+    await expect(page.getByTestId('store-screen').getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.getByTestId('store-closed')).toHaveCount(closed ? 1 : 0);
+    if (closed) await expect(page.getByTestId('store-closed')).toHaveText('Closed now');
+  });
+}
+
+test('on desktop widths the items come ten at a time and "view more" appends the next page', async ({ page, backend }) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await openAt(page, '/store?id=3', 23);
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByTestId('view-more').click();
+  await expect(cards(page)).toHaveCount(12);
+  expect((await backend.log('/api/v1/items/latest')).map((entry) => entry.query.offset)).toEqual(['1', '2']);
+  await expect(page.getByTestId('view-more')).toHaveCount(0);
+});
+
+test('a store id that is not an integer opens the not-found page', async ({ page, backend }) => {
+  await openAt(page, '/store?id=1x', 12);
+  await expect(page.getByTestId('not-found')).toBeVisible();
+  expect(await backend.log('/api/v1/stores/details/1x')).toEqual([]);
+});
+
+test('the reviews page lists the store reviews and opens one in full', async ({ page, backend }) => {
+  await openAt(page, '/store-review?id=1', 12);
+  const rows = page.getByTestId('review-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('Red Apples');
+  await expect(rows.first()).toContainText('Salma Al Harthy');
+  expect((await backend.log('/api/v1/stores/reviews')).map((entry) => entry.query)).toEqual([{ store_id: '1' }]);
+  await rows.nth(1).click();
+  await expect(page.getByRole('dialog').getByTestId('review-dialog')).toContainText('Milk was close to its date.');
+});
+
+test('a store without reviews shows that none were found', async ({ page }) => {
+  await openAt(page, '/store-review?id=6', 12);
+  await expect(page.getByText('No review found')).toBeVisible();
+});

@@ -1,0 +1,31 @@
+import type { Schedules } from '../data/model/response/store_model';
+import { DateConverter } from './date_converter';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The schedules' numbering of a date's weekday: Sunday 0, Monday 1 … Saturday 6. */
+function scheduleDay(date: Date): number {
+  return date.getDay();
+}
+
+/**
+ * Whether the store is closed all of today (or, with `today` false, all of tomorrow): an inactive
+ * store always is; otherwise it is closed on a day without a schedule of its own. Opening times
+ * play no part here, and a store without a schedule list is closed every day.
+ */
+export function isStoreClosed(today: boolean, active: boolean | null, schedules: readonly Schedules[] | null, now: Date = new Date()): boolean {
+  if (active !== true) return true;
+  const day = scheduleDay(today ? now : new Date(now.getTime() + dayMs));
+  return !(schedules ?? []).some((schedule) => schedule.day === day);
+}
+
+/**
+ * Whether the store is open at `now`: active, with a schedule of today's weekday whose window holds
+ * `now` strictly inside. A window that runs over midnight counts in the early morning only through
+ * a schedule of the current day; yesterday's schedule is not looked at.
+ */
+export function isStoreOpenNow(active: boolean | null, schedules: readonly Schedules[] | null, now: Date = new Date()): boolean {
+  if (isStoreClosed(true, active, schedules, now)) return false;
+  const day = scheduleDay(now);
+  return (schedules ?? []).some((schedule) => schedule.day === day && DateConverter.isAvailable(schedule.openingTime, schedule.closingTime, { time: now }));
+}

@@ -1,0 +1,9 @@
+import { tr } from '../../../platform/i18n/translations';
+import { appNavigator } from '../../../platform/navigation/navigator';
+import { RouteHelper } from '../../helper/route_helper';
+import { showCustomSnackBar } from './custom_snackbar';
+
+/** Tells that an item went into the cart, with the way to the cart. */
+export function showCartSnackBar(): void {
+  showCustomSnackBar(tr('item_added_to_cart'), { isError: false, action: { label: tr('view_cart'), onPressed: () => appNavigator.push(RouteHelper.cart) } });
+}

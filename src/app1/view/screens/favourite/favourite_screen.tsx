@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { useTr } from '../../../../platform/i18n/use_tr';
+import { useController } from '../../../../platform/state/hooks';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
+import { AuthController } from '../../../controller/auth_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { moduleSetting } from '../../../helper/module_setting';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { CustomAppBar } from '../../base/custom_app_bar';
+import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
+import { PageScaffold } from '../../base/page_scaffold';
+import hidden from '../../base/visually_hidden.module.css';
+import { FavItemView } from './fav_item_view';
+import styles from './favourite_screen.module.css';
+
+/** The wish list, in an items tab and a stores tab; a guest is asked to sign in instead. */
+export function FavouriteScreen() {
+  const tr = useTr();
+  const signedIn = useController(AuthController).isLoggedIn();
+  useController(SplashController);
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
+  const [isStore, setStore] = useState(false);
+  const title = tr('favourite');
+  const appBar = <CustomAppBar title={title} />;
+  if (!signedIn) {
+    return (
+      <PageScaffold appBar={appBar} withFooterView={false} testId="favourite-screen">
+        {desktop && <h1 className={hidden.visuallyHidden}>{title}</h1>}
+        <NotLoggedInScreen />
+      </PageScaffold>
+    );
+  }
+  const tabs = [
+    { isStore: false, label: tr('item') },
+    { isStore: true, label: tr(moduleSetting('showRestaurantText') ? 'restaurants' : 'stores') },
+  ];
+  const tabId = (store: boolean) => `favourite-tab-${store ? 'stores' : 'items'}`;
+  return (
+    <PageScaffold appBar={appBar} testId="favourite-screen">
+      {desktop && <h1 className={hidden.visuallyHidden}>{title}</h1>}
+      <div className={styles.column}>
+        <div role="tablist" className={styles.tabs}>
+          {tabs.map((tab) => (
+            <button
+              key={tabId(tab.isStore)}
+              type="button"
+              role="tab"
+              id={tabId(tab.isStore)}
+              aria-selected={tab.isStore === isStore}
+              aria-controls="favourite-tab-panel"
+              className={tab.isStore === isStore ? styles.shownTab : styles.tab}
+              onClick={() => setStore(tab.isStore)}
+            >
+              {tab.label}
+            </button>
+          ))}
+        </div>
+        <div role="tabpanel" id="favourite-tab-panel" aria-labelledby={tabId(isStore)}>
+          <FavItemView isStore={isStore} />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}

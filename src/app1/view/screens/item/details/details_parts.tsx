@@ -1,0 +1,60 @@
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { robotoBold, robotoMedium } from '../../../../theme/text_styles';
+import { fontSize } from '../../../../theme/theme_variables';
+import { CustomButton } from '../../../base/custom_button';
+import type { DetailsFigures } from './details_figures';
+import { putInCart } from './put_in_cart';
+import styles from './details_parts.module.css';
+
+/** The selection's total by the price rule: its unit price after discount times the quantity, and the add-ons where charged. */
+export function TotalRow({ figures }: { figures: DetailsFigures }) {
+  const tr = useTr();
+  return (
+    <p className={styles.total}>
+      <span style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>{tr('total_amount')}:</span>
+      <span className={styles.amount} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }} data-testid="item-total">
+        {PriceConverter.convertPrice(figures.priced.total)}
+      </span>
+    </p>
+  );
+}
+
+/**
+ * The key of the main button's caption. On the phone "out of stock" wins over the cart state;
+ * on the desktop a selection in the cart keeps "update in cart", still disabled without stock.
+ */
+export function mainButtonCaption({ outOfStock, storedLine }: DetailsFigures, desktop: boolean): string {
+  if (storedLine && desktop) return 'update_in_cart';
+  if (outOfStock) return 'out_of_stock';
+  return storedLine ? 'update_in_cart' : 'add_to_cart';
+}
+
+/** Puts the selection into the cart; disabled where the module counts stock and none is left. */
+export function MainButton({ figures, desktop, onPut }: { figures: DetailsFigures; desktop: boolean; onPut: () => void }) {
+  const tr = useTr();
+  return (
+    <CustomButton
+      buttonText={tr(mainButtonCaption(figures, desktop))}
+      radius={desktop ? 5 : 20}
+      onPressed={figures.outOfStock ? undefined : () => putInCart(figures, onPut)}
+      testId="item-main-button"
+    />
+  );
+}
+
+/** The item's description under its heading; nothing for an item without one. */
+export function DescriptionBlock({ description }: { description: string | null }) {
+  const tr = useTr();
+  if (!description) return null;
+  return (
+    <section className={styles.description}>
+      <h2 className={styles.heading} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
+        {tr('description')}
+      </h2>
+      <p dir="auto" className={styles.text}>
+        {description}
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import { container } from '../../../../../platform/di/container';
+import { tr } from '../../../../../platform/i18n/translations';
+import { CartController } from '../../../../controller/cart_controller';
+import type { CartModel } from '../../../../data/model/response/cart_model';
+import { moduleSetting } from '../../../../helper/module_setting';
+import { showConfirmationDialog } from '../../order/order_confirmation_dialog';
+
+/**
+ * Puts `line` in the cart. A cart holding another store's lines is emptied only once the customer
+ * confirms, and then holds this line alone; otherwise `add` puts it in. `done` follows once the
+ * cart holds the line; declining leaves everything as it was.
+ */
+export function putLineInCart(line: CartModel, add: (cart: CartController) => void, done: () => void): void {
+  const cart = container.find(CartController);
+  if (!cart.existAnotherStoreItem(line.item?.storeId ?? null)) {
+    add(cart);
+    done();
+    return;
+  }
+  const dialog = showConfirmationDialog(
+    {
+      icon: 'assets/image/warning.png',
+      title: tr('are_you_sure_to_reset'),
+      description: tr(moduleSetting('showRestaurantText') ? 'if_you_continue' : 'if_you_continue_without_another_store'),
+      onYesPressed: () => {
+        dialog.close();
+        cart.removeAllAndAddToCart(line);
+        done();
+      },
+    },
+    { dismissible: false },
+  );
+}

@@ -1,0 +1,84 @@
+import { X } from 'lucide-react';
+import { container } from '../../../../../platform/di/container';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { useController } from '../../../../../platform/state/hooks';
+import { ItemController } from '../../../../controller/item_controller';
+import { SearchsController } from '../../../../controller/searchs_controller';
+import { SplashController } from '../../../../controller/splash_controller';
+import type { Item } from '../../../../data/model/response/item_model';
+import { robotoMedium } from '../../../../theme/text_styles';
+import { fontSize } from '../../../../theme/theme_variables';
+import { CustomImage } from '../../../base/custom_image';
+import styles from './history_area.module.css';
+
+interface HistoryAreaProps {
+  isLoggedIn: boolean;
+  /** Searches a tapped entry. */
+  onSearch: (entry: string) => void;
+}
+
+/** The past queries, newest first, and for a signed-in customer the suggested items. */
+export function HistoryArea({ isLoggedIn, onSearch }: HistoryAreaProps) {
+  const tr = useTr();
+  const search = useController(SearchsController);
+  const { historyList, suggestedItemList } = search;
+  return (
+    <div className={styles.area} data-testid="search-history">
+      {historyList.length > 0 && (
+        <div className={styles.titleRow}>
+          <h2 className={styles.title} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
+            {tr('history')}
+          </h2>
+          <button type="button" className={styles.link} onClick={() => search.clearSearchAddress()} data-testid="clear-history">
+            {tr('clear_all')}
+          </button>
+        </div>
+      )}
+      {historyList.length > 0 && (
+        <ul className={styles.history} data-testid="search-history-entries">
+          {historyList.map((entry, index) => (
+            <li key={`${index}:${entry}`} className={styles.entry}>
+              <button type="button" className={styles.entryText} dir="auto" onClick={() => onSearch(entry)}>
+                {entry}
+              </button>
+              <button type="button" className={styles.remove} aria-label={`${tr('remove')} ${entry}`} onClick={() => search.removeHistory(index)}>
+                <X size={20} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {isLoggedIn && suggestedItemList !== null && <Suggestions items={suggestedItemList} />}
+    </div>
+  );
+}
+
+function Suggestions({ items }: { items: Item[] }) {
+  const tr = useTr();
+  const baseUrl = useController(SplashController).configModel?.baseUrls?.itemImageUrl ?? '';
+  return (
+    <section className={styles.suggestions} aria-labelledby="search-suggestions-title">
+      <h2 id="search-suggestions-title" className={styles.title} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
+        {tr('suggestions')}
+      </h2>
+      {items.length === 0 ? (
+        <p className={styles.none}>{tr('no_suggestions_available')}</p>
+      ) : (
+        <ul className={styles.grid} data-testid="suggested-items">
+          {items.map((item, index) => (
+            <li key={index}>
+              <button type="button" className={styles.cell} onClick={() => container.find(ItemController).navigateToItemPage(item)}>
+                <span className={styles.picture}>
+                  <CustomImage image={`${baseUrl}/${item.image ?? ''}`} height={45} width={45} />
+                </span>
+                <span className={styles.name} dir="auto" style={{ ...robotoMedium, fontSize: fontSize('fontSizeSmall') }}>
+                  {item.name}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import type { CategoryModel } from '../../../../data/model/response/category_model';
+import styles from './category_tabs.module.css';
+
+interface CategoryTabsProps {
+  categories: readonly CategoryModel[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The store's menu: one tab per category, "all" first; it stays pinned at the top once scrolled there. */
+export function CategoryTabs({ categories, selected, onSelect }: CategoryTabsProps) {
+  const tr = useTr();
+  return (
+    <nav className={styles.bar} aria-label={tr('categories')}>
+      <ul className={styles.tabs}>
+        {categories.map((category, index) => (
+          <li key={category.id ?? index}>
+            <button
+              type="button"
+              className={`${styles.tab} ${index === 0 ? styles.first : ''} ${index === selected ? styles.selected : ''}`}
+              aria-pressed={index === selected}
+              onClick={() => onSelect(index)}
+              dir="auto"
+            >
+              {category.name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}

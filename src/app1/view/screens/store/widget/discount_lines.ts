@@ -1,0 +1,36 @@
+import type { Discount } from '../../../../data/model/response/store_model';
+import { DateConverter } from '../../../../helper/date_converter';
+import { PriceConverter } from '../../../../helper/price_converter';
+
+/** The number as the banner prints it: shortest form, at least one digit after the point (10.0, 12.5). */
+function discountNumber(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+const dailyClock = (time: string | null) => (time === null ? '' : DateConverter.convertTimeToTime(time));
+
+export interface DiscountLines {
+  headline: string;
+  offer: string;
+  /** The minimum-purchase and maximum-discount lines that apply, in this order. */
+  limits: string[];
+  dailyTime: string;
+}
+
+/** The texts of a store's discount banner. */
+export function discountLines(discount: Discount, tr: (key: string) => string): DiscountLines {
+  const amount = discount.discount ?? 0;
+  const percent = discount.discountType === 'percent';
+  const price = (value: number) => PriceConverter.convertPrice(value);
+  const minPurchase = discount.minPurchase ?? 0;
+  const maxDiscount = discount.maxDiscount ?? 0;
+  return {
+    headline: percent ? `${discountNumber(amount)}% OFF` : `${price(amount)} OFF`,
+    offer: `${tr('enjoy')} ${percent ? `${discountNumber(amount)}% ` : `${price(amount)} `}${tr('off_on_all_categories')}`,
+    limits: [
+      ...(minPurchase !== 0 ? [`[ ${tr('minimum_purchase')}: ${price(minPurchase)} ]`] : []),
+      ...(maxDiscount !== 0 ? [`[ ${tr('maximum_discount')}: ${price(maxDiscount)} ]`] : []),
+    ],
+    dailyTime: `[ ${tr('daily_time')}: ${dailyClock(discount.startTime)} - ${dailyClock(discount.endTime)} ]`,
+  };
+}
