@@ -1,13 +1,13 @@
 import { container } from '../../platform/di/container';
 import { ConfigSource } from './config_source';
 import type { ConfigModel } from '../data/model/response/config_model';
+import { defaultMoneyDigits } from './money';
 
 /** How amounts are written: the symbol goes after the number when the direction is "right", else before it. */
 export type PriceFormat = Pick<ConfigModel, 'currencySymbol' | 'currencySymbolDirection' | 'digitAfterDecimalPoint'>;
 
 /** Before the configuration arrives amounts show bare, with two decimals. */
 const noConfiguration: PriceFormat = { currencySymbol: null, currencySymbolDirection: null, digitAfterDecimalPoint: null };
-const defaultDecimals = 2;
 
 /**
  * The price after an "amount" or "percent" discount; any other kind, or a missing part, leaves it.
@@ -28,7 +28,7 @@ function reducedBy(price: number, discount?: number | null, discountType?: strin
 /** The amount as text: fixed decimals, a comma between thousands, the symbol on its side with one blank. */
 export function formatPrice(amount: number, format: PriceFormat): string {
   const number = amount
-    .toFixed(format.digitAfterDecimalPoint ?? defaultDecimals)
+    .toFixed(format.digitAfterDecimalPoint ?? defaultMoneyDigits)
     .replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
   const symbol = format.currencySymbol;
   if (!symbol) return number;
