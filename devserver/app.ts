@@ -18,6 +18,7 @@ import { locationRelayRoutes } from './marketplace/location_relays';
 import { newsletterRoutes } from './marketplace/newsletter';
 import { orderRoutes } from './marketplace/orders';
 import { parcelRoutes } from './marketplace/parcel';
+import { paymentPageRoutes } from './marketplace/payment_pages';
 import { passwordResetRoutes } from './marketplace/password_reset';
 import { pictureRoutes } from './marketplace/pictures';
 import { reviewRoutes } from './marketplace/reviews';
@@ -107,6 +108,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', chatRoutes(state));
   app.route('/', walletRoutes(state));
   app.route('/', parcelRoutes(state));
+  // The payment gateway's pages
+  app.route('/', paymentPageRoutes(state));
   // Location relays
   app.route('/', locationRelayRoutes(state));
   // Home services

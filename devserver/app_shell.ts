@@ -30,8 +30,8 @@ const contentTypes = new Map([
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.svg', '.txt']);
 
-/** Paths that belong to the backends: an unknown one there is a 404, never the app. */
-const backendPrefixes = ['/api/', '/storage/', '/home-services/'];
+/** Paths that belong to the backends (the payment gateway's pages among them): an unknown one there is a 404, never the app. */
+const backendPrefixes = ['/api/', '/storage/', '/home-services/', '/thawani/', '/payment-success', '/payment-fail', '/payment-cancel'];
 
 /**
  * What the build names `name-[hash].ext` directly under /assets/. The hash is eight URL-safe

@@ -4,7 +4,8 @@ import type { StandInEnv } from './hono_env';
 /**
  * What the built app may load: only its own origin. Fonts and pictures may also come as data:
  * addresses (the build inlines small font files into its style sheet) and pictures as blob:
- * addresses. No inline script or style, no plugin, no framing by other pages.
+ * addresses. No inline script or style, no plugin, no framing by other pages; only the payment
+ * gateway's pages may be framed, and only by the app itself.
  */
 const contentSecurityPolicy = [
   "default-src 'self'",
@@ -19,6 +20,10 @@ const contentSecurityPolicy = [
   "form-action 'self'",
   "frame-ancestors 'none'",
 ].join('; ');
+const framedPagePolicy = contentSecurityPolicy.replace("frame-ancestors 'none'", "frame-ancestors 'self'");
+
+/** The payment gateway's pages, which the app shows in a frame of its own. */
+const framedPages = /^\/(thawani\/|payment-(success|fail|cancel)$)/;
 
 /**
  * The headers a production host sends with every reply. A reply that sets no cache lifetime of
@@ -30,7 +35,7 @@ export function productionHeaders(): MiddlewareHandler<StandInEnv> {
     // A network error stands for a dropped connection: it has no headers to set.
     if (c.res.type === 'error') return;
     const headers = c.res.headers;
-    headers.set('content-security-policy', contentSecurityPolicy);
+    headers.set('content-security-policy', framedPages.test(c.req.path) ? framedPagePolicy : contentSecurityPolicy);
     headers.set('referrer-policy', 'strict-origin-when-cross-origin');
     headers.set('x-content-type-options', 'nosniff');
     if (!headers.has('cache-control')) headers.set('cache-control', 'no-store');

@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { cartLineJson } from '../src/app1/data/model/response/order_samples.fixture';
 import { desktopViewport } from './support/desktop';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
 import { seedAddress, seedPreferences, signedIn } from './support/session';
-
-const noOrdersUnderWay = { path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } };
+import { noOrdersUnderWay } from './support/orders';
 
 interface ScannedPage {
   name: string;
@@ -30,6 +30,12 @@ const filledAddressForm = async (page: Page) => {
   await expect(page.getByTestId('address-field-address')).not.toHaveValue('');
   await expect(page.getByTestId('add-address-save')).toBeEnabled();
 };
+
+/** A stored cart of two lines, the second of an item that is never on sale. */
+const cartLines = [
+  JSON.stringify(cartLineJson()),
+  JSON.stringify({ ...cartLineJson(), item: { ...(cartLineJson().item as object), id: 102, name: 'Wiper blades', available_time_starts: '00:00:00', available_time_ends: '00:00:01' } }),
+];
 
 const pages: ScannedPage[] = [
   { name: 'the language choice', route: '/language?page=splash', stored: {}, ready: shown('language-widget'), footer: true },
@@ -144,8 +150,21 @@ const pages: ScannedPage[] = [
   },
   { name: 'a store page', route: '/store?id=1', stored: signedIn(true), ready: shown('item-card'), footer: true },
   { name: 'the store reviews', route: '/store-review?id=1', stored: signedIn(true), ready: shown('review-row'), footer: true },
+  { name: 'the coupons', route: '/coupon', stored: signedIn(true), ready: shown('coupon-card'), footer: true },
+  { name: 'the empty cart', route: '/cart', stored: signedIn(true), ready: shown('no-data-screen'), footer: true },
+  // The second line's item is never on sale, so its picture carries the veil.
+  { name: 'the cart with lines', route: '/cart', stored: { ...signedIn(true), verdano_cart_list: cartLines }, ready: shown('cart-item-unavailable'), footer: true },
+  { name: 'the checkout form', route: '/checkout?page=cart', stored: { ...signedIn(true), verdano_cart_list: cartLines.slice(0, 1) }, ready: shown('checkout-form'), footer: true },
   { name: 'the item details', route: '/item-details?id=5&page=item', stored: signedIn(true), ready: shown('item-main-button'), footer: true },
   { name: 'a content page', route: '/html?page=about-us', stored: {}, ready: shown('html-text'), footer: true },
+  {
+    name: 'the payment page with the gateway’s page over it',
+    route: '/payment?id=100002&user=1&type=delivery',
+    stored: signedIn(true),
+    ready: async (page) => expect(page.getByTestId('in-app-browser').frameLocator('iframe').getByRole('button', { name: 'Pay' })).toBeVisible(),
+  },
+  { name: 'the result of a paid order', route: '/order-successful?id=100003', stored: signedIn(true), ready: shown('order-result'), footer: true },
+  { name: 'the result of an unpaid order with its payment-failed dialog', route: '/order-successful?id=100002', stored: signedIn(true), ready: shown('payment-failed-dialog') },
   { name: 'the sign-in page', route: '/sign-in?page=/splash', stored: { verdano_intro: false }, ready: shown('sign-in-screen') },
   { name: 'the store registration', route: '/restaurant-registration', stored: signedIn(true), ready: shown('store-zone') },
   { name: 'the delivery-man registration', route: '/delivery-man-registration', stored: signedIn(true), ready: shown('delivery-man-zone') },

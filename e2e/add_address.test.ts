@@ -62,7 +62,8 @@ test('from the address book the customer places the pin, fills the form and save
   await expect(page.getByTestId('snack-bar').filter({ hasText: 'New address added successfully' })).toBeVisible();
   await expect(page).toHaveURL(/\/address$/);
   await expect(page.getByTestId('address-line')).toHaveCount(6);
-  await expect(page.getByTestId('address-line').last()).toHaveText(placed);
+  // The newest address heads the book.
+  await expect(page.getByTestId('address-line').first()).toHaveText(placed);
   const [sent] = await backend.log(addPath);
   const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({ id: null, address_type: 'office', address: placed, contact_person_name: 'Salma Al Harthy', house: '7', floor: '2', zone_id: 1 });

@@ -3,23 +3,16 @@ import { cartLineJson } from '../src/app1/data/model/response/order_samples.fixt
 import { expect, test } from './support/fixtures';
 import { desktopViewport } from './support/desktop';
 import { seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
+import { storedCart } from './support/cart';
 
 // The desktop window: its module bar chooses any module, where the phone grid opens only the first.
 test.use({ viewport: desktopViewport });
 
 test.beforeEach(async ({ backend }) => {
   // No order under way, so no order panel covers the page.
-  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+  await backend.fault(noOrdersUnderWay);
 });
-
-/** The item ids and quantities of the cart the browser holds, in stored order. */
-const storedCart = (page: Page) =>
-  page.evaluate(() =>
-    (JSON.parse(localStorage.getItem('verdano:verdano_cart_list') ?? '[]') as string[]).map((text) => {
-      const line = JSON.parse(text) as { quantity: number; item: { id: number } };
-      return [line.item.id, line.quantity];
-    }),
-  );
 
 /** A signed-in customer at noon, holding `cart`, opens the chicken shawarma of the food module's popular items in the add-to-cart sheet. */
 async function openShawarma(page: Page, cart: string[] = []) {

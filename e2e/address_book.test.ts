@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { desktopViewport } from './support/desktop';
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
 
 const listPath = '/api/v1/customer/address/list';
 const deletePath = '/api/v1/customer/address/delete';
@@ -90,7 +91,7 @@ test.describe('on a phone', () => {
 
   test('the menu tile "My addresses" opens the address book', async ({ page, backend }) => {
     // Without orders under way the bottom bar, and its menu button, show.
-    await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+    await backend.fault(noOrdersUnderWay);
     await signIn(page);
     await page.goto('/');
     await page.getByTestId('nav-settings.svg').click();

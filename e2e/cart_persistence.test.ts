@@ -2,21 +2,14 @@ import type { Page } from '@playwright/test';
 import { cartLineJson } from '../src/app1/data/model/response/order_samples.fixture';
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
+import { storedCart } from './support/cart';
 
 /** A stored line of item `id`, as the app writes one. */
 const storedLine = (id: number, quantity: number) => {
   const json = cartLineJson();
   return JSON.stringify({ ...json, quantity, item: { ...(json.item as object), id } });
 };
-
-/** The item ids and quantities of the cart the browser holds, in stored order. */
-const storedCart = (page: Page) =>
-  page.evaluate(() =>
-    (JSON.parse(localStorage.getItem('verdano:verdano_cart_list') ?? '[]') as string[]).map((text) => {
-      const line = JSON.parse(text) as { quantity: number; item: { id: number } };
-      return [line.item.id, line.quantity];
-    }),
-  );
 
 async function expectBadge(page: Page, count: string): Promise<void> {
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -25,7 +18,7 @@ async function expectBadge(page: Page, count: string): Promise<void> {
 
 test.beforeEach(async ({ backend }) => {
   // No order under way, so the bottom bar with its cart button is not covered by the order panel.
-  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+  await backend.fault(noOrdersUnderWay);
 });
 
 test('a cart of three lines survives a reload', async ({ page }) => {

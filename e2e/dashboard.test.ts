@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storedPreferences, test } from './support/fixtures';
+import { noOrdersUnderWay } from './support/orders';
 
 const address = { id: 1, address: 'Al Khuwair', address_type: 'home', latitude: '23.5880', longitude: '58.3829', zone_id: 1, zone_ids: [1] };
 
@@ -52,7 +53,7 @@ test('a customer with three orders under way sees them in the panel instead of t
 });
 
 test('the bottom bar switches the dashboard pages, the cart through the docked button', async ({ page, backend }) => {
-  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+  await backend.fault(noOrdersUnderWay);
   await openDashboard(page);
   const shown = () => page.getByTestId('dashboard-screen');
   for (const [control, index] of [['nav-orders.svg', '1'], ['nav-cart.svg', '3'], ['dashboard-cart-button', '2'], ['nav-home.svg', '0']] as const) {
@@ -63,7 +64,7 @@ test('the bottom bar switches the dashboard pages, the cart through the docked b
 
 test('the back button returns to the home page, warns, and leaves the app only when pressed again within two seconds', async ({ page, backend }) => {
   // Without orders under way the bottom bar shows.
-  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+  await backend.fault(noOrdersUnderWay);
   await page.goto('about:blank');
   await openDashboard(page);
   await page.getByTestId('nav-cart.svg').click();
@@ -85,7 +86,7 @@ for (const [name, on, tiles] of [
   test(`the menu shows the tiles the configuration switches on: ${name}`, async ({ page, backend }) => {
     const flags = Object.fromEntries(switches.map((flag) => [flag, (on as readonly string[]).includes(flag) ? 1 : 0]));
     await backend.changeConfig(flags);
-    await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+    await backend.fault(noOrdersUnderWay);
     await openDashboard(page);
     await page.getByTestId('nav-settings.svg').click();
     const routes = await page.getByTestId('menu-screen').getByTestId('menu-tile').evaluateAll((found) => found.map((tile) => tile.getAttribute('data-route')));

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
 import { seedPreferences, signedIn } from './support/session';
-
-const noOrdersUnderWay = { path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } };
+import { noOrdersUnderWay } from './support/orders';
 
 /** A returning customer with a delivery address opens the app at the given width, in English, without orders under way. */
 async function openHome(page: Page, backend: StandIn, width: number): Promise<void> {

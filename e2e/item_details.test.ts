@@ -5,12 +5,13 @@ import { cartLineJson } from '../src/app1/data/model/response/order_samples.fixt
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
 import type { StandIn } from './support/stand_in';
+import { noOrdersUnderWay } from './support/orders';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ backend }) => {
   // No order under way, so no order panel covers the page.
-  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+  await backend.fault(noOrdersUnderWay);
 });
 
 /** The cart the browser holds, in stored order: item id, quantity, size and add-on ids of each line. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openDesktop } from './support/desktop';
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
 
 const hasFocusInside = (surface: Locator) => surface.evaluate((element) => element.contains(document.activeElement));
 
@@ -35,7 +36,7 @@ test.describe('on a phone', () => {
 
   test('the menu sheet takes focus when it opens, keeps Tab inside and gives focus back to the menu button on Escape', async ({ page, backend }) => {
     // No order under way, so that the bottom bar with the menu button shows.
-    await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+    await backend.fault(noOrdersUnderWay);
     await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
     await page.goto('/');
     const opener = page.getByTestId('nav-settings.svg');

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedAddress, seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ backend }) => {
   // No order under way, so no order panel covers the bottom bar.
-  await backend.fault({ path: '/api/v1/customer/order/running-orders', body: { total_size: 0, limit: '20', offset: '1', orders: [] } });
+  await backend.fault(noOrdersUnderWay);
 });
 
 // The sample customer wishes Red Apples (grocery), Chicken Shawarma (food) and Shawarma House (a food restaurant).

@@ -49,7 +49,8 @@ export function addressRoutes(state: StandInState): Hono<StandInEnv> {
     if (fields instanceof Response) return fields;
     const id = Math.max(0, ...state.data.addresses.map((address) => address.id)) + 1;
     const now = new Date().toISOString();
-    state.data.addresses.push({ ...fields, id, user_id: customer.id, created_at: now, updated_at: now } as unknown as AddressRecord);
+    // The book lists the newest first, as the backend does: a new address heads it.
+    state.data.addresses.unshift({ ...fields, id, user_id: customer.id, created_at: now, updated_at: now } as unknown as AddressRecord);
     return c.json({ message: 'Successfully added!', zone_ids: fields.zone_ids as number[] });
   });
 

@@ -8,7 +8,13 @@ import { authenticate } from './customer_auth';
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-function storesOf(coupon: CouponRecord): number[] {
+/** Whether the coupon runs today. */
+export function couponIsRunning(coupon: CouponRecord): boolean {
+  return coupon.start_date <= today() && today() <= coupon.expire_date;
+}
+
+/** The stores a store-wise coupon holds for. */
+export function couponStores(coupon: CouponRecord): number[] {
   try {
     const ids: unknown = JSON.parse(coupon.data ?? '[]');
     return Array.isArray(ids) ? ids.filter(Number.isInteger) : [];
@@ -20,7 +26,7 @@ function storesOf(coupon: CouponRecord): number[] {
 /** The signed-in customer's running coupons and the check of a code for a store. */
 export function couponRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
-  const running = (coupon: CouponRecord) => coupon.start_date <= today() && today() <= coupon.expire_date;
+  const running = couponIsRunning;
 
   routes.get('/api/v1/coupon/list', (c) => {
     const customer = authenticate(c, state);
@@ -38,7 +44,9 @@ export function couponRoutes(state: StandInState): Hono<StandInEnv> {
     const coupon = state.data.coupons.find((entry) => entry.code === code);
     if (coupon === undefined) return errorsReply(c, 404, 'coupon', 'Coupon not found');
     if (!running(coupon)) return errorsReply(c, 406, 'coupon', 'Coupon expired');
-    if (coupon.coupon_type === 'store_wise' && !storesOf(coupon).includes(storeId)) {
+    const uses = state.data.orders.filter((order) => order.user_id === customer.id && order.coupon_code === coupon.code).length;
+    if (typeof coupon.limit === 'number' && uses >= coupon.limit) return errorsReply(c, 406, 'coupon', 'Coupon usage limit over');
+    if (coupon.coupon_type === 'store_wise' && !couponStores(coupon).includes(storeId)) {
       return errorsReply(c, 403, 'coupon', 'This coupon is not valid for this store');
     }
     return c.json(coupon);

@@ -59,3 +59,11 @@ export function distanceMeters(fromLat: number, fromLng: number, toLat: number, 
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(fromLat)) * Math.cos(radians(toLat)) * Math.sin(dLng / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
+
+// Roads are longer than the straight line; a fixed factor keeps the figure plausible and repeatable.
+const roadFactor = 1.3;
+
+/** The road distance in whole metres, as the distance relay reports it and the order placement charges it. */
+export function roadMeters(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
+  return Math.round(distanceMeters(fromLat, fromLng, toLat, toLng) * roadFactor);
+}

@@ -148,7 +148,8 @@ describe('what requests change', () => {
     expect(response.status).toBe(200);
     const runningOrders = (await (await send({ path: '/api/v1/customer/order/running-orders?offset=1&limit=20' })).json()) as { orders: { id: number; order_status: string }[] };
     expect(runningOrders.orders[0]).toMatchObject({ id: orderId, order_status: 'pending' });
-    expect(running.state.data.customers[0]?.wallet_balance).toBe(31.9);
+    // The wallet pays what the backend works out: 2 × 1.5 + 2 × 0.3 of add-ons, and the store's 5 % tax.
+    expect(running.state.data.customers[0]?.wallet_balance).toBe(31.72);
   });
 
   it('turns points into wallet money at the configured rate', async () => {

@@ -4,7 +4,7 @@ import type { PlaceRecord } from '../records';
 import { errorsReply } from '../replies';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
-import { distanceMeters, zoneData, zonesAt } from './geo';
+import { distanceMeters, roadMeters, zoneData, zonesAt } from './geo';
 
 function coordinate(text: string | undefined, limit: number): number | null {
   if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text.trim())) return null;
@@ -129,8 +129,7 @@ export function locationRelayRoutes(state: StandInState): Hono<StandInEnv> {
       values.push(value);
     }
     const [fromLat, fromLng, toLat, toLng] = values as [number, number, number, number];
-    // Roads are longer than the straight line; a fixed factor keeps the figure plausible and repeatable.
-    const metres = Math.round(distanceMeters(fromLat, fromLng, toLat, toLng) * 1.3);
+    const metres = roadMeters(fromLat, fromLng, toLat, toLng);
     const seconds = Math.round(metres / 8.3);
     return c.json({
       destination_addresses: [`${toLat},${toLng}`],

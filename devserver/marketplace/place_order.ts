@@ -6,6 +6,7 @@ import type { StandInState } from '../state';
 import { findStore, idOf } from './catalogue_views';
 import { authenticate } from './customer_auth';
 import { keepUpload, missingField, readBody, textField, type RequestBody } from './request_body';
+import { orderAmounts, OrderRefusal, type OrderAmounts, type PricedLine } from './order_amounts';
 
 const orderTypes = ['delivery', 'take_away', 'parcel'];
 const paymentMethods = ['cash_on_delivery', 'digital_payment', 'wallet'];
@@ -22,12 +23,26 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The order lines of the "cart" field, or the refusal naming what is wrong with them. */
-function readCart(c: Context, state: StandInState, orderId: number, body: RequestBody): OrderLineRecord[] | Response {
+interface ReadLine {
+  record: OrderLineRecord;
+  priced: PricedLine;
+}
+
+/** The unit price of the variation the line chose (its first entry's type), or the item's price without one; null for one not offered. */
+function unitPrice(item: ItemRecord, variation: unknown): number | null {
+  const chosen: unknown = Array.isArray(variation) ? variation[0] : undefined;
+  if (chosen === undefined) return Number(item.price);
+  const type = isObject(chosen) ? chosen.type : undefined;
+  const offered = ((item.variations ?? []) as JsonObject[]).find((candidate) => candidate.type === type);
+  return offered === undefined ? null : Number(offered.price);
+}
+
+/** The order lines of the "cart" field priced from the catalogue, or the refusal naming what is wrong with them. */
+function readCart(c: Context, state: StandInState, orderId: number, body: RequestBody): ReadLine[] | Response {
   const cart = parseJson(textField(body, 'cart'));
   if (!Array.isArray(cart) || cart.length === 0) return errorsReply(c, 403, 'cart', 'The cart must hold at least one item.');
   let lineId = Math.max(0, ...state.data.orders.flatMap((order) => order.details.map((line) => line.id)));
-  const lines: OrderLineRecord[] = [];
+  const lines: ReadLine[] = [];
   for (const entry of cart) {
     if (!isObject(entry)) return errorsReply(c, 403, 'cart', 'A cart line must be an object.');
     const campaign = entry.item_campaign_id !== null && entry.item_campaign_id !== undefined;
@@ -36,6 +51,8 @@ function readCart(c: Context, state: StandInState, orderId: number, body: Reques
     const quantity = entry.quantity;
     if (item === undefined) return errorsReply(c, 403, 'cart', 'A cart line names an item that does not exist.');
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return errorsReply(c, 403, 'cart', 'A cart line needs a quantity of at least 1.');
+    const price = unitPrice(item, entry.variation);
+    if (price === null) return errorsReply(c, 403, 'cart', 'A cart line names a variation the item does not offer.');
     const addOnIds = Array.isArray(entry.add_on_ids) ? entry.add_on_ids : [];
     const addOnQtys = Array.isArray(entry.add_on_qtys) ? entry.add_on_qtys : [];
     const offered = (item.add_ons ?? []) as JsonObject[];
@@ -45,12 +62,12 @@ function readCart(c: Context, state: StandInState, orderId: number, body: Reques
     });
     const addOnTotal = addOns.reduce<number>((sum, addOn) => sum + Number((addOn as JsonObject).price) * Number((addOn as JsonObject).quantity), 0);
     lineId += 1;
-    lines.push({
+    const record: OrderLineRecord = {
       id: lineId,
       item_id: campaign ? null : item.id,
       item_campaign_id: campaign ? item.id : null,
       order_id: orderId,
-      price: Number(entry.price ?? item.price),
+      price,
       variation: Array.isArray(entry.variation) ? entry.variation : [],
       add_ons: addOns,
       discount_on_item: 0,
@@ -61,7 +78,8 @@ function readCart(c: Context, state: StandInState, orderId: number, body: Reques
       created_at: new Date().toISOString(),
       updated_at: new Date().toISOString(),
       total_add_on_price: addOnTotal,
-    });
+    };
+    lines.push({ record, priced: { item, unitPrice: price, quantity, addOnTotal } });
   }
   return lines;
 }
@@ -108,6 +126,7 @@ export async function placeOrder(c: Context, state: StandInState): Promise<Respo
 
   const id = Math.max(0, ...state.data.orders.map((order) => order.id)) + 1;
   let details: OrderLineRecord[] = [];
+  let amounts: OrderAmounts | null = null;
   const storeId = parcel ? null : idOf(textField(body, 'store_id') ?? undefined);
   const receiver = parseJson(textField(body, 'receiver_details'));
   const parcelCategoryId = parcel ? idOf(textField(body, 'parcel_category_id') ?? undefined) : null;
@@ -116,27 +135,38 @@ export async function placeOrder(c: Context, state: StandInState): Promise<Respo
     if (!state.data.parcelCategories.some((category) => category.id === parcelCategoryId)) return errorsReply(c, 403, 'parcel_category_id', 'The selected parcel category is invalid.');
     if (!['sender', 'receiver'].includes(textField(body, 'charge_payer') ?? '')) return errorsReply(c, 403, 'charge_payer', 'The charge payer must be sender or receiver.');
   } else {
-    if (findStore(state, storeId) === undefined) return errorsReply(c, 403, 'store_id', 'The selected store is invalid.');
+    const store = findStore(state, storeId);
+    if (store === undefined) return errorsReply(c, 403, 'store_id', 'The selected store is invalid.');
     const cart = readCart(c, state, id, body);
     if (cart instanceof Response) return cart;
-    details = cart;
+    if (cart.some((line) => line.priced.item.store_id !== store.id)) return errorsReply(c, 403, 'cart', 'Every cart line must come from the selected store.');
+    details = cart.map((line) => line.record);
+    const worked = orderAmounts(state, {
+      store, lines: cart.map((line) => line.priced), orderType, couponCode: textField(body, 'coupon_code'), customer,
+      destination: { lat: Number(textField(body, 'latitude') ?? 0), lng: Number(textField(body, 'longitude') ?? 0) },
+      tips: Number(textField(body, 'dm_tips') ?? 0) || 0,
+    });
+    if (worked instanceof OrderRefusal) return errorsReply(c, 403, worked.field, worked.message);
+    amounts = worked;
   }
+  // The backend charges what it worked out itself; a parcel's charge is the one its request names.
+  const charged = amounts?.total ?? amount;
   if (paymentMethod === 'wallet') {
-    const refused = payFromWallet(c, state, customer, amount);
+    const refused = payFromWallet(c, state, customer, charged);
     if (refused) return refused;
   }
   const attachment = body.files.find((file) => file.field === 'order_attachment');
   const now = new Date().toISOString();
   const text = (name: string) => textField(body, name);
   const order: OrderRecord = {
-    id, user_id: customer.id, order_amount: amount, coupon_discount_amount: Number(text('coupon_discount_amount') ?? 0),
+    id, user_id: customer.id, order_amount: charged, coupon_discount_amount: amounts?.couponDiscount ?? 0,
     coupon_discount_title: null, payment_status: paymentMethod === 'wallet' ? 'paid' : 'unpaid', order_status: 'pending',
-    total_tax_amount: Number(text('tax_amount') ?? 0), payment_method: paymentMethod, coupon_code: text('coupon_code'),
+    total_tax_amount: amounts?.tax ?? 0, payment_method: paymentMethod, coupon_code: amounts === null ? null : text('coupon_code'),
     order_note: text('order_note'), order_type: orderType, created_at: now, updated_at: now,
-    delivery_charge: parcel ? amount : 0, schedule_at: text('schedule_at') ?? now, otp: String(1000 + (id % 9000)),
+    delivery_charge: amounts?.deliveryCharge ?? amount, schedule_at: text('schedule_at') ?? now, otp: String(1000 + (id % 9000)),
     pending: now, accepted: null, confirmed: null, processing: null, handover: null, picked_up: null, delivered: null,
     canceled: null, refund_requested: null, refunded: null, scheduled: text('schedule_at') === null ? 0 : 1,
-    store_discount_amount: Number(text('discount_amount') ?? 0), failed: null,
+    store_discount_amount: amounts?.discount ?? 0, failed: null,
     order_attachment: attachment === undefined ? null : keepUpload(state, attachment),
     charge_payer: text('charge_payer'), module_type: parcel ? 'parcel' : moduleTypeOf(state, storeId), store_id: storeId, delivery_man_id: null,
     delivery_address: {
@@ -145,8 +175,8 @@ export async function placeOrder(c: Context, state: StandInState): Promise<Respo
       contact_person_name: text('contact_person_name'), road: text('road'), house: text('house'), floor: text('floor'),
     },
     receiver_details: isObject(receiver) ? receiver : null, parcel_category_id: parcelCategoryId,
-    dm_tips: Number(text('dm_tips') ?? 0) || 0, refund_cancellation_note: null, refund_customer_note: null, details,
+    dm_tips: amounts?.tips ?? (Number(text('dm_tips') ?? 0) || 0), refund_cancellation_note: null, refund_customer_note: null, details,
   };
   state.data.orders.push(order);
-  return c.json({ message: 'Order placed successfully!', order_id: id, total_ammount: amount });
+  return c.json({ message: 'Order placed successfully!', order_id: id, total_ammount: charged });
 }

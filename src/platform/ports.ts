@@ -21,6 +21,8 @@ import { BrowserMapPort } from './maps/browser_map_port';
 import { MapPort } from './maps/map_port';
 import { BrowserGeolocation } from './geo/browser_geolocation';
 import { GeolocationPort } from './geo/geolocation_port';
+import { BrowserInAppBrowser } from './browser/browser_in_app_browser';
+import { InAppBrowser } from './browser/in_app_browser';
 
 /** Registers the browser adapter of every platform port. */
 export function registerBrowserPorts(settings: AppSettings): void {
@@ -35,4 +37,5 @@ export function registerBrowserPorts(settings: AppSettings): void {
   container.put(ShareSheet, new BrowserShareSheet());
   container.put(MapPort, new BrowserMapPort(settings.mapTiles));
   container.put(GeolocationPort, new BrowserGeolocation());
+  container.put(InAppBrowser, new BrowserInAppBrowser());
 }

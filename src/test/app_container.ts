@@ -23,6 +23,8 @@ import { MapPort } from '../platform/maps/map_port';
 import { MemoryMapPort } from '../platform/maps/memory_map';
 import { GeolocationPort } from '../platform/geo/geolocation_port';
 import { MemoryGeolocation } from '../platform/geo/memory_geolocation';
+import { InAppBrowser } from '../platform/browser/in_app_browser';
+import { MemoryInAppBrowser } from '../platform/browser/memory_in_app_browser';
 import type { CachedPreferenceStore } from '../platform/storage/cached_preference_store';
 import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
 import { appNavigator } from '../platform/navigation/navigator';
@@ -49,6 +51,7 @@ export interface TestApp {
   shareSheet: MemoryShareSheet;
   maps: MemoryMapPort;
   geolocation: MemoryGeolocation;
+  browser: MemoryInAppBrowser;
 }
 
 /**
@@ -72,6 +75,7 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
     shareSheet: new MemoryShareSheet(),
     maps: new MemoryMapPort(),
     geolocation: new MemoryGeolocation(),
+    browser: new MemoryInAppBrowser(),
   };
   container.put(AssetBundle, new DiskAssetBundle());
   container.put(ConnectivityPort, app.connectivity);
@@ -84,6 +88,7 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
   container.put(ShareSheet, app.shareSheet);
   container.put(MapPort, app.maps);
   container.put(GeolocationPort, app.geolocation);
+  container.put(InAppBrowser, app.browser);
   const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
   translator.setTable(table);
   translator.setLocale(fallbackLocale);

@@ -43,6 +43,12 @@ export const SearchScreen = lazyPage(() => import('../view/screens/search/search
 export const StoreItemSearchScreen = lazyPage(() => import('../view/screens/search/store_item_search_screen'), (m) => m.StoreItemSearchScreen);
 export const StoreScreen = lazyPage(() => import('../view/screens/store/store_screen'), (m) => m.StoreScreen);
 export const ReviewScreen = lazyPage(() => import('../view/screens/store/review_screen'), (m) => m.ReviewScreen);
+export const PaymentScreen = lazyPage(() => import('../view/screens/checkout/payment_screen'), (m) => m.PaymentScreen);
+export const OrderSuccessfulScreen = lazyPage(() => import('../view/screens/checkout/order_successful_screen'), (m) => m.OrderSuccessfulScreen);
+export const CouponScreen = lazyPage(() => import('../view/screens/coupon/coupon_screen'), (m) => m.CouponScreen);
+// Defined beside the page, since the item pages hand it ready-built for a campaign checkout.
+export { CheckoutScreen } from '../view/screens/checkout/lazy_checkout_screen';
+export const CartScreen = lazyPage(() => import('../view/screens/cart/cart_screen'), (m) => m.CartScreen);
 
 interface PageAssets {
   /** Bundled pictures shown as images ("assets/image/logo.png"). */

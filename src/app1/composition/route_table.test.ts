@@ -15,8 +15,12 @@ import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
 import { AccessLocationScreen, AddAddressScreen, AddressScreen, AllStoreScreen, CampaignScreen, CategoryItemScreen, CategoryScreen, DashboardScreen, HtmlViewerScreen, ItemCampaignScreen, ItemDetailsScreen, PopularItemScreen, ProfileScreen, PickMapScreen, SignInScreen, SignUpScreen, SupportScreen, UpdateScreen } from './lazy_screens';
 import { ReviewScreen, StoreScreen } from './lazy_screens';
+import { CheckoutScreen } from './lazy_screens';
+import { CartScreen } from './lazy_screens';
+import { OrderSuccessfulScreen, PaymentScreen } from './lazy_screens';
 import { SearchScreen, StoreItemSearchScreen } from './lazy_screens';
 import { createRouter, routes } from './route_table';
+import { OrderModel } from '../data/model/response/order_model';
 
 type Shown = ReactElement<{ name?: string; inputs?: Record<string, unknown>; isUpdate?: boolean }>;
 
@@ -87,8 +91,6 @@ describe('route table', () => {
 
   it.each([
     ['/order-details', 'OrderDetailsScreen', { orderId: 0, fromNotification: false }],
-    ['/checkout?page=cart', 'CheckoutScreen', { fromCart: true, cartList: null }],
-    ['/cart', 'CartScreen', { fromNav: false }],
   ])('opens %s as %s with its inputs', (route, name, inputs) => {
     const shown = open(route);
     expect(shown.props.name).toBe(name);
@@ -159,6 +161,10 @@ describe('route table', () => {
     ['/store?id=4', StoreScreen, { store: new Store({ id: 4 }), fromModule: false }],
     ['/store-review?id=1', ReviewScreen, { storeId: 1 }],
     [`/basic-campaign?data=${btoa(JSON.stringify({ id: 2, title: 'Late night bites' }))}`, CampaignScreen, { campaign: new BasicCampaignModel({ id: 2, title: 'Late night bites' }) }],
+    ['/checkout?page=cart', CheckoutScreen, { fromCart: true, cartList: null }],
+    ['/cart', CartScreen, { fromNav: false }],
+    ['/order-successful?id=12', OrderSuccessfulScreen, { orderId: '12' }],
+    ['/payment?id=12&user=3&type=parcel', PaymentScreen, { orderModel: new OrderModel({ id: 12, userId: 3, orderType: 'parcel' }) }],
   ])('opens the list page %s itself with its inputs', (route, page, inputs) => {
     const shown = open(route);
     expect([shown.type, shown.props]).toEqual([page, inputs]);

@@ -24,6 +24,10 @@ import { SplashScreen } from '../view/screens/splash/splash_screen';
 import { AccessLocationScreen, AddAddressScreen, AddressScreen, AllStoreScreen, CampaignScreen, CategoryItemScreen, CategoryScreen, ChooseLanguageScreen, DashboardScreen, DeliveryManRegistrationScreen, ForgetPassScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, ItemDetailsScreen, ItemCampaignScreen, MapScreen, NewPassScreen, OnBoardingScreen, PickMapScreen, PopularItemScreen, ProfileScreen, ReferAndEarnScreen, SignInScreen, SignUpScreen, StoreRegistrationScreen, SupportScreen, UpdateProfileScreen, UpdateScreen, VerificationScreen } from './lazy_screens';
 import { SearchScreen, StoreItemSearchScreen } from './lazy_screens';
 import { ReviewScreen, StoreScreen } from './lazy_screens';
+import { CheckoutScreen } from './lazy_screens';
+import { CartScreen } from './lazy_screens';
+import { CouponScreen } from './lazy_screens';
+import { OrderSuccessfulScreen, PaymentScreen } from './lazy_screens';
 import * as args from './route_args';
 import { RouteArgumentError } from '../helper/route_encoding';
 import { getRoute } from './route_guard';
@@ -162,13 +166,13 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.orderDetails, readyOr(screen('OrderDetailsScreen', args.readOrderDetailsArgs)), guarded),
   market(RouteHelper.profile, page(ProfileScreen), guarded),
   market(RouteHelper.updateProfile, page(UpdateProfileScreen), guarded),
-  market(RouteHelper.coupon, screen('CouponScreen'), guarded),
+  market(RouteHelper.coupon, page(CouponScreen), guarded),
   market(RouteHelper.notification, screen('NotificationScreen', args.readNotificationArgs), guarded),
   market(RouteHelper.map, page(MapScreen, args.readMapArgs), guarded),
   market(RouteHelper.address, page(AddressScreen), guarded),
   market(RouteHelper.carSaleShowroom, screen('ShowroomsView'), open),
-  market(RouteHelper.orderSuccess, screen('OrderSuccessfulScreen', args.readOrderSuccessArgs), guarded),
-  market(RouteHelper.payment, screen('PaymentScreen', args.readPaymentArgs), guarded),
+  market(RouteHelper.orderSuccess, page(OrderSuccessfulScreen, args.readOrderSuccessArgs), guarded),
+  market(RouteHelper.payment, page(PaymentScreen, args.readPaymentArgs), guarded),
   market(RouteHelper.checkout, readyOr(checkoutPage), guarded),
   market(RouteHelper.orderTracking, screen('OrderTrackingScreen', args.readOrderTrackingArgs), guarded),
   market(RouteHelper.basicCampaign, page(CampaignScreen, args.readBasicCampaignArgs), guarded),
@@ -179,7 +183,7 @@ export const routes: readonly RouteEntry[] = [
   market(RouteHelper.itemCampaign, page(ItemCampaignScreen), guarded),
   market(RouteHelper.support, page(SupportScreen), guarded),
   market(RouteHelper.update, page(UpdateScreen, args.readUpdateArgs), open),
-  market(RouteHelper.cart, screen('CartScreen', () => ({ fromNav: false })), guarded),
+  market(RouteHelper.cart, page(CartScreen, () => ({ fromNav: false })), guarded),
   market(RouteHelper.addAddress, page(AddAddressScreen, args.readAddAddressArgs), guarded),
   market(RouteHelper.editAddress, page(AddAddressScreen, args.readEditAddressArgs), guarded),
   market(RouteHelper.rateReview, readyOr(notFound), guarded),
@@ -218,7 +222,7 @@ function itemDetailsPage(context: RouteContext): ReactNode {
 }
 
 function checkoutPage(context: RouteContext): ReactNode {
-  return context.parameters.page === 'cart' ? screen('CheckoutScreen', () => ({ fromCart: true, cartList: null }))(context) : notFound(context);
+  return context.parameters.page === 'cart' ? createElement(CheckoutScreen, { fromCart: true, cartList: null }) : notFound(context);
 }
 
 /** The entry the navigator takes: guarded pages pass through the guard, and a route whose inputs cannot be read shows `NotFound`. */

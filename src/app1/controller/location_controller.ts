@@ -28,6 +28,7 @@ import { placeReplyError, readGeocodedAddress, readPlacePoint, readPredictions }
 import type { OverlayResult } from '../../platform/ui/overlay_host';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { CartController } from './cart_controller';
+import { OrderController } from './order_controller';
 import { AppSequences } from '../helper/app_sequences';
 import { ModuleDialogPort } from '../helper/module_dialog_port';
 import { locationNextRoute } from '../helper/location_next_route';
@@ -125,7 +126,11 @@ export class LocationController extends Controller {
     this.isLoading = false;
     const showRestaurantText = container.find(ConfigSource).configModel?.moduleConfig?.module?.showRestaurantText === true;
     const outcome = addAddressOutcome(response, { fromCheckout, zoneId, showRestaurantText });
-    if (outcome.isSuccess) runInBackground(this.getAddressList(), 'reloading the address book');
+    if (outcome.isSuccess) {
+      runInBackground(this.getAddressList(), 'reloading the address book');
+      // The checkout delivers to the head of the reloaded book, where the backend lists the newest.
+      container.find(OrderController).setAddressIndex(0);
+    }
     this.update();
     return outcome;
   }
@@ -358,6 +363,7 @@ export class LocationController extends Controller {
     sequences.moveZoneTopic(this.getUserAddress()?.zoneId ?? null, address.zoneId);
     await this.saveUserAddress(address);
     await sequences.followNewZone();
+    container.find(OrderController).clearPrevData(address.zoneId);
     appNavigator.reset(locationNextRoute(fromSignUp, route, canRoute));
   }
 

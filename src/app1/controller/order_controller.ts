@@ -1,7 +1,37 @@
+import { container } from '../../platform/di/container';
+import { tr } from '../../platform/i18n/translations';
+import { logger } from '../../platform/log/logger';
+import type { PickedFile } from '../../platform/media/image_compressor';
+import { appNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
-import { PaginatedOrderModel } from '../data/model/response/order_model';
+import type { Response } from '../data/api/response';
+import type { PlaceOrderBody } from '../data/model/body/place_order_body';
+import { OrderModel, PaginatedOrderModel } from '../data/model/response/order_model';
+import type { Store } from '../data/model/response/store_model';
+import type { TimeSlotModel } from '../data/model/response/time_slot_model';
+import type { LatLng } from '../data/model/response/zone_model';
 import type { OrderRepo } from '../data/repository/order_repo';
+import { readStoredAddress } from '../data/repository/stored_address';
+import { ApiChecker } from '../helper/api_checker';
+import { ConfigSource } from '../helper/config_source';
+import { defaultPaymentMethod } from '../helper/default_payment_method';
+import { FeedbackPort } from '../helper/feedback_port';
+import { greatCircleMeters } from '../helper/great_circle';
+import { LatestQuery } from '../helper/latest_query';
+import { moduleSetting } from '../helper/module_setting';
+import { pickCompressedImage } from '../helper/pick_compressed_image';
 import { readReply } from '../helper/read_reply';
+import { replyOutcome } from '../helper/reply_outcome';
+import { RouteHelper } from '../helper/route_helper';
+import { roadDistanceKm } from '../helper/road_distance';
+import { buildTimeSlots, slotsOfDay } from '../helper/time_slots';
+
+/**
+ * What the checkout hears once for every order it places: refused or not sent gives (false, the
+ * text to show, "-1"); placed gives (true, the backend's message, the order id), the id being ""
+ * when the reply did not carry a readable one. The zone id is the one the order was placed with.
+ */
+export type PlaceOrderCallback = (success: boolean, message: string, orderId: string, zoneId: number | null) => void;
 
 export class OrderController extends Controller {
   /** Set while an order action waits for the backend; confirmation dialogs show a spinner meanwhile. */
@@ -13,6 +43,36 @@ export class OrderController extends Controller {
   showBottomSheet = true;
   /** Whether the running-order panel is contracted to one order. */
   showOneOrder = true;
+  /** The order followed on the tracking page; absent while it loads. */
+  trackModel: OrderModel | null = null;
+
+  /** The checkout's payment method: 0 cash on delivery, 1 digital payment, 2 wallet. */
+  paymentMethodIndex = 0;
+  /** "delivery" or "take_away". */
+  orderType = 'delivery';
+  /** The slots offered on the chosen day; absent until a store's slots are built. */
+  timeSlots: TimeSlotModel[] | null = null;
+  /** Every slot of every weekday of the store; absent until built. */
+  allTimeSlots: TimeSlotModel[] | null = null;
+  /** The chosen day: 0 today, 1 tomorrow. */
+  selectedDateSlot = 0;
+  /** An index into `timeSlots`. */
+  selectedTimeSlot = 0;
+  /** Kilometres between customer and store; absent until asked, −1 while measured. */
+  distance: number | null = null;
+  /** −1 is the stored delivery address; otherwise an index into the saved addresses. */
+  addressIndex = -1;
+  /** The compressed prescription picture sent with the order, and its bytes for the preview. */
+  orderAttachment: PickedFile | null = null;
+  rawAttachment: Uint8Array | null = null;
+  /** The tip for the delivery man. */
+  tips = 0;
+  /** The tip choice tapped; −1 none. */
+  selectedTips = -1;
+
+  // Only the latest measurement may set `distance`: the customer may change the address while an
+  // earlier one is out, and its late reply would measure the wrong address.
+  private readonly distanceQuery = new LatestQuery();
 
   constructor(readonly orderRepo: OrderRepo) {
     super();
@@ -51,6 +111,179 @@ export class OrderController extends Controller {
     this.showOneOrder = !this.showOneOrder;
     this.update();
   }
+
+  /** Loads the order for the tracking page, showing it as loading meanwhile. */
+  async trackOrder(orderId: string): Promise<void> {
+    this.trackModel = null;
+    this.isLoading = true;
+    this.update();
+    this.trackModel = readReply(await this.orderRepo.trackOrder(orderId), (json) => OrderModel.fromJson(json));
+    this.isLoading = false;
+    this.update();
+  }
+
+  /**
+   * Turns an unpaid digital order into a cash-on-delivery one. Done, the customer lands on the
+   * home page with the backend's message; refused, the failure checker reports it.
+   */
+  async switchToCOD(orderId: string): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.orderRepo.switchToCOD(orderId);
+    const switched = response.statusCode === 200;
+    if (switched) {
+      appNavigator.reset(RouteHelper.initial);
+      container.find(FeedbackPort).showSnackBar(replyOutcome(response).message, { isError: false });
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isLoading = false;
+    this.update();
+    return switched;
+  }
+
+  setOrderType(type: string, { notify = true } = {}): void {
+    this.orderType = type;
+    if (notify) this.update();
+  }
+
+  setPaymentMethod(index: number, { isUpdate = true } = {}): void {
+    this.paymentMethodIndex = index;
+    if (isUpdate) this.update();
+  }
+
+  setAddressIndex(index: number): void {
+    this.addressIndex = index;
+    this.update();
+  }
+
+  /** Choosing no tip (−1) also sets the amount to 0; another choice keeps the amount until `addTips`. */
+  updateTips(index: number, { notify = true } = {}): void {
+    this.selectedTips = index;
+    if (index === -1) this.tips = 0;
+    if (notify) this.update();
+  }
+
+  addTips(amount: number): void {
+    this.tips = amount;
+    this.update();
+  }
+
+  /** Another day offers other slots, so the time choice goes back to the first. */
+  updateDateSlot(dayIndex: number, interval: number | null): void {
+    this.selectedDateSlot = dayIndex;
+    this.selectedTimeSlot = 0;
+    if (this.allTimeSlots !== null) this.validateSlot(this.allTimeSlots, dayIndex, interval);
+    this.update();
+  }
+
+  updateTimeSlot(index: number): void {
+    this.selectedTimeSlot = index;
+    this.update();
+  }
+
+  stopLoader(): void {
+    this.isLoading = false;
+    this.update();
+  }
+
+  /**
+   * Starts a checkout afresh: the stored address, today's first slot, no distance and no picture,
+   * and the payment method the zone (or, unknown, the configuration) offers first. No update.
+   */
+  clearPrevData(zoneId: number | null): void {
+    this.addressIndex = -1;
+    const config = container.find(ConfigSource).configModel;
+    const zone = zoneId === null ? undefined : readStoredAddress(this.orderRepo.sharedPreferences)?.zoneData?.find((entry) => entry.id === zoneId);
+    this.paymentMethodIndex = defaultPaymentMethod(zone ?? null, { cashOnDelivery: config?.cashOnDelivery ?? null, digitalPayment: config?.digitalPayment ?? null }, config?.customerWalletStatus === 1);
+    this.selectedDateSlot = 0;
+    this.selectedTimeSlot = 0;
+    this.distance = null;
+    this.orderAttachment = null;
+    this.rawAttachment = null;
+  }
+
+  /** Builds the store's slots for every weekday and offers today's; no update. */
+  initializeTimeSlot(store: Store): Promise<void> {
+    const slotMinutes = container.find(ConfigSource).configModel?.scheduleOrderSlotDuration ?? null;
+    this.allTimeSlots = buildTimeSlots(store.schedules ?? [], slotMinutes, new Date());
+    this.timeSlots = [];
+    this.validateSlot(this.allTimeSlots, 0, store.orderPlaceToScheduleInterval, { notify: false });
+    return Promise.resolve();
+  }
+
+  /** Offers the slots of the chosen day; today only those the store can still serve. */
+  validateSlot(slots: readonly TimeSlotModel[], dayIndex: number, interval: number | null, { notify = true } = {}): void {
+    const leadMinutes = moduleSetting('orderPlaceToScheduleInterval') ? (interval ?? 0) : 0;
+    this.timeSlots = slotsOfDay(slots, dayIndex, new Date(), leadMinutes);
+    if (notify) this.update();
+  }
+
+  /**
+   * Measures the road distance in km, or the straight line when the distance service cannot
+   * tell. The result is this request's distance; `distance` takes only the latest request's.
+   */
+  async getDistanceInKM(origin: LatLng, destination: LatLng): Promise<number> {
+    this.distance = -1;
+    const query = this.distanceQuery.begin();
+    const response = await this.orderRepo.getDistanceInMeter(origin, destination);
+    const km = roadDistanceKm(response) ?? greatCircleMeters(origin, destination) / 1000;
+    if (!this.distanceQuery.isLatest(query)) return km;
+    this.distance = km;
+    this.update();
+    return km;
+  }
+
+  /** The prescription picture: the compressed copy of the one picked; a closed picker leaves none. */
+  async pickImage(): Promise<void> {
+    this.orderAttachment = await pickCompressedImage();
+    this.rawAttachment = this.orderAttachment?.bytes ?? null;
+    this.update();
+  }
+
+  /**
+   * Sends the order with the picture, if any. The callback runs once whatever happens, after the
+   * busy flag is off; the picture is dropped only when the order was placed, so a retry keeps it.
+   */
+  async placeOrder(body: PlaceOrderBody, zoneId: number | null, callback: PlaceOrderCallback): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    let outcome: PlaceOutcome;
+    try {
+      outcome = placeOutcome(await this.orderRepo.placeOrder(body, this.orderAttachment));
+    } catch (error) {
+      logger.warn(`the order could not be sent: ${String(error)}`);
+      outcome = { success: false, message: tr('order_not_sent'), orderId: '-1' };
+    }
+    this.isLoading = false;
+    callback(outcome.success, outcome.message, outcome.orderId, zoneId);
+    if (outcome.success) {
+      this.orderAttachment = null;
+      this.rawAttachment = null;
+      logger.debug(`-------- Order placed successfully ${outcome.orderId} ----------`);
+    }
+    this.update();
+  }
+}
+
+interface PlaceOutcome {
+  success: boolean;
+  message: string;
+  orderId: string;
+}
+
+/** A 200 placed the order even when its id does not read; anything else is refused with its text. */
+function placeOutcome(response: Response): PlaceOutcome {
+  if (response.statusCode !== 200) return { success: false, message: response.statusText ?? '', orderId: '-1' };
+  const body: unknown = response.body;
+  const reply = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return { success: true, message: typeof reply.message === 'string' ? reply.message : '', orderId: idText(reply.order_id) };
+}
+
+function idText(id: unknown): string {
+  if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id.trim();
+  return '';
 }
 
 const readOrders = (json: unknown) => PaginatedOrderModel.fromJson(json);

@@ -18,6 +18,9 @@ import { readReply } from '../helper/read_reply';
 import { CategoryController } from './category_controller';
 import { LocationController } from './location_controller';
 import { offeredInZones } from '../helper/catalogue_scope_port';
+import { positionOf } from '../helper/address_point';
+import { CouponController } from './coupon_controller';
+import { OrderController } from './order_controller';
 
 type RankedList = 'popularStoreList' | 'latestStoreList';
 
@@ -98,8 +101,9 @@ export class StoreController extends Controller {
 
   /**
    * Makes `store` the open store: one that carries its name already is taken as it is, one that
-   * carries only its id is fetched. The menu returns to "all". Once the details of a store opened
-   * from another module's list are in, the home feed reloads for it.
+   * carries only its id is fetched. The menu returns to "all". Once fetched details are in, the
+   * checkout is prepared for the store, and for a store opened from another module's list the
+   * home feed reloads; the checkout's order type follows whether the store delivers.
    */
   async getStoreDetails(store: Store, fromModule: boolean): Promise<Store | null> {
     this.categoryIndex = 0;
@@ -112,9 +116,37 @@ export class StoreController extends Controller {
     const response = await this.storeRepo.getStoreDetails(store.id ?? '');
     if (!this.detailsQuery.isLatest(query)) return this.store;
     this.store = readReply(response, (json) => Store.fromJson(json));
-    if (this.store !== null && fromModule) container.find(AppSequences).reloadHome(true);
+    if (this.store !== null) this.prepareCheckout(this.store, fromModule);
+    container.find(OrderController).setOrderType(this.store === null || this.store.delivery === true ? 'delivery' : 'take_away', { notify: false });
     this.update();
     return this.store;
+  }
+
+  /**
+   * The checkout opens on a store: the coupon of another checkout goes, the previous choices are
+   * cleared, and the store is fetched again. Back at the store already held (and measured), only
+   * its slots are rebuilt for the present time.
+   */
+  initCheckoutData(storeId: number): void {
+    const order = container.find(OrderController);
+    if (this.store !== null && this.store.id === storeId && order.distance !== null) {
+      runInBackground(order.initializeTimeSlot(this.store), 'building the time slots');
+      return;
+    }
+    container.find(CouponController).removeCouponData(false);
+    order.clearPrevData(null);
+    runInBackground(this.getStoreDetails(new Store({ id: storeId }), false), 'loading the checkout store');
+  }
+
+  // Neither of these is waited for: the store shows at once, its slots and distance follow.
+  private prepareCheckout(store: Store, fromModule: boolean): void {
+    const order = container.find(OrderController);
+    runInBackground(order.initializeTimeSlot(store), 'building the time slots');
+    const address = container.find(LocationController).getUserAddress();
+    const from = positionOf(address?.latitude ?? null, address?.longitude ?? null);
+    runInBackground(order.getDistanceInKM(from, positionOf(store.latitude, store.longitude)), 'measuring the distance to the store');
+    if (fromModule) container.find(AppSequences).reloadHome(true);
+    else order.clearPrevData(store.zoneId);
   }
 
   /**

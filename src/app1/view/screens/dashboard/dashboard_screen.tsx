@@ -10,6 +10,7 @@ import { CartWidget } from '../../base/cart_widget';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
 import { HomeScreen } from '../home/home_screen';
 import { FavouriteScreen } from '../favourite/favourite_screen';
+import { CartScreen } from '../cart/cart_screen';
 import { showMenuSheet } from '../menu/menu_screen';
 import { BottomNavItem } from './bottom_nav_item';
 import { DashboardState } from './dashboard_state';
@@ -23,7 +24,7 @@ function buildPages(): ReactNode[] {
   return [
     <HomeScreen key="home" />,
     <FavouriteScreen key="favourite" />,
-    <PlaceholderPage key="cart" name="CartScreen" inputs={{ fromNav: true }} />,
+    <CartScreen key="cart" fromNav />,
     <PlaceholderPage key="order" name="OrderScreen" />,
     <div key="menu" />,
   ];

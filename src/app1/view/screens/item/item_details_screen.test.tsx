@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr, translator } from '../../../../platform/i18n/translations';
+import { appNavigator } from '../../../../platform/navigation/navigator';
 import { overlayHost } from '../../../../platform/ui/overlay_host';
 import { OverlayLayer } from '../../../../platform/ui/overlay_layer';
 import { startTestApp } from '../../../../test/app_container';
@@ -13,6 +15,8 @@ import { BaseUrls, ConfigModel } from '../../../data/model/response/config_model
 import { AddOns, ChoiceOptions, Item, Variation } from '../../../data/model/response/item_model';
 import { Module, ModuleConfig } from '../../../data/model/response/module_config_model';
 import { CartRepo } from '../../../data/repository/cart_repo';
+import type { CheckoutScreenProps } from '../checkout/checkout_screen';
+import { CheckoutScreen } from '../checkout/lazy_checkout_screen';
 import { ItemDetailsScreen } from './item_details_screen';
 
 /** Two sizes, the large one sold out; 10 % off; two add-ons. */
@@ -176,6 +180,26 @@ describe('the item details page', () => {
     fireEvent.click(button(size));
     expect(mainButton().textContent).toBe(tr(caption));
     expect(mainButton()).toHaveProperty('disabled', disabled);
+  });
+
+  it('takes a campaign item on the phone to a checkout of its own line, leaving the cart as it is', () => {
+    const cart = container.find(CartController);
+    cart.addToCart(regularInCart());
+    open(shawarma({ id: 102, availableDateStarts: '2024-01-01' }));
+    expect(mainButton().textContent).toBe(tr('order_now'));
+    raiseQuantity();
+    fireEvent.click(mainButton());
+    const opened = appNavigator.stack.at(-1);
+    const checkout = opened?.argument as ReactElement<CheckoutScreenProps>;
+    expect([opened?.route, checkout.type, checkout.props.fromCart]).toEqual(['/checkout?page=campaign', CheckoutScreen, false]);
+    expect(checkout.props.cartList?.map((line) => [line.item?.id, line.quantity, line.isCampaign])).toEqual([[102, 2, true]]);
+    expect(cart.cartList.map((line) => line.item?.id)).toEqual([5]);
+  });
+
+  it('puts a campaign item into the cart on the desktop', () => {
+    setTestScreen(1300);
+    open(shawarma({ id: 102, availableDateStarts: '2024-01-01' }));
+    expect(mainButton().textContent).toBe(tr('add_to_cart'));
   });
 
   it('lays the item out in two columns from 1300 px, with a thumbnail per picture', () => {

@@ -1,8 +1,8 @@
 import { container } from '../../../../platform/di/container';
-import { ClipboardPort } from '../../../../platform/clipboard/clipboard_port';
 import { logger } from '../../../../platform/log/logger';
 import { describeError } from '../../../../platform/async/background';
 import { ShareSheet } from '../../../../platform/share/share_sheet';
+import { copyToClipboard } from '../../base/copy_to_clipboard';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
 
 type Translate = (key: string) => string;
@@ -10,7 +10,7 @@ type Translate = (key: string) => string;
 /** Puts the code on the clipboard and says so; an empty code does nothing. */
 export async function copyReferralCode(code: string, tr: Translate): Promise<void> {
   if (code === '') return;
-  if (await copied(code, tr)) showCustomSnackBar(tr('referral_code_copied'), { isError: false });
+  if (await copyToClipboard(code, tr)) showCustomSnackBar(tr('referral_code_copied'), { isError: false });
 }
 
 /** The text the share sheet is given: the invitation and the code, nothing around them. */
@@ -32,17 +32,5 @@ export async function shareReferralCode(code: string, tr: Translate): Promise<vo
     showCustomSnackBar(tr('share_failed'));
     return;
   }
-  if (outcome === 'unavailable' && (await copied(text, tr))) showCustomSnackBar(tr('share_text_copied'), { isError: false });
-}
-
-/** Whether the clipboard took the text; a refusal is told to the customer. */
-async function copied(text: string, tr: Translate): Promise<boolean> {
-  try {
-    await container.find(ClipboardPort).writeText(text);
-    return true;
-  } catch (error) {
-    logger.warn(`copying to the clipboard failed: ${describeError(error)}`);
-    showCustomSnackBar(tr('copy_failed'));
-    return false;
-  }
+  if (outcome === 'unavailable' && (await copyToClipboard(text, tr))) showCustomSnackBar(tr('share_text_copied'), { isError: false });
 }

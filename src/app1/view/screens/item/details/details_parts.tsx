@@ -3,7 +3,9 @@ import { PriceConverter } from '../../../../helper/price_converter';
 import { robotoBold, robotoMedium } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { CustomButton } from '../../../base/custom_button';
-import type { DetailsFigures } from './details_figures';
+import type { Item } from '../../../../data/model/response/item_model';
+import { openCampaignCheckout } from '../widget/add_to_cart_action';
+import { isCampaignItem, type DetailsFigures } from './details_figures';
 import { putInCart } from './put_in_cart';
 import styles from './details_parts.module.css';
 
@@ -24,10 +26,16 @@ export function TotalRow({ figures }: { figures: DetailsFigures }) {
  * The key of the main button's caption. On the phone "out of stock" wins over the cart state;
  * on the desktop a selection in the cart keeps "update in cart", still disabled without stock.
  */
-export function mainButtonCaption({ outOfStock, storedLine }: DetailsFigures, desktop: boolean): string {
+export function mainButtonCaption({ item, outOfStock, storedLine }: DetailsFigures, desktop: boolean): string {
   if (storedLine && desktop) return 'update_in_cart';
   if (outOfStock) return 'out_of_stock';
+  if (ordersNow(item, desktop)) return 'order_now';
   return storedLine ? 'update_in_cart' : 'add_to_cart';
+}
+
+/** On the phone a campaign item skips the cart and goes to a checkout of its own; the desktop puts it into the cart. */
+function ordersNow(item: Item, desktop: boolean): boolean {
+  return !desktop && isCampaignItem(item);
 }
 
 /** Puts the selection into the cart; disabled where the module counts stock and none is left. */
@@ -37,7 +45,7 @@ export function MainButton({ figures, desktop, onPut }: { figures: DetailsFigure
     <CustomButton
       buttonText={tr(mainButtonCaption(figures, desktop))}
       radius={desktop ? 5 : 20}
-      onPressed={figures.outOfStock ? undefined : () => putInCart(figures, onPut)}
+      onPressed={figures.outOfStock ? undefined : () => (ordersNow(figures.item, desktop) ? openCampaignCheckout(figures.priced.cartLine) : putInCart(figures, onPut))}
       testId="item-main-button"
     />
   );

@@ -4,7 +4,7 @@ import { ItemController } from '../../../../controller/item_controller';
 import type { CartModel } from '../../../../data/model/response/cart_model';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { showCartSnackBar } from '../../../base/cart_snack_bar';
-import { PlaceholderPage } from '../../placeholder/placeholder_page';
+import { CheckoutScreen } from '../../checkout/lazy_checkout_screen';
 import { putLineInCart } from './put_line_in_cart';
 
 /** The checkout of one campaign line, which leaves the stored cart as it is. */
@@ -17,9 +17,13 @@ export const campaignCheckoutRoute = `${RouteHelper.checkout}?page=campaign`;
  */
 export function confirmCartLine(line: CartModel, isCampaign: boolean): void {
   if (isCampaign) {
-    const checkout = <PlaceholderPage name="CheckoutScreen" inputs={{ fromCart: false, cartList: [line.toJson()] }} />;
-    appNavigator.push(campaignCheckoutRoute, { argument: checkout });
+    openCampaignCheckout(line);
     return;
   }
   putLineInCart(line, (cart) => cart.addToCart(line, container.find(ItemController).cartIndex), showCartSnackBar);
+}
+
+/** Checks out the one campaign line on a page of its own; the stored cart is not touched. */
+export function openCampaignCheckout(line: CartModel): void {
+  appNavigator.push(campaignCheckoutRoute, { argument: <CheckoutScreen fromCart={false} cartList={[line]} /> });
 }

@@ -3,7 +3,7 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useController } from '../../../../../platform/state/hooks';
 import { SplashController } from '../../../../controller/splash_controller';
 import type { Item } from '../../../../data/model/response/item_model';
-import { moduleSetting } from '../../../../helper/module_setting';
+import { itemTagText } from '../../../../helper/item_tag';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { priceRange } from '../../../../helper/price_range';
 import type { PricedSelection } from '../../../../helper/price_rule';
@@ -36,9 +36,7 @@ export function ItemSheetHeader({ item, isCampaign, priced, onStoreTap }: ItemSh
     [range.low, range.high]
       .flatMap((end) => (end === null ? [] : [PriceConverter.convertPrice(end, discounted ? { discount: priced.discount, discountType: priced.discountType } : {})]))
       .join(' - ');
-  const unit = moduleSetting('unit');
-  const showTag = (unit && Boolean(item.unitType)) || (moduleSetting('vegNonVeg') && config?.toggleVegNonVeg === true);
-  const tagText = unit ? (item.unitType ?? '') : tr(item.veg !== 0 ? 'veg' : 'non_veg');
+  const tagText = itemTagText(item, tr);
 
   const image = <CustomImage image={picture} width={100} height={100} fit="cover" alt={item.name ?? ''} />;
   return (
@@ -71,7 +69,7 @@ export function ItemSheetHeader({ item, isCampaign, priced, onStoreTap }: ItemSh
         )}
       </div>
       <div className={styles.marks}>
-        {showTag && <span className={styles.tag}>{tagText}</span>}
+        {tagText !== null && <span className={styles.tag}>{tagText}</span>}
         {config?.toggleVegNonVeg === true && <span className={styles.tagGap} />}
         {isCampaign ? <span className={styles.heartSpace} /> : <WishHeart item={item} size={25} idle="disabled" />}
       </div>

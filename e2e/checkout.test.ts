@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/stand_in';
+import { seedAddress, seedCustomerToken, seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
+import { storedCart } from './support/cart';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const placePath = '/api/v1/customer/order/place';
+
+test.beforeEach(async ({ backend }) => {
+  // No order under way, so no order panel covers the page.
+  await backend.fault(noOrdersUnderWay);
+});
+
+/** A cart line of `quantity` of the item as the stand-in serves it, at its price without discount, as the cart stores it. */
+async function cartLine(baseURL: string, itemId: number, quantity: number): Promise<string> {
+  const item = (await (await fetch(`${baseURL}/api/v1/items/details/${itemId}`)).json()) as { price: number };
+  return JSON.stringify({ price: item.price, discounted_price: item.price, variation: [], discount_amount: 0, quantity, add_on_ids: [], add_ons: [], is_campaign: false, stock: 50, item });
+}
+
+/**
+ * A signed-in customer on Saturday 14 June 2025 at noon, in English, holding `quantity` falafel
+ * wraps of Shawarma House (store 4, minimum order 3.00), or the given line.
+ */
+async function seedCart(page: Page, baseURL: string, line?: string, quantity = 2): Promise<void> {
+  await page.clock.setFixedTime(new Date(2025, 5, 14, 12, 0));
+  const stored = line ?? (await cartLine(baseURL, 6, quantity));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: [stored] });
+}
+
+/** The summary rows, label and amount. */
+const summary = (page: Page) => page.getByTestId('checkout-summary');
+
+/** The form fields of the order the stand-in received. */
+async function sentOrder(backend: StandIn): Promise<Record<string, string>> {
+  const requests = await backend.log(placePath);
+  expect(requests).toHaveLength(1);
+  return Object.fromEntries((requests[0]?.multipart?.fields ?? []).map((field) => [field.name, field.value]));
+}
+
+/** The distance service measures 4.2 km between the address and the store: 6.30 at 1.50 a kilometre. */
+const measured = {
+  path: '/api/v1/config/distance-api',
+  body: { destination_addresses: ['store'], origin_addresses: ['home'], rows: [{ elements: [{ distance: { text: '4.2 km', value: 4200 }, status: 'OK' }] }], status: 'OK' },
+};
+
+test('a customer checks the cart out for a later slot with cash on delivery, and every field sent is what the page showed', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  await seedCart(page, baseURL ?? '');
+  await page.goto('/checkout?page=cart');
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+  const rows = summary(page);
+  await expect(rows.getByTestId('summary-delivery-fee')).toHaveText(/\(\+\) \$ 6\.30/);
+
+  await page.getByLabel('Street number').fill('  Way 3021 ');
+  await page.getByLabel('House').fill('14');
+  await page.getByLabel('Floor').fill('2');
+  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByLabel('Enter amount').fill('1.5');
+  await page.getByRole('button', { name: /^Cash on delivery/ }).click();
+  await page.getByLabel('Additional note').fill('Ring twice');
+
+  await expect(rows.getByTestId('summary-subtotal')).toHaveText(/Item price\s*\$ 3\.00/);
+  await expect(rows.getByTestId('summary-discount')).toHaveText(/Discount\s*\(-\) \$ 0\.00/);
+  await expect(rows.getByTestId('summary-tax')).toHaveText(/VAT \/ tax\s*\(\+\) \$ 0\.15/);
+  await expect(rows.getByTestId('summary-tips')).toHaveText(/Delivery man tips\s*\(\+\) \$ 1\.50/);
+  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*\$ 10\.95/);
+
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  expect(await storedCart(page)).toEqual([]);
+  // The result page is the one of the order just placed: its lines are the falafel wraps.
+  const orderId = new URL(page.url()).searchParams.get('id') ?? '';
+  const lines = (await (await fetch(`${baseURL}/api/v1/customer/order/details?order_id=${orderId}`, { headers: { Authorization: `Bearer ${seedCustomerToken}` } })).json()) as { item_id: number; quantity: number }[];
+  expect(lines.map((line) => [line.item_id, line.quantity])).toEqual([[6, 2]]);
+
+  const sent = await sentOrder(backend);
+  expect({ ...sent, cart: JSON.parse(sent.cart ?? '') as unknown }).toEqual({
+    cart: [{ item_id: 6, item_campaign_id: null, price: '1.5', variant: '', variation: [], quantity: 2, add_on_ids: [], add_ons: [], add_on_qtys: [] }],
+    coupon_discount_amount: '0.0',
+    order_amount: '10.95',
+    order_type: 'delivery',
+    payment_method: 'cash_on_delivery',
+    order_note: 'Ring twice',
+    store_id: '4',
+    distance: '4.2',
+    schedule_at: '2025-06-14 13:01',
+    discount_amount: '0.0',
+    tax_amount: '0.15',
+    address: seedAddress.address,
+    latitude: seedAddress.latitude,
+    longitude: seedAddress.longitude,
+    contact_person_name: seedAddress.contact_person_name,
+    contact_person_number: seedAddress.contact_person_number,
+    address_type: seedAddress.address_type,
+    road: 'Way 3021',
+    house: '14',
+    floor: '2',
+    dm_tips: '1.5',
+  });
+});
+
+test('a digital payment opens the payment page of the new order', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  await seedCart(page, baseURL ?? '');
+  await page.goto('/checkout?page=cart');
+  await page.getByRole('button', { name: /^Digital payment/ }).click();
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/payment\?id=\d+&user=1&type=delivery$/);
+  expect((await sentOrder(backend)).payment_method).toBe('digital_payment');
+});
+
+test('a cart under the store\'s minimum order is refused with the minimum, and nothing is sent', async ({ page, baseURL, backend }) => {
+  await seedCart(page, baseURL ?? '', undefined, 1);
+  await page.goto('/checkout?page=cart');
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page.getByTestId('snack-bar')).toContainText('Minimum order amount is 3.0');
+  await expect(page).toHaveURL(/\/checkout\?page=cart$/);
+  expect(await backend.log(placePath)).toEqual([]);
+});
+
+test('a campaign item ordered from its details page is checked out alone, and the stored cart stays as it was', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  // A bottle of milk of Fresh Basket, the grocery store of the campaign item.
+  await seedCart(page, baseURL ?? '', await cartLine(baseURL ?? '', 2, 1));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Grocery' }).click();
+  await page.getByTestId('campaign-card').filter({ hasText: 'Olive Oil Duo' }).click();
+  await page.getByRole('button', { name: 'Order now' }).click();
+  await expect(page).toHaveURL(/\/checkout\?page=campaign$/);
+  await expect(summary(page).getByTestId('summary-subtotal')).toHaveText(/\$ 7\.50/);
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  expect(await storedCart(page)).toEqual([[2, 1]]);
+  const sent = await sentOrder(backend);
+  expect(JSON.parse(sent.cart ?? '')).toEqual([{ item_id: null, item_campaign_id: 103, price: '7.5', variant: '', variation: [], quantity: 1, add_on_ids: [], add_ons: [], add_on_qtys: [] }]);
+  expect(sent.store_id).toBe('1');
+});

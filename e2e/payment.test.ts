@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
+
+const paymentRoute = '/payment?id=100002&user=1&type=delivery';
+
+test.beforeEach(async ({ page, backend }) => {
+  // No order under way, so no order panel covers the home page.
+  await backend.fault(noOrdersUnderWay);
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.clock.install();
+});
+
+/** Opens the payment page of the seeded unpaid order and waits for the gateway's page in the frame over it. */
+async function openPayment(page: Page) {
+  await page.goto(paymentRoute);
+  const gateway = page.getByTestId('in-app-browser').frameLocator('iframe');
+  await expect(gateway.getByText('$12.10')).toBeVisible();
+  // From here the page's waits run only as the test moves the clock.
+  await page.clock.pauseAt(Date.now() + 1000);
+  return gateway;
+}
+
+test('paying shows the success address for 3 seconds, then the result page tells the order is placed', async ({ page, backend }) => {
+  const gateway = await openPayment(page);
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await expect(gateway.getByText('The payment went through.')).toBeVisible();
+  await page.clock.runFor(2900);
+  await expect(page.getByTestId('payment-screen')).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('You placed the order successfully');
+  await expect(page.getByText('Your order is placed successfully')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-successful\?id=100002$/);
+  await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+  expect((await backend.log('/api/v1/customer/order/track')).length).toBeGreaterThan(0);
+});
+
+test('a failed payment shows the failure at once, the dialog a second later, whose switch to cash on delivery goes home', async ({ page }) => {
+  const gateway = await openPayment(page);
+  await gateway.getByRole('button', { name: 'Fail' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Your order could not be placed');
+  await expect(page.getByTestId('payment-failed-dialog')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  const dialog = page.getByRole('dialog', { name: 'Do you agree that this order fails?' });
+  await dialog.getByRole('button', { name: 'Switch to cash on delivery' }).click();
+  await expect(page.getByText('Payment method updated successfully')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('closing the payment page by hand asks what becomes of the unpaid order', async ({ page }) => {
+  await openPayment(page);
+  await page.getByRole('button', { name: 'Close the payment page' }).click();
+  await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+  const dialog = page.getByRole('dialog', { name: 'Do you agree that this order fails?' });
+  await dialog.getByRole('button', { name: 'Continue with the failed order' }).click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('Escape closes the payment page as its close button does', async ({ page }) => {
+  await openPayment(page);
+  await expect(page.getByRole('button', { name: 'Close the payment page' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Do you agree that this order fails?' })).toBeVisible();
+});
+
+test('the browser’s back button keeps the payment page and asks what becomes of the unpaid order', async ({ page }) => {
+  await openPayment(page);
+  await page.goBack();
+  await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Do you agree that this order fails?' })).toBeVisible();
+  await expect(page).toHaveURL(paymentRoute);
+});
+
+test('cancelling shows the failure at once, and the back button leads from the result page home', async ({ page }) => {
+  const gateway = await openPayment(page);
+  await gateway.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Your order could not be placed');
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+});

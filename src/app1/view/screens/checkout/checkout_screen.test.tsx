@@ -1,0 +1,187 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Json } from '../../../../../devserver/json';
+import { container } from '../../../../platform/di/container';
+import { tr } from '../../../../platform/i18n/translations';
+import { appNavigator } from '../../../../platform/navigation/navigator';
+import { overlayHost } from '../../../../platform/ui/overlay_host';
+import { startTestApp } from '../../../../test/app_container';
+import { setTestScreen } from '../../../../test/set_test_screen';
+import { serveStandInForPages } from '../../../../test/stand_in_worker';
+import { CartController } from '../../../controller/cart_controller';
+import { LocationController } from '../../../controller/location_controller';
+import { SplashController } from '../../../controller/splash_controller';
+import { AddressModel } from '../../../data/model/response/address_model';
+import { CartModel } from '../../../data/model/response/cart_model';
+import { Item } from '../../../data/model/response/item_model';
+import { CheckoutScreen } from './checkout_screen';
+
+const standIn = serveStandInForPages();
+
+// Olive oil of Fresh Basket (store 1, zone 1), whose 10 percent store discount runs all day.
+const catalogue = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../../../devserver/fixtures/catalogue.json'), 'utf8')) as { items: { id: number }[] };
+const oliveOil = () => Item.fromJson(catalogue.items.find((item) => item.id === 9));
+const storedAddress = { id: 1, address_type: 'home', address: 'Al Qurum, Muscat', latitude: '23.5880', longitude: '58.3829', zone_id: 1, zone_ids: [1] };
+// A Tuesday noon: the store is open, and today's slots start at 12:00.
+const noon = new Date(2025, 5, 10, 12, 0);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(noon);
+});
+afterEach(() => vi.useRealTimers());
+
+interface Opening {
+  zone?: { cash_on_delivery: boolean; digital_payment: boolean };
+  wallet?: number;
+}
+
+/** Two olive oils at 20 in the stored cart of a signed-in customer on a phone, the grocery module selected. */
+async function openCheckout({ zone, wallet = 1 }: Opening = {}): Promise<void> {
+  if (zone) await answerZoneWith(zone);
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token', verdano_user_address: JSON.stringify(storedAddress) } });
+  const splash = container.find(SplashController);
+  expect(await splash.getConfigData()).toBe(true);
+  Object.assign(splash.configModel ?? {}, { customerWalletStatus: wallet });
+  await splash.getModules();
+  await splash.setModule(splash.moduleList?.[0] ?? null);
+  container.find(CartController).cartList = [new CartModel({ price: 20, discountedPrice: 18, quantity: 2, addOnIds: [], item: oliveOil() })];
+  setTestScreen(400);
+  render(<CheckoutScreen fromCart cartList={null} />);
+  await screen.findByTestId('checkout-form');
+}
+
+/** The zone check answers with zone 1's own records, its payment switches replaced. */
+async function answerZoneWith(switches: { cash_on_delivery: boolean; digital_payment: boolean }): Promise<void> {
+  const reply = (await (await fetch(`${standIn.url}/api/v1/config/get-zone-id?lat=23.5880&lng=58.3829`)).json()) as { zone_data: Record<string, Json>[] };
+  await standIn.fault({ path: '/api/v1/config/get-zone-id', body: { ...reply, zone_data: reply.zone_data.map((zone) => ({ ...zone, ...switches })) } });
+}
+
+const inputValue = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
+const total = () => screen.getByTestId('summary-total').textContent;
+const fee = () => within(screen.getByTestId('summary-delivery-fee')).getByRole('definition').textContent;
+
+describe('CheckoutScreen', () => {
+  it('sums the lines with the store discount, tax and the zone charge once the distance is in', async () => {
+    await openCheckout();
+    // 2 × 20, 10 percent off (4), 5 percent tax on 36 (1.80), the zone's minimum charge of 10.
+    expect(await screen.findByText('(+) $ 10.00')).toBeTruthy();
+    expect(screen.getByTestId('summary-subtotal').textContent).toBe(`${tr('item_price')}$ 40.00`);
+    expect(screen.getByTestId('summary-discount').textContent).toBe(`${tr('discount')}(-) $ 4.00`);
+    expect(screen.getByTestId('summary-tax').textContent).toBe(`${tr('vat_tax')}(+) $ 1.80`);
+    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+  });
+
+  it('hides the address and tips on take-away, and a tip typed before stays in the total', async () => {
+    await openCheckout();
+    await screen.findByText('(+) $ 10.00');
+    fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '5a.5.' } });
+    // Letters are dropped as typed; "5.5." does not read as a number and leaves the tip at 0.
+    expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('5.5.');
+    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+    fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '5' } });
+    expect(total()).toBe(`${tr('total_amount')}$ 52.80`);
+
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(tr('take_away')) }));
+    expect(screen.queryByTestId('checkout-address')).toBeNull();
+    expect(screen.queryByTestId('checkout-tips')).toBeNull();
+    expect(fee()).toBe(tr('free'));
+    expect(total()).toBe(`${tr('total_amount')}$ 42.80`);
+  });
+
+  it('writes a tapped tip choice into the field as a decimal and keeps the field to 10 characters', async () => {
+    await openCheckout();
+    await screen.findByText('(+) $ 10.00');
+    const tips = within(screen.getByTestId('checkout-tips'));
+    fireEvent.click(tips.getByRole('button', { name: '5' }));
+    expect(tips.getByRole('button', { name: '5' }).getAttribute('aria-pressed')).toBe('true');
+    expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('5.0');
+    expect(total()).toBe(`${tr('total_amount')}$ 52.80`);
+    fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '123456789012' } });
+    expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('1234567890');
+  });
+
+  it('applies a coupon with a green note, locks the code while applied and removes it again', async () => {
+    await openCheckout();
+    await screen.findByText('(+) $ 10.00');
+    const input = screen.getByTestId('checkout-coupon-input') as HTMLInputElement;
+    const button = screen.getByTestId('checkout-coupon-button');
+
+    fireEvent.click(button);
+    expect(overlayHost.currentSnackBar?.message).toBe(tr('enter_a_coupon_code'));
+    overlayHost.clearSnackBars();
+
+    fireEvent.change(input, { target: { value: ' WELCOME10 ' } });
+    fireEvent.click(button);
+    // 10 percent of the order amount of 36; the tax follows the lower order amount (5 percent of 32.40).
+    expect(await screen.findByText('(-) $ 3.60')).toBeTruthy();
+    expect(overlayHost.currentSnackBar?.message).toBe(`${tr('you_got_discount_of')} $ 3.60`);
+    expect(input.disabled).toBe(true);
+    expect(total()).toBe(`${tr('total_amount')}$ 44.02`);
+    expect((await standIn.log('/api/v1/coupon/apply')).map((request) => request.query.code)).toEqual(['WELCOME10']);
+
+    fireEvent.click(screen.getByRole('button', { name: tr('remove_coupon') }));
+    expect(input.disabled).toBe(false);
+    expect(screen.queryByTestId('summary-coupon')).toBeNull();
+    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+  });
+
+  it('offers today from now and tomorrow from opening time; a tapped slot and day are chosen', async () => {
+    await openCheckout();
+    const slots = () => within(screen.getByTestId('checkout-time-slots')).getAllByRole('button');
+    const pressed = (buttons: HTMLElement[]) => buttons.map((button) => button.getAttribute('aria-pressed'));
+    expect(slots()[0]?.textContent).toBe(tr('now'));
+    expect(slots()[1]?.textContent).toBe('12:30 PM - 01:00 PM');
+
+    fireEvent.click(slots()[1] as HTMLElement);
+    expect(pressed(slots()).slice(0, 3)).toEqual(['false', 'true', 'false']);
+
+    const days = within(screen.getByTestId('checkout-days'));
+    fireEvent.click(days.getByRole('button', { name: tr('tomorrow') }));
+    expect(days.getByRole('button', { name: tr('tomorrow') }).getAttribute('aria-pressed')).toBe('true');
+    expect(slots()[0]?.textContent).toBe('08:00 AM - 08:30 AM');
+    expect(pressed(slots()).slice(0, 2)).toEqual(['true', 'false']);
+  });
+
+  it('measures the distance again for a chosen address and fills its street, house and floor', async () => {
+    await openCheckout();
+    await screen.findByText('(+) $ 10.00');
+    fireEvent.click(screen.getByRole('radio', { name: /Muttrah Corniche/ }));
+    expect((screen.getByRole('radio', { name: /Muttrah Corniche/ }) as HTMLInputElement).checked).toBe(true);
+    expect([inputValue('checkout-street'), inputValue('checkout-house'), inputValue('checkout-floor')]).toEqual(['Corniche', '5', '0']);
+    // While it is measured the fee is not known, and the total counts none.
+    expect(fee()).toBe(tr('calculating'));
+    expect(total()).toBe(`${tr('total_amount')}$ 37.80`);
+    await waitFor(() => expect(fee()).not.toBe(tr('calculating')));
+    const measured = (await standIn.log('/api/v1/config/distance-api')).at(-1)?.query;
+    expect(measured).toMatchObject({ origin_lat: '23.618', origin_lng: '58.568', destination_lat: '23.588', destination_lng: '58.3829' });
+  });
+
+  it('chooses an address added from the checkout once the address book brings it back', async () => {
+    await openCheckout();
+    await screen.findByText('(+) $ 10.00');
+    fireEvent.click(screen.getByTestId('checkout-add-address'));
+    expect(appNavigator.currentRoute).toMatch(/^\/add-address\?.*page=checkout/);
+    const added = new AddressModel({ addressType: 'office', address: 'Madinat Al Sultan Qaboos', latitude: '23.6000', longitude: '58.4300', contactPersonName: 'Salma', contactPersonNumber: '+96891234567', streetNumber: '41', house: '7', floor: '2' });
+    expect((await container.find(LocationController).addAddress(added, true, 1)).isSuccess).toBe(true);
+    await waitFor(() => expect(inputValue('checkout-street')).toBe('41'));
+    expect((screen.getByRole('radio', { name: /Madinat Al Sultan Qaboos/ }) as HTMLInputElement).checked).toBe(true);
+    expect([inputValue('checkout-house'), inputValue('checkout-floor')]).toEqual(['7', '2']);
+  });
+
+  it.each([
+    { zone: { cash_on_delivery: true, digital_payment: false }, wallet: 1, tiles: ['cash_on_delivery', 'wallet_payment'], chosen: 'cash_on_delivery' },
+    { zone: { cash_on_delivery: false, digital_payment: true }, wallet: 0, tiles: ['digital_payment'], chosen: 'digital_payment' },
+    { zone: { cash_on_delivery: false, digital_payment: false }, wallet: 0, tiles: [], chosen: null },
+  ])('shows the payment tiles the zone allows: $tiles', async ({ zone, wallet, tiles, chosen }) => {
+    await openCheckout({ zone, wallet });
+    const payment = within(screen.getByTestId('checkout-payment'));
+    // The zone's records reach the stored address after the form is shown.
+    await waitFor(() => expect(container.find(LocationController).getUserAddress()?.zoneData).not.toBeNull());
+    expect(payment.queryAllByTestId('payment-button').map((tile) => tile.textContent)).toEqual(tiles.map((key) => expect.stringContaining(tr(key)) as unknown as string));
+    const selected = payment.queryAllByTestId('payment-button').filter((tile) => tile.getAttribute('aria-pressed') === 'true');
+    expect(selected.map((tile) => tile.textContent)).toEqual(chosen === null ? [] : [expect.stringContaining(tr(chosen))]);
+  });
+});

@@ -1,0 +1,25 @@
+import { robotoRegular } from '../../../../theme/text_styles';
+import { fontSize } from '../../../../theme/theme_variables';
+import styles from './choice_chip.module.css';
+
+export interface ChoiceChipProps {
+  title: string;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/** A selectable chip of a row of choices: filled in the primary colour while selected. It keeps no state of its own. */
+export function ChoiceChip({ title, isSelected, onTap, spacing }: ChoiceChipProps & { spacing: 'slot' | 'tip' }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.chip} ${styles[spacing]} ${isSelected ? styles.selected : ''}`}
+      style={{ ...robotoRegular, fontSize: fontSize('fontSizeSmall') }}
+      aria-pressed={isSelected}
+      onClick={onTap}
+    >
+      {/* A slot's times read left to right in either language. */}
+      <bdi>{title}</bdi>
+    </button>
+  );
+}

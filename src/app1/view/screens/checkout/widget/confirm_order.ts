@@ -1,0 +1,60 @@
+import { container } from '../../../../../platform/di/container';
+import { runInBackground } from '../../../../../platform/async/background';
+import { tr } from '../../../../../platform/i18n/translations';
+import { CouponController } from '../../../../controller/coupon_controller';
+import { LocationController } from '../../../../controller/location_controller';
+import { OrderController } from '../../../../controller/order_controller';
+import { UserController } from '../../../../controller/user_controller';
+import type { AddressModel } from '../../../../data/model/response/address_model';
+import { moduleSetting } from '../../../../helper/module_setting';
+import { buildOrderBody } from '../../../../helper/order_body';
+import { orderRefusal, type OrderRefusal } from '../../../../helper/order_checks';
+import { reservePaymentWindow } from '../../../../helper/payment_page';
+import { showCustomSnackBar } from '../../../base/custom_snackbar';
+import { orderResult } from './order_result';
+import type { OrderPlaceButtonProps } from './order_place_button';
+
+const digitalPaymentIndex = 1;
+
+/**
+ * The confirm tap: the first failed check is told and nothing is sent; otherwise the order goes
+ * out. For a digital payment the payment window is reserved here, within the tap, because the
+ * browser opens one only while handling a click.
+ */
+export function confirmOrder(props: OrderPlaceButtonProps, now = new Date()): void {
+  const order = container.find(OrderController);
+  // A second tap before the spinner replaces the button must not place the order twice.
+  if (order.isLoading) return;
+  const refusal = orderRefusal({
+    ...props,
+    lines: props.cartList,
+    choices: order,
+    restaurantText: moduleSetting('showRestaurantText'),
+    now,
+  });
+  if (refusal) {
+    showCustomSnackBar(refusalText(refusal));
+    return;
+  }
+  const address = chosenAddress(order.addressIndex);
+  if (address === null) {
+    showCustomSnackBar(tr('pick_an_address'));
+    return;
+  }
+  const profile = container.find(UserController).userInfoModel;
+  const body = buildOrderBody({ ...props, lines: props.cartList, choices: order, coupon: container.find(CouponController), address, profile, now });
+  const digitalPayment = order.paymentMethodIndex === digitalPaymentIndex;
+  if (digitalPayment) reservePaymentWindow();
+  const callback = orderResult({ fromCart: props.fromCart, digitalPayment, orderType: body.orderType, userId: profile?.id ?? null });
+  runInBackground(order.placeOrder(body, props.store.zoneId, callback), 'placing the order');
+}
+
+function refusalText({ key, detail }: OrderRefusal): string {
+  return detail === undefined ? tr(key) : `${tr(key)} ${detail}`;
+}
+
+/** The stored delivery address for index −1, else the saved address at the index; null when there is none. */
+function chosenAddress(index: number): AddressModel | null {
+  const location = container.find(LocationController);
+  return index === -1 ? location.getUserAddress() : (location.addressList?.[index] ?? null);
+}

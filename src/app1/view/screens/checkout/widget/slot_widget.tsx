@@ -1,0 +1,6 @@
+import { ChoiceChip, type ChoiceChipProps } from './choice_chip';
+
+/** A day or a time slot to choose. */
+export function SlotWidget(props: ChoiceChipProps) {
+  return <ChoiceChip {...props} spacing="slot" />;
+}

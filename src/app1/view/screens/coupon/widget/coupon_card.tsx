@@ -1,0 +1,74 @@
+import { useId } from 'react';
+import { runInBackground } from '../../../../../platform/async/background';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { useController } from '../../../../../platform/state/hooks';
+import { SplashController } from '../../../../controller/splash_controller';
+import type { CouponModel } from '../../../../data/model/response/coupon_model';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { decimalText } from '../../../../util/decimal_text';
+import { copyToClipboard } from '../../../base/copy_to_clipboard';
+import { showCustomSnackBar } from '../../../base/custom_snackbar';
+import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
+import styles from './coupon_card.module.css';
+
+type Translate = (key: string) => string;
+
+/** What the coupon takes off: its value with "%" for a percent coupon, the currency symbol otherwise. */
+function offText(coupon: CouponModel, currencySymbol: string, tr: Translate): string {
+  return `${tr('off')} ${decimalText(coupon.discount ?? 0)}${coupon.discountType === 'percent' ? '%' : currencySymbol}`;
+}
+
+/** The kind of coupon; a store-wise one also names what the backend says it holds for. */
+function typeText(coupon: CouponModel, tr: Translate): string {
+  const type = tr(coupon.couponType ?? '');
+  return coupon.couponType === 'store_wise' ? `${type} (${coupon.data ?? ''})` : type;
+}
+
+async function copyCode(code: string, tr: Translate): Promise<void> {
+  if (await copyToClipboard(code, tr)) showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
+}
+
+/**
+ * One offered coupon; a tap copies its code. The code row names the button, the other rows
+ * describe it. The sizes stay the same on every width: six rows fit into the narrowest card, a
+ * tablet's half of 650 px.
+ */
+export function CouponCard({ coupon }: { coupon: CouponModel }) {
+  const tr = useTr();
+  const currencySymbol = useController(SplashController).configModel?.currencySymbol ?? '';
+  const code = coupon.code ?? '';
+  const codeRow = useId();
+  const details = useId();
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => runInBackground(copyCode(code, tr), 'copying a coupon code')}
+      aria-labelledby={codeRow}
+      aria-describedby={details}
+      data-testid="coupon-card"
+    >
+      <span className={styles.row} style={{ ...robotoBold, fontSize: 16 }} data-testid="coupon-row">
+        {offText(coupon, currencySymbol, tr)}
+      </span>
+      <span id={codeRow} className={styles.row} style={{ ...robotoMedium, fontSize: 14 }} data-testid="coupon-row">
+        {tr('coupon_code')} :
+        <span className={styles.code} dir="auto">{`  ${code}  `}</span>
+      </span>
+      <span id={details} className={styles.details} style={{ ...robotoRegular, fontSize: 12 }}>
+        <span className={styles.row} data-testid="coupon-row">
+          {tr('valid_until')}: <span dir="auto">{coupon.expireDate ?? ''}</span>
+        </span>
+        <span className={styles.row} data-testid="coupon-row">
+          {tr('type')}: <span dir="auto">{typeText(coupon, tr)}</span>
+        </span>
+        <span className={styles.row} data-testid="coupon-row">
+          {tr('min_purchase')}: {PriceConverter.convertPrice(coupon.minPurchase ?? 0)}
+        </span>
+        <span className={styles.row} data-testid="coupon-row">
+          {tr('max_discount')}: {PriceConverter.convertPrice(coupon.maxDiscount ?? 0)}
+        </span>
+      </span>
+    </button>
+  );
+}
