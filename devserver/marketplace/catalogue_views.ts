@@ -3,7 +3,9 @@ import type { ItemRecord, StoreRecord } from '../records';
 import { publicView } from '../records';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
-import { moduleIdOf } from './request_headers';
+import { errorsReply } from '../replies';
+import { pageRequest, type PageRequest } from './paging';
+import { moduleIdOf, requireZone } from './request_headers';
 
 /** The item-type filter of the catalogue: "veg", "non_veg", anything else all. */
 function vegMatches(type: string | undefined, veg: number): boolean {
@@ -29,6 +31,17 @@ export function storesFor(c: Context, zones: readonly number[], stores: readonly
     const sells = type === 'veg' ? store.veg === 1 : type === 'non_veg' ? store.non_veg === 1 : true;
     return zones.includes(store.zone_id) && (moduleId === null || store.module_id === moduleId) && sells;
   });
+}
+
+/** A search of the request's zones: its zones, its trimmed name and its page, or the refusal. */
+export function searchRequest(c: Context): { zones: number[]; name: string; page: PageRequest } | Response {
+  const zones = requireZone(c);
+  if (zones instanceof Response) return zones;
+  const name = c.req.query('name')?.trim();
+  if (!name) return errorsReply(c, 403, 'name', 'The name field is required.');
+  const page = pageRequest(c);
+  if (page instanceof Response) return page;
+  return { zones, name, page };
 }
 
 /** Case-insensitive match of the typed text against the record's names. */

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { CategoryRecord } from '../records';
 import { errorsReply } from '../replies';
@@ -13,6 +13,16 @@ export function categoryRoutes(state: StandInState): Hono<StandInEnv> {
   const inCategory = (id: number) => (categoryId: number) =>
     categoryId === id || state.data.categories.some((category) => category.id === categoryId && category.parent_id === id);
   const category = (text: string) => state.data.categories.find((entry) => entry.id === idOf(text));
+  /** A page of what the category of the path holds in the request's zones, or the refusal. */
+  const categoryPage = (c: Context) => {
+    const zones = requireZone(c);
+    if (zones instanceof Response) return zones;
+    const found = category(c.req.param('id') ?? '');
+    if (found === undefined) return errorsReply(c, 404, 'category', 'Category not found!');
+    const page = pageRequest(c);
+    if (page instanceof Response) return page;
+    return { zones, page, holds: inCategory(found.id) };
+  };
 
   routes.get('/api/v1/categories', (c) => {
     const moduleId = moduleIdOf(c);
@@ -27,24 +37,16 @@ export function categoryRoutes(state: StandInState): Hono<StandInEnv> {
   });
 
   routes.get('/api/v1/categories/items/:id', (c) => {
-    const zones = requireZone(c);
-    if (zones instanceof Response) return zones;
-    const found = category(c.req.param('id'));
-    if (found === undefined) return errorsReply(c, 404, 'category', 'Category not found!');
-    const page = pageRequest(c);
-    if (page instanceof Response) return page;
-    const holds = inCategory(found.id);
+    const asked = categoryPage(c);
+    if (asked instanceof Response) return asked;
+    const { zones, page, holds } = asked;
     return c.json(pageOf(itemsFor(c, zones, state.data.items).filter((item) => holds(item.category_id)).map(itemView), page, 'products'));
   });
 
   routes.get('/api/v1/categories/stores/:id', (c) => {
-    const zones = requireZone(c);
-    if (zones instanceof Response) return zones;
-    const found = category(c.req.param('id'));
-    if (found === undefined) return errorsReply(c, 404, 'category', 'Category not found!');
-    const page = pageRequest(c);
-    if (page instanceof Response) return page;
-    const holds = inCategory(found.id);
+    const asked = categoryPage(c);
+    if (asked instanceof Response) return asked;
+    const { zones, page, holds } = asked;
     const stores = storesFor(c, zones, state.data.stores).filter((store) => store.category_ids.some(holds));
     return c.json(pageOf(stores.map(storeView), page, 'stores'));
   });

@@ -3,7 +3,7 @@ import type { StandInEnv } from '../hono_env';
 import type { ItemRecord } from '../records';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
-import { idOf, itemsFor, itemView, nameMatches } from './catalogue_views';
+import { idOf, itemsFor, itemView, nameMatches, searchRequest } from './catalogue_views';
 import { pageOf, pageRequest } from './paging';
 import { requireZone } from './request_headers';
 
@@ -49,12 +49,9 @@ export function itemRoutes(state: StandInState): Hono<StandInEnv> {
   });
 
   routes.get('/api/v1/items/search', (c) => {
-    const zones = requireZone(c);
-    if (zones instanceof Response) return zones;
-    const name = c.req.query('name')?.trim();
-    if (!name) return errorsReply(c, 403, 'name', 'The name field is required.');
-    const page = pageRequest(c);
-    if (page instanceof Response) return page;
+    const asked = searchRequest(c);
+    if (asked instanceof Response) return asked;
+    const { zones, name, page } = asked;
     const storeId = idOf(c.req.query('store_id'));
     const categoryId = idOf(c.req.query('category_id'));
     const items = itemsFor(c, zones, state.data.items).filter(

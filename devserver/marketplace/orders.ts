@@ -51,15 +51,19 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
 
   routes.post('/api/v1/customer/order/place', (c) => placeOrder(c, state));
 
-  // Only an order nobody has accepted yet can be cancelled by the customer.
-  routes.post('/api/v1/customer/order/cancel', async (c) => {
+  /** The signed-in customer's order that a "put" form names by its order_id, or the refusal. */
+  const putOnOwnOrder = async (c: Context): Promise<OrderRecord | Response> => {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
     const body = await readBody(c);
     if (body instanceof Response) return body;
-    const refused = wrongMethod(c, body, 'put');
-    if (refused) return refused;
-    const order = ownOrder(c, customer, textField(body, 'order_id'));
+    return wrongMethod(c, body, 'put') ?? ownOrder(c, customer, textField(body, 'order_id'));
+  };
+
+
+  // Only an order nobody has accepted yet can be cancelled by the customer.
+  routes.post('/api/v1/customer/order/cancel', async (c) => {
+    const order = await putOnOwnOrder(c);
     if (order instanceof Response) return order;
     if (order.order_status !== 'pending') return errorsReply(c, 403, 'order', 'You can not cancel this order now.');
     order.order_status = 'canceled';
@@ -68,13 +72,7 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
   });
 
   routes.post('/api/v1/customer/order/payment-method', async (c) => {
-    const customer = authenticate(c, state);
-    if (customer instanceof Response) return customer;
-    const body = await readBody(c);
-    if (body instanceof Response) return body;
-    const refused = wrongMethod(c, body, 'put');
-    if (refused) return refused;
-    const order = ownOrder(c, customer, textField(body, 'order_id'));
+    const order = await putOnOwnOrder(c);
     if (order instanceof Response) return order;
     if (order.payment_method !== 'digital_payment' || order.payment_status === 'paid' || !runningStatuses.has(order.order_status)) {
       return errorsReply(c, 403, 'order', 'The payment method of this order can not be changed.');

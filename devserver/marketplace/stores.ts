@@ -3,7 +3,7 @@ import type { StandInEnv } from '../hono_env';
 import { omit, type StoreRecord } from '../records';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
-import { findStore, idOf, nameMatches, storesFor, storeView } from './catalogue_views';
+import { findStore, idOf, nameMatches, searchRequest, storesFor, storeView } from './catalogue_views';
 import { pageOf, pageRequest } from './paging';
 import { requireZone } from './request_headers';
 
@@ -51,12 +51,9 @@ export function storeRoutes(state: StandInState): Hono<StandInEnv> {
   });
 
   routes.get('/api/v1/stores/search', (c) => {
-    const zones = requireZone(c);
-    if (zones instanceof Response) return zones;
-    const name = c.req.query('name')?.trim();
-    if (!name) return errorsReply(c, 403, 'name', 'The name field is required.');
-    const page = pageRequest(c);
-    if (page instanceof Response) return page;
+    const asked = searchRequest(c);
+    if (asked instanceof Response) return asked;
+    const { zones, name, page } = asked;
     const categoryId = idOf(c.req.query('category_id'));
     const stores = storesFor(c, zones, state.data.stores).filter(
       (store) => nameMatches(store, name, ['name', 'name_ar']) && (categoryId === null || store.category_ids.includes(categoryId)),
