@@ -4,7 +4,8 @@ import { decimalText } from '../util/decimal_text';
 import type { CheckoutAmounts } from './checkout_amounts';
 import { DateConverter } from './date_converter';
 import { roundMoney } from './money';
-import { chosenDay, chosenSlot, minuteAfter, type SlotChoice } from './order_slot';
+import { chosenSlot, minuteAfter, type SlotChoice } from './order_slot';
+import { chosenDay } from './store_hours';
 
 /** The customer's checkout choices that the order depends on. */
 export interface OrderChoices extends SlotChoice {

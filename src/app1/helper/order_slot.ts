@@ -1,7 +1,6 @@
 import type { TimeSlotModel } from '../data/model/response/time_slot_model';
 import { DateConverter } from './date_converter';
-
-const dayMs = 24 * 60 * 60 * 1000;
+import { chosenDay } from './store_hours';
 
 /** The day and time slot the customer picked at checkout. */
 export interface SlotChoice {
@@ -23,11 +22,6 @@ export interface ChosenSlot {
 export function chosenSlot({ timeSlots, selectedTimeSlot }: SlotChoice): ChosenSlot | null {
   const slot = timeSlots?.[selectedTimeSlot];
   return slot?.startTime && slot.endTime ? { startTime: slot.startTime, endTime: slot.endTime } : null;
-}
-
-/** Now for today, this time tomorrow otherwise. */
-export function chosenDay(selectedDateSlot: number, now: Date): Date {
-  return selectedDateSlot === 0 ? now : new Date(now.getTime() + dayMs);
 }
 
 /**

@@ -3,6 +3,11 @@ import { DateConverter } from './date_converter';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+/** The checkout's day: now for day 0 (today), this time tomorrow for any other. */
+export function chosenDay(dayIndex: number, now: Date): Date {
+  return dayIndex === 0 ? now : new Date(now.getTime() + dayMs);
+}
+
 /** The schedules' numbering of a date's weekday: Sunday 0, Monday 1 … Saturday 6. */
 function scheduleDay(date: Date): number {
   return date.getDay();
@@ -15,7 +20,7 @@ function scheduleDay(date: Date): number {
  */
 export function isStoreClosed(today: boolean, active: boolean | null, schedules: readonly Schedules[] | null, now: Date = new Date()): boolean {
   if (active !== true) return true;
-  const day = scheduleDay(today ? now : new Date(now.getTime() + dayMs));
+  const day = scheduleDay(chosenDay(today ? 0 : 1, now));
   return !(schedules ?? []).some((schedule) => schedule.day === day);
 }
 

@@ -1,8 +1,8 @@
 import { TimeSlotModel } from '../data/model/response/time_slot_model';
 import type { Schedules } from '../data/model/response/store_model';
+import { chosenDay } from './store_hours';
 
 const minuteMs = 60_000;
-const dayMs = 24 * 60 * minuteMs;
 const defaultSlotMinutes = 30;
 
 /**
@@ -46,6 +46,6 @@ const finiteOr = (value: number | undefined) => (value !== undefined && Number.i
  */
 export function slotsOfDay(slots: readonly TimeSlotModel[], dayIndex: number, now: Date, leadMinutes: number): TimeSlotModel[] {
   const earliest = now.getTime() + leadMinutes * minuteMs;
-  const weekday = (dayIndex === 0 ? now : new Date(now.getTime() + dayMs)).getDay();
+  const weekday = chosenDay(dayIndex, now).getDay();
   return slots.filter((slot) => slot.day === weekday && (dayIndex !== 0 || (slot.endTime !== null && slot.endTime.getTime() > earliest)));
 }
