@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr, translator } from '../../../../platform/i18n/translations';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { startTestApp } from '../../../../test/app_container';
-import { setTestScreen } from '../../../../test/set_test_screen';
 import { CampaignController } from '../../../controller/campaign_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { BaseUrls, ConfigModel } from '../../../data/model/response/config_model';
@@ -13,6 +11,7 @@ import { Item } from '../../../data/model/response/item_model';
 import { ItemCampaignView1 } from './theme1/item_campaign_view1';
 import { WebCampaignView } from './web/web_campaign_view';
 import { ItemCampaignView } from './widget/item_campaign_view';
+import { renderLayout, type SectionLayout } from './section_layouts.fixture';
 
 const campaignItem = (id: number, fields: Partial<Item> = {}) =>
   new Item({
@@ -47,12 +46,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-interface Layout {
-  layout: string;
-  width: number;
-  view: () => ReactNode;
-  placeholders: number;
-}
+type Layout = SectionLayout;
 
 const layouts: Layout[] = [
   { layout: 'default', width: 400, view: () => <ItemCampaignView />, placeholders: 10 },
@@ -62,8 +56,7 @@ const layouts: Layout[] = [
 
 function show({ width, view }: Pick<Layout, 'width' | 'view'>, list: Item[] | null) {
   campaigns.itemCampaignList = list;
-  setTestScreen(width);
-  return render(<>{view()}</>);
+  return renderLayout({ width, view });
 }
 
 const cards = () => screen.queryAllByTestId('campaign-card');

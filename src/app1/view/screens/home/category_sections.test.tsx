@@ -1,16 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr, translator } from '../../../../platform/i18n/translations';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { startTestApp } from '../../../../test/app_container';
-import { setTestScreen } from '../../../../test/set_test_screen';
 import { CategoryController } from '../../../controller/category_controller';
 import { CategoryModel } from '../../../data/model/response/category_model';
 import { CategoryView1 } from './theme1/category_view1';
 import { WebCategoryView } from './web/web_category_view';
 import { CategoryView } from './widget/category_view';
+import { renderLayout, type SectionLayout } from './section_layouts.fixture';
 
 const categories = (count: number) => Array.from({ length: count }, (_, index) => new CategoryModel({ id: 1 + index, name: `Category ${1 + index}`, image: 'dairy.svg' }));
 
@@ -21,12 +20,7 @@ beforeEach(async () => {
   categoryController = container.find(CategoryController);
 });
 
-interface Layout {
-  layout: string;
-  width: number;
-  view: () => ReactNode;
-  placeholders: number;
-}
+type Layout = SectionLayout;
 
 const layouts: Layout[] = [
   { layout: 'default', width: 400, view: () => <CategoryView />, placeholders: 14 },
@@ -36,8 +30,7 @@ const layouts: Layout[] = [
 
 function show({ width, view }: Layout, list: CategoryModel[] | null) {
   categoryController.categoryList = list;
-  setTestScreen(width);
-  return render(<>{view()}</>);
+  return renderLayout({ width, view });
 }
 
 const tiles = () => screen.queryAllByTestId('category-tile');

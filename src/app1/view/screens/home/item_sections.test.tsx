@@ -1,11 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr, translator } from '../../../../platform/i18n/translations';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { startTestApp } from '../../../../test/app_container';
-import { setTestScreen } from '../../../../test/set_test_screen';
 import { ItemController } from '../../../controller/item_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { ConfigModel } from '../../../data/model/response/config_model';
@@ -16,6 +14,7 @@ import { BestReviewedItemView } from './theme1/best_reviewed_item_view';
 import { PopularItemView1 } from './theme1/popular_item_view1';
 import { WebPopularItemView } from './web/web_popular_item_view';
 import { PopularItemView } from './widget/popular_item_view';
+import { renderLayout, type SectionLayout } from './section_layouts.fixture';
 
 const item = (id: number, fields: Partial<Item> = {}) =>
   new Item({ id, name: `Item ${id}`, storeName: 'Fresh Basket', image: `item_${id}.svg`, price: 20, discount: 0, discountType: 'percent', storeDiscount: 0, avgRating: 4.5, ratingCount: 8, ...fields });
@@ -31,12 +30,7 @@ beforeEach(async () => {
   return () => vi.useRealTimers();
 });
 
-interface Layout {
-  layout: string;
-  width: number;
-  isPopular: boolean;
-  view: () => ReactNode;
-}
+type Layout = Omit<SectionLayout, 'placeholders'> & { isPopular: boolean };
 
 const layouts: Layout[] = [
   { layout: 'default popular', width: 400, isPopular: true, view: () => <PopularItemView isPopular /> },
@@ -49,8 +43,7 @@ const [popular, popular1, bestReviewed, desktop] = layouts as [Layout, Layout, L
 function show({ width, isPopular, view }: Layout, list: Item[] | null) {
   if (isPopular) itemController.popularItemList = list;
   else itemController.reviewedItemList = list;
-  setTestScreen(width);
-  return render(<>{view()}</>);
+  return renderLayout({ width, view });
 }
 
 const cards = () => screen.queryAllByTestId('item-card');

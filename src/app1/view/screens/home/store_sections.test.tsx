@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr, translator } from '../../../../platform/i18n/translations';
@@ -16,6 +15,7 @@ import { PopularStoreView1 } from './theme1/popular_store_view1';
 import { StoreWidget } from './theme1/store_widget';
 import { WebPopularStoreView } from './web/web_popular_store_view';
 import { PopularStoreView } from './widget/popular_store_view';
+import { renderLayout, type SectionLayout } from './section_layouts.fixture';
 
 const store = (id: number, fields: Partial<Store> = {}) =>
   new Store({ id, name: `Store ${id}`, nameAr: `متجر ${id}`, address: 'Al Khuwair', coverPhoto: `store_${id}.svg`, avgRating: 4.5, ratingCount: 12, open: 1, active: true, moduleId: 1, ...fields });
@@ -29,12 +29,7 @@ beforeEach(async () => {
   storeController = container.find(StoreController);
 });
 
-interface Layout {
-  layout: string;
-  width: number;
-  view: () => ReactNode;
-  placeholders: number;
-}
+type Layout = SectionLayout;
 
 const layouts: Layout[] = [
   { layout: 'default', width: 400, view: () => <PopularStoreView isPopular isFeatured={false} />, placeholders: 10 },
@@ -45,8 +40,7 @@ const [phone, phone1, desktop] = layouts as [Layout, Layout, Layout];
 
 function show({ width, view }: Pick<Layout, 'width' | 'view'>, list: Store[] | null) {
   storeController.popularStoreList = list;
-  setTestScreen(width);
-  return render(<>{view()}</>);
+  return renderLayout({ width, view });
 }
 
 const cards = () => screen.queryAllByTestId('store-card');
