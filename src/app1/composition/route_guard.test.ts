@@ -6,7 +6,10 @@ import { queryParameters, routePath } from '../../platform/navigation/route_stri
 import { startTestApp } from '../../test/app_container';
 import { SplashController } from '../controller/splash_controller';
 import { ConfigModel } from '../data/model/response/config_model';
-import { AccessLocationScreen, HtmlViewerScreen, SignInScreen, UpdateScreen } from './lazy_screens';
+import { SignInScreen } from '../view/screens/auth/auth_feature';
+import { HtmlViewerScreen } from '../view/screens/html/html_feature';
+import { AccessLocationScreen } from '../view/screens/location/location_feature';
+import { UpdateScreen } from '../view/screens/update/update_feature';
 import { decideGuard, getRoute, type GuardDecision, type GuardInput } from './route_guard';
 import { createRouter } from './route_table';
 

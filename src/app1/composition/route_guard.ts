@@ -3,7 +3,8 @@ import { container } from '../../platform/di/container';
 import { DevicePlatform, type DevicePlatformName } from '../../platform/device/device_platform';
 import { LocationController } from '../controller/location_controller';
 import { SplashController } from '../controller/splash_controller';
-import { AccessLocationScreen, UpdateScreen } from './lazy_screens';
+import { AccessLocationScreen } from '../view/screens/location/location_feature';
+import { UpdateScreen } from '../view/screens/update/update_feature';
 import { requiredUpdateScreen } from '../helper/start_route';
 
 export interface GuardInput {

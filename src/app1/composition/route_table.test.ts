@@ -13,12 +13,22 @@ import { BasicCampaignModel } from '../data/model/response/basic_campaign_model'
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
-import { AccessLocationScreen, AddAddressScreen, AddressScreen, AllStoreScreen, CampaignScreen, CategoryItemScreen, CategoryScreen, DashboardScreen, HtmlViewerScreen, ItemCampaignScreen, ItemDetailsScreen, PopularItemScreen, ProfileScreen, PickMapScreen, SignInScreen, SignUpScreen, SupportScreen, UpdateScreen } from './lazy_screens';
-import { ReviewScreen, StoreScreen } from './lazy_screens';
-import { CheckoutScreen } from './lazy_screens';
-import { CartScreen } from './lazy_screens';
-import { OrderSuccessfulScreen, PaymentScreen } from './lazy_screens';
-import { SearchScreen, StoreItemSearchScreen } from './lazy_screens';
+import { AddAddressScreen, AddressScreen } from '../view/screens/address/address_feature';
+import { SignInScreen, SignUpScreen } from '../view/screens/auth/auth_feature';
+import { CampaignScreen } from '../view/screens/campaign/campaign_feature';
+import { CartScreen } from '../view/screens/cart/cart_feature';
+import { CategoryItemScreen, CategoryScreen } from '../view/screens/category/category_feature';
+import { OrderSuccessfulScreen, PaymentScreen } from '../view/screens/checkout/checkout_feature';
+import { CheckoutScreen } from '../view/screens/checkout/lazy_checkout_screen';
+import { DashboardScreen } from '../view/screens/dashboard/dashboard_feature';
+import { HtmlViewerScreen } from '../view/screens/html/html_feature';
+import { ItemCampaignScreen, ItemDetailsScreen, PopularItemScreen } from '../view/screens/item/item_feature';
+import { AccessLocationScreen, PickMapScreen } from '../view/screens/location/location_feature';
+import { ProfileScreen } from '../view/screens/profile/profile_feature';
+import { SearchScreen, StoreItemSearchScreen } from '../view/screens/search/search_feature';
+import { AllStoreScreen, ReviewScreen, StoreScreen } from '../view/screens/store/store_feature';
+import { SupportScreen } from '../view/screens/support/support_feature';
+import { UpdateScreen } from '../view/screens/update/update_feature';
 import { createRouter, routes } from './route_table';
 import { OrderModel } from '../data/model/response/order_model';
 

@@ -1,9 +1,11 @@
 import { RouteHelper } from './route_helper';
-import { HomeServiceRoutes } from './route_names';
+
+/** The home-services application's root page: that application owns its route names, the address is all the grid needs. */
+const homeServicesRoot = '/root';
 
 /** Words in a module's name, English or Arabic, that send the first tile of the grid elsewhere. */
 const entries: readonly { words: readonly string[]; route: string }[] = [
-  { words: ['ser', 'خدم'], route: HomeServiceRoutes.root },
+  { words: ['ser', 'خدم'], route: homeServicesRoot },
   { words: ['par', 'قطع'], route: RouteHelper.partsStepper },
   { words: ['sel', 'مع'], route: RouteHelper.carSale },
 ];

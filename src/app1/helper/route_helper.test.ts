@@ -9,7 +9,26 @@ import { OrderModel } from '../data/model/response/order_model';
 import { ParcelCategoryModel } from '../data/model/response/parcel_category_model';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
-import * as args from '../composition/route_args';
+import { readAddAddressArgs, readEditAddressArgs } from '../view/screens/address/address_feature';
+import { readSignInArgs } from '../view/screens/auth/auth_feature';
+import { readBasicCampaignArgs } from '../view/screens/campaign/campaign_feature';
+import { readCategoryItemArgs } from '../view/screens/category/category_feature';
+import { readChatArgs } from '../view/screens/chat/chat_feature';
+import { readOrderSuccessArgs, readPaymentArgs } from '../view/screens/checkout/checkout_feature';
+import { readMainArgs } from '../view/screens/dashboard/dashboard_feature';
+import { readResetPasswordArgs, readVerificationArgs } from '../view/screens/forget/forget_feature';
+import { readHtmlArgs } from '../view/screens/html/html_feature';
+import { readItemDetailsArgs, readItemImagesArgs, readPopularItemArgs } from '../view/screens/item/item_feature';
+import { readLanguageArgs } from '../view/screens/language/language_feature';
+import { readAccessLocationArgs, readMapArgs, readPickMapArgs } from '../view/screens/location/location_feature';
+import { readNotificationArgs } from '../view/screens/notification/notification_feature';
+import { readOrderDetailsArgs, readOrderTrackingArgs, readRefundRequestArgs } from '../view/screens/order/order_feature';
+import { readParcelLocationArgs, readParcelRequestArgs } from '../view/screens/parcel/parcel_feature';
+import { readSearchArgs, readSearchStoreItemArgs } from '../view/screens/search/search_feature';
+import { readSplashArgs } from '../view/screens/splash/splash_feature';
+import { readAllStoreArgs, readStoreArgs, readStoreReviewArgs } from '../view/screens/store/store_feature';
+import { readUpdateArgs } from '../view/screens/update/update_feature';
+import { readWalletArgs } from '../view/screens/wallet/wallet_feature';
 import { encodeModel, encodeQueryText, RouteArgumentError } from './route_encoding';
 import { RouteHelper } from './route_helper';
 
@@ -71,72 +90,72 @@ describe('route builders', () => {
 
 describe('route readers', () => {
   it.each([
-    ['the splash notification', RouteHelper.getSplashRoute(body), args.readSplashArgs, { notificationBody: body }],
-    ['no splash notification for "null"', RouteHelper.getSplashRoute(null), args.readSplashArgs, { notificationBody: null }],
-    ['the maintenance form', RouteHelper.getUpdateRoute(false), args.readUpdateArgs, { isUpdate: false }],
-    ['an order id and a "null" notification flag', RouteHelper.getOrderDetailsRoute(5), args.readOrderDetailsArgs, { orderId: 5, fromNotification: false }],
-    ['the notification flag of order details', RouteHelper.getOrderDetailsRoute(5, { fromNotification: true }), args.readOrderDetailsArgs, { orderId: 5, fromNotification: true }],
-    ['the notification list flag', RouteHelper.getNotificationRoute({ fromNotification: true }), args.readNotificationArgs, { fromNotification: true }],
+    ['the splash notification', RouteHelper.getSplashRoute(body), readSplashArgs, { notificationBody: body }],
+    ['no splash notification for "null"', RouteHelper.getSplashRoute(null), readSplashArgs, { notificationBody: null }],
+    ['the maintenance form', RouteHelper.getUpdateRoute(false), readUpdateArgs, { isUpdate: false }],
+    ['an order id and a "null" notification flag', RouteHelper.getOrderDetailsRoute(5), readOrderDetailsArgs, { orderId: 5, fromNotification: false }],
+    ['the notification flag of order details', RouteHelper.getOrderDetailsRoute(5, { fromNotification: true }), readOrderDetailsArgs, { orderId: 5, fromNotification: true }],
+    ['the notification list flag', RouteHelper.getNotificationRoute({ fromNotification: true }), readNotificationArgs, { fromNotification: true }],
     [
       'every chat value',
       RouteHelper.getChatRoute(body, { user, conversationID: 12, index: 0, fromNotification: true }),
-      args.readChatArgs,
+      readChatArgs,
       { notificationBody: body, user, conversationId: 12, index: 0, fromNotification: true },
     ],
-    ['a chat with only a notification', RouteHelper.getChatRoute(body), args.readChatArgs, { notificationBody: body, user: null, conversationId: null, index: null, fromNotification: false }],
-    ['the order id text of the order result', RouteHelper.getOrderSuccessRoute(9), args.readOrderSuccessArgs, { orderId: '9' }],
-    ['an order with only id, customer and type', RouteHelper.getPaymentRoute(9, 4, 'parcel'), args.readPaymentArgs, { orderModel: new OrderModel({ id: 9, userId: 4, orderType: 'parcel' }) }],
-    ['a store with only its id, from a module', RouteHelper.getStoreRoute(2, 'module'), args.readStoreArgs, { store: new Store({ id: 2 }), fromModule: true }],
-    ['a store not from a module', RouteHelper.getStoreRoute(2, 'item'), args.readStoreArgs, { store: new Store({ id: 2 }), fromModule: false }],
-    ['an item with only its id, in its store', RouteHelper.getItemDetailsRoute(8, true), args.readItemDetailsArgs, { item: new Item({ id: 8 }), inStorePage: true }],
-    ['the item of the image viewer', RouteHelper.getItemImagesRoute(item), args.readItemImagesArgs, { item }],
-    ['a search text with reserved characters', RouteHelper.getSearchRoute({ queryText: 'a&b=c+d #e?' }), args.readSearchArgs, { queryText: 'a&b=c+d #e?' }],
-    ['no search text when the query is absent', '/search', args.readSearchArgs, { queryText: null }],
-    ['the store id text of the item search', RouteHelper.getSearchStoreItemRoute(2), args.readSearchStoreItemArgs, { storeId: '2' }],
-    ['the store id of the reviews, as a whole number', RouteHelper.getStoreReviewRoute(2), args.readStoreReviewArgs, { storeId: 2 }],
-    ['the popular stores', RouteHelper.getAllStoreRoute('popular'), args.readAllStoreArgs, { isPopular: true, isFeatured: false }],
-    ['the featured stores', RouteHelper.getAllStoreRoute('featured'), args.readAllStoreArgs, { isPopular: false, isFeatured: true }],
-    ['the latest stores, neither popular nor featured', RouteHelper.getAllStoreRoute('latest'), args.readAllStoreArgs, { isPopular: false, isFeatured: false }],
-    ['the popular items', RouteHelper.getPopularItemRoute(true), args.readPopularItemArgs, { isPopular: true }],
-    ['a category name in Arabic', RouteHelper.getCategoryItemRoute(3, 'قطع غيار السيارات'), args.readCategoryItemArgs, { categoryId: '3', categoryName: 'قطع غيار السيارات' }],
-    ['the campaign', RouteHelper.getBasicCampaignRoute(campaign), args.readBasicCampaignArgs, { campaign }],
+    ['a chat with only a notification', RouteHelper.getChatRoute(body), readChatArgs, { notificationBody: body, user: null, conversationId: null, index: null, fromNotification: false }],
+    ['the order id text of the order result', RouteHelper.getOrderSuccessRoute(9), readOrderSuccessArgs, { orderId: '9' }],
+    ['an order with only id, customer and type', RouteHelper.getPaymentRoute(9, 4, 'parcel'), readPaymentArgs, { orderModel: new OrderModel({ id: 9, userId: 4, orderType: 'parcel' }) }],
+    ['a store with only its id, from a module', RouteHelper.getStoreRoute(2, 'module'), readStoreArgs, { store: new Store({ id: 2 }), fromModule: true }],
+    ['a store not from a module', RouteHelper.getStoreRoute(2, 'item'), readStoreArgs, { store: new Store({ id: 2 }), fromModule: false }],
+    ['an item with only its id, in its store', RouteHelper.getItemDetailsRoute(8, true), readItemDetailsArgs, { item: new Item({ id: 8 }), inStorePage: true }],
+    ['the item of the image viewer', RouteHelper.getItemImagesRoute(item), readItemImagesArgs, { item }],
+    ['a search text with reserved characters', RouteHelper.getSearchRoute({ queryText: 'a&b=c+d #e?' }), readSearchArgs, { queryText: 'a&b=c+d #e?' }],
+    ['no search text when the query is absent', '/search', readSearchArgs, { queryText: null }],
+    ['the store id text of the item search', RouteHelper.getSearchStoreItemRoute(2), readSearchStoreItemArgs, { storeId: '2' }],
+    ['the store id of the reviews, as a whole number', RouteHelper.getStoreReviewRoute(2), readStoreReviewArgs, { storeId: 2 }],
+    ['the popular stores', RouteHelper.getAllStoreRoute('popular'), readAllStoreArgs, { isPopular: true, isFeatured: false }],
+    ['the featured stores', RouteHelper.getAllStoreRoute('featured'), readAllStoreArgs, { isPopular: false, isFeatured: true }],
+    ['the latest stores, neither popular nor featured', RouteHelper.getAllStoreRoute('latest'), readAllStoreArgs, { isPopular: false, isFeatured: false }],
+    ['the popular items', RouteHelper.getPopularItemRoute(true), readPopularItemArgs, { isPopular: true }],
+    ['a category name in Arabic', RouteHelper.getCategoryItemRoute(3, 'قطع غيار السيارات'), readCategoryItemArgs, { categoryId: '3', categoryName: 'قطع غيار السيارات' }],
+    ['the campaign', RouteHelper.getBasicCampaignRoute(campaign), readBasicCampaignArgs, { campaign }],
     [
       'a route with its own query handed to the map picker',
       RouteHelper.getPickMapRoute(RouteHelper.getStoreRoute(5, 'item'), true),
-      args.readPickMapArgs,
+      readPickMapArgs,
       { fromSignUp: false, fromAddAddress: false, canRoute: true, route: '/store?id=5&page=item' },
     ],
-    ['the map picker during sign-up', RouteHelper.getPickMapRoute('/sign-up', false), args.readPickMapArgs, { fromSignUp: true, fromAddAddress: false, canRoute: false, route: '/sign-up' }],
-    ['the address of a store map', RouteHelper.getMapRoute(address, 'store'), args.readMapArgs, { address, fromStore: true }],
-    ['the zone of a new address', RouteHelper.getAddAddressRoute(false, 0), args.readAddAddressArgs, { fromCheckout: false, zoneId: 0 }],
-    ['the parcel category', RouteHelper.getParcelLocationRoute(category), args.readParcelLocationArgs, { category }],
+    ['the map picker during sign-up', RouteHelper.getPickMapRoute('/sign-up', false), readPickMapArgs, { fromSignUp: true, fromAddAddress: false, canRoute: false, route: '/sign-up' }],
+    ['the address of a store map', RouteHelper.getMapRoute(address, 'store'), readMapArgs, { address, fromStore: true }],
+    ['the zone of a new address', RouteHelper.getAddAddressRoute(false, 0), readAddAddressArgs, { fromCheckout: false, zoneId: 0 }],
+    ['the parcel category', RouteHelper.getParcelLocationRoute(category), readParcelLocationArgs, { category }],
     [
       'the parcel and its two addresses',
       RouteHelper.getParcelRequestRoute(category, address, destination),
-      args.readParcelRequestArgs,
+      readParcelRequestArgs,
       { parcelCategory: category, pickedUpAddress: address, destinationAddress: destination },
     ],
-    ['the order id text of tracking', RouteHelper.getOrderTrackingRoute(3), args.readOrderTrackingArgs, { orderId: '3' }],
-    ['the order id text of a refund', RouteHelper.getRefundRequestRoute(3), args.readRefundRequestArgs, { orderId: '3' }],
-    ['an e-mail address with "+"', RouteHelper.getVerificationRoute('a+b@x.com'), args.readVerificationArgs, { email: 'a+b@x.com' }],
+    ['the order id text of tracking', RouteHelper.getOrderTrackingRoute(3), readOrderTrackingArgs, { orderId: '3' }],
+    ['the order id text of a refund', RouteHelper.getRefundRequestRoute(3), readRefundRequestArgs, { orderId: '3' }],
+    ['an e-mail address with "+"', RouteHelper.getVerificationRoute('a+b@x.com'), readVerificationArgs, { email: 'a+b@x.com' }],
     [
       'the reset token and e-mail address',
       RouteHelper.getResetPasswordRoute('a@x.com', 't0k=n&'),
-      args.readResetPasswordArgs,
+      readResetPasswordArgs,
       { resetToken: 't0k=n&', email: 'a@x.com', fromPasswordChange: false },
     ],
-    ['an address to edit in the URL-safe alphabet', `/edit-address?data=${encodeModel(address, 'urlSafe')}`, args.readEditAddressArgs, { fromCheckout: false, address }],
-    ['the dashboard tab "favourite"', '/main?page=favourite', args.readMainArgs, { pageIndex: 1 }],
-    ['the dashboard tab "menu"', '/main?page=menu', args.readMainArgs, { pageIndex: 4 }],
-    ['the first tab for an unknown word', '/main?page=wishes', args.readMainArgs, { pageIndex: 0 }],
-    ['the first tab without a word', '/main', args.readMainArgs, { pageIndex: 0 }],
-    ['sign-in without a back button from the splash', '/sign-in?page=/splash', args.readSignInArgs, { exitOnBack: true }],
-    ['sign-in with a back button from the dashboard', '/sign-in?page=/main', args.readSignInArgs, { exitOnBack: false }],
-    ['the language choice from the menu', '/language?page=menu', args.readLanguageArgs, { fromMenu: true }],
-    ['the set-location screen from sign-up', '/access-location?page=/sign-up', args.readAccessLocationArgs, { fromSignUp: true, fromHome: false, route: null }],
-    ['a policy page', '/html?page=refund-policy', args.readHtmlArgs, { htmlType: HtmlType.REFUND }],
-    ['the about-us page for an unknown word', '/html?page=imprint', args.readHtmlArgs, { htmlType: HtmlType.ABOUT_US }],
-    ['the loyalty points', '/wallet?page=loyalty_points', args.readWalletArgs, { fromWallet: false }],
+    ['an address to edit in the URL-safe alphabet', `/edit-address?data=${encodeModel(address, 'urlSafe')}`, readEditAddressArgs, { fromCheckout: false, address }],
+    ['the dashboard tab "favourite"', '/main?page=favourite', readMainArgs, { pageIndex: 1 }],
+    ['the dashboard tab "menu"', '/main?page=menu', readMainArgs, { pageIndex: 4 }],
+    ['the first tab for an unknown word', '/main?page=wishes', readMainArgs, { pageIndex: 0 }],
+    ['the first tab without a word', '/main', readMainArgs, { pageIndex: 0 }],
+    ['sign-in without a back button from the splash', '/sign-in?page=/splash', readSignInArgs, { exitOnBack: true }],
+    ['sign-in with a back button from the dashboard', '/sign-in?page=/main', readSignInArgs, { exitOnBack: false }],
+    ['the language choice from the menu', '/language?page=menu', readLanguageArgs, { fromMenu: true }],
+    ['the set-location screen from sign-up', '/access-location?page=/sign-up', readAccessLocationArgs, { fromSignUp: true, fromHome: false, route: null }],
+    ['a policy page', '/html?page=refund-policy', readHtmlArgs, { htmlType: HtmlType.REFUND }],
+    ['the about-us page for an unknown word', '/html?page=imprint', readHtmlArgs, { htmlType: HtmlType.ABOUT_US }],
+    ['the loyalty points', '/wallet?page=loyalty_points', readWalletArgs, { fromWallet: false }],
   ] as [string, string, AnyReader, unknown][])('reads %s', (_case, route, reader, expected) => {
     expect(read(reader, route)).toEqual(expected);
   });
@@ -146,7 +165,7 @@ describe('route readers', () => {
     const value = queryParameters(route).address ?? '';
     expect(encodeModel(address, 'standard')).toMatch(/\+.*\/|\/.*\+/);
     expect(value).toContain(' ');
-    expect(read(args.readMapArgs, route).address).toEqual(address);
+    expect(read(readMapArgs, route).address).toEqual(address);
   });
 
   const base64 = (text: string) => btoa(text);
@@ -159,21 +178,21 @@ describe('route readers', () => {
     ['"null" where a model is needed', '/map?address=null'],
     ['no model where one is needed', '/map?page=store'],
   ])('refuses %s with a route argument error', (_case, route) => {
-    expect(() => read(args.readMapArgs, route)).toThrow(RouteArgumentError);
+    expect(() => read(readMapArgs, route)).toThrow(RouteArgumentError);
   });
 
   it.each([
     ['order 0 when no id is given', '/order-details', 0],
     ['a signed id', '/order-details?id=%2B12', 12],
   ])('reads %s', (_case, route, orderId) => {
-    expect(read(args.readOrderDetailsArgs, route).orderId).toBe(orderId);
+    expect(read(readOrderDetailsArgs, route).orderId).toBe(orderId);
   });
 
   it.each([
-    ['a word for an order id', args.readOrderDetailsArgs, '/order-details?id=abc'],
-    ['a decimal for an order id', args.readOrderDetailsArgs, '/order-details?id=1.5'],
-    ['no store id', args.readStoreArgs, '/store?page=item'],
-    ['no zone id', args.readAddAddressArgs, '/add-address?page=address'],
+    ['a word for an order id', readOrderDetailsArgs, '/order-details?id=abc'],
+    ['a decimal for an order id', readOrderDetailsArgs, '/order-details?id=1.5'],
+    ['no store id', readStoreArgs, '/store?page=item'],
+    ['no zone id', readAddAddressArgs, '/add-address?page=address'],
   ] as [string, AnyReader, string][])('refuses %s', (_case, reader, route) => {
     expect(() => read(reader, route)).toThrow(RouteArgumentError);
   });

@@ -7,7 +7,7 @@ import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { OrderController } from '../../../controller/order_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CartWidget } from '../../base/cart_widget';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { PlaceholderPage } from '../../../../platform/ui/placeholder_page';
 import { HomeScreen } from '../home/home_screen';
 import { FavouriteScreen } from '../favourite/favourite_screen';
 import { CartScreen } from '../cart/cart_screen';

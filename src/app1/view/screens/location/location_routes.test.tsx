@@ -8,7 +8,7 @@ import { overlayHost } from '../../../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../../../test/app_container';
 import { setTestScreen } from '../../../../test/set_test_screen';
 import { serveStandInForPages } from '../../../../test/stand_in_worker';
-import { readAccessLocationArgs, readPickMapArgs } from '../../../composition/route_args';
+import { readAccessLocationArgs, readPickMapArgs } from './location_feature';
 import { LocationController } from '../../../controller/location_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { AccessLocationScreen } from './access_location_screen';

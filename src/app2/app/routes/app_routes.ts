@@ -2,7 +2,7 @@
  * The home-services route names. They open with their bare names; their pages take their inputs
  * from the navigation argument. "/search", "/categories" and "/wallet" are marketplace names too.
  */
-export const HomeServiceRoutes = {
+export const Routes = {
   root: '/root',
   thawani: '/thawani',
   rating: '/rating',

@@ -1,0 +1,24 @@
+import type { CSSProperties } from 'react';
+import { preloadFont, preloadPicture } from '../../../platform/assets/preload';
+import type { LazyPage } from '../../../platform/navigation/lazy_page';
+import { assetUrl } from './asset_url';
+
+interface PageAssets {
+  /** Bundled pictures shown as images ("assets/image/logo.png"). */
+  images?: readonly string[];
+  /** Bundled pictures shown as icons (`AssetIcon`), which the browser fetches as CSS masks. */
+  icons?: readonly string[];
+  /** The text styles whose Roboto faces the page shows first. */
+  textStyles?: readonly CSSProperties[];
+}
+
+/** What `page` needs to paint at once: its chunk and what it shows first. */
+export function prefetchOf(page: Pick<LazyPage<object>, 'preload'>, { images = [], icons = [], textStyles = [] }: PageAssets = {}): () => Promise<unknown> {
+  return () =>
+    Promise.all([
+      page.preload(),
+      ...images.map((path) => preloadPicture(assetUrl(path))),
+      ...icons.map((path) => preloadPicture(assetUrl(path), 'mask')),
+      ...textStyles.map((style) => preloadFont(`${style.fontWeight} 1em ${style.fontFamily}`)),
+    ]);
+}

@@ -1,0 +1,44 @@
+import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
+import type { PageRoute, RouteContext } from '../../../platform/navigation/page_route';
+import type { QueryParameters } from '../../../platform/navigation/route_string';
+import { PlaceholderPage } from '../../../platform/ui/placeholder_page';
+import { NotFound } from './not_found';
+
+/** A row of the marketplace's route table; a guarded page passes through the route guard before it shows. */
+export interface RouteEntry extends PageRoute {
+  guarded?: boolean;
+}
+
+/** A marketplace feature as the composition assembles it: the rows of the pages it serves. */
+export interface Feature {
+  readonly routes: readonly RouteEntry[];
+}
+
+export type PageMaker = (context: RouteContext) => ReactNode;
+
+/** Reads a route's query into the inputs of its page; a value that cannot be read throws a `RouteArgumentError`. */
+export type RouteReader<T> = (parameters: QueryParameters) => T;
+
+/** A page not built yet: its name and the inputs its route gives it. */
+export function screen(name: string, read?: RouteReader<object>): PageMaker {
+  return (context) => createElement(PlaceholderPage, { name, inputs: { ...read?.(context.parameters) }, argument: context.argument });
+}
+
+/** The page handed as navigation argument when there is one, else the page built from the query. */
+export function readyOr(build: PageMaker): PageMaker {
+  return (context) => (isValidElement(context.argument) ? context.argument : build(context));
+}
+
+/** A built page, given the inputs its route's query holds. */
+export function page<P extends object>(component: ComponentType<P>, read?: RouteReader<P>): PageMaker {
+  return (context) => createElement(component, read?.(context.parameters) ?? ({} as P));
+}
+
+export const notFound: PageMaker = () => createElement(NotFound);
+
+export const guarded = { guarded: true };
+export const open = { guarded: false };
+
+export function market(name: string, page: PageMaker, options: { guarded: boolean; privateParameters?: readonly string[] }): RouteEntry {
+  return { name, app: 'marketplace', page, ...options };
+}

@@ -1,0 +1,9 @@
+import { RouteHelper } from '../../../helper/route_helper';
+import { isWord } from '../../../helper/route_parameters';
+import { guarded, market, screen, type Feature, type RouteReader } from '../../base/route_rows';
+
+export const readNotificationArgs = ((p) => ({ fromNotification: isWord(p, 'from') })) satisfies RouteReader<unknown>;
+
+export const notificationFeature: Feature = {
+  routes: [market(RouteHelper.notification, screen('NotificationScreen', readNotificationArgs), guarded)],
+};

@@ -1,0 +1,12 @@
+import { RouteHelper } from '../../../helper/route_helper';
+import { market, open, screen, type Feature } from '../../base/route_rows';
+
+export const partsFeature: Feature = {
+  routes: [
+    market(RouteHelper.partsResults, screen('PartsPage'), open),
+    market(RouteHelper.partByNumber, screen('SearchByNumber'), open),
+    market(RouteHelper.partByBrand, screen('SearchByBrand'), open),
+    market(RouteHelper.partByName, screen('SearchByName'), open),
+    market(RouteHelper.partsStepper, screen('CarPartScreen'), open),
+  ],
+};

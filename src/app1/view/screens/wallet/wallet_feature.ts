@@ -1,0 +1,10 @@
+import { RouteHelper } from '../../../helper/route_helper';
+import { isWord } from '../../../helper/route_parameters';
+import { guarded, market, screen, type Feature, type RouteReader } from '../../base/route_rows';
+
+/** Not the wallet: the loyalty-point form. */
+export const readWalletArgs = ((p) => ({ fromWallet: isWord(p, 'page', 'wallet') })) satisfies RouteReader<unknown>;
+
+export const walletFeature: Feature = {
+  routes: [market(RouteHelper.wallet, screen('WalletScreen', readWalletArgs), guarded)],
+};

@@ -1,0 +1,92 @@
+import { createElement } from 'react';
+import type { Binding, PageRoute, PageTransition } from '../../../platform/navigation/page_route';
+import { PlaceholderPage } from '../../../platform/ui/placeholder_page';
+import { AuthMiddleware } from '../middlewares/auth_middleware';
+import { AuthBinding } from '../modules/auth/bindings/auth_binding';
+import { BookEServiceBinding } from '../modules/book_e_service/bindings/book_e_service_binding';
+import { CategoryBinding } from '../modules/category/bindings/category_binding';
+import { CheckoutBinding } from '../modules/checkout/bindings/checkout_binding';
+import { CustomPagesBinding } from '../modules/custom_pages/bindings/custom_pages_binding';
+import { EProviderBinding } from '../modules/e_provider/bindings/e_provider_binding';
+import { EServiceBinding } from '../modules/e_service/bindings/e_service_binding';
+import { FavoritesBinding } from '../modules/favorites/bindings/favorites_binding';
+import { GalleryBinding } from '../modules/gallery/bindings/gallery_binding';
+import { HelpPrivacyBinding } from '../modules/help_privacy/bindings/help_privacy_binding';
+import { NotificationsBinding } from '../modules/notifications/bindings/notifications_binding';
+import { RatingBinding } from '../modules/rating/bindings/rating_binding';
+import { RootBinding } from '../modules/root/bindings/root_binding';
+import { SettingsBinding } from '../modules/settings/bindings/settings_binding';
+import { WalletsBinding } from '../modules/wallets/bindings/wallets_binding';
+import { Routes } from './app_routes';
+
+const signedIn = [new AuthMiddleware()];
+
+/** A home-services page not built yet; it takes its inputs from the navigation argument. */
+function service(name: string, page: string, binding: Binding, options: { signedIn?: boolean; transition?: PageTransition } = {}): PageRoute {
+  return {
+    name,
+    app: 'homeServices',
+    page: (context) => createElement(PlaceholderPage, { name: page, inputs: {}, argument: context.argument }),
+    binding,
+    ...(options.signedIn && { middlewares: signedIn }),
+    ...(options.transition && { transition: options.transition }),
+  };
+}
+
+const rootBinding = new RootBinding();
+const checkoutBinding = new CheckoutBinding();
+const categoryBinding = new CategoryBinding();
+const authBinding = new AuthBinding();
+const bookEServiceBinding = new BookEServiceBinding();
+const helpPrivacyBinding = new HelpPrivacyBinding();
+const eProviderBinding = new EProviderBinding();
+const walletsBinding = new WalletsBinding();
+const settingsBinding = new SettingsBinding();
+
+/** The home-services pages, in the order they stand at the head of the app's route table. */
+export const appPages: readonly PageRoute[] = [
+  // Shell and catalogue
+  service(Routes.root, 'RootView', rootBinding),
+  service(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
+  service(Routes.rating, 'RatingView', new RatingBinding(), { signedIn: true }),
+  service(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
+  service(Routes.category, 'CategoryView', categoryBinding),
+  service(Routes.categories, 'CategoriesView', categoryBinding),
+  // Account
+  service(Routes.login, 'LoginView', authBinding, { transition: 'zoom' }),
+  service(Routes.register, 'RegisterView', authBinding),
+  service(Routes.forgotPassword, 'ForgotPasswordView', authBinding),
+  service(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
+  // Services, bookings and checkout
+  service(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp' }),
+  service(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true }),
+  service(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true }),
+  service(Routes.checkout, 'CheckoutView', checkoutBinding, { signedIn: true }),
+  service(Routes.confirmation, 'ConfirmationView', checkoutBinding, { signedIn: true }),
+  service(Routes.failure, 'FailureView', checkoutBinding, { signedIn: true }),
+  service(Routes.search, 'SearchView', rootBinding, { transition: 'downToUp' }),
+  service(Routes.notifications, 'NotificationsView', new NotificationsBinding(), { signedIn: true }),
+  service(Routes.favorites, 'FavoritesView', new FavoritesBinding(), { signedIn: true }),
+  service(Routes.privacy, 'PrivacyView', helpPrivacyBinding),
+  service(Routes.help, 'HelpView', helpPrivacyBinding),
+  service(Routes.eProvider, 'EProviderView', eProviderBinding),
+  service(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
+  service(Routes.booking, 'BookingView', rootBinding, { signedIn: true }),
+  // Payment pages
+  service(Routes.paypal, 'PayPalViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.razorpay, 'RazorPayViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.stripe, 'StripeViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.stripeFpx, 'StripeFPXViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.paystack, 'PayStackViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.paymongo, 'PayMongoViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.flutterwave, 'FlutterWaveViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.cash, 'CashViewWidget', checkoutBinding, { signedIn: true }),
+  service(Routes.wallet, 'WalletViewWidget', checkoutBinding, { signedIn: true }),
+  // Pages, gallery, wallets and addresses
+  service(Routes.customPages, 'CustomPagesView', new CustomPagesBinding()),
+  service(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
+  service(Routes.wallets, 'WalletsView', walletsBinding, { signedIn: true }),
+  service(Routes.settingsAddresses, 'AddressesView', settingsBinding, { signedIn: true }),
+  service(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, { signedIn: true }),
+  service(Routes.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
+];
