@@ -13,6 +13,8 @@ export interface Sample {
   requestsBeforePaint: number;
   /** Navigation to the configuration's arrival, when the splash's pause begins. */
   pauseStartMs: number;
+  /** Navigation to the splash's route decision, the pause included. */
+  decisionMs: number;
   scriptByDecision: number;
   styleByDecision: number;
   /** The largest paint of the page the splash opened, from navigation; the pause is inside it. */
@@ -82,6 +84,7 @@ export const readSample = `(() => {
     styleBeforePaint: bytes(paint, isStyle),
     requestsBeforePaint: resources.filter((entry) => entry.responseEnd <= paint).length,
     pauseStartMs: markAt('splash-timer-started'),
+    decisionMs: decision,
     scriptByDecision: bytes(decision, isScript),
     styleByDecision: bytes(decision, isStyle),
     firstRouteLcpMs: largest ? largest.renderTime : NaN,

@@ -19,21 +19,26 @@ import { registerCloudAuthPort } from './platform/cloud/cloud_auth_port';
 import { readSettings } from './platform/settings';
 import { openRememberingPreferenceStore } from './platform/storage/open_preference_store';
 import { FeedbackPort } from './app1/helper/feedback_port';
+import { GlobalService } from './app2/app/services/global_service';
+import { runInBackground } from './platform/async/background';
 
 /** The marketplace preferences and the home-services store live in local storage under these prefixes. */
 const marketplaceStorePrefix = 'verdano:';
 const homeServicesStorePrefix = 'home_services:';
 
 /**
- * Start-up: every step finishes before the next begins, then the app takes `root` over from the
- * splash picture the entry painted; a failure before the root view stops the app.
+ * Start-up: every step finishes before the next begins (the files they read are fetched side by
+ * side from the start), then the app takes `root` over from the splash picture the entry painted;
+ * a failure before the root view stops the app.
  */
 export async function startApp(root: Root): Promise<void> {
   const settings = readSettings(import.meta.env, window.location.origin);
   registerBrowserPorts(settings);
+  const assets = container.find(AssetBundle);
+  // Read only once the marketplace's registration is done, but nothing it does depends on it.
+  runInBackground(assets.loadString(GlobalService.settingsPath), 'fetching the home-services settings');
   await registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
   await registerCloudAuthPort(import.meta.env);
-  const assets = container.find(AssetBundle);
   const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
   const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);
   const languages = await init({

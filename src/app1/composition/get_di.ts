@@ -60,6 +60,7 @@ import { UserRepo } from '../data/repository/user_repo';
 import { WalletRepo } from '../data/repository/wallet_repo';
 import { WishListRepo } from '../data/repository/wish_list_repo';
 import { AppConstants } from '../data/app_constants';
+import { readStoredLanguage } from '../data/repository/stored_language';
 import { registerShellPorts } from './shell_ports';
 import { ConfigSource } from '../helper/config_source';
 import { OpenItemPort } from '../helper/open_item_port';
@@ -90,7 +91,7 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
   registerShellPorts();
   registerRepositories(options.baseUrl);
   registerControllers();
-  return loadTranslations(options.assets);
+  return loadTranslations(options.assets, sharedPreferences);
 }
 
 /** The sign-up page's home-services half, over the home-services bridge. */
@@ -161,11 +162,16 @@ function registerControllers(): void {
   container.lazyPut(ChatController, () => new ChatController(find(ChatRepo)));
 }
 
-async function loadTranslations(assets: AssetBundle): Promise<TranslationTable> {
-  const table: TranslationTable = {};
-  for (const language of AppConstants.languages) {
+/**
+ * Every language's table, the files fetched side by side, the shown language's first, so that
+ * the first page waits for one round trip rather than one per language.
+ */
+async function loadTranslations(assets: AssetBundle, store: PreferenceStore): Promise<TranslationTable> {
+  const shown = readStoredLanguage(store) ?? AppConstants.defaultLanguage;
+  const languages = [shown, ...AppConstants.languages.filter((language) => language !== shown)];
+  const files = languages.map((language) => {
     const path = `assets/language/${language.languageCode}.json`;
-    table[`${language.languageCode}_${language.countryCode}`] = readLanguageFile(path, await assets.loadJson(path));
-  }
-  return table;
+    return assets.loadJson(path).then((json) => [`${language.languageCode}_${language.countryCode}`, readLanguageFile(path, json)] as const);
+  });
+  return Object.fromEntries(await Promise.all(files));
 }

@@ -4,6 +4,9 @@ import { Global } from '../models/global_model';
 
 /** Holds the installation settings of home services, read once from the app's assets. */
 export class GlobalService {
+  /** Where the installation settings are read from; start-up may fetch it early. */
+  static readonly settingsPath = 'assets/config/global.json';
+
   readonly global: Rx<Global>;
 
   constructor(
@@ -14,7 +17,7 @@ export class GlobalService {
   }
 
   async init(): Promise<GlobalService> {
-    this.global.value = Global.fromJson(await this.assets.loadJson('assets/config/global.json'));
+    this.global.value = Global.fromJson(await this.assets.loadJson(GlobalService.settingsPath));
     return this;
   }
 }
