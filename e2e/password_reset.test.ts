@@ -73,6 +73,9 @@ test('a customer resets the password by the mailed code, waits out the resend co
   await page.clock.runFor(3000);
   await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   await expect(resend).toHaveText('Resend (57)');
+  // The countdown is done with. Timers run on their own again: React waits on one before it
+  // shows a page whose chunks came in while it was rendering, and a stopped clock would hold it.
+  await page.clock.resume();
 
   const code = (await mailedCodes(baseURL ?? '')).at(-1) ?? '';
   const codeField = page.getByRole('textbox', { name: 'Verification code' });
