@@ -1,28 +1,21 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
+import { workerCount } from './e2e/support/run_settings';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
-
+// Every worker starts its own stand-in (see e2e/support/fixtures.ts) and every test resets it,
+// so tests share nothing and run in any order on any worker.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: `npx tsx devserver/main.ts`,
-    url: `http://127.0.0.1:${port}/api/v1/config`,
-    env: { PORT: String(port), DEVSERVER_TEST_CONTROL: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -43,8 +43,10 @@ test('a customer address shows its marker on the point, its kind, lines and cont
   await page.mouse.move(mapBox.x + 60, mapBox.y + 60);
   await page.mouse.down();
   await page.mouse.move(mapBox.x + 160, mapBox.y + 100, { steps: 10 });
+  // Read while the button is still down: on release the map coasts on at the drag's last speed,
+  // which depends on how fast the moves arrived.
+  await expect.poll(() => markerTip(map, marker)).toEqual({ x: centre.x + 100, y: centre.y + 40 });
   await page.mouse.up();
-  expect(await markerTip(map, marker)).toEqual({ x: centre.x + 100, y: centre.y + 40 });
 
   await card.click();
   await expect.poll(() => markerTip(map, marker)).toEqual(centre);

@@ -1,13 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAddress } from './support/address_bar';
 import { expect, storedPreferences, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
 
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1366, height: 900 };
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 10_000 }).toBe(route);
-}
 
 const columnsOf = (grid: Locator) => grid.evaluate((element) => getComputedStyle(element).gridTemplateColumns.split(' ').length);
 const languageTile = (page: Page, code: string) => page.locator(`[data-testid="language-widget"][data-language-code="${code}"]`);
@@ -30,7 +27,7 @@ test.describe('a first start on a desktop window', () => {
     test(`in ${row.language}: the choice switches texts, direction, requests and storage at once; onboarding leads to sign-in`, async ({ page, backend }) => {
       await page.goto('/');
       await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await expectRoute(page, '/language?page=splash');
+      await expectAddress(page, '/language?page=splash');
       const screen = page.getByTestId('choose-language-screen');
       await expect(screen).toBeVisible();
       await expect(page.getByTestId('web-menu-bar')).toBeVisible();
@@ -53,7 +50,7 @@ test.describe('a first start on a desktop window', () => {
       await expect.poll(async () => (await backend.log('/api/v1/newsletter/subscribe'))[0]?.headers['x-localization']).toBe(row.code);
 
       await page.getByTestId('language-save').click();
-      await expectRoute(page, '/on-boarding');
+      await expectAddress(page, '/on-boarding');
       await expect(page.getByTestId('on-boarding-page').first()).toContainText(row.firstTitle);
       await expect(page.getByTestId('on-boarding-next')).toHaveAttribute('data-arrow', row.arrow);
       const animation = page.getByTestId('on-boarding-animation').first();
@@ -66,10 +63,10 @@ test.describe('a first start on a desktop window', () => {
       for (const expected of [1, 2]) {
         await page.getByTestId('on-boarding-next').click();
         await expect.poll(() => shownPage(page)).toBe(expected);
-        await expectRoute(page, '/on-boarding');
+        await expectAddress(page, '/on-boarding');
       }
       await page.getByTestId('on-boarding-next').click();
-      await expectRoute(page, '/sign-in?page=/on-boarding');
+      await expectAddress(page, '/sign-in?page=/on-boarding');
       await expect.poll(() => storedPreferences(page)).toMatchObject({ verdano_intro: false, verdano_language_code: row.code });
       await expect(page.locator('html')).toHaveAttribute('dir', row.dir);
     });
@@ -81,14 +78,14 @@ test.describe('a first start on a phone', () => {
 
   test('keeps the save button in view, swipes pages in the reading direction and skips to sign-in', async ({ page }) => {
     await page.goto('/');
-    await expectRoute(page, '/language?page=splash');
+    await expectAddress(page, '/language?page=splash');
     await expect(page.getByTestId('choose-language-screen')).toBeVisible();
     await expect(page.getByTestId('custom-app-bar')).toHaveCount(0);
     expect(await columnsOf(page.getByTestId('language-grid'))).toBe(2);
     await expect(page.getByTestId('language-save')).toBeInViewport();
 
     await page.getByTestId('language-save').click();
-    await expectRoute(page, '/on-boarding');
+    await expectAddress(page, '/on-boarding');
     await expect(page.getByTestId('on-boarding-next')).toHaveAttribute('data-arrow', 'back');
     await expect(currentMark(page)).toHaveCount(1);
 
@@ -108,7 +105,7 @@ test.describe('a first start on a phone', () => {
     await expect.poll(() => shownPage(page)).toBe(1);
 
     await page.getByTestId('on-boarding-skip').click();
-    await expectRoute(page, '/sign-in?page=/on-boarding');
+    await expectAddress(page, '/sign-in?page=/on-boarding');
     await expect.poll(() => storedPreferences(page)).toMatchObject({ verdano_intro: false, verdano_language_code: 'ar', verdano_country_code: 'SA' });
   });
 });
@@ -135,7 +132,7 @@ test.describe('the interest screen', () => {
     await page.getByTestId('interest-save').click();
     await expect(page.getByTestId('interest-screen').getByRole('progressbar')).toBeVisible();
     await expect(page.getByTestId('interest-save')).toHaveCount(0);
-    await expectRoute(page, '/');
+    await expectAddress(page, '/');
     const [saved] = await backend.log('/api/v1/customer/update-interest');
     expect(JSON.parse(saved?.body ?? 'null')).toEqual({ interest: [1, 4] });
     expect(saved?.headers.authorization).toBe('Bearer seed-customer-token');
@@ -149,7 +146,7 @@ test.describe('the interest screen', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText('فشل الاتصال بالخادم');
     await expect(page.getByTestId('interest-save')).toBeVisible();
     await expect(tile(page, 'Vitamins')).toHaveAttribute('aria-pressed', 'true');
-    await expectRoute(page, '/interest');
+    await expectAddress(page, '/interest');
   });
 
   test('tells that there is no category, with nothing to save', async ({ page, backend }) => {

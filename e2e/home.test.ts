@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
 import { seedPreferences, signedIn } from './support/session';
 import { noOrdersUnderWay } from './support/orders';
+import { wheelToEnd } from './support/scrolling';
 
 /** A returning customer with a delivery address opens the app at the given width, in English, without orders under way. */
 async function openHome(page: Page, backend: StandIn, width: number): Promise<void> {
@@ -84,8 +85,7 @@ test('scrolling to the end of all stores asks for the next page and appends it u
   await expect(cards).toHaveCount(10);
   await backend.fault({ path: '/api/v1/stores/get-stores/all', times: 1, body: storePage(2) });
 
-  await cards.last().hover();
-  await page.mouse.wheel(0, 20_000);
+  await wheelToEnd(page);
   await expect.poll(() => storeQueries(backend, 'all')).toEqual([
     { offset: '1', limit: '10' },
     { offset: '2', limit: '10' },

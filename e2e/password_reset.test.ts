@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAddress, pathOnly } from './support/address_bar';
 import { expect, test } from './support/fixtures';
 import { seedPreferences } from './support/session';
 
@@ -53,7 +54,7 @@ test('a customer resets the password by the mailed code, waits out the resend co
 
   await expect(page.getByRole('heading', { level: 1, name: 'OTP verification' })).toBeVisible();
   await expect(page.getByTestId('verification-sent-to')).toHaveText(`Enter the verification code sent to ${email}`);
-  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/verification');
+  await expectAddress(page, '/verification');
   const resend = page.getByTestId('verification-resend');
   await expect(resend).toHaveText('Resend (60)');
   await expect(resend).toBeDisabled();
@@ -72,6 +73,9 @@ test('a customer resets the password by the mailed code, waits out the resend co
   await page.clock.runFor(3000);
   await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   await expect(resend).toHaveText('Resend (57)');
+  // The countdown is done with. Timers run on their own again: React waits on one before it
+  // shows a page whose chunks came in while it was rendering, and a stopped clock would hold it.
+  await page.clock.resume();
 
   const code = (await mailedCodes(baseURL ?? '')).at(-1) ?? '';
   const codeField = page.getByRole('textbox', { name: 'Verification code' });
@@ -81,14 +85,14 @@ test('a customer resets the password by the mailed code, waits out the resend co
   await page.getByTestId('verification-verify').click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Reset password' })).toBeVisible();
-  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/reset-password?page=reset-password');
+  await expectAddress(page, '/reset-password?page=reset-password');
   await page.getByLabel('New password', { exact: true }).fill('fresh-secret');
   await page.getByLabel('Confirm password', { exact: true }).fill(' fresh-secret ');
   await page.getByTestId('new-pass-done').click();
 
   // Back on the first page of the road, with no message.
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/sign-in');
+  await expectAddress(page, '/sign-in', pathOnly);
   await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   const sent = (await backend.log(resetPath)).map((request) => JSON.parse(request.body) as unknown);
   expect(sent).toEqual([{ _method: 'put', reset_token: code, email, password: 'fresh-secret', confirm_password: 'fresh-secret' }]);

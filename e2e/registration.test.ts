@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { expectAddress, pathOnly } from './support/address_bar';
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
 
@@ -61,7 +62,7 @@ test('a store owner applies with logo, cover, the zone under the pin and the mod
   await page.getByTestId('store-registration-submit').click();
 
   await expect(page.getByTestId('snack-bar').filter({ hasText: 'Store registration successful' })).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
+  await expectAddress(page, '/', pathOnly);
   const [request] = await backend.log('/api/v1/auth/vendor/register');
   expect(request?.multipart?.fields).toEqual(
     Object.entries({
@@ -132,5 +133,5 @@ test('the store location opens full screen over the form and "set location" retu
   await page.getByTestId('store-set-location').click();
 
   await expect(page.getByRole('textbox', { name: 'Store name' })).toHaveValue('Rovana Grocer');
-  expect(new URL(page.url()).search).toBe('');
+  await expectAddress(page, '', (url) => url.search);
 });

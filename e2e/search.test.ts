@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, storedPreferences, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
 import { seedAddress, seedPreferences, signedIn } from './support/session';
+import { wheelToEnd } from './support/scrolling';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -179,8 +180,7 @@ test('the in-store search opens empty, pages the name last searched and reloads 
   // A name typed but not searched does not change what the next page asks for.
   await field.fill('coffee');
   await backend.fault({ path: '/api/v1/items/search', times: 1, body: storePage(2, 4) });
-  await cards.last().hover();
-  await page.mouse.wheel(0, 20_000);
+  await wheelToEnd(page);
   await expect(cards).toHaveCount(14);
   await expect(cards.nth(10)).toContainText('Tea 2.1');
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAddress, pathOnly } from './support/address_bar';
 import { expect, storedPreferences, test } from './support/fixtures';
 import { seedPreferences } from './support/session';
 
@@ -25,7 +26,7 @@ test('a padded password is sent trimmed with the dial code before the number, an
   await signIn(page, '91234567', '  rovana123  ');
 
   await expect(page.getByTestId('access-location-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/access-location?page=sign-in');
+  await expectAddress(page, '/access-location?page=sign-in');
   const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as unknown);
   expect(sent).toEqual([{ phone: '+96891234567', password: 'rovana123' }]);
   await expect.poll(async () => (await storedPreferences(page)).verdano_token).toBe('seed-customer-token');
@@ -41,7 +42,7 @@ test('a wrong password shows the server\u2019s text and keeps the customer on th
 
   await expect(page.getByTestId('snack-bar')).toHaveText('Invalid phone number or password.');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/sign-in');
+  await expectAddress(page, '/sign-in', pathOnly);
   expect(await backend.log(loginPath)).toHaveLength(1);
   expect((await storedPreferences(page)).verdano_token).toBeUndefined();
   // The sign-up link comes back once the request is over.

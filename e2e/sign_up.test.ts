@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAddress, pathOnly } from './support/address_bar';
 import { expect, storedPreferences, test } from './support/fixtures';
 import { seedPreferences } from './support/session';
 
@@ -28,7 +29,7 @@ test('a new customer signs up and goes on to choose a location, the marketplace 
   await page.getByTestId('sign-up-button').click();
 
   await expect(page.getByTestId('access-location-screen')).toBeVisible();
-  expect(decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search)).toBe('/access-location?page=/sign-up');
+  await expectAddress(page, '/access-location?page=/sign-up', (url) => decodeURIComponent(url.pathname + url.search));
   const sent = (await backend.log(signUpPath)).map((request) => JSON.parse(request.body) as unknown);
   expect(sent).toEqual([{ f_name: 'Nasser', l_name: 'Al Hinai', phone: '+96895555555', email: 'nasser@verdano.example', password: 'secret-99', ref_code: '' }]);
   await expect.poll(async () => typeof (await storedPreferences(page)).verdano_token).toBe('string');
@@ -47,6 +48,6 @@ test('a failed home-services step shows its message and sends no marketplace sig
   await expect(page.getByTestId('snack-bar')).toHaveText('Error occured', { timeout: 10_000 });
   expect(await backend.log(homeServicesRegisterPath)).toHaveLength(1);
   expect(await backend.log(signUpPath)).toEqual([]);
-  expect(new URL(page.url()).pathname).toBe('/sign-up');
+  await expectAddress(page, '/sign-up', pathOnly);
   expect((await storedPreferences(page)).verdano_token).toBeUndefined();
 });

@@ -1,13 +1,9 @@
-import type { Page } from '@playwright/test';
+import { expectAddress, pathOnly } from './support/address_bar';
 import { expect, test } from './support/fixtures';
 import { androidPhone, iPhone, seedPreferences, signedIn } from './support/session';
 
 function base64Json(value: unknown): string {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-}
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 10_000 }).toBe(route);
 }
 
 test.describe('the splash routes a fresh load', () => {
@@ -36,7 +32,7 @@ test.describe('the splash routes a fresh load', () => {
       if (row.stored) await seedPreferences(page, row.stored);
       await page.goto(`${baseURL}${row.open ?? '/'}`);
       await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await expectRoute(page, row.route);
+      await expectAddress(page, row.route);
       await expect(page.getByTestId(row.shows).first()).toBeVisible();
       await context.close();
     });
@@ -45,7 +41,7 @@ test.describe('the splash routes a fresh load', () => {
   test('a stored address without zones is dropped before routing', async ({ page, backend }) => {
     await seedPreferences(page, { ...signedIn(false), verdano_user_address: JSON.stringify({ address: 'Old place', latitude: '1', longitude: '2' }) });
     await page.goto('/');
-    await expectRoute(page, '/access-location?page=splash');
+    await expectAddress(page, '/access-location?page=splash');
     expect(await page.evaluate(() => localStorage.getItem('verdano:verdano_user_address'))).toBeNull();
     await expect.poll(async () => (await backend.log('/api/v1/customer/wish-list')).length).toBeGreaterThan(0);
   });
@@ -75,7 +71,7 @@ test('the guard sends a guarded page to the set-location screen, which keeps the
   await seedPreferences(page, signedIn(false));
   await page.goto('/cart');
   await expect(page.getByTestId('access-location-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/cart');
+  await expectAddress(page, '/cart', pathOnly);
   await page.getByTestId('set-from-map').click();
   await expect(page).toHaveURL(/\/pick-map\?page=%2Fcart&route=true$/);
 });
