@@ -25,7 +25,7 @@ function withHint(rule, hint) {
 
 const hinted = {
   rules: {
-    'no-cycle': withHint(importX.rules['no-cycle'], 'move what both files need into a lower file, or hand it in through a port in helper/.'),
+    'no-cycle': withHint(importX.rules['no-cycle'], 'move what both files need, a shared type included, into a file below both, or hand it in through a port that start-up wires.'),
     'no-floating-promises': withHint(tseslint.plugin.rules['no-floating-promises'], "await it, or start it with runInBackground(promise, 'what') from src/platform/async/background."),
   },
 };
@@ -99,7 +99,8 @@ export default tseslint.config(
     plugins: { 'import-x': importX, hinted },
     settings: { ...importX.flatConfigs.typescript.settings, 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     rules: {
-      'hinted/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports count too: a circle of types is the same tangle, and the next value import closes it.
+      'hinted/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'hinted/no-floating-promises': ['error', {
         ignoreVoid: false,
         // React's act hands back a thenable that a synchronous callback needs nobody to await.
