@@ -15,7 +15,7 @@ export const ItemDetailsScreen = lazyPage(() => import('../view/screens/item/ite
 export const ChooseLanguageScreen = lazyPage(() => import('../view/screens/language/choose_language_screen'), (m) => m.ChooseLanguageScreen);
 export const OnBoardingScreen = lazyPage(() => import('../view/screens/onboard/on_boarding_screen'), (m) => m.OnBoardingScreen);
 export const InterestScreen = lazyPage(() => import('../view/screens/interest/interest_screen'), (m) => m.InterestScreen);
-export const DashboardScreen = lazyPage(() => import('../view/screens/dashboard/dashboard_screen'), (m) => m.DashboardScreen);
+export const DashboardScreen = lazyPage(() => import('./dashboard_page'), (m) => m.DashboardPage);
 export const HtmlViewerScreen = lazyPage(() => import('../view/screens/html/html_viewer_screen'), (m) => m.HtmlViewerScreen);
 export const SupportScreen = lazyPage(() => import('../view/screens/support/support_screen'), (m) => m.SupportScreen);
 export const ProfileScreen = lazyPage(() => import('../view/screens/profile/profile_screen'), (m) => m.ProfileScreen);
@@ -46,8 +46,7 @@ export const ReviewScreen = lazyPage(() => import('../view/screens/store/review_
 export const PaymentScreen = lazyPage(() => import('../view/screens/checkout/payment_screen'), (m) => m.PaymentScreen);
 export const OrderSuccessfulScreen = lazyPage(() => import('../view/screens/checkout/order_successful_screen'), (m) => m.OrderSuccessfulScreen);
 export const CouponScreen = lazyPage(() => import('../view/screens/coupon/coupon_screen'), (m) => m.CouponScreen);
-// Defined beside the page, since the item pages hand it ready-built for a campaign checkout.
-export { CheckoutScreen } from '../view/screens/checkout/lazy_checkout_screen';
+export const CheckoutScreen = lazyPage(() => import('../view/screens/checkout/checkout_screen'), (m) => m.CheckoutScreen);
 export const CartScreen = lazyPage(() => import('../view/screens/cart/cart_screen'), (m) => m.CartScreen);
 
 interface PageAssets {

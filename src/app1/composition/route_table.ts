@@ -19,7 +19,7 @@ import type { Binding, PageRoute, PageTransition, RouteContext } from '../../pla
 import type { QueryParameters } from '../../platform/navigation/route_string';
 import { Router } from '../../platform/navigation/router';
 import { NotFound } from '../view/base/not_found';
-import { PlaceholderPage } from '../view/screens/placeholder/placeholder_page';
+import { PlaceholderPage } from '../view/base/placeholder_page';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
 import { AccessLocationScreen, AddAddressScreen, AddressScreen, AllStoreScreen, CampaignScreen, CategoryItemScreen, CategoryScreen, ChooseLanguageScreen, DashboardScreen, DeliveryManRegistrationScreen, ForgetPassScreen, HtmlViewerScreen, ImageViewerScreen, InterestScreen, ItemDetailsScreen, ItemCampaignScreen, MapScreen, NewPassScreen, OnBoardingScreen, PickMapScreen, PopularItemScreen, ProfileScreen, ReferAndEarnScreen, SignInScreen, SignUpScreen, StoreRegistrationScreen, SupportScreen, UpdateProfileScreen, UpdateScreen, VerificationScreen } from './lazy_screens';
 import { SearchScreen, StoreItemSearchScreen } from './lazy_screens';

@@ -12,7 +12,7 @@ import { PullToRefresh } from '../../base/pull_to_refresh';
 import { useScrollController } from '../../base/scroll_controller';
 import hidden from '../../base/visually_hidden.module.css';
 import { WebMenuBar } from '../../base/web_menu_bar';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { PlaceholderPage } from '../../base/placeholder_page';
 import { DefaultHomeLayout } from './default_home_layout';
 import { Theme1HomeScreen } from './theme1/theme1_home_screen';
 import { useHomeStart } from './use_home_start';

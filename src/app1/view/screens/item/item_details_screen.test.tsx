@@ -16,7 +16,7 @@ import { AddOns, ChoiceOptions, Item, Variation } from '../../../data/model/resp
 import { Module, ModuleConfig } from '../../../data/model/response/module_config_model';
 import { CartRepo } from '../../../data/repository/cart_repo';
 import type { CheckoutScreenProps } from '../checkout/checkout_screen';
-import { CheckoutScreen } from '../checkout/lazy_checkout_screen';
+import { CheckoutScreen } from '../../../composition/lazy_screens';
 import { ItemDetailsScreen } from './item_details_screen';
 
 /** Two sizes, the large one sold out; 10 % off; two add-ons. */
