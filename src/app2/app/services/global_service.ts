@@ -1,15 +1,17 @@
 import type { AssetBundle } from '../../../platform/assets/asset_bundle';
 import { Rx } from '../../../platform/state/rx';
 import { Global } from '../models/global_model';
+import { InstalledSettings } from '../models/installed_settings';
 
 /** Holds the installation settings of home services, read once from the app's assets. */
-export class GlobalService {
+export class GlobalService extends InstalledSettings {
   readonly global: Rx<Global>;
 
   constructor(
     private readonly assets: AssetBundle,
     initial: Global = new Global(),
   ) {
+    super();
     this.global = new Rx(initial);
   }
 
