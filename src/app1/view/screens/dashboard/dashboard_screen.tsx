@@ -9,7 +9,7 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CartWidget } from '../../base/cart_widget';
 import { BottomNavItem } from './bottom_nav_item';
 import { DashboardState } from './dashboard_state';
-import { dashboardTabs, tabAt, type DashboardParts, type DashboardTab } from './dashboard_tabs';
+import { dashboardTabs, tabAt, tabLooks, type DashboardParts, type DashboardTab } from './dashboard_tabs';
 import { ExpandablePanel } from './expandable_panel';
 import { RunningOrderViewWidget } from './running_order_view';
 import styles from './dashboard_screen.module.css';
@@ -48,7 +48,7 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
   return (
     <div className={styles.dashboard} data-testid="dashboard-screen" data-tab={state.tab}>
       <div className={showBar ? styles.pagesAboveBar : styles.pages}>
-        {dashboardTabs.map(({ name }) => (
+        {dashboardTabs.map((name) => (
           <div key={name} hidden={name !== state.tab} data-testid={`dashboard-page-${name}`}>
             {shownTabs.has(name) ? pages[name] : null}
           </div>
@@ -69,25 +69,18 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
             type="button"
             className={state.tab === 'cart' ? styles.cartButtonCurrent : styles.cartButton}
             onClick={() => state.setTab('cart')}
-            aria-label={tr('cart')}
+            aria-label={tr(tabLooks.cart.label)}
             data-testid="dashboard-cart-button"
           >
             <CartWidget size={30} />
           </button>
           <nav className={styles.bottomBar} data-testid="bottom-bar">
-            {dashboardTabs.map(({ name, icon, label }) =>
-              icon === null ? (
-                <span key={name} className={styles.navItem} />
-              ) : (
-                <BottomNavItem
-                  key={name}
-                  tab={name}
-                  iconName={icon}
-                  label={tr(label)}
-                  onTap={() => (name === 'menu' ? runInBackground(openMenu(), 'the menu sheet') : state.setTab(name))}
-                />
-              ),
-            )}
+            {dashboardTabs.map((name) => {
+              const { icon, label } = tabLooks[name];
+              if (icon === null) return <span key={name} className={styles.navItem} />;
+              const onTap = () => (name === 'menu' ? runInBackground(openMenu(), 'the menu sheet') : state.setTab(name));
+              return <BottomNavItem key={name} tab={name} iconName={icon} label={tr(label)} onTap={onTap} />;
+            })}
           </nav>
         </>
       )}
