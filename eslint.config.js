@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 /**
  * A rule whose report also says what to use instead; the wrapped rule's own message comes first.
@@ -25,7 +26,7 @@ function withHint(rule, hint) {
 
 const hinted = {
   rules: {
-    'no-cycle': withHint(importX.rules['no-cycle'], 'move what both files need into a lower file, or hand it in through a port in helper/.'),
+    'no-cycle': withHint(importX.rules['no-cycle'], 'move what both files need, a shared type included, into a file below both, or hand it in through a port that start-up wires.'),
     'no-floating-promises': withHint(tseslint.plugin.rules['no-floating-promises'], "await it, or start it with runInBackground(promise, 'what') from src/platform/async/background."),
   },
 };
@@ -36,30 +37,69 @@ const app1 = './src/app1';
  * that span features), views, controllers, helpers, data (repositories, the API client, models),
  * util. A floor imports only the floors below it.
  */
-const floors = [
-  { name: 'composition', paths: [`${app1}/composition`] },
-  { name: 'views', paths: [`${app1}/view`, `${app1}/theme`] },
-  { name: 'controllers', paths: [`${app1}/controller`] },
-  { name: 'helpers', paths: [`${app1}/helper`] },
-  { name: 'data', paths: [`${app1}/data`] },
+const app1Floors = [
+  { name: 'composition', paths: [`${app1}/composition`], hint: 'ask through a port in helper/ (FailurePort, FeedbackPort, AppSequences) or view/base (FeaturePagesPort) that start-up wires' },
+  { name: 'views', paths: [`${app1}/view`, `${app1}/theme`], hint: 'hand the value in from above, or ask through a port in helper/' },
+  { name: 'controllers', paths: [`${app1}/controller`], hint: 'find the controller through the container from a screen, or ask through a port in helper/' },
+  { name: 'helpers', paths: [`${app1}/helper`], hint: 'pass the value in, or read it through a port such as ConfigSource' },
+  { name: 'data', paths: [`${app1}/data`], hint: 'move the piece down to data/ or util/' },
   { name: 'util', paths: [`${app1}/util`] },
 ];
 
-const floorHint = {
-  composition: 'ask through a port in helper/ (FailurePort, FeedbackPort, AppSequences) that start-up wires',
-  views: 'hand the value in from above, or ask through a port in helper/',
-  controllers: 'find the controller through the container from a screen, or ask through a port in helper/',
-  helpers: 'pass the value in, or read it through a port such as ConfigSource',
-  data: 'move the piece down to data/ or util/',
-};
+const app2 = './src/app2';
+const modules = `${app2}/app/modules`;
+/**
+ * The home-services floors, top to bottom: start-up and the page list, the routing of pages
+ * (bindings and middlewares), views and widgets, controllers, services, repositories, providers
+ * (the API clients), models and exceptions, common (with the route names). The module folders are
+ * matched by pattern, so every floor is written as one.
+ */
+const app2Floors = [
+  { name: 'home-services start-up', paths: [`${app2}/init_services.ts*`, `${app2}/app/routes/app_pages*`], hint: 'let start-up hand the object in through a constructor; open a page by its name from app/routes/app_routes.ts' },
+  { name: 'routing', paths: [`${app2}/app/middlewares/**`, `${modules}/*/bindings/**`], hint: 'find what a binding registered through the container instead of importing the binding' },
+  { name: 'views', paths: [`${modules}/*/views/**`, `${modules}/*/widgets/**`, `${modules}/global_widgets/**`], hint: 'hand the value in from the view, or keep it in a controller that the view reads' },
+  { name: 'controllers', paths: [`${modules}/*/controllers/**`], hint: 'find the controller through the container from a binding or a view, or move the shared piece down to app/services/' },
+  { name: 'services', paths: [`${app2}/app/services/**`], hint: 'take the service through the constructor, typed by an interface on the lower floor (as ApiClient takes SessionSource)' },
+  { name: 'repositories', paths: [`${app2}/app/repositories/**`], hint: 'let a controller or a service call the repository and hand the result down' },
+  { name: 'providers', paths: [`${app2}/app/providers/**`], hint: 'let a repository call the provider, or move the piece down to app/models/ or common/' },
+  { name: 'models', paths: [`${app2}/app/models/**`, `${app2}/app/exceptions/**`], hint: 'move the piece down to common/' },
+  { name: 'common', paths: [`${app2}/common/**`, `${app2}/app/routes/app_routes*`] },
+];
 
-const floorZones = floors.flatMap((floor, index) =>
-  floors.slice(0, index).map((upper) => ({
-    target: floor.paths,
-    from: upper.paths,
-    message: `The ${floor.name} floor must not import the ${upper.name} floor above it: ${floorHint[upper.name]}.`,
-  })),
-);
+function floorZones(floors) {
+  return floors.flatMap((floor, index) =>
+    floors.slice(0, index).map((upper) => ({
+      target: floor.paths,
+      from: upper.paths,
+      message: `The ${floor.name} floor must not import the ${upper.name} floor above it: ${upper.hint}.`,
+    })),
+  );
+}
+
+const screens = `${app1}/view/screens`;
+const features = readdirSync(new URL(screens, import.meta.url), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+
+/** A feature's screens folder imports only itself and what lies below the screens. */
+const featureZones = features.map((feature) => ({
+  target: `${screens}/${feature}`,
+  from: screens,
+  except: [`./${feature}`],
+  message: `The ${feature} screens must not import another feature's folder: move what they share down into view/base, or let src/app1/composition hand it in (a prop, or a port such as FeaturePagesPort).`,
+}));
+
+const sharedViewZones = [
+  {
+    target: [`${app1}/view/base`, `${app1}/view/my_app.tsx`, `${app1}/theme`],
+    from: screens,
+    message: 'Shared views know no screen: move the piece down into view/base, or let the screen hand it in as a prop.',
+  },
+  {
+    target: `${modules}/global_widgets/**`,
+    from: [`${modules}/*/**`],
+    except: [`${modules}/global_widgets/**`],
+    message: "Shared home-services widgets know no module: move the piece into app/modules/global_widgets, or let the module's view hand it in as a prop.",
+  },
+];
 
 const dataZones = [
   {
@@ -99,7 +139,8 @@ export default tseslint.config(
     plugins: { 'import-x': importX, hinted },
     settings: { ...importX.flatConfigs.typescript.settings, 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     rules: {
-      'hinted/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports count too: a circle of types is the same tangle, and the next value import closes it.
+      'hinted/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'hinted/no-floating-promises': ['error', {
         ignoreVoid: false,
         // React's act hands back a thenable that a synchronous callback needs nobody to await.
@@ -124,7 +165,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', 'src/test/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...floorZones, ...dataZones, ...platformZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...floorZones(app1Floors), ...floorZones(app2Floors), ...featureZones, ...sharedViewZones, ...dataZones, ...platformZones] }],
     },
   },
   {
@@ -136,12 +177,12 @@ export default tseslint.config(
     },
   },
   {
-    // The two applications meet only in the route table and start-up.
+    // The two applications meet only in the marketplace's composition floor and start-up.
     files: ['src/app1/**/*.{ts,tsx}'],
-    ignores: ['src/app1/composition/route_table.ts', 'src/app1/composition/get_di.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/app1/composition/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [...sdkImports, { group: ['**/app2/**'], message: 'The marketplace reaches home services only through the route table and start-up.' }],
+        patterns: [...sdkImports, { group: ['**/app2/**'], message: 'The marketplace reaches home services only through its composition floor (src/app1/composition) and start-up: wire it there.' }],
       }],
     },
   },
@@ -150,7 +191,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [...sdkImports, { group: ['**/app1/**'], message: 'Home services do not import marketplace code.' }],
+        patterns: [...sdkImports, { group: ['**/app1/**'], message: 'Home services do not import marketplace code: what both need lives in src/platform, and src/app1/composition wires the rest.' }],
       }],
     },
   },

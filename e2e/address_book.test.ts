@@ -94,7 +94,7 @@ test.describe('on a phone', () => {
     await backend.fault(noOrdersUnderWay);
     await signIn(page);
     await page.goto('/');
-    await page.getByTestId('nav-settings.svg').click();
+    await page.getByTestId('nav-menu').click();
     await page.getByTestId('menu-tile').filter({ hasText: 'My addresses' }).click();
 
     await expect(page).toHaveURL(/\/address$/);

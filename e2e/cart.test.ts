@@ -114,7 +114,7 @@ test('the dashboard’s cart tab has no back button, pins the checkout button, a
   await seedPreferences(page, { ...signedIn(true), ...english, verdano_cart_list: foodCart });
   await page.goto('/');
   await page.getByTestId('dashboard-cart-button').click();
-  const cartPage = page.getByTestId('dashboard-page-2');
+  const cartPage = page.getByTestId('dashboard-page-cart');
   await expect(cartPage.getByRole('heading', { level: 1, name: 'My cart' })).toBeVisible();
   await expect(cartPage.getByTestId('cart-item')).toHaveCount(2);
   await expect(cartPage.getByRole('button', { name: 'Back' })).toHaveCount(0);

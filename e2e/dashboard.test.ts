@@ -56,9 +56,10 @@ test('the bottom bar switches the dashboard pages, the cart through the docked b
   await backend.fault(noOrdersUnderWay);
   await openDashboard(page);
   const shown = () => page.getByTestId('dashboard-screen');
-  for (const [control, index] of [['nav-orders.svg', '1'], ['nav-cart.svg', '3'], ['dashboard-cart-button', '2'], ['nav-home.svg', '0']] as const) {
+  for (const [control, tab] of [['nav-favourite', 'favourite'], ['nav-order', 'order'], ['dashboard-cart-button', 'cart'], ['nav-home', 'home']] as const) {
     await page.getByTestId(control).click();
-    await expect(shown()).toHaveAttribute('data-page-index', index);
+    await expect(shown()).toHaveAttribute('data-tab', tab);
+    await expect(page.getByTestId(`dashboard-page-${tab}`)).toBeVisible();
   }
 });
 
@@ -67,9 +68,9 @@ test('the back button returns to the home page, warns, and leaves the app only w
   await backend.fault(noOrdersUnderWay);
   await page.goto('about:blank');
   await openDashboard(page);
-  await page.getByTestId('nav-cart.svg').click();
+  await page.getByTestId('nav-order').click();
   await page.goBack();
-  await expect(page.getByTestId('dashboard-screen')).toHaveAttribute('data-page-index', '0');
+  await expect(page.getByTestId('dashboard-screen')).toHaveAttribute('data-tab', 'home');
   await page.goBack();
   await expect(page.getByText('Press back again to exit').or(page.getByText('اضغط رجوع مرة أخرى للخروج'))).toBeVisible();
   await page.goBack();
@@ -88,7 +89,7 @@ for (const [name, on, tiles] of [
     await backend.changeConfig(flags);
     await backend.fault(noOrdersUnderWay);
     await openDashboard(page);
-    await page.getByTestId('nav-settings.svg').click();
+    await page.getByTestId('nav-menu').click();
     const routes = await page.getByTestId('menu-screen').getByTestId('menu-tile').evaluateAll((found) => found.map((tile) => tile.getAttribute('data-route')));
     expect(routes).toHaveLength(9 + on.length);
     expect(routes.slice(-tiles.length)).toEqual(tiles);
@@ -106,7 +107,7 @@ test('signing out from the menu clears the device and opens sign-in on an empty 
   await page.mouse.move(box.x + 220, box.y + 32, { steps: 8 });
   await page.mouse.up();
 
-  await page.getByTestId('nav-settings.svg').click();
+  await page.getByTestId('nav-menu').click();
   await page.getByTestId('menu-tile').last().click();
   await expect(page.getByTestId('menu-screen')).toHaveCount(0);
   await page.getByTestId('confirmation-dialog').getByTestId('dialog-left-button').click();

@@ -39,7 +39,7 @@ test.describe('on a phone', () => {
     await backend.fault(noOrdersUnderWay);
     await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
     await page.goto('/');
-    const opener = page.getByTestId('nav-settings.svg');
+    const opener = page.getByTestId('nav-menu');
     await opener.focus();
     await page.keyboard.press('Enter');
 

@@ -44,7 +44,7 @@ test('with the grocery module chosen every wished item shows, and only the groce
   await seedPreferences(page, { ...signedIn(true), ...english });
   await page.goto('/');
   await page.getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();
-  await page.getByTestId('nav-orders.svg').click();
+  await page.getByTestId('nav-favourite').click();
   await expectTabs(page, ['Red Apples', 'Chicken Shawarma'], 'empty');
 });
 

@@ -3,6 +3,7 @@ import { CloudAuth } from '../platform/cloud/cloud_auth';
 import { container } from '../platform/di/container';
 import { PushMessaging } from '../platform/push/push_messaging';
 import type { PreferenceStore } from '../platform/storage/preference_store';
+import { InstalledSettings } from './app/models/installed_settings';
 import { FirebaseProvider } from './app/providers/firebase_provider';
 import { LaravelApiClient } from './app/providers/laravel_provider';
 import { AuthService } from './app/services/auth_service';
@@ -20,10 +21,11 @@ export interface ServiceOptions {
 export async function initServices(options: ServiceOptions): Promise<void> {
   logger.debug('starting services ...');
   container.put(HomeServicesStore, new HomeServicesStore(await options.openStore()));
-  container.put(GlobalService, await new GlobalService(options.assets).init());
+  const globalService = container.put(GlobalService, await new GlobalService(options.assets).init());
+  container.put(InstalledSettings, globalService);
   // The current user everyone finds is the one registered with the sign-up bridge: start that one.
   await container.find(AuthService).init();
-  container.put(LaravelApiClient, await new LaravelApiClient().init());
+  container.put(LaravelApiClient, await new LaravelApiClient(globalService, container.find(AuthService)).init());
   container.put(FirebaseProvider, await new FirebaseProvider(container.find(CloudAuth)).init());
   // Sign-up asks it for the device's push token; a run without a push service fails there, by name.
   container.lazyPut(FireBaseMessagingService, () => new FireBaseMessagingService(container.find(PushMessaging), container.find(AuthService)));

@@ -8,7 +8,7 @@ import { categoryFeature } from '../view/screens/category/category_feature';
 import { chatFeature } from '../view/screens/chat/chat_feature';
 import { checkoutFeature } from '../view/screens/checkout/checkout_feature';
 import { couponFeature } from '../view/screens/coupon/coupon_feature';
-import { dashboardFeature } from '../view/screens/dashboard/dashboard_feature';
+import { dashboardFeature } from './dashboard_feature';
 import { forgetFeature } from '../view/screens/forget/forget_feature';
 import { htmlFeature } from '../view/screens/html/html_feature';
 import { interestFeature } from '../view/screens/interest/interest_feature';

@@ -21,10 +21,12 @@ import { showPermissionDialog } from '../view/screens/location/widget/permission
 import type { Item } from '../data/model/response/item_model';
 import { RouteHelper } from '../helper/route_helper';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
-import { showConfirmationDialog } from '../view/screens/order/order_confirmation_dialog';
+import { showConfirmationDialog } from '../view/base/order_confirmation_dialog';
 import { showItemBottomSheet } from '../view/screens/item/widget/item_bottom_sheet';
 import { loadHomeData, refreshHomeData } from './home_data';
 import { signOut } from './sign_out';
+import { FeaturePagesPort } from '../view/base/feature_pages_port';
+import { RoutedFeaturePages } from './feature_pages';
 
 class ScreenFailurePort extends FailurePort {
   replyFailed(response: Response): void {
@@ -120,4 +122,5 @@ export function registerShellPorts(): void {
   container.lazyPut(CatalogueScopePort, () => new ControllerCatalogueScope());
   container.lazyPut(PermissionDialogPort, () => new OverlayPermissionDialog());
   container.lazyPut(ModuleDialogPort, () => new OverlayModuleDialog());
+  container.lazyPut(FeaturePagesPort, () => new RoutedFeaturePages());
 }

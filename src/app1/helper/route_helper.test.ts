@@ -15,7 +15,7 @@ import { readBasicCampaignArgs } from '../view/screens/campaign/campaign_feature
 import { readCategoryItemArgs } from '../view/screens/category/category_feature';
 import { readChatArgs } from '../view/screens/chat/chat_feature';
 import { readOrderSuccessArgs, readPaymentArgs } from '../view/screens/checkout/checkout_feature';
-import { readMainArgs } from '../view/screens/dashboard/dashboard_feature';
+import { readMainArgs } from '../composition/dashboard_feature';
 import { readResetPasswordArgs, readVerificationArgs } from '../view/screens/forget/forget_feature';
 import { readHtmlArgs } from '../view/screens/html/html_feature';
 import { readItemDetailsArgs, readItemImagesArgs, readPopularItemArgs } from '../view/screens/item/item_feature';

@@ -2,11 +2,11 @@ import { ShoppingCart } from 'lucide-react';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import type { Item } from '../../data/model/response/item_model';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { itemCardPrices } from '../screens/home/widget/item_card_prices';
-import { ItemPicture } from '../screens/home/widget/item_picture';
-import { ItemPrices } from '../screens/home/widget/item_prices';
-import { openItem } from '../screens/home/widget/open_item';
-import { WishHeart } from '../screens/home/widget/wish_heart';
+import { itemCardPrices } from './item_card_prices';
+import { ItemPicture } from './item_picture';
+import { ItemPrices } from './item_prices';
+import { openItem } from './open_item';
+import { WishHeart } from './wish_heart';
 import { RatingBar } from './rating_bar';
 import styles from './item_widget_custom.module.css';
 

@@ -7,7 +7,7 @@ import type { Item } from '../../data/model/response/item_model';
 import type { Store } from '../../data/model/response/store_model';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import type { VegType } from '../../helper/veg_type';
-import { StoreWidget } from '../screens/home/theme1/store_widget';
+import { StoreWidget } from './store_widget';
 import { ItemShimmer } from './item_shimmer';
 import { ItemWidget } from './item_widget';
 import { NoDataScreen } from './no_data_screen';

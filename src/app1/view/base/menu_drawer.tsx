@@ -11,7 +11,7 @@ import { RouteHelper } from '../../helper/route_helper';
 import { AppSequences } from '../../helper/app_sequences';
 import { robotoBold, robotoRegular } from '../../theme/text_styles';
 import { AssetIcon } from './asset_icon';
-import { showConfirmationDialog } from '../screens/order/order_confirmation_dialog';
+import { showConfirmationDialog } from './order_confirmation_dialog';
 import { useEndDrawer } from './end_drawer';
 import { drawerEntries, entrySlideIn, type DrawerAction, type DrawerEntry } from './menu_drawer_entries';
 import styles from './menu_drawer.module.css';

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../../../platform/assets/asset_bundle';
 import { container } from '../../../platform/di/container';
 import { GlobalService } from '../services/global_service';
+import { InstalledSettings } from './installed_settings';
 import { Global } from './global_model';
 import { mediaFromJson, mediaListFromJson } from './media_model';
 
@@ -10,7 +11,7 @@ const picture = { id: 5, name: 'a', url: 'https://hs.example/a.png', thumb: 'htt
 
 beforeEach(() => {
   container.reset();
-  container.put(GlobalService, new GlobalService(new MemoryAssetBundle({}), Object.assign(new Global(), { laravelBaseUrl: 'https://hs.example/' })));
+  container.put(InstalledSettings, new GlobalService(new MemoryAssetBundle({}), Object.assign(new Global(), { laravelBaseUrl: 'https://hs.example/' })));
 });
 
 describe('the picture readers', () => {

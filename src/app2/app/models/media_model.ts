@@ -1,12 +1,12 @@
 import { container } from '../../../platform/di/container';
-import { GlobalService } from '../services/global_service';
 import { mediaArray, Model, type JsonMap } from './parents/model';
 import { logger } from '../../../platform/log/logger';
 import { failureText } from '../exceptions/app_exception';
+import { InstalledSettings } from './installed_settings';
 
 /** The backend's placeholder picture, right after its base address. */
 function defaultImageUrl(): string {
-  return `${container.find(GlobalService).global.value.laravelBaseUrl ?? ''}images/image_default.png`;
+  return `${container.find(InstalledSettings).global.value.laravelBaseUrl ?? ''}images/image_default.png`;
 }
 
 /** A picture of a model, in its sizes; a picture that cannot be read shows the placeholder. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../../../platform/assets/asset_bundle';
 import { container } from '../../../platform/di/container';
 import { GlobalService } from '../services/global_service';
+import { InstalledSettings } from './installed_settings';
 import { Global } from './global_model';
 import { User } from './user_model';
 
@@ -9,7 +10,7 @@ const avatarId = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 
 beforeEach(() => {
   container.reset();
-  container.put(GlobalService, new GlobalService(new MemoryAssetBundle({}), Object.assign(new Global(), { laravelBaseUrl: 'https://hs.example/' })));
+  container.put(InstalledSettings, new GlobalService(new MemoryAssetBundle({}), Object.assign(new Global(), { laravelBaseUrl: 'https://hs.example/' })));
 });
 
 describe('User', () => {

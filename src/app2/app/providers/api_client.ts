@@ -1,15 +1,26 @@
-import { container } from '../../../platform/di/container';
-import { AuthService } from '../services/auth_service';
-import { GlobalService } from '../services/global_service';
+import type { InstalledSettings } from '../models/installed_settings';
+
+/** Who is signed in; `AuthService` answers. */
+export interface SessionSource {
+  readonly isAuth: boolean;
+  /** The signed-in user's token, else the empty text. */
+  readonly apiToken: string;
+}
 
 /**
  * Composes the home-services addresses: the base address fixed when the client is built, the
- * API path read afresh at each call, exactly one "/" at each joint.
+ * API path read afresh at each call, exactly one "/" at each joint. Start-up hands in the
+ * settings and the session, which live on the services floor above.
  */
 export class ApiClient {
-  protected readonly globalService = container.find(GlobalService);
-  protected readonly authService = container.find(AuthService);
-  readonly baseUrl = this.globalService.global.value.laravelBaseUrl ?? '';
+  readonly baseUrl: string;
+
+  constructor(
+    protected readonly globalService: InstalledSettings,
+    protected readonly authService: SessionSource,
+  ) {
+    this.baseUrl = globalService.global.value.laravelBaseUrl ?? '';
+  }
 
   /** The base address and `path`, which always ends in "/". */
   getBaseUrl(path: string): string {

@@ -27,17 +27,14 @@ class TestClient extends LaravelApiClient {
 }
 
 function clientOn(laravelBaseUrl: string, apiPath: string): LaravelApiClient {
-  container.reset();
   const global = Object.assign(new Global(), { laravelBaseUrl, apiPath });
-  container.put(GlobalService, new GlobalService(new MemoryAssetBundle({}), global));
-  container.put(AuthService, new AuthService());
-  return new LaravelApiClient();
+  return new LaravelApiClient(new GlobalService(new MemoryAssetBundle({}), global), new AuthService());
 }
 
 async function startClient(): Promise<TestClient> {
   await startHomeServicesTestApp({ baseUrl: standIn.url });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
-  return new TestClient();
+  return new TestClient(container.find(GlobalService), container.find(AuthService));
 }
 
 const settled = (promise: Promise<unknown>) => promise.then(() => 'resolved', failureText);

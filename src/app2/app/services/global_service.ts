@@ -1,9 +1,10 @@
 import type { AssetBundle } from '../../../platform/assets/asset_bundle';
 import { Rx } from '../../../platform/state/rx';
 import { Global } from '../models/global_model';
+import { InstalledSettings } from '../models/installed_settings';
 
 /** Holds the installation settings of home services, read once from the app's assets. */
-export class GlobalService {
+export class GlobalService extends InstalledSettings {
   /** Where the installation settings are read from; start-up may fetch it early. */
   static readonly settingsPath = 'assets/config/global.json';
 
@@ -13,6 +14,7 @@ export class GlobalService {
     private readonly assets: AssetBundle,
     initial: Global = new Global(),
   ) {
+    super();
     this.global = new Rx(initial);
   }
 

@@ -20,7 +20,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { useTextController } from '../../base/text_controller';
 import hidden from '../../base/visually_hidden.module.css';
-import { useProfileLoadOnOpening } from '../profile/use_profile_load_on_opening';
+import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
 import { buildFormAddress, prefilledContact, type SavedAddress } from './add_address_form';
 import { AddAddressFields, type AddressFieldControllers } from './widget/add_address_fields';
 import { AddAddressMap } from './widget/add_address_map';

@@ -4,7 +4,7 @@ import { overlayHost } from '../../../../platform/ui/overlay_host';
 import { LocationController } from '../../../controller/location_controller';
 import { showCustomLoader } from '../../base/custom_loader';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
-import { showConfirmationDialog } from '../order/order_confirmation_dialog';
+import { showConfirmationDialog } from '../../base/order_confirmation_dialog';
 
 /**
  * Asks before deleting the address; on "yes" deletes it behind the blocking loader and shows the

@@ -26,7 +26,7 @@ import { checkDeliveryManRegistration, type DeliveryManFormTexts } from './deliv
 import { DesktopPageTitle } from './widget/desktop_page_title';
 import { RegistrationDropdown } from './widget/registration_dropdown';
 import { RegistrationPicture } from './widget/registration_picture';
-import { useOpening } from './widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 import styles from './registration_screen.module.css';
 
 type DeliveryManFields = Record<keyof DeliveryManFormTexts, TextController>;

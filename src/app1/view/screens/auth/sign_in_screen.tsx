@@ -17,7 +17,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { useTextController, type TextController } from '../../base/text_controller';
 import { WebMenuBar } from '../../base/web_menu_bar';
-import { LottieAnimation } from '../onboard/lottie_animation';
+import { LottieAnimation } from '../../base/lottie_animation';
 import { SignInBack } from './sign_in_back';
 import { checkSignIn } from './sign_in_form';
 import { DialCodePhoneRow } from './widget/dial_code_phone_row';

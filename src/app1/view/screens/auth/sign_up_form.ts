@@ -1,6 +1,6 @@
 import { SignUpBody } from '../../../data/model/body/sign_up_body';
 import { emailInputError } from '../../../helper/email_address';
-import { checkNewPass } from '../forget/new_pass_form';
+import { checkNewPass } from '../../base/new_pass_form';
 import { checkSignIn } from './sign_in_form';
 
 /** The texts of the sign-up form as typed; `referCode` is empty when the form has no such field. */

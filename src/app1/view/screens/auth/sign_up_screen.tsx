@@ -18,7 +18,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { useTextController } from '../../base/text_controller';
 import { WebMenuBar } from '../../base/web_menu_bar';
-import { LottieAnimation } from '../onboard/lottie_animation';
+import { LottieAnimation } from '../../base/lottie_animation';
 import { checkSignUp } from './sign_up_form';
 import { signUpBoth } from './sign_up_steps';
 import { ConditionCheckBox } from './widget/condition_check_box';

@@ -2,7 +2,7 @@ import type { LatLng } from '../../../../platform/maps/map_types';
 import { StoreBody } from '../../../data/model/body/store_body';
 import { emailInputError } from '../../../helper/email_address';
 import { decimalText } from '../../../util/decimal_text';
-import { checkNewPass } from '../forget/new_pass_form';
+import { checkNewPass } from '../../base/new_pass_form';
 import { refused as fail, trimmed, type RegistrationCheck } from './registration_check';
 
 /** The store form's eleven texts as typed. */

@@ -19,7 +19,7 @@ import { RegistrationDropdown } from './widget/registration_dropdown';
 import { RegistrationPicture } from './widget/registration_picture';
 import { SelectLocationView } from './widget/select_location_view';
 import { openStoreLocationPage } from './widget/store_location_page';
-import { useOpening } from './widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 import styles from './registration_screen.module.css';
 
 type StoreFields = Record<keyof StoreFormTexts, TextController>;

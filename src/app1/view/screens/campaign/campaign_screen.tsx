@@ -16,8 +16,8 @@ import { ItemsView } from '../../base/items_view';
 import { PageScaffold } from '../../base/page_scaffold';
 import { useScrollController, type ScrollController } from '../../base/scroll_controller';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../auth/widget/use_opening';
-import { usePictureUrl } from '../home/widget/picture_url';
+import { useOpening } from '../../base/use_opening';
+import { usePictureUrl } from '../../base/picture_url';
 import { CampaignSchedule } from './campaign_schedule';
 import styles from './campaign_screen.module.css';
 

@@ -17,7 +17,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { PaginatedListView } from '../../base/paginated_list_view';
 import { useScrollController } from '../../base/scroll_controller';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../auth/widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 import { CategoryAppBar } from './category_app_bar';
 import { CategoryChips } from './category_chips';
 import styles from './category_item_screen.module.css';

@@ -14,9 +14,9 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { ShimmerStatus } from '../../base/shimmer_status';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../auth/widget/use_opening';
-import { openCategory } from '../home/widget/open_category';
-import { usePictureUrl } from '../home/widget/picture_url';
+import { useOpening } from '../../base/use_opening';
+import { openCategory } from '../../base/open_category';
+import { usePictureUrl } from '../../base/picture_url';
 import styles from './category_screen.module.css';
 
 /** Tiles a row: 6 on desktop-size windows, 4 on tablets, 3 on phones. */

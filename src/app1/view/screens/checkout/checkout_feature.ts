@@ -5,8 +5,9 @@ import { OrderModel } from '../../../data/model/response/order_model';
 import { RouteHelper } from '../../../helper/route_helper';
 import { requiredInt, requiredText } from '../../../helper/route_parameters';
 import { guarded, market, notFound, page, readyOr, type Feature, type RouteReader } from '../../base/route_rows';
-import { CheckoutScreen } from './lazy_checkout_screen';
 
+/** Built for the stored cart from its route, and handed ready-built for a campaign line by the item pages. */
+export const CheckoutScreen = lazyPage(() => import('./checkout_screen'), (m) => m.CheckoutScreen);
 export const PaymentScreen = lazyPage(() => import('./payment_screen'), (m) => m.PaymentScreen);
 export const OrderSuccessfulScreen = lazyPage(() => import('./order_successful_screen'), (m) => m.OrderSuccessfulScreen);
 

@@ -4,7 +4,7 @@ import { LocationController } from '../../../controller/location_controller';
 import { OrderController } from '../../../controller/order_controller';
 import { StoreController } from '../../../controller/store_controller';
 import { UserController } from '../../../controller/user_controller';
-import { useOpening } from '../auth/widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 
 /**
  * What the checkout asks for once per opening by a signed-in customer: the stored address's zone

@@ -14,7 +14,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { PullToRefresh } from '../../base/pull_to_refresh';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../auth/widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 import { CouponCard } from './widget/coupon_card';
 import styles from './coupon_screen.module.css';
 

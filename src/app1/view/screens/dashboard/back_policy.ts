@@ -1,8 +1,10 @@
+import type { DashboardTab } from './dashboard_tabs';
+
 /** What a back press on the dashboard does. */
 export type BackStep = 'showHome' | 'clearModule' | 'leave' | 'warn';
 
 export interface BackInput {
-  pageIndex: number;
+  tab: DashboardTab;
   isDesktop: boolean;
   /** A module is selected. */
   hasModule: boolean;
@@ -17,7 +19,7 @@ export interface BackInput {
  * module choice (not on desktops), and leaves only when pressed again within the warning's window.
  */
 export function decideBack(input: BackInput): BackStep {
-  if (input.pageIndex !== 0) return 'showHome';
+  if (input.tab !== 'home') return 'showHome';
   if (!input.isDesktop && input.hasModule && !input.configFixesModule) return 'clearModule';
   return input.exitArmed ? 'leave' : 'warn';
 }

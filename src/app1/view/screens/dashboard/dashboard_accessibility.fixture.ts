@@ -37,7 +37,7 @@ export const accessibilityPages: ScannedPage[] = [
     // Without orders under way the bottom bar, and its menu button, show.
     before: (_, backend) => backend.fault(noOrdersUnderWay),
     open: async (page) => {
-      await page.getByTestId('nav-settings.svg').click();
+      await page.getByTestId('nav-menu').click();
       await expect(page.getByTestId('menu-tile').first()).toBeVisible();
     },
   },

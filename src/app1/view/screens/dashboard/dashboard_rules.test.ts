@@ -3,11 +3,11 @@ import { hostileKeys } from '../../../../test/hostile_keys';
 import { decideBack, type BackInput } from './back_policy';
 import { orderStep, statusPicture, trackBars } from './running_order_status';
 
-const home: BackInput = { pageIndex: 0, isDesktop: false, hasModule: false, configFixesModule: false, exitArmed: false };
+const home: BackInput = { tab: 'home', isDesktop: false, hasModule: false, configFixesModule: false, exitArmed: false };
 
 describe('decideBack', () => {
   it.each<[string, Partial<BackInput>, string]>([
-    ['shows the home page from another page', { pageIndex: 3, hasModule: true, exitArmed: true }, 'showHome'],
+    ['shows the home page from another page', { tab: 'order', hasModule: true, exitArmed: true }, 'showHome'],
     ['clears a module the configuration does not fix', { hasModule: true }, 'clearModule'],
     ['warns when the configuration fixes the module', { hasModule: true, configFixesModule: true }, 'warn'],
     ['warns on a desktop even with a module', { hasModule: true, isDesktop: true }, 'warn'],

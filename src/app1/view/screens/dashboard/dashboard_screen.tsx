@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { usePageEntry } from '../../../../platform/navigation/page_host';
@@ -7,42 +7,27 @@ import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { OrderController } from '../../../controller/order_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CartWidget } from '../../base/cart_widget';
-import { PlaceholderPage } from '../../../../platform/ui/placeholder_page';
-import { HomeScreen } from '../home/home_screen';
-import { FavouriteScreen } from '../favourite/favourite_screen';
-import { CartScreen } from '../cart/cart_screen';
-import { showMenuSheet } from '../menu/menu_screen';
 import { BottomNavItem } from './bottom_nav_item';
 import { DashboardState } from './dashboard_state';
+import { dashboardTabs, tabAt, tabLooks, type DashboardParts, type DashboardTab } from './dashboard_tabs';
 import { ExpandablePanel } from './expandable_panel';
 import { RunningOrderViewWidget } from './running_order_view';
 import styles from './dashboard_screen.module.css';
 import { runInBackground } from '../../../../platform/async/background';
-
-/** The five pages, made once; those of later steps stand as placeholders until they are built. */
-function buildPages(): ReactNode[] {
-  return [
-    <HomeScreen key="home" />,
-    <FavouriteScreen key="favourite" />,
-    <CartScreen key="cart" fromNav />,
-    <PlaceholderPage key="order" name="OrderScreen" />,
-    <div key="menu" />,
-  ];
-}
 
 /**
  * The marketplace's home shell on phones: five pages behind a bottom bar with a docked cart
  * button, the menu as a bottom sheet, and the running-order panel of a signed-in customer with
  * orders under way, which takes the place of the bar while it is wanted.
  */
-export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
+export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardParts & { pageIndex: number }) {
   const tr = useTr();
-  const state = usePageController(() => new DashboardState(pageIndex), (dashboard) => dashboard.start());
-  const [pages] = useState(buildPages);
+  const state = usePageController(() => new DashboardState(tabAt(pageIndex)), (dashboard) => dashboard.start());
+  const [pages] = useState(makePages);
   // A page is built when first shown and kept from then on, so the hidden ones do not put their
   // own app bars and lists into the document before the customer opens them.
-  const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([state.pageIndex]));
-  if (!shownPages.has(state.pageIndex)) setShownPages(new Set([...shownPages, state.pageIndex]));
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<DashboardTab>>(() => new Set([state.tab]));
+  if (!shownTabs.has(state.tab)) setShownTabs(new Set([...shownTabs, state.tab]));
   const orderController = useController(OrderController);
   const { width } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
@@ -61,11 +46,11 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const showBar = !isDesktop && !panelWanted;
 
   return (
-    <div className={styles.dashboard} data-testid="dashboard-screen" data-page-index={state.pageIndex}>
+    <div className={styles.dashboard} data-testid="dashboard-screen" data-tab={state.tab}>
       <div className={showBar ? styles.pagesAboveBar : styles.pages}>
-        {pages.map((page, index) => (
-          <div key={index} hidden={index !== state.pageIndex} data-testid={`dashboard-page-${index}`}>
-            {shownPages.has(index) ? page : null}
+        {dashboardTabs.map((name) => (
+          <div key={name} hidden={name !== state.tab} data-testid={`dashboard-page-${name}`}>
+            {shownTabs.has(name) ? pages[name] : null}
           </div>
         ))}
       </div>
@@ -82,19 +67,20 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
         <>
           <button
             type="button"
-            className={state.pageIndex === 2 ? styles.cartButtonCurrent : styles.cartButton}
-            onClick={() => state.setPage(2)}
-            aria-label={tr('cart')}
+            className={state.tab === 'cart' ? styles.cartButtonCurrent : styles.cartButton}
+            onClick={() => state.setTab('cart')}
+            aria-label={tr(tabLooks.cart.label)}
             data-testid="dashboard-cart-button"
           >
             <CartWidget size={30} />
           </button>
           <nav className={styles.bottomBar} data-testid="bottom-bar">
-            <BottomNavItem iconName="home.svg" label={tr('home')} onTap={() => state.setPage(0)} />
-            <BottomNavItem iconName="orders.svg" label={tr('favourite')} onTap={() => state.setPage(1)} />
-            <span className={styles.navItem} />
-            <BottomNavItem iconName="cart.svg" label={tr('my_orders')} onTap={() => state.setPage(3)} />
-            <BottomNavItem iconName="settings.svg" label={tr('menu')} onTap={() => runInBackground(showMenuSheet(), 'showMenuSheet')} />
+            {dashboardTabs.map((name) => {
+              const { icon, label } = tabLooks[name];
+              if (icon === null) return <span key={name} className={styles.navItem} />;
+              const onTap = () => (name === 'menu' ? runInBackground(openMenu(), 'the menu sheet') : state.setTab(name));
+              return <BottomNavItem key={name} tab={name} iconName={icon} label={tr(label)} onTap={onTap} />;
+            })}
           </nav>
         </>
       )}

@@ -11,6 +11,7 @@ import { ModuleModel } from '../../../data/model/response/module_model';
 import { OrderModel } from '../../../data/model/response/order_model';
 import { snackBarColors } from '../../base/custom_snackbar';
 import { DashboardState } from './dashboard_state';
+import type { DashboardTab } from './dashboard_tabs';
 
 const standIn = serveStandInForTests();
 const runningOrders = '/api/v1/customer/order/running-orders';
@@ -22,21 +23,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(pageIndex: number, stored: Record<string, unknown> = {}): Promise<DashboardState> {
+async function open(tab: DashboardTab, stored: Record<string, unknown> = {}): Promise<DashboardState> {
   await startTestApp({ baseUrl: standIn.url, stored });
-  state = new DashboardState(pageIndex);
+  state = new DashboardState(tab);
   return state;
 }
 
 describe('DashboardState', () => {
   it('asks for twenty running orders for a signed-in customer', async () => {
-    (await open(0, { verdano_token: 'seed-customer-token' })).start();
+    (await open('home', { verdano_token: 'seed-customer-token' })).start();
     await vi.waitFor(() => expect(container.find(OrderController).runningOrderModel?.orders?.map((order) => order.id)).toEqual([100006, 100003, 100002, 100001]));
     expect(standIn.state.log.list(runningOrders).map((request) => request.query)).toEqual([{ offset: '1', limit: '20' }]);
   });
 
   it('asks a guest for no running orders', async () => {
-    const dashboard = await open(0);
+    const dashboard = await open('home');
     const asked = vi.spyOn(container.find(OrderController), 'getRunningOrders');
     dashboard.start();
     expect(asked).not.toHaveBeenCalled();
@@ -44,11 +45,11 @@ describe('DashboardState', () => {
   });
 
   it('goes back to the home page first, then from a free module to the module choice', async () => {
-    const dashboard = await open(3);
+    const dashboard = await open('order');
     const splash = container.find(SplashController);
     await splash.setModule(new ModuleModel({ id: 2, moduleType: 'food' }));
     dashboard.onBackPressed();
-    expect(dashboard.pageIndex).toBe(0);
+    expect(dashboard.tab).toBe('home');
     expect(splash.module?.id).toBe(2);
     dashboard.onBackPressed();
     expect(splash.module).toBeNull();
@@ -56,7 +57,7 @@ describe('DashboardState', () => {
   });
 
   it('warns on the first back press, leaves on a second within two seconds, and warns again after them', async () => {
-    const dashboard = await open(0);
+    const dashboard = await open('home');
     const leave = vi.spyOn(appNavigator, 'leaveApp').mockReturnValue(true);
     vi.useFakeTimers();
 
@@ -77,7 +78,7 @@ describe('DashboardState', () => {
   });
 
   it('hides the running-order panel on coming back from an order', async () => {
-    const dashboard = await open(0);
+    const dashboard = await open('home');
     const orders = container.find(OrderController);
     dashboard.openOrder(new OrderModel({ id: 100002 }));
     expect(appNavigator.currentRoute).toBe('/order-details?id=100002&from=false');

@@ -11,6 +11,7 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { snackBarColors } from '../../base/custom_snackbar';
 import { decideBack, type BackStep } from './back_policy';
+import type { DashboardTab } from './dashboard_tabs';
 import { runInBackground } from '../../../../platform/async/background';
 
 /** How long a second back press leaves the app. */
@@ -23,14 +24,14 @@ const settleRebuildMs = 1000;
  * with its exit window. It owns its timers, so a closed dashboard neither rebuilds nor re-arms.
  */
 export class DashboardState extends Controller {
-  pageIndex: number;
+  tab: DashboardTab;
   readonly isLoggedIn: boolean;
   private exitArmed = false;
   private cancelExitTimer: (() => void) | null = null;
 
-  constructor(pageIndex: number) {
+  constructor(tab: DashboardTab) {
     super();
-    this.pageIndex = pageIndex;
+    this.tab = tab;
     this.isLoggedIn = container.find(AuthController).isLoggedIn();
   }
 
@@ -40,9 +41,9 @@ export class DashboardState extends Controller {
     this.setTimer(settleRebuildMs, () => this.update());
   }
 
-  setPage(index: number): void {
-    if (index === this.pageIndex) return;
-    this.pageIndex = index;
+  setTab(tab: DashboardTab): void {
+    if (tab === this.tab) return;
+    this.tab = tab;
     this.update();
   }
 
@@ -50,7 +51,7 @@ export class DashboardState extends Controller {
   onBackPressed(): BackStep {
     const splash = container.find(SplashController);
     const step = decideBack({
-      pageIndex: this.pageIndex,
+      tab: this.tab,
       isDesktop: ResponsiveHelper.isDesktop(),
       hasModule: splash.module !== null,
       configFixesModule: splash.configModel?.module != null,
@@ -58,7 +59,7 @@ export class DashboardState extends Controller {
     });
     switch (step) {
       case 'showHome':
-        this.setPage(0);
+        this.setTab('home');
         break;
       case 'clearModule':
         runInBackground(splash.setModule(null), 'setModule');

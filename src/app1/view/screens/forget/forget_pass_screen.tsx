@@ -9,7 +9,7 @@ import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { CustomTextField } from '../../base/custom_text_field';
 import { Spinner } from '../../base/spinner';
 import { useTextController } from '../../base/text_controller';
-import { LottieAnimation } from '../onboard/lottie_animation';
+import { LottieAnimation } from '../../base/lottie_animation';
 import { checkForgetPass } from './forget_pass_form';
 import { ForgetFrame } from './forget_frame';
 import styles from './forget_screens.module.css';

@@ -14,7 +14,7 @@ import { NotFound } from '../../base/not_found';
 import { Spinner } from '../../base/spinner';
 import { useTextController } from '../../base/text_controller';
 import { ForgetFrame } from './forget_frame';
-import { checkNewPass } from './new_pass_form';
+import { checkNewPass } from '../../base/new_pass_form';
 import styles from './forget_screens.module.css';
 
 export interface NewPassScreenProps {

@@ -12,7 +12,7 @@ import { ConfigModel } from '../../../data/model/response/config_model';
 import { ModuleModel } from '../../../data/model/response/module_model';
 import { Discount, Store } from '../../../data/model/response/store_model';
 import { PopularStoreView1 } from './theme1/popular_store_view1';
-import { StoreWidget } from './theme1/store_widget';
+import { StoreWidget } from '../../base/store_widget';
 import { WebPopularStoreView } from './web/web_popular_store_view';
 import { PopularStoreView } from './widget/popular_store_view';
 import { renderLayout, type SectionLayout } from './section_layouts.fixture';

@@ -3,8 +3,8 @@ import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { CampaignController } from '../../../controller/campaign_controller';
 import { ItemsView } from '../../base/items_view';
-import { useOpening } from '../auth/widget/use_opening';
-import { ItemListPage } from './widget/item_list_page';
+import { useOpening } from '../../base/use_opening';
+import { ItemListPage } from '../../base/item_list_page';
 
 /** The items of the running campaigns; a list loaded earlier in the run is shown without asking again. */
 export function ItemCampaignScreen() {

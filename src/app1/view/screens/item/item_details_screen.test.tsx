@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr, translator } from '../../../../platform/i18n/translations';
@@ -15,8 +15,7 @@ import { BaseUrls, ConfigModel } from '../../../data/model/response/config_model
 import { AddOns, ChoiceOptions, Item, Variation } from '../../../data/model/response/item_model';
 import { Module, ModuleConfig } from '../../../data/model/response/module_config_model';
 import { CartRepo } from '../../../data/repository/cart_repo';
-import type { CheckoutScreenProps } from '../checkout/checkout_screen';
-import { CheckoutScreen } from '../checkout/lazy_checkout_screen';
+import { CheckoutScreen } from '../checkout/checkout_feature';
 import { ItemDetailsScreen } from './item_details_screen';
 
 /** Two sizes, the large one sold out; 10 % off; two add-ons. */
@@ -190,7 +189,7 @@ describe('the item details page', () => {
     raiseQuantity();
     fireEvent.click(mainButton());
     const opened = appNavigator.stack.at(-1);
-    const checkout = opened?.argument as ReactElement<CheckoutScreenProps>;
+    const checkout = opened?.argument as ReactElement<ComponentProps<typeof CheckoutScreen>>;
     expect([opened?.route, checkout.type, checkout.props.fromCart]).toEqual(['/checkout?page=campaign', CheckoutScreen, false]);
     expect(checkout.props.cartList?.map((line) => [line.item?.id, line.quantity, line.isCampaign])).toEqual([[102, 2, true]]);
     expect(cart.cartList.map((line) => line.item?.id)).toEqual([5]);

@@ -12,7 +12,7 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { showCartSnackBar } from '../../base/cart_snack_bar';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
-import { useOpening } from '../auth/widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 import { ChoiceOptionSection } from './details/choice_option_section';
 import { DetailsAppBar } from './details/details_app_bar';
 import { detailsFigures, type DetailsFigures } from './details/details_figures';

@@ -4,9 +4,9 @@ import { useController } from '../../../../platform/state/hooks';
 import { ItemController } from '../../../controller/item_controller';
 import type { VegType } from '../../../helper/veg_type';
 import { ItemsView } from '../../base/items_view';
-import { useOpening } from '../auth/widget/use_opening';
-import { itemListOf, itemSectionTitle } from '../home/widget/item_sections';
-import { ItemListPage } from './widget/item_list_page';
+import { useOpening } from '../../base/use_opening';
+import { itemListOf, itemSectionTitle } from '../../base/item_sections';
+import { ItemListPage } from '../../base/item_list_page';
 
 /**
  * All popular items near the customer, or with `isPopular` false the best-reviewed ones, with

@@ -17,7 +17,7 @@ import { NoDataScreen } from '../../base/no_data_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { AddressWidget } from '../address/widget/address_widget';
+import { AddressWidget } from '../../base/address_widget';
 import { BottomButton } from './widget/bottom_button';
 import { WebLandingPage } from './widget/web_landing_page';
 import styles from './access_location_screen.module.css';

@@ -24,7 +24,7 @@ import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { SearchLocationWidget } from './widget/serach_location_widget';
+import { SearchLocationWidget } from '../../base/serach_location_widget';
 import styles from './pick_map_screen.module.css';
 
 export interface PickMapScreenProps {

@@ -7,7 +7,7 @@ import { WishListController } from '../../../controller/wish_list_controller';
 import type { MenuModel } from '../../../data/model/response/menu_model';
 import { RouteHelper } from '../../../helper/route_helper';
 import { AppSequences } from '../../../helper/app_sequences';
-import { showConfirmationDialog } from '../order/order_confirmation_dialog';
+import { showConfirmationDialog } from '../../base/order_confirmation_dialog';
 import { launchOutside } from '../../base/launch_outside';
 import { runInBackground } from '../../../../platform/async/background';
 

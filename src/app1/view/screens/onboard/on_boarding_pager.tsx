@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { OnBoardingModel } from '../../../data/model/response/on_boarding_model';
 import { robotoMedium, robotoRegular } from '../../../theme/text_styles';
-import { followDrag, settlePage } from '../item/gallery_gestures';
-import { LottieAnimation } from './lottie_animation';
+import { followDrag, settlePage } from '../../base/gallery_gestures';
+import { LottieAnimation } from '../../base/lottie_animation';
 import styles from './on_boarding_pager.module.css';
 
 interface OnBoardingPagerProps {

@@ -14,7 +14,7 @@ import { WebMenuBar } from '../../base/web_menu_bar';
 import hidden from '../../base/visually_hidden.module.css';
 import { ProfileBgWidget } from './widget/profile_bg_widget';
 import { ProfileDetails } from './widget/profile_details';
-import { useProfileLoadOnOpening } from './use_profile_load_on_opening';
+import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
 import styles from './profile_screen.module.css';
 
 /**

@@ -26,7 +26,7 @@ import { WebMenuBar } from '../../base/web_menu_bar';
 import { readProfileForm } from './update_profile_form';
 import { ProfileBgWidget } from './widget/profile_bg_widget';
 import { UpdateProfileButton } from './widget/update_profile_button';
-import { useProfileLoadOnOpening } from './use_profile_load_on_opening';
+import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
 import styles from './update_profile_screen.module.css';
 
 interface ProfileFields {

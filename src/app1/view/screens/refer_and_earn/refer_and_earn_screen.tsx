@@ -20,7 +20,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
 import { copyReferralCode, shareReferralCode } from './referral_code_actions';
-import { useProfileLoadOnOpening } from '../profile/use_profile_load_on_opening';
+import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
 import styles from './refer_and_earn_screen.module.css';
 
 /**

@@ -20,7 +20,7 @@ import { useTextController } from '../../base/text_controller';
 import hidden from '../../base/visually_hidden.module.css';
 import { searchHintKey } from '../../base/web_menu_search';
 import { WebMenuBar } from '../../base/web_menu_bar';
-import { useOpening } from '../auth/widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 import { openFilterSheet } from './widget/filter_widget';
 import { HistoryArea } from './widget/history_area';
 import { SearchResultWidget } from './widget/search_result_widget';

@@ -7,8 +7,8 @@ import { AppConstants } from '../../../data/app_constants';
 import type { Store } from '../../../data/model/response/store_model';
 import { ItemsView } from '../../base/items_view';
 import { PullToRefresh } from '../../base/pull_to_refresh';
-import { useOpening } from '../auth/widget/use_opening';
-import { ItemListPage } from '../item/widget/item_list_page';
+import { useOpening } from '../../base/use_opening';
+import { ItemListPage } from '../../base/item_list_page';
 
 interface AllStoreScreenProps {
   isPopular: boolean;

@@ -11,7 +11,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { PullToRefresh } from '../../base/pull_to_refresh';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../auth/widget/use_opening';
+import { useOpening } from '../../base/use_opening';
 import { ReviewWidget } from './widget/review_widget';
 import styles from './review_screen.module.css';
 

@@ -1,6 +1,7 @@
 import { Crosshair, Maximize2 } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { MapController } from '../../../../../platform/maps/map_controller';
 import { normalizeLatLng, type CameraPosition, type LatLng } from '../../../../../platform/maps/map_types';
@@ -12,9 +13,9 @@ import type { ConfigModel } from '../../../../data/model/response/config_model';
 import { addressPoint } from '../../../../helper/address_point';
 import { configuredDefaultPoint } from '../../../../helper/default_location';
 import { assetUrl } from '../../../base/asset_url';
+import { FeaturePagesPort } from '../../../base/feature_pages_port';
 import { Spinner } from '../../../base/spinner';
 import type { SavedAddress } from '../add_address_form';
-import { openPickMapForAddressForm } from './open_pick_map';
 import styles from './add_address_map.module.css';
 
 export interface AddAddressMapProps {
@@ -29,6 +30,7 @@ export interface AddAddressMapProps {
  */
 export function AddAddressMap({ edited }: AddAddressMapProps) {
   const tr = useTr();
+  const openPicker = () => container.find(FeaturePagesPort).openPickMapForAddressForm();
   const location = useController(LocationController);
   const { configModel } = useController(SplashController);
   const [initialCamera] = useState<CameraPosition>(() => ({ target: initialPoint(edited, configModel), zoom: 16 }));
@@ -52,12 +54,12 @@ export function AddAddressMap({ edited }: AddAddressMapProps) {
         onMapCreated={onMapCreated}
         onCameraMove={(camera) => (lastCamera.current = camera)}
         onCameraIdle={() => runInBackground(location.updatePosition(lastCamera.current, true), 'following the address pin')}
-        onTap={openPickMapForAddressForm}
+        onTap={openPicker}
       />
       <div className={styles.pin} data-testid="add-address-pin">
         {location.loading ? <Spinner /> : <img src={assetUrl('assets/image/pick_marker.png')} alt="" width={50} height={50} />}
       </div>
-      <button type="button" className={`${styles.mapButton} ${styles.fullScreen}`} onClick={openPickMapForAddressForm} aria-label={tr('open_map_full_screen')} data-testid="add-address-full-map">
+      <button type="button" className={`${styles.mapButton} ${styles.fullScreen}`} onClick={openPicker} aria-label={tr('open_map_full_screen')} data-testid="add-address-full-map">
         <Maximize2 size={18} />
       </button>
       <button type="button" className={`${styles.mapButton} ${styles.myLocation}`} onClick={onMyLocation} aria-label={tr('my_location')} data-testid="add-address-my-location">

@@ -7,7 +7,7 @@ import { RouteHelper } from '../../../../helper/route_helper';
 import { NoDataScreen } from '../../../base/no_data_screen';
 import { Spinner } from '../../../base/spinner';
 import { deleteAddressWithConfirmation } from '../delete_address';
-import { AddressWidget } from './address_widget';
+import { AddressWidget } from '../../../base/address_widget';
 import { SwipeToDismiss } from './swipe_to_dismiss';
 import styles from './address_list.module.css';
 

@@ -16,7 +16,7 @@ import { assetUrl } from '../../../base/asset_url';
 import { CustomButton } from '../../../base/custom_button';
 import { CustomTextField } from '../../../base/custom_text_field';
 import { useTextController } from '../../../base/text_controller';
-import { SearchLocationWidget } from '../../location/widget/serach_location_widget';
+import { SearchLocationWidget } from '../../../base/serach_location_widget';
 import { RegistrationDropdown } from './registration_dropdown';
 import styles from './select_location_view.module.css';
 

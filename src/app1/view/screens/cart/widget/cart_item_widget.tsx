@@ -11,7 +11,7 @@ import { PriceConverter } from '../../../../helper/price_converter';
 import { CustomImage } from '../../../base/custom_image';
 import { QuantityButton } from '../../../base/quantity_button';
 import { RatingBar } from '../../../base/rating_bar';
-import { usePictureUrl } from '../../home/widget/picture_url';
+import { usePictureUrl } from '../../../base/picture_url';
 import styles from './cart_item_widget.module.css';
 
 interface CartItemWidgetProps {

@@ -6,22 +6,42 @@ import { LocationController } from '../../../../controller/location_controller';
 import { OrderController } from '../../../../controller/order_controller';
 import { UserController } from '../../../../controller/user_controller';
 import type { AddressModel } from '../../../../data/model/response/address_model';
+import type { CartModel } from '../../../../data/model/response/cart_model';
+import type { Store } from '../../../../data/model/response/store_model';
+import type { CheckoutAmounts } from '../../../../helper/checkout_amounts';
 import { moduleSetting } from '../../../../helper/module_setting';
 import { buildOrderBody } from '../../../../helper/order_body';
 import { orderRefusal, type OrderRefusal } from '../../../../helper/order_checks';
 import { reservePaymentWindow } from '../../../../helper/payment_page';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { orderResult } from './order_result';
-import type { OrderPlaceButtonProps } from './order_place_button';
 
 const digitalPaymentIndex = 1;
+
+/** What the confirm tap checks and sends: the checkout as its screen shows it. */
+export interface OrderConfirmInput {
+  fromCart: boolean;
+  /** The screen's working copy of the lines. */
+  cartList: readonly CartModel[];
+  /** The store being checked out, loaded. */
+  store: Store;
+  amounts: CheckoutAmounts;
+  todayClosed: boolean;
+  tomorrowClosed: boolean;
+  /** The zone's switches, as the screen shows them. */
+  cashOnDelivery: boolean;
+  digitalPayment: boolean;
+  /** The configuration's customer wallet is on. */
+  walletEnabled: boolean;
+  inputs: { street: string; house: string; floor: string; note: string; tip: string };
+}
 
 /**
  * The confirm tap: the first failed check is told and nothing is sent; otherwise the order goes
  * out. For a digital payment the payment window is reserved here, within the tap, because the
  * browser opens one only while handling a click.
  */
-export function confirmOrder(props: OrderPlaceButtonProps, now = new Date()): void {
+export function confirmOrder(props: OrderConfirmInput, now = new Date()): void {
   const order = container.find(OrderController);
   // A second tap before the spinner replaces the button must not place the order twice.
   if (order.isLoading) return;

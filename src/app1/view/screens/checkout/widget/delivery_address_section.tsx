@@ -9,7 +9,7 @@ import type { Store } from '../../../../data/model/response/store_model';
 import { robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { CustomTextField } from '../../../base/custom_text_field';
-import { AddressWidget } from '../../address/widget/address_widget';
+import { AddressWidget } from '../../../base/address_widget';
 import type { CheckoutInputs } from '../checkout_inputs';
 import { CheckoutSection } from './checkout_section';
 import styles from './delivery_address_section.module.css';

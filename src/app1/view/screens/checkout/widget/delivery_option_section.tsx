@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { Store } from '../../../../data/model/response/store_model';
-import { DeliveryOptionButton } from '../../cart/widget/delivery_option_button';
+import { DeliveryOptionButton } from '../../../base/delivery_option_button';
 import { CheckoutSection } from './checkout_section';
 import styles from './checkout_section.module.css';
 

@@ -15,7 +15,8 @@ import { Item } from '../../../../data/model/response/item_model';
 import { Store } from '../../../../data/model/response/store_model';
 import { TimeSlotModel } from '../../../../data/model/response/time_slot_model';
 import type { CheckoutAmounts } from '../../../../helper/checkout_amounts';
-import { OrderPlaceButton, type OrderPlaceButtonProps } from './order_place_button';
+import type { OrderConfirmInput } from './confirm_order';
+import { OrderPlaceButton } from './order_place_button';
 
 const standIn = serveStandInForPages();
 const placePath = '/api/v1/customer/order/place';
@@ -35,7 +36,7 @@ interface Opened {
   app: TestApp;
   order: OrderController;
   cart: CartController;
-  props: OrderPlaceButtonProps;
+  props: OrderConfirmInput;
 }
 
 /** The signed-in customer's checkout of store 4 at the checkout route, ready to confirm with `paymentMethodIndex`. */
@@ -58,7 +59,7 @@ async function openCheckout({ fromCart = true, paymentMethodIndex = 0, minimumOr
     timeSlots: [new TimeSlotModel({ day: new Date(now).getDay(), startTime: new Date(now), endTime: new Date(now + 30 * 60_000) })],
   });
   appNavigator.push('/checkout?page=cart');
-  const props: OrderPlaceButtonProps = {
+  const props: OrderConfirmInput = {
     fromCart,
     cartList: fromCart ? cart.cartList : [lineOf(new Item({ id: 102, name: 'Family Shawarma Meal', price: 8, storeId: 4 }), 1, true)],
     store: new Store({ id: 4, zoneId: 1, minimumOrder, scheduleOrder: true, delivery: true }),

@@ -2,7 +2,7 @@ import type { Item } from '../../../../data/model/response/item_model';
 import { CustomImage } from '../../../base/custom_image';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
-import { usePictureUrl } from '../widget/picture_url';
+import { usePictureUrl } from '../../../base/picture_url';
 import { CampaignStrip, phoneCampaignCount } from '../widget/campaign_strip';
 import { openCampaignItem } from '../widget/open_campaign';
 import strip from '../widget/campaign_strip.module.css';

@@ -1,5 +1,5 @@
 import type { Store } from '../../../../data/model/response/store_model';
-import { openStorePage } from '../widget/open_store';
+import { openStorePage } from '../../../base/open_store';
 import { PopularStoreShimmer, StoreRowSection } from '../widget/store_row_section';
 
 // The alternative theme's placeholder is the default one.

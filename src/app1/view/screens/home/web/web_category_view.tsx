@@ -6,8 +6,8 @@ import type { CategoryModel } from '../../../../data/model/response/category_mod
 import { CustomImage } from '../../../base/custom_image';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
-import { openAllCategories, openCategory } from '../widget/open_category';
-import { usePictureUrl } from '../widget/picture_url';
+import { openAllCategories, openCategory } from '../../../base/open_category';
+import { usePictureUrl } from '../../../base/picture_url';
 import styles from './web_category_view.module.css';
 
 /** The panel lists at most this many categories; from one more on, a "view all" row follows them. */

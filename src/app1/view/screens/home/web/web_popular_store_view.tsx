@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../../helper/route_helper';
 import { RatingBar } from '../../../base/rating_bar';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
-import { openStorePage } from '../widget/open_store';
+import { openStorePage } from '../../../base/open_store';
 import { StoreCard } from '../widget/store_card';
 import { useStoreSectionTitle } from '../widget/store_section_title';
 import { WebTileGrid } from './web_tile_grid';

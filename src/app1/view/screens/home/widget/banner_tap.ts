@@ -13,7 +13,7 @@ import { Store } from '../../../../data/model/response/store_model';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { featuredStoreModules } from './featured_store_modules';
-import { openStorePage } from './open_store';
+import { openStorePage } from '../../../base/open_store';
 
 /** How a store banner opens its store: "module" (featured banners) selects the store's module first. */
 export type BannerStorePage = 'module' | 'banner';

@@ -6,7 +6,7 @@ import { PriceConverter } from '../../../../helper/price_converter';
 import { CustomImage } from '../../../base/custom_image';
 import { DiscountTag } from '../../../base/discount_tag';
 import { NotAvailableWidget } from '../../../base/not_available_widget';
-import { usePictureUrl } from './picture_url';
+import { usePictureUrl } from '../../../base/picture_url';
 import styles from './campaign_card_parts.module.css';
 
 interface CampaignPictureProps {

@@ -5,8 +5,8 @@ import type { CategoryModel } from '../../../../data/model/response/category_mod
 import { CustomImageCat } from '../../../base/custom_image_cat';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
-import { openAllCategories, openCategory } from './open_category';
-import { usePictureUrl } from './picture_url';
+import { openAllCategories, openCategory } from '../../../base/open_category';
+import { usePictureUrl } from '../../../base/picture_url';
 import { SectionStrip } from './section_strip';
 import strip from './section_strip.module.css';
 import styles from './category_view.module.css';

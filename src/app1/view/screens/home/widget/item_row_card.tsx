@@ -1,10 +1,10 @@
 import type { Item } from '../../../../data/model/response/item_model';
 import { RatingBar } from '../../../base/rating_bar';
-import type { ItemCardPrices } from './item_card_prices';
-import { ItemPicture } from './item_picture';
-import { ItemPrices } from './item_prices';
-import { openItem } from './open_item';
-import { PlusMark } from './plus_mark';
+import type { ItemCardPrices } from '../../../base/item_card_prices';
+import { ItemPicture } from '../../../base/item_picture';
+import { ItemPrices } from '../../../base/item_prices';
+import { openItem } from '../../../base/open_item';
+import { PlusMark } from '../../../base/plus_mark';
 import styles from './item_row_card.module.css';
 
 interface ItemRowCardProps {

@@ -1,6 +1,6 @@
 import { translator } from '../../../../../platform/i18n/translations';
 import type { Store } from '../../../../data/model/response/store_model';
-import { openFeaturedStore, openStorePage } from './open_store';
+import { openFeaturedStore, openStorePage } from '../../../base/open_store';
 import { PopularStoreShimmer, StoreRowSection } from './store_row_section';
 
 export { PopularStoreShimmer };

@@ -1,7 +1,7 @@
 import type { Store } from '../../../../data/model/response/store_model';
 import { RatingBar } from '../../../base/rating_bar';
-import { StorePicture } from './store_picture';
-import { WishHeart } from './wish_heart';
+import { StorePicture } from '../../../base/store_picture';
+import { WishHeart } from '../../../base/wish_heart';
 import styles from './store_card.module.css';
 
 interface StoreCardProps {

@@ -1,10 +1,11 @@
+import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { robotoBold, robotoMedium } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { CustomButton } from '../../../base/custom_button';
+import { FeaturePagesPort } from '../../../base/feature_pages_port';
 import type { Item } from '../../../../data/model/response/item_model';
-import { openCampaignCheckout } from '../widget/add_to_cart_action';
 import { isCampaignItem, type DetailsFigures } from './details_figures';
 import { putInCart } from './put_in_cart';
 import styles from './details_parts.module.css';
@@ -45,7 +46,7 @@ export function MainButton({ figures, desktop, onPut }: { figures: DetailsFigure
     <CustomButton
       buttonText={tr(mainButtonCaption(figures, desktop))}
       radius={desktop ? 5 : 20}
-      onPressed={figures.outOfStock ? undefined : () => (ordersNow(figures.item, desktop) ? openCampaignCheckout(figures.priced.cartLine) : putInCart(figures, onPut))}
+      onPressed={figures.outOfStock ? undefined : () => (ordersNow(figures.item, desktop) ? container.find(FeaturePagesPort).openCampaignCheckout(figures.priced.cartLine) : putInCart(figures, onPut))}
       testId="item-main-button"
     />
   );

@@ -1,7 +1,7 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { ItemController } from '../../../../controller/item_controller';
 import { CustomImage } from '../../../base/custom_image';
-import { WishHeart } from '../../home/widget/wish_heart';
+import { WishHeart } from '../../../base/wish_heart';
 import { ChoiceOptionSection } from './choice_option_section';
 import { itemPictureUrls, type DetailsFigures } from './details_figures';
 import { DescriptionBlock, MainButton, TotalRow } from './details_parts';

@@ -7,7 +7,7 @@ import { RouteHelper } from '../../../../helper/route_helper';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { RatingBar } from '../../../base/rating_bar';
-import { WishHeart } from '../../home/widget/wish_heart';
+import { WishHeart } from '../../../base/wish_heart';
 import styles from './item_title_view.module.css';
 
 /** The lowest and, when higher, the highest unit price of the item's variations; the item's own price without variations. */

@@ -11,8 +11,8 @@ import { RouteHelper } from '../../../../helper/route_helper';
 import { CustomImage } from '../../../base/custom_image';
 import { DiscountTag } from '../../../base/discount_tag';
 import { RatingBar } from '../../../base/rating_bar';
-import { usePictureUrl } from '../../home/widget/picture_url';
-import { WishHeart } from '../../home/widget/wish_heart';
+import { usePictureUrl } from '../../../base/picture_url';
+import { WishHeart } from '../../../base/wish_heart';
 import styles from './item_bottom_sheet.module.css';
 
 interface ItemSheetHeaderProps {

@@ -3,7 +3,7 @@ import { tr } from '../../../../../platform/i18n/translations';
 import { CartController } from '../../../../controller/cart_controller';
 import type { CartModel } from '../../../../data/model/response/cart_model';
 import { moduleSetting } from '../../../../helper/module_setting';
-import { showConfirmationDialog } from '../../order/order_confirmation_dialog';
+import { showConfirmationDialog } from '../../../base/order_confirmation_dialog';
 
 /**
  * Puts `line` in the cart. A cart holding another store's lines is emptied only once the customer

@@ -24,7 +24,7 @@ import { customPath } from './custom_path';
 import { LandingBand } from './landing_band';
 import { LandingCard } from './landing_card';
 import { LandingModuleCarousel } from './landing_module_carousel';
-import { PlaceTypeAhead } from './place_type_ahead';
+import { PlaceTypeAhead } from '../../../base/place_type_ahead';
 import { RegistrationCard } from './registration_card';
 import styles from './web_landing_page.module.css';
 

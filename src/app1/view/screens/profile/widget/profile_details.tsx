@@ -13,7 +13,7 @@ import { RouteHelper } from '../../../../helper/route_helper';
 import { robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { FooterView } from '../../../base/footer_view';
-import { showConfirmationDialog } from '../../order/order_confirmation_dialog';
+import { showConfirmationDialog } from '../../../base/order_confirmation_dialog';
 import { ProfileButton } from './profile_button';
 import { ProfileCards, WalletCards, walletRowOf } from './profile_figures';
 import styles from './profile_details.module.css';

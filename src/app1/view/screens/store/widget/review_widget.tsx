@@ -4,7 +4,7 @@ import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { ReviewModel } from '../../../../data/model/response/review_model';
 import { CustomImage } from '../../../base/custom_image';
 import { RatingBar } from '../../../base/rating_bar';
-import { usePictureUrl } from '../../home/widget/picture_url';
+import { usePictureUrl } from '../../../base/picture_url';
 import styles from './review_widget.module.css';
 
 /** The item's picture, name, stars, customer and comment of one review; `full` shows the whole comment. */

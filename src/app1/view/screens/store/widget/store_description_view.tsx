@@ -7,8 +7,8 @@ import { PriceConverter } from '../../../../helper/price_converter';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { isStoreOpenNow } from '../../../../helper/store_hours';
 import { CustomImage } from '../../../base/custom_image';
-import { usePictureUrl } from '../../home/widget/picture_url';
-import { WishHeart } from '../../home/widget/wish_heart';
+import { usePictureUrl } from '../../../base/picture_url';
+import { WishHeart } from '../../../base/wish_heart';
 import styles from './store_description_view.module.css';
 
 /** The store as an address, for the map page to show its marker. */

@@ -1,9 +1,9 @@
 import { MapPin, Search } from 'lucide-react';
-import { useTr } from '../../../../../platform/i18n/use_tr';
-import type { MapController } from '../../../../../platform/maps/map_controller';
-import { robotoRegular } from '../../../../theme/text_styles';
+import { useTr } from '../../../platform/i18n/use_tr';
+import type { MapController } from '../../../platform/maps/map_controller';
+import { robotoRegular } from '../../theme/text_styles';
 import { showLocationSearchDialog } from './location_search_dialog';
-import hidden from '../../../base/visually_hidden.module.css';
+import hidden from './visually_hidden.module.css';
 import styles from './serach_location_widget.module.css';
 
 export interface SearchLocationWidgetProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../../../../platform/di/container';
-import { translator } from '../../../../../platform/i18n/translations';
-import { startTestApp } from '../../../../../test/app_container';
-import { OrderController } from '../../../../controller/order_controller';
-import { SplashController } from '../../../../controller/splash_controller';
-import { ConfigModel } from '../../../../data/model/response/config_model';
+import { container } from '../../../platform/di/container';
+import { translator } from '../../../platform/i18n/translations';
+import { startTestApp } from '../../../test/app_container';
+import { OrderController } from '../../controller/order_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { ConfigModel } from '../../data/model/response/config_model';
 import { DeliveryOptionButton } from './delivery_option_button';
 
 beforeEach(async () => {

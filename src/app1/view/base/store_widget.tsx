@@ -1,10 +1,10 @@
-import { useScreenSize } from '../../../../../platform/ui/screen_size';
-import type { Store } from '../../../../data/model/response/store_model';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { RatingBar } from '../../../base/rating_bar';
-import { openStorePage } from '../widget/open_store';
-import { StorePicture } from '../widget/store_picture';
-import { WishHeart } from '../widget/wish_heart';
+import { useScreenSize } from '../../../platform/ui/screen_size';
+import type { Store } from '../../data/model/response/store_model';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { RatingBar } from './rating_bar';
+import { openStorePage } from './open_store';
+import { StorePicture } from './store_picture';
+import { WishHeart } from './wish_heart';
 import styles from './store_widget.module.css';
 
 /** The alternative theme's full-width store card in the list of all stores; a card without a store does nothing. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../../platform/di/container';
-import { overlayHost } from '../../../../platform/ui/overlay_host';
-import { OverlayLayer } from '../../../../platform/ui/overlay_layer';
-import { startTestApp } from '../../../../test/app_container';
-import { OrderController } from '../../../controller/order_controller';
-import type { ConfirmationRequest } from '../../../helper/feedback_port';
+import { container } from '../../../platform/di/container';
+import { overlayHost } from '../../../platform/ui/overlay_host';
+import { OverlayLayer } from '../../../platform/ui/overlay_layer';
+import { startTestApp } from '../../../test/app_container';
+import { OrderController } from '../../controller/order_controller';
+import type { ConfirmationRequest } from '../../helper/feedback_port';
 import { showConfirmationDialog } from './order_confirmation_dialog';
 
 const left = () => screen.getByTestId('dialog-left-button');

@@ -1,12 +1,12 @@
 import { Trash2 } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
-import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useScreenSize } from '../../../../../platform/ui/screen_size';
-import type { AddressModel } from '../../../../data/model/response/address_model';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { robotoMedium, robotoRegular } from '../../../../theme/text_styles';
-import { fontSize } from '../../../../theme/theme_variables';
-import { AddressTypeIcon } from '../../../base/address_type_icon';
+import { useTr } from '../../../platform/i18n/use_tr';
+import { useScreenSize } from '../../../platform/ui/screen_size';
+import type { AddressModel } from '../../data/model/response/address_model';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { robotoMedium, robotoRegular } from '../../theme/text_styles';
+import { fontSize } from '../../theme/theme_variables';
+import { AddressTypeIcon } from './address_type_icon';
 import styles from './address_widget.module.css';
 
 export interface AddressWidgetProps {

@@ -1,10 +1,10 @@
 import { MapPin } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { runInBackground } from '../../../../../platform/async/background';
-import { container } from '../../../../../platform/di/container';
-import { LocationController } from '../../../../controller/location_controller';
-import type { PredictionModel } from '../../../../data/model/response/prediction_model';
-import { robotoRegular } from '../../../../theme/text_styles';
+import { runInBackground } from '../../../platform/async/background';
+import { container } from '../../../platform/di/container';
+import { LocationController } from '../../controller/location_controller';
+import type { PredictionModel } from '../../data/model/response/prediction_model';
+import { robotoRegular } from '../../theme/text_styles';
 import styles from './place_type_ahead.module.css';
 
 export interface PlaceTypeAheadProps {

@@ -1,4 +1,4 @@
-import type { Store } from '../../../../data/model/response/store_model';
+import type { Store } from '../../data/model/response/store_model';
 
 /** A store takes orders only while it is open and active; otherwise its cover reads "closed now". */
 export function isStoreOpen(store: Store): boolean {

@@ -1,8 +1,8 @@
-import { useController } from '../../../../platform/state/hooks';
-import { overlayHost, type OverlayOptions, type OverlayResult } from '../../../../platform/ui/overlay_host';
-import { OrderController } from '../../../controller/order_controller';
-import type { ConfirmationRequest } from '../../../helper/feedback_port';
-import { ConfirmationDialog } from '../../base/confirmation_dialog';
+import { useController } from '../../../platform/state/hooks';
+import { overlayHost, type OverlayOptions, type OverlayResult } from '../../../platform/ui/overlay_host';
+import { OrderController } from '../../controller/order_controller';
+import type { ConfirmationRequest } from '../../helper/feedback_port';
+import { ConfirmationDialog } from './confirmation_dialog';
 
 // Every confirmation follows the order controller, so an order action started from one shows its wait.
 function OrderConfirmationDialog(request: ConfirmationRequest) {

@@ -1,11 +1,11 @@
-import { runInBackground } from '../../../../../platform/async/background';
-import { container } from '../../../../../platform/di/container';
-import { translator } from '../../../../../platform/i18n/translations';
-import { useTr } from '../../../../../platform/i18n/use_tr';
-import type { MapController } from '../../../../../platform/maps/map_controller';
-import { overlayHost, type OverlayResult } from '../../../../../platform/ui/overlay_host';
-import { LocationController } from '../../../../controller/location_controller';
-import type { PredictionModel } from '../../../../data/model/response/prediction_model';
+import { runInBackground } from '../../../platform/async/background';
+import { container } from '../../../platform/di/container';
+import { translator } from '../../../platform/i18n/translations';
+import { useTr } from '../../../platform/i18n/use_tr';
+import type { MapController } from '../../../platform/maps/map_controller';
+import { overlayHost, type OverlayResult } from '../../../platform/ui/overlay_host';
+import { LocationController } from '../../controller/location_controller';
+import type { PredictionModel } from '../../data/model/response/prediction_model';
 import { PlaceTypeAhead } from './place_type_ahead';
 import styles from './location_search_dialog.module.css';
 

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../../../../platform/navigation/navigator';
-import type { CategoryModel } from '../../../../data/model/response/category_model';
-import { RouteHelper } from '../../../../helper/route_helper';
+import { appNavigator } from '../../../platform/navigation/navigator';
+import type { CategoryModel } from '../../data/model/response/category_model';
+import { RouteHelper } from '../../helper/route_helper';
 
 /** The page of the category's items. */
 export function openCategory(category: CategoryModel): void {

@@ -1,6 +1,6 @@
-import type { Item } from '../../../../data/model/response/item_model';
-import { itemDiscount, itemDiscountType, startingPrice } from '../../../../helper/item_rules';
-import { applyDiscount, PriceConverter } from '../../../../helper/price_converter';
+import type { Item } from '../../data/model/response/item_model';
+import { itemDiscount, itemDiscountType, startingPrice } from '../../helper/item_rules';
+import { applyDiscount, PriceConverter } from '../../helper/price_converter';
 
 /**
  * Which card: the popular-style cards of the phone layouts, the best-reviewed card, the desktop

@@ -1,7 +1,7 @@
-import type { Store } from '../../../../data/model/response/store_model';
-import { CustomImage } from '../../../base/custom_image';
-import { DiscountTag } from '../../../base/discount_tag';
-import { NotAvailableWidget } from '../../../base/not_available_widget';
+import type { Store } from '../../data/model/response/store_model';
+import { CustomImage } from './custom_image';
+import { DiscountTag } from './discount_tag';
+import { NotAvailableWidget } from './not_available_widget';
 import { usePictureUrl } from './picture_url';
 import { isStoreOpen, storeTag } from './store_rules';
 import styles from './store_picture.module.css';

@@ -1,5 +1,5 @@
-import type { ItemController } from '../../../../controller/item_controller';
-import type { Item } from '../../../../data/model/response/item_model';
+import type { ItemController } from '../../controller/item_controller';
+import type { Item } from '../../data/model/response/item_model';
 
 /** Phone item strips show at most this many items; the rest through "view all". */
 export const phoneItemCount = 10;

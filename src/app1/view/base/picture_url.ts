@@ -1,6 +1,6 @@
-import { useController } from '../../../../../platform/state/hooks';
-import { SplashController } from '../../../../controller/splash_controller';
-import type { BaseUrls } from '../../../../data/model/response/config_model';
+import { useController } from '../../../platform/state/hooks';
+import { SplashController } from '../../controller/splash_controller';
+import type { BaseUrls } from '../../data/model/response/config_model';
 
 type PictureBase = 'itemImageUrl' | 'campaignImageUrl' | 'storeImageUrl' | 'storeCoverPhotoUrl' | 'categoryImageUrl';
 

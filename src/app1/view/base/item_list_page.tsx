@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useScreenSize } from '../../../../../platform/ui/screen_size';
-import { ResponsiveHelper } from '../../../../helper/responsive_helper';
-import { CustomAppBar } from '../../../base/custom_app_bar';
-import { PageScaffold } from '../../../base/page_scaffold';
-import hidden from '../../../base/visually_hidden.module.css';
+import { useScreenSize } from '../../../platform/ui/screen_size';
+import { ResponsiveHelper } from '../../helper/responsive_helper';
+import { CustomAppBar } from './custom_app_bar';
+import { PageScaffold } from './page_scaffold';
+import hidden from './visually_hidden.module.css';
 import styles from './item_list_page.module.css';
 
 interface ItemListPageProps {

@@ -1,9 +1,9 @@
-import { runInBackground } from '../../../../../platform/async/background';
-import { container } from '../../../../../platform/di/container';
-import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { SplashController } from '../../../../controller/splash_controller';
-import type { Store } from '../../../../data/model/response/store_model';
-import { RouteHelper, type StoreOrigin } from '../../../../helper/route_helper';
+import { runInBackground } from '../../../platform/async/background';
+import { container } from '../../../platform/di/container';
+import { appNavigator } from '../../../platform/navigation/navigator';
+import { SplashController } from '../../controller/splash_controller';
+import type { Store } from '../../data/model/response/store_model';
+import { RouteHelper, type StoreOrigin } from '../../helper/route_helper';
 
 /** The inputs of the store page handed over beside its route, so it opens with what the card showed. */
 export interface StorePageArgs {

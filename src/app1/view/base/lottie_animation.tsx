@@ -1,7 +1,7 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { assetUrl } from '../../base/asset_url';
-import { logger } from '../../../../platform/log/logger';
+import { assetUrl } from './asset_url';
+import { logger } from '../../../platform/log/logger';
 
 /** Plays the bundled animation file at `path` in a loop, scaled to fit its box. */
 export function LottieAnimation({ path, className }: { path: string; className?: string }) {

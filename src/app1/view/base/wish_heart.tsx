@@ -1,8 +1,8 @@
 import { Heart } from 'lucide-react';
-import { runInBackground } from '../../../../../platform/async/background';
-import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useController } from '../../../../../platform/state/hooks';
-import { WishListController, type WishTarget } from '../../../../controller/wish_list_controller';
+import { runInBackground } from '../../../platform/async/background';
+import { useTr } from '../../../platform/i18n/use_tr';
+import { useController } from '../../../platform/state/hooks';
+import { WishListController, type WishTarget } from '../../controller/wish_list_controller';
 import styles from './wish_heart.module.css';
 
 type WishHeartProps = WishTarget & {

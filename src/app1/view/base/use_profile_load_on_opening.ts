@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { runInBackground } from '../../../../platform/async/background';
-import type { UserController } from '../../../controller/user_controller';
+import { runInBackground } from '../../../platform/async/background';
+import type { UserController } from '../../controller/user_controller';
 
 /** Loads the profile once per opening of a page when a signed-in customer has none cached yet. */
 export function useProfileLoadOnOpening(isLoggedIn: boolean, user: UserController): void {

@@ -1,8 +1,8 @@
-import type { Item } from '../../../../data/model/response/item_model';
-import { isItemAvailable } from '../../../../helper/item_rules';
-import { CustomImage } from '../../../base/custom_image';
-import { DiscountTag } from '../../../base/discount_tag';
-import { NotAvailableWidget } from '../../../base/not_available_widget';
+import type { Item } from '../../data/model/response/item_model';
+import { isItemAvailable } from '../../helper/item_rules';
+import { CustomImage } from './custom_image';
+import { DiscountTag } from './discount_tag';
+import { NotAvailableWidget } from './not_available_widget';
 import { usePictureUrl } from './picture_url';
 import styles from './item_picture.module.css';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { container } from '../../../../../platform/di/container';
-import type { MapController } from '../../../../../platform/maps/map_controller';
-import { MapView } from '../../../../../platform/maps/map_view';
-import { useController } from '../../../../../platform/state/hooks';
-import { overlayHost } from '../../../../../platform/ui/overlay_host';
-import { OverlayLayer } from '../../../../../platform/ui/overlay_layer';
-import { startTestApp, type TestApp } from '../../../../../test/app_container';
-import { serveStandInForPages } from '../../../../../test/stand_in_worker';
-import { LocationController } from '../../../../controller/location_controller';
+import { container } from '../../../platform/di/container';
+import type { MapController } from '../../../platform/maps/map_controller';
+import { MapView } from '../../../platform/maps/map_view';
+import { useController } from '../../../platform/state/hooks';
+import { overlayHost } from '../../../platform/ui/overlay_host';
+import { OverlayLayer } from '../../../platform/ui/overlay_layer';
+import { startTestApp, type TestApp } from '../../../test/app_container';
+import { serveStandInForPages } from '../../../test/stand_in_worker';
+import { LocationController } from '../../controller/location_controller';
 import { SearchLocationWidget } from './serach_location_widget';
 
 const standIn = serveStandInForPages();

@@ -1,7 +1,7 @@
-import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useController } from '../../../../../platform/state/hooks';
-import { OrderController } from '../../../../controller/order_controller';
-import { deliveryChargeText, type DeliveryOption } from '../../../../helper/delivery_charge_text';
+import { useTr } from '../../../platform/i18n/use_tr';
+import { useController } from '../../../platform/state/hooks';
+import { OrderController } from '../../controller/order_controller';
+import { deliveryChargeText, type DeliveryOption } from '../../helper/delivery_charge_text';
 import styles from './delivery_option_button.module.css';
 
 interface DeliveryOptionButtonProps extends DeliveryOption {

@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { container } from '../../platform/di/container';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { LocationController } from '../controller/location_controller';
+import type { CartModel } from '../data/model/response/cart_model';
+import { RouteHelper } from '../helper/route_helper';
+import { FeaturePagesPort } from '../view/base/feature_pages_port';
+import { CheckoutScreen } from '../view/screens/checkout/checkout_feature';
+import { PickMapScreen } from '../view/screens/location/location_feature';
+
+/** The checkout of one campaign line, which leaves the stored cart as it is. */
+export const campaignCheckoutRoute = `${RouteHelper.checkout}?page=campaign`;
+
+/** Hands the pages over beside their routes; a route alone, reloaded, has nothing to hand back to and shows the not-found page. */
+export class RoutedFeaturePages extends FeaturePagesPort {
+  openCampaignCheckout(line: CartModel): void {
+    appNavigator.push(campaignCheckoutRoute, { argument: <CheckoutScreen fromCart={false} cartList={[line]} /> });
+  }
+
+  openPickMapForAddressForm(): void {
+    const formMapController = container.find(LocationController).mapController;
+    const picker = createElement(PickMapScreen, { fromSignUp: false, fromAddAddress: true, canRoute: false, route: null, formMapController });
+    appNavigator.push(RouteHelper.getPickMapRoute('add-address', false), { argument: picker });
+  }
+}
