@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../listen';
 import { passwordMatches } from './password_hash';
+import { pngBytes } from './picture_samples';
 
 let running: RunningStandIn;
 beforeAll(async () => {
@@ -10,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => running.close());
 beforeEach(() => running.state.reset());
 
-const picture = (size = 8) => new Blob([new Uint8Array(size).fill(7)], { type: 'application/octet-stream' });
+const picture = (size = 8) => new Blob([pngBytes(size)], { type: 'application/octet-stream' });
 
 const storeFields = {
   name: 'Rovana Grocer', address: 'Qurum', tax: '5', minimum_delivery_time: '20', maximum_delivery_time: '30', latitude: '23.588',
@@ -39,7 +40,7 @@ describe('store and delivery-man applications', () => {
     expect(reply.text).not.toContain('secret');
     const [application] = running.state.data.applications;
     expect(application?.fields).not.toHaveProperty('password');
-    expect(passwordMatches(application?.passwordHash ?? '', ' secret-1 ')).toBe(true);
+    expect(await passwordMatches(application?.passwordHash ?? '', ' secret-1 ')).toBe(true);
     expect(application?.files.map((file) => file.split(':')[0])).toEqual(['logo', 'cover_photo']);
     for (const file of application?.files ?? []) expect(file).toMatch(/^[a-z_]+:[0-9a-f-]{36}\.png$/);
     // The request log describes the parts in order, with the names the client gave.

@@ -105,7 +105,7 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
       conversation ??= startConversation(state, customer, type, receiverId, receiver);
     }
     const now = new Date().toISOString();
-    const files = images.map((image) => keepUpload(state, image));
+    const files = images.map((image) => keepUpload(state, image, 'conversation'));
     const message: MessageRecord = {
       id: Math.max(0, ...state.data.conversations.flatMap((entry) => entry.messages.map((known) => known.id))) + 1,
       conversation_id: conversation.id, sender_id: customer.id, message: text ?? '',

@@ -96,7 +96,7 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
     const order = ownOrder(c, customer, textField(body, 'order_id'));
     if (order instanceof Response) return order;
     if (order.order_status !== 'delivered') return errorsReply(c, 403, 'order', 'Only a delivered order can be refunded.');
-    for (const file of body.files.filter((part) => part.field === 'image[]')) keepUpload(state, file);
+    for (const file of body.files.filter((part) => part.field === 'image[]')) keepUpload(state, file, 'refund');
     order.order_status = 'refund_requested';
     order.refund_requested = new Date().toISOString();
     order.refund_customer_note = textField(body, 'customer_note');

@@ -4,6 +4,7 @@ import type { TransactionRecord } from '../records';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { authenticate } from './customer_auth';
+import { roundMoney } from './money';
 import { pageOf, pageRequest } from './paging';
 import { readBody } from './request_body';
 
@@ -34,9 +35,9 @@ export function walletRoutes(state: StandInState): Hono<StandInEnv> {
     const { loyalty_point_minimum_point: minimum, loyalty_point_exchange_rate: rate } = state.data.config;
     if (point < Number(minimum)) return errorsReply(c, 403, 'point', `The point must be at least ${String(minimum)}.`);
     if (point > customer.loyalty_point) return errorsReply(c, 403, 'point', 'You do not have enough points.');
-    const amount = Math.round((point / Number(rate)) * 100) / 100;
+    const amount = roundMoney(state, point / Number(rate));
     customer.loyalty_point -= point;
-    customer.wallet_balance = Math.round((customer.wallet_balance + amount) * 100) / 100;
+    customer.wallet_balance = roundMoney(state, customer.wallet_balance + amount);
     const now = new Date().toISOString();
     const transaction = { user_id: customer.id, admin_bonus: null, reference: null, created_at: now, updated_at: now };
     state.data.loyaltyTransactions.push({ ...transaction, transaction_id: crypto.randomUUID(), credit: 0, debit: point, balance: customer.loyalty_point, transaction_type: 'point_to_wallet' });
