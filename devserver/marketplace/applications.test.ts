@@ -19,6 +19,18 @@ const storeFields = {
   zone_id: '1', module_id: '3', delivery_time_type: 'minute',
 };
 
+const svg = new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], { type: 'image/svg+xml' });
+
+/** Numbers of a store outside their ranges: the tax a share from 0 to 100, a position on the globe, delivery times in whole minutes. */
+const storeNumbers: [string, string][] = [
+  ['tax', '-5'],
+  ['tax', '101'],
+  ['latitude', '999'],
+  ['longitude', 'east'],
+  ['minimum_delivery_time', '2.5'],
+  ['maximum_delivery_time', 'NaN'],
+];
+
 function form(fields: Record<string, string>, files: [string, Blob, string][]): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
@@ -61,6 +73,15 @@ describe('store and delivery-man applications', () => {
       code: 'image',
     },
     { case: 'a picture above 5 MB', path: '/api/v1/auth/vendor/register', fields: storeFields, files: [['logo', picture(5 * 1024 * 1024 + 1), 'a.png']], status: 413, code: 'logo' },
+    { case: 'a logo that is an SVG document', path: '/api/v1/auth/vendor/register', fields: storeFields, files: [['logo', svg, 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'logo' },
+    { case: 'a cover that is a script', path: '/api/v1/auth/vendor/register', fields: storeFields, files: [['logo', picture(), 'a.png'], ['cover_photo', new Blob(['alert(1)'], { type: 'image/png' }), 'b.png']], status: 403, code: 'cover_photo' },
+    ...storeNumbers.map(([field, value]) => ({
+      case: `a store with a ${field} of ${value}`, path: '/api/v1/auth/vendor/register', fields: { ...storeFields, [field]: value },
+      files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']] as [string, Blob, string][], status: 403, code: field,
+    })),
+    { case: 'a store whose longest delivery time is below its shortest', path: '/api/v1/auth/vendor/register', fields: { ...storeFields, maximum_delivery_time: '10' }, files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'maximum_delivery_time' },
+    { case: 'a store name of 100,000 characters', path: '/api/v1/auth/vendor/register', fields: { ...storeFields, name: 'S'.repeat(100_000) }, files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'name' },
+    { case: 'a store phone that is no number', path: '/api/v1/auth/vendor/register', fields: { ...storeFields, phone: 'abc<script>' }, files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'phone' },
   ])('refuses $case in the errors shape and keeps nothing', async ({ path, fields, files, status, code }) => {
     const reply = await post(path, form(fields, files));
     expect([reply.status, (reply.json as { errors: { code: string }[] }).errors[0]?.code]).toEqual([status, code]);
