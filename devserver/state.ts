@@ -77,6 +77,11 @@ export class StandInState {
   data: StandInData;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
+  /**
+   * The origin the app is served from, where the payment pages send the customer back: set once
+   * the stand-in listens, never taken from a request's Host header, which the client writes.
+   */
+  origin: string | null = null;
 
   constructor(private readonly seed: Seed) {
     this.data = freshData(seed);
