@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { CustomerRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { emailKey, isEmail, normalisedPhone, readPassword } from './account_fields';
@@ -116,7 +117,7 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       const passwordHash = await hashPassword(contact.password);
       const files = body.files.map((file) => `${file.field}:${keepUpload(state, file, 'application')}`);
       state.data.applications.push({ kind, fields: { ...kept, phone: contact.phone }, passwordHash, files });
-      return c.json({ message: 'Application placed successfully' });
+      return c.json({ message: say(c, 'Application placed successfully') });
     });
 
   application('/api/v1/auth/vendor/register', 'store', storeFields, (c, body) => {

@@ -39,7 +39,7 @@ function form(fields: Record<string, string>, files: [string, Blob, string][]): 
 }
 
 async function post(path: string, body: FormData): Promise<{ status: number; json: unknown; text: string }> {
-  const response = await fetch(`${running.url}${path}`, { method: 'POST', body });
+  const response = await fetch(`${running.url}${path}`, { method: 'POST', headers: { 'X-localization': 'en' }, body });
   const text = await response.text();
   return { status: response.status, json: JSON.parse(text), text };
 }

@@ -1,9 +1,11 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import { omit, type CustomerRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
+import { replyLanguage } from '../language';
 import { itemView } from './catalogue_views';
 import { requireZone } from './request_headers';
 import { emailKey, isEmail, readPassword } from './account_fields';
@@ -75,7 +77,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
       closeSessions(state, customer, bearerToken(c));
     }
     if (image !== undefined) customer.image = keepUpload(state, image, 'profile');
-    return c.json({ message: 'Successfully updated!' });
+    return c.json({ message: say(c, 'Successfully updated!') });
   });
 
   routes.post('/api/v1/customer/update-interest', async (c) => {
@@ -86,7 +88,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const interest = body.fields.interest;
     if (!Array.isArray(interest) || !interest.every(Number.isInteger)) return errorsReply(c, 403, 'interest', 'The interest field is required.');
     customer.interest = interest as number[];
-    return c.json({ message: 'Interests updated successfully!' });
+    return c.json({ message: say(c, 'Interests updated successfully!') });
   });
 
   const updateToken = async (c: Context) => {
@@ -99,7 +101,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const missing = missingField(c, body, ['cm_firebase_token']);
     if (missing) return missing;
     customer.cm_firebase_token = textField(body, 'cm_firebase_token');
-    return c.json({ message: 'Token updated successfully!' });
+    return c.json({ message: say(c, 'Token updated successfully!') });
   };
   routes.post('/api/v1/customer/cm-firebase-token', updateToken);
   routes.put('/api/v1/customer/cm-firebase-token', updateToken);
@@ -111,7 +113,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const zoneIds = requireZone(c);
     if (zoneIds instanceof Response) return zoneIds;
     customer.zone_ids = zoneIds;
-    return c.json({ message: 'Zone updated successfully!' });
+    return c.json({ message: say(c, 'Zone updated successfully!') });
   });
 
   // The account and everything that hangs on it go; none of its tokens signs anyone in any more.
@@ -122,7 +124,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     data.customers = data.customers.filter((entry) => entry.id !== customer.id);
     data.addresses = data.addresses.filter((entry) => entry.user_id !== customer.id);
     closeSessions(state, customer);
-    return c.json({ message: 'Your account has been removed successfully!' });
+    return c.json({ message: say(c, 'Your account has been removed successfully!') });
   });
 
   routes.get('/api/v1/customer/notifications', (c) => {
@@ -136,7 +138,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
     const liked = state.data.items.filter((item) => customer.interest.includes(item.category_id));
-    return c.json((liked.length > 0 ? liked : state.data.items).map(itemView));
+    return c.json((liked.length > 0 ? liked : state.data.items).map(itemView(replyLanguage(c))));
   });
 
   return routes;

@@ -11,7 +11,7 @@ afterAll(() => running.close());
 beforeEach(() => running.state.reset());
 
 const seedToken = 'seed-customer-token';
-const json = { 'Content-Type': 'application/json; charset=UTF-8' };
+const json = { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': 'en' };
 const asCustomer = { ...json, Authorization: `Bearer ${seedToken}`, zoneId: '[1]' };
 
 function form(fields: Record<string, string>, files: Record<string, number> = {}): FormData {

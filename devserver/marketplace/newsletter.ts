@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { emailKey, isEmail } from './account_fields';
@@ -23,7 +24,7 @@ export function newsletterRoutes(state: StandInState): Hono<StandInEnv> {
     if (!isEmail(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
     const subscribers = state.data.newsletterSubscribers;
     if (!subscribers.some((subscriber) => emailKey(subscriber) === emailKey(email))) subscribers.push(email);
-    return c.json({ message: 'Subscribed successfully' });
+    return c.json({ message: say(c, 'Subscribed successfully') });
   });
   return routes;
 }

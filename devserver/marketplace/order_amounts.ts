@@ -1,6 +1,6 @@
 import type { CouponRecord, CustomerRecord, ItemRecord, StoreRecord } from '../records';
 import type { JsonObject } from '../json';
-import type { MessageValues } from '../replies';
+import type { MessageText, MessageValues } from '../messages';
 import type { StandInState } from '../state';
 import { couponIsRunning, couponStores } from './coupons';
 import { roadMeters, zoneData } from './geo';
@@ -48,7 +48,7 @@ const now = () => new Date();
 export class OrderRefusal {
   constructor(
     readonly field: string,
-    readonly message: string,
+    readonly message: MessageText,
     readonly values: MessageValues = {},
   ) {}
 }

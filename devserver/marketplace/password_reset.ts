@@ -1,6 +1,7 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { say } from '../messages';
 import { errorsReply, tooManyAttempts } from '../replies';
 import type { PasswordReset, StandInState } from '../state';
 import { emailKey, isEmail, readPassword } from './account_fields';
@@ -77,7 +78,7 @@ export function passwordResetRoutes(state: StandInState): Hono<StandInEnv> {
     // A new code replaces the one mailed before.
     const others = state.data.passwordResets.filter((entry) => emailKey(entry.email) !== key);
     state.data.passwordResets = [...others, { email: customer.email, code, expiresAt: now + resetCodeLifetimeMs, failedAttempts: 0 }];
-    return c.json({ message: 'Email sent successfully.' });
+    return c.json({ message: say(c, 'Email sent successfully.') });
   });
 
   routes.post('/api/v1/auth/verify-token', async (c) => {
@@ -85,7 +86,7 @@ export function passwordResetRoutes(state: StandInState): Hono<StandInEnv> {
     if (body instanceof Response) return body;
     const refused = missingField(c, body, ['email', 'reset_token']) ?? checkCode(c, state, body);
     if (refused instanceof Response) return refused;
-    return c.json({ message: 'OTP found, you can proceed' });
+    return c.json({ message: say(c, 'OTP found, you can proceed') });
   });
 
   routes.post('/api/v1/auth/reset-password', async (c) => {
@@ -105,7 +106,7 @@ export function passwordResetRoutes(state: StandInState): Hono<StandInEnv> {
     customer.password = await hashPassword(password);
     customer.updated_at = new Date().toISOString();
     closeSessions(state, customer);
-    return c.json({ message: 'Password changed successfully.' });
+    return c.json({ message: say(c, 'Password changed successfully.') });
   });
 
   return routes;

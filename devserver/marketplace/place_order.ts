@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { CustomerRecord, OrderLineRecord, OrderRecord, StoreRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
@@ -179,5 +180,5 @@ export async function placeOrder(c: Context, state: StandInState): Promise<Respo
     dm_tips: charge.tips, refund_cancellation_note: null, refund_customer_note: null, details,
   };
   state.data.orders.push(order);
-  return c.json({ message: 'Order placed successfully!', order_id: id, total_ammount: charge.total });
+  return c.json({ message: say(c, 'Order placed successfully!'), order_id: id, total_ammount: charge.total });
 }

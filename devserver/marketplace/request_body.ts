@@ -52,7 +52,7 @@ export async function readBody(c: Context): Promise<RequestBody | Response> {
       body.fields[field] = value;
       continue;
     }
-    if (body.files.length === maxFiles) return errorsReply(c, 413, field, `At most ${maxFiles} files can be sent.`);
+    if (body.files.length === maxFiles) return errorsReply(c, 413, field, 'At most :max files can be sent.', { max: maxFiles });
     if (value.size > maxFileBytes) return errorsReply(c, 413, field, 'The file may not be greater than 5 MB.');
     const bytes = new Uint8Array(await value.arrayBuffer());
     const picture = pictureType(bytes);
@@ -73,7 +73,7 @@ export function textField(body: RequestBody, name: string): string | null {
 /** The 403 of the first required field that is missing or empty, or null when all are given. */
 export function missingField(c: Context, body: RequestBody, names: readonly string[]): Response | null {
   const missing = names.find((name) => textField(body, name) === null);
-  return missing === undefined ? null : errorsReply(c, 403, missing, `The ${missing} field is required.`);
+  return missing === undefined ? null : errorsReply(c, 403, missing, 'The :attribute field is required.', { attribute: missing });
 }
 
 /**
@@ -95,5 +95,5 @@ export function keepUpload(state: StandInState, file: UploadedFile, folder: Uplo
  */
 export function wrongMethod(c: Context, body: RequestBody, verb: 'put' | 'delete'): Response | null {
   if (c.req.method === verb.toUpperCase() || body.fields._method === verb) return null;
-  return errorsReply(c, 405, 'method', `The POST method is not supported for this route. Send _method ${verb}.`);
+  return errorsReply(c, 405, 'method', 'The POST method is not supported for this route. Send _method :verb.', { verb });
 }
