@@ -153,10 +153,10 @@ describe('client-side routes', () => {
     expect(reply.body.toString()).not.toContain('<html');
   });
 
-  it.each(['/api/v1/no-such-thing', '/storage/app/public/product/none.png'])('stop at the backend paths: %s is a 404, in the default language', async (path) => {
+  it.each(['/api/v1/no-such-thing', '/storage/app/public/product/none.png'])('stop at the backend paths: %s is a 404', async (path) => {
     const reply = await rawGet(running.port, path, navigation);
     expect(reply.status).toBe(404);
-    expect(JSON.parse(reply.body.toString())).toEqual({ errors: [{ code: 'not_found', message: 'غير موجود' }] });
+    expect(JSON.parse(reply.body.toString())).toEqual({ errors: [{ code: 'not_found', message: 'Not found' }] });
   });
 });
 

@@ -3,8 +3,10 @@ import type { Context } from 'hono';
 /** The languages the backend keeps its texts in. */
 export type Language = 'en' | 'ar';
 
-// The marketplace's own language, where a request names none the backend speaks.
-const defaultLanguage: Language = 'ar';
+// The backend's own default, the first of the languages its configuration lists, for a request
+// that names none it speaks. The app always names one (Arabic until the customer chooses), so only
+// the few requests it sends without its usual headers get this.
+const defaultLanguage: Language = 'en';
 
 /** The language of the request's X-localization header ("ar", "en", also with a region such as "en-US"). */
 export function replyLanguage(c: Context): Language {

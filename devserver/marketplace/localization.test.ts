@@ -64,11 +64,11 @@ describe('the language of X-localization', () => {
     for (const store of stores) expect(store.name).toBe(store.name_ar);
   });
 
-  it('is Arabic, the marketplace’s own language, when the header is missing or names a language the backend lacks', async () => {
+  it('is English, the first language of the backend’s configuration, when the header is missing or names a language the backend lacks', async () => {
     for (const language of [null, 'fr'] as Language[]) {
-      expect(pick(await get('/api/v1/items/details/5', language), ['name'])).toEqual({ name: 'شاورما دجاج' });
+      expect(pick(await get('/api/v1/items/details/5', language), ['name'])).toEqual({ name: 'Chicken Shawarma' });
     }
-    expect(pick(await get('/api/v1/items/details/5', 'en-US' as Language), ['name'])).toEqual({ name: 'Chicken Shawarma' });
+    expect(pick(await get('/api/v1/items/details/5', 'ar-OM' as Language), ['name'])).toEqual({ name: 'شاورما دجاج' });
   });
 
   it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown, unknown]>([
