@@ -6,7 +6,7 @@ import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
 import { findStore, idOf } from './catalogue_views';
 import { authenticate } from './customer_auth';
-import { decimalOf, latitudeRule, longitudeRule, numberRefusal, readNumber, type NumberRule } from './field_rules';
+import { decimalOf, follows, latitudeRule, longitudeRule, numberRefusal, readNumber, type NumberRule } from './field_rules';
 import { roundMoney } from './money';
 import { orderAmounts, OrderRefusal, type OrderAmounts } from './order_amounts';
 import { isObject, readCart, takeFromStock, type CartLine } from './order_cart';
@@ -34,7 +34,7 @@ function positionOf(c: Context, values: JsonObject, names: readonly [string, str
   const read = (name: string, field: string, rule: NumberRule) => {
     const value = values[name];
     const number = typeof value === 'number' || typeof value === 'string' ? decimalOf(String(value).trim()) : null;
-    return number !== null && number >= rule.min && number <= rule.max ? number : numberRefusal(c, field, rule);
+    return number !== null && follows(number, rule) ? number : numberRefusal(c, field, rule);
   };
   const lat = read(names[0], fields[0], latitudeRule);
   if (lat instanceof Response) return lat;
