@@ -88,7 +88,8 @@ test('a customer resets the password by the mailed code, waits out the resend co
 
   // Back on the first page of the road, with no message.
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/sign-in');
+  // The road's pages are stepped back over in the history, which the address bar follows a moment after the page shows.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/sign-in');
   await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   const sent = (await backend.log(resetPath)).map((request) => JSON.parse(request.body) as unknown);
   expect(sent).toEqual([{ _method: 'put', reset_token: code, email, password: 'fresh-secret', confirm_password: 'fresh-secret' }]);
