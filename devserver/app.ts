@@ -39,6 +39,11 @@ export interface StandInOptions {
   testControl?: boolean;
   /** Where the built app lies; defaults to the project's dist/. */
   distDir?: string;
+  /**
+   * The origin people open the app at (scheme, host and port), where the payment pages send them
+   * back; `startStandIn` defaults it to the address it listens at.
+   */
+  origin?: string;
 }
 
 /** Uploads above this are refused before anything reads them. */
@@ -70,6 +75,7 @@ export interface StandIn {
  */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = new StandInState(loadSeed());
+  state.origin = options.origin ?? null;
   const testControl = options.testControl ?? process.env.DEVSERVER_TEST_CONTROL === '1';
   const shell = appShell(options.distDir ?? defaultDistDir);
   const app = new Hono<StandInEnv>();

@@ -27,7 +27,7 @@ const hostileKeys = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', '
 
 describe.each(hostileKeys)('the key "%s" from outside', (key) => {
   it('is no store filter: the refusal of an unknown one', async () => {
-    const response = await fetch(`${running.url}/api/v1/stores/get-stores/${key}?offset=1&limit=10`, { headers: { zoneId: '[1,2]' } });
+    const response = await fetch(`${running.url}/api/v1/stores/get-stores/${key}?offset=1&limit=10`, { headers: { zoneId: '[1,2]', 'X-localization': 'en' } });
     expect(response.status).toBe(403);
     expect(await response.json()).toEqual({ errors: [{ code: 'store_type', message: 'The store type must be all, take_away or delivery.' }] });
   });

@@ -25,8 +25,10 @@ export function startStandIn(options: StandInOptions & { port?: number; hostname
     // serve() builds a plain HTTP/1.1 server unless told otherwise.
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname }, (info) => {
       const host = info.address === '0.0.0.0' ? 'localhost' : info.address;
+      const url = `http://${host}:${info.port}`;
+      state.origin ??= url;
       resolve({
-        url: `http://${host}:${info.port}`,
+        url,
         port: info.port,
         state,
         close: () =>

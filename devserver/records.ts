@@ -12,7 +12,6 @@ export interface CustomerRecord extends JsonObject {
   email: string;
   image: string | null;
   password: string;
-  token: string;
   member_since_days: number;
   wallet_balance: number;
   loyalty_point: number;
@@ -25,6 +24,12 @@ export interface CustomerRecord extends JsonObject {
   zone_ids: number[] | null;
   created_at: string;
   updated_at: string;
+}
+
+/** A signed-in session: the bearer token a sign-in handed out and whose it is. */
+export interface SessionRecord extends JsonObject {
+  token: string;
+  customer_id: number;
 }
 
 export interface AddressRecord extends JsonObject {
@@ -176,7 +181,6 @@ export interface PlaceRecord extends JsonObject {
 // Members no reply carries: secrets, and links the routes resolve into nested records.
 const privateMembers: ReadonlySet<string> = new Set([
   'password',
-  'token',
   'cm_firebase_token',
   'interest',
   'wish_item_ids',

@@ -15,6 +15,7 @@ import type {
   OrderRecord,
   ParcelCategoryRecord,
   PlaceRecord,
+  SessionRecord,
   StoreRecord,
   StoreReviewRecord,
   TransactionRecord,
@@ -36,12 +37,14 @@ export interface Seed {
   basicCampaigns: BasicCampaignRecord[];
   storeReviews: StoreReviewRecord[];
   coupons: CouponRecord[];
-  /**
-   * Signed-up customers. Customer 1 (Salma) holds the fixed token "seed-customer-token" and
-   * customer 2 (Omar) "seed-other-customer-token"; they live only in this fixture, for tests and
-   * local runs, and the app never ships them.
-   */
   customers: CustomerRecord[];
+  /**
+   * The sessions open when the stand-in starts: customer 1 (Salma) is signed in with the fixed
+   * token "seed-customer-token" and customer 2 (Omar) with "seed-other-customer-token", so tests
+   * can start signed in. They live only in this fixture, for tests and local runs, and the app
+   * never ships them; every sign-in opens a session of its own with a fresh token.
+   */
+  sessions: SessionRecord[];
   addresses: AddressRecord[];
   orders: OrderRecord[];
   deliveryMen: DeliveryManRecord[];
@@ -74,7 +77,7 @@ export function loadSeed(): Seed {
     store_reviews: StoreReviewRecord[];
     coupons: CouponRecord[];
   }>('catalogue.json');
-  const customers = readFixture<{ customers: CustomerRecord[]; addresses: AddressRecord[] }>('customers.json');
+  const customers = readFixture<{ sessions: SessionRecord[]; customers: CustomerRecord[]; addresses: AddressRecord[] }>('customers.json');
   const orders = readFixture<{ orders: OrderRecord[]; delivery_men: DeliveryManRecord[]; refund_reasons: JsonObject[] }>('orders.json');
   const chat = readFixture<{ conversations: ConversationRecord[]; parties: Record<string, JsonObject[]> }>('conversations.json');
   const wallet = readFixture<{ wallet_transactions: TransactionRecord[]; loyalty_transactions: TransactionRecord[] }>('wallet.json');
@@ -92,6 +95,7 @@ export function loadSeed(): Seed {
     storeReviews: catalogue.store_reviews,
     coupons: catalogue.coupons,
     customers: customers.customers,
+    sessions: customers.sessions,
     addresses: customers.addresses,
     orders: orders.orders,
     deliveryMen: orders.delivery_men,

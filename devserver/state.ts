@@ -1,12 +1,18 @@
 import { FaultTable } from './faults';
+import { Lockout, SlidingLimit } from './marketplace/attempt_limits';
 import { RequestLog } from './request_log';
 import type { Seed } from './seed';
 
-/** An uploaded file, kept in memory only, under a name the stand-in made up. */
+/** What an upload was sent for; the folders whose pictures the app shows are served back. */
+export type UploadFolder = 'profile' | 'application' | 'order' | 'refund' | 'conversation';
+
+/** An uploaded picture, kept in memory only, under a name the stand-in made up. */
 export interface StoredUpload {
   name: string;
+  folder: UploadFolder;
   field: string;
   bytes: Uint8Array;
+  contentType: string;
 }
 
 /** A store or delivery-man application as received; its password is kept only as a salted hash. */
@@ -28,6 +34,26 @@ export interface PasswordReset {
   failedAttempts: number;
 }
 
+/** How often each secret may be tried: a phone's password, an e-mail's reset code. */
+export interface AttemptLimits {
+  /** Wrong passwords per phone number. */
+  signIn: Lockout;
+  /** Reset codes mailed per e-mail address. */
+  resetRequests: SlidingLimit;
+  /** Wrong reset codes per e-mail address, over every code it was mailed. */
+  resetGuesses: SlidingLimit;
+}
+
+const minuteMs = 60 * 1000;
+
+function freshLimits(): AttemptLimits {
+  return {
+    signIn: new Lockout(5, 15 * minuteMs),
+    resetRequests: new SlidingLimit(5, 60 * minuteMs),
+    resetGuesses: new SlidingLimit(10, 60 * minuteMs),
+  };
+}
+
 /** The seed plus what requests add at run time. */
 export interface StandInData extends Seed {
   newsletterSubscribers: string[];
@@ -36,10 +62,11 @@ export interface StandInData extends Seed {
   applications: Application[];
   /** The latest uploads, oldest first; older ones are dropped past a fixed count. */
   uploads: StoredUpload[];
+  limits: AttemptLimits;
 }
 
 function freshData(seed: Seed): StandInData {
-  return { ...structuredClone(seed), newsletterSubscribers: [], passwordResets: [], applications: [], uploads: [] };
+  return { ...structuredClone(seed), newsletterSubscribers: [], passwordResets: [], applications: [], uploads: [], limits: freshLimits() };
 }
 
 /**
@@ -50,6 +77,11 @@ export class StandInState {
   data: StandInData;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
+  /**
+   * The origin the app is served from, where the payment pages send the customer back: set once
+   * the stand-in listens, never taken from a request's Host header, which the client writes.
+   */
+  origin: string | null = null;
 
   constructor(private readonly seed: Seed) {
     this.data = freshData(seed);

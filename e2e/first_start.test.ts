@@ -123,10 +123,11 @@ test.describe('the interest screen', () => {
     await backend.fault({ path: '/api/v1/customer/update-interest', delayMs: 1500, times: 1 });
     await page.goto('/interest');
     await expect(page.getByTestId('interest-tile')).toHaveCount(4);
-    await tile(page, 'Fruits & Vegetables').click();
-    await tile(page, 'Fruits & Vegetables').click();
-    await tile(page, 'Dairy & Bakery').click();
-    await tile(page, 'Fast Food').click();
+    // The app speaks Arabic until a language is chosen, and so does the backend: the categories carry their Arabic names.
+    await tile(page, 'الفواكه والخضروات').click();
+    await tile(page, 'الفواكه والخضروات').click();
+    await tile(page, 'الألبان والمخبوزات').click();
+    await tile(page, 'الوجبات السريعة').click();
     await expect(page.locator('[data-testid="interest-tile"][aria-pressed="true"]')).toHaveCount(2);
 
     await page.getByTestId('interest-save').click();
@@ -141,11 +142,11 @@ test.describe('the interest screen', () => {
   test('keeps the page and the picks after a failed save, and offers the button again', async ({ page, backend }) => {
     await backend.fault({ path: '/api/v1/customer/update-interest', drop: true });
     await page.goto('/interest');
-    await tile(page, 'Vitamins').click();
+    await tile(page, 'الفيتامينات').click();
     await page.getByTestId('interest-save').click();
     await expect(page.getByTestId('snack-bar')).toHaveText('فشل الاتصال بالخادم');
     await expect(page.getByTestId('interest-save')).toBeVisible();
-    await expect(tile(page, 'Vitamins')).toHaveAttribute('aria-pressed', 'true');
+    await expect(tile(page, 'الفيتامينات')).toHaveAttribute('aria-pressed', 'true');
     await expectAddress(page, '/interest');
   });
 

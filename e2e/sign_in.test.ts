@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAddress, pathOnly } from './support/address_bar';
 import { expect, storedPreferences, test } from './support/fixtures';
-import { seedPreferences } from './support/session';
+import { seedCustomerToken, seedPreferences } from './support/session';
 
 const loginPath = '/api/v1/auth/login';
 
@@ -29,8 +29,12 @@ test('a padded password is sent trimmed with the dial code before the number, an
   await expectAddress(page, '/access-location?page=sign-in');
   const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as unknown);
   expect(sent).toEqual([{ phone: '+96891234567', password: 'rovana123' }]);
-  await expect.poll(async () => (await storedPreferences(page)).verdano_token).toBe('seed-customer-token');
+  // Each sign-in opens a session of its own: the token kept is a fresh one, which signs the customer in.
+  await expect.poll(async () => (await storedPreferences(page)).verdano_token).toEqual(expect.stringMatching(/^[\w-]{43}$/));
   const stored = await storedPreferences(page);
+  expect(stored.verdano_token).not.toBe(seedCustomerToken);
+  const profile = await page.request.get('/api/v1/customer/info', { headers: { Authorization: `Bearer ${String(stored.verdano_token)}` } });
+  expect(profile.status()).toBe(200);
   expect([stored.verdano_user_number, stored.verdano_user_country_code]).toEqual(['91234567', '+968']);
   expect(JSON.stringify(stored)).not.toContain('rovana123');
 });

@@ -41,7 +41,7 @@ describe('home-services register', () => {
     expect(JSON.stringify(reply)).not.toContain(fresh.password);
     const stored = homeServicesData(standIn.state).users.at(-1);
     expect(stored?.api_token).toBe(data.api_token);
-    expect(passwordMatches(stored?.password ?? '', fresh.password)).toBe(true);
+    expect(await passwordMatches(stored?.password ?? '', fresh.password)).toBe(true);
     const second = (await register({ ...fresh, email: 'other@rovana.example' })).data as Record<string, unknown>;
     expect(second.api_token).not.toBe(data.api_token);
   });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { JsonObject } from '../json';
+import { emailKey, isEmail } from '../marketplace/account_fields';
 import { hashPassword } from '../marketplace/password_hash';
 import { readBody, textField } from '../marketplace/request_body';
 import type { StandInState } from '../state';
@@ -8,7 +9,6 @@ import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesUserRecord } from './home_services_state';
 
 const requiredFields = ['name', 'email', 'phone_number', 'password'] as const;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The user as replies show it: never the password. */
 export function publicUser(user: HomeServicesUserRecord): JsonObject {
@@ -26,14 +26,16 @@ export function homeServicesRegisterRoutes(state: StandInState): Hono<StandInEnv
     const missing = requiredFields.find((name) => textField(body, name) === null);
     if (missing) return refusalReply(c, `The ${missing.replace('_', ' ')} field is required.`);
     const [name, email, phone, password] = requiredFields.map((field) => textField(body, field) as string) as [string, string, string, string];
-    if (!emailPattern.test(email)) return refusalReply(c, 'The email must be a valid email address.');
+    if (!isEmail(email)) return refusalReply(c, 'The email must be a valid email address.');
+    // Hashed first: what follows runs at once, so no sign-up for the same address can come between the check and the record.
+    const hash = await hashPassword(password);
     const users = homeServicesData(state).users;
-    if (users.some((user) => user.email.toLowerCase() === email.toLowerCase())) return refusalReply(c, 'The email has already been taken.');
+    if (users.some((user) => emailKey(user.email) === emailKey(email))) return refusalReply(c, 'The email has already been taken.');
     const user: HomeServicesUserRecord = {
       id: Math.max(0, ...users.map((known) => known.id)) + 1,
       name,
       email,
-      password: hashPassword(password),
+      password: hash,
       api_token: crypto.randomUUID(),
       device_token: textField(body, 'device_token'),
       phone_number: phone,

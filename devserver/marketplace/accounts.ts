@@ -1,22 +1,56 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { CustomerRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
-import { keepUpload, missingField, readBody, textField, type RequestBody } from './request_body';
+import { emailKey, isEmail, normalisedPhone, readPassword } from './account_fields';
+import { latitudeRule, longitudeRule, overlongText, readNumber } from './field_rules';
 import { hashPassword } from './password_hash';
+import { keepUpload, missingField, readBody, textField, type RequestBody } from './request_body';
+import { openSession } from './sessions';
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const nameBounds = { f_name: 100, l_name: 100 };
 
 const storeFields = [
   'name', 'address', 'tax', 'minimum_delivery_time', 'maximum_delivery_time', 'latitude', 'longitude',
   'f_name', 'l_name', 'phone', 'email', 'password', 'zone_id', 'module_id', 'delivery_time_type',
 ];
+const storeBounds = { ...nameBounds, name: 100, address: 255 };
 const deliveryManFields = ['f_name', 'l_name', 'phone', 'email', 'password', 'identity_type', 'identity_number', 'earning', 'zone_id'];
+const deliveryManBounds = { ...nameBounds, identity_number: 50 };
 
 /** The refusal of a field outside its allowed values, or null. */
 function oneOf(c: Context, body: RequestBody, name: string, allowed: readonly string[]): Response | null {
-  return allowed.includes(textField(body, name) ?? '') ? null : errorsReply(c, 403, name, `The selected ${name} is invalid.`);
+  return allowed.includes(textField(body, name) ?? '') ? null : errorsReply(c, 403, name, 'The selected :attribute is invalid.', { attribute: name });
+}
+
+/** The contact of a sign-up or an application: a valid e-mail address, a phone number as kept and a password, or the refusal. */
+function readContact(c: Context, body: RequestBody): { email: string; phone: string; password: string } | Response {
+  const email = textField(body, 'email') as string;
+  if (!isEmail(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
+  const phone = normalisedPhone(textField(body, 'phone') as string);
+  if (phone === null) return errorsReply(c, 403, 'phone', 'The phone must be a phone number of 6 to 15 digits.');
+  const password = readPassword(c, body);
+  return password instanceof Response ? password : { email, phone, password };
+}
+
+/** The refusal of a store's numbers outside their ranges, or null. */
+function storeNumbers(c: Context, body: RequestBody): Response | null {
+  const readings = [
+    readNumber(c, body, 'tax', { min: 0, max: 100 }),
+    readNumber(c, body, 'latitude', latitudeRule),
+    readNumber(c, body, 'longitude', longitudeRule),
+    readNumber(c, body, 'minimum_delivery_time', { min: 1, max: 1000, whole: true }),
+    readNumber(c, body, 'maximum_delivery_time', { min: 1, max: 1000, whole: true }),
+  ];
+  const refused = readings.find((reading) => reading instanceof Response);
+  if (refused !== undefined) return refused;
+  const [, , , minimum, maximum] = readings as number[];
+  if ((maximum as number) < (minimum as number)) {
+    return errorsReply(c, 403, 'maximum_delivery_time', 'The maximum delivery time must be at least the minimum delivery time.');
+  }
+  return null;
 }
 
 /** Customer sign-up and the applications of stores and delivery men. */
@@ -24,19 +58,19 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
   const zoneIds = () => state.data.zones.map((zone) => String(zone.id));
 
+  // The phone is kept as normalised and compared so, the e-mail address compared in any case.
   routes.post('/api/v1/auth/sign-up', async (c) => {
     const body = await readBody(c);
     if (body instanceof Response) return body;
-    const missing = missingField(c, body, ['f_name', 'l_name', 'phone', 'email', 'password']);
-    if (missing) return missing;
-    const [email, phone] = ['email', 'phone'].map((name) => textField(body, name) as string) as [string, string];
-    // Passwords are kept as sent, untrimmed, as sign-in compares them.
-    const password = body.fields.password;
-    if (typeof password !== 'string') return errorsReply(c, 403, 'password', 'The password must be a string.');
-    if (!emailPattern.test(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
-    if (password.length < 6) return errorsReply(c, 403, 'password', 'The password must be at least 6 characters.');
+    const refused = missingField(c, body, ['f_name', 'l_name', 'phone', 'email', 'password']) ?? overlongText(c, body, { ...nameBounds, ref_code: 50 });
+    if (refused) return refused;
+    const contact = readContact(c, body);
+    if (contact instanceof Response) return contact;
+    const { email, phone, password } = contact;
+    // Hashed first: what follows runs at once, so no sign-up for the same number can come between the checks and the record.
+    const hash = await hashPassword(password);
     const customers = state.data.customers;
-    if (customers.some((customer) => customer.email === email)) return errorsReply(c, 403, 'email', 'The email has already been taken.');
+    if (customers.some((customer) => emailKey(customer.email) === emailKey(email))) return errorsReply(c, 403, 'email', 'The email has already been taken.');
     if (customers.some((customer) => customer.phone === phone)) return errorsReply(c, 403, 'phone', 'The phone has already been taken.');
     const refCode = textField(body, 'ref_code');
     if (refCode !== null && !customers.some((customer) => customer.ref_code === refCode)) {
@@ -53,8 +87,7 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       phone,
       email,
       image: null,
-      password: hashPassword(password),
-      token: crypto.randomUUID(),
+      password: hash,
       is_phone_verified: verified,
       member_since_days: 0,
       wallet_balance: 0,
@@ -69,7 +102,7 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       updated_at: now,
     };
     customers.push(customer);
-    return c.json({ token: verified === 0 ? null : customer.token, is_phone_verified: verified });
+    return c.json({ token: verified === 0 ? null : openSession(state, customer), is_phone_verified: verified });
   });
 
   const application = (path: string, kind: 'store' | 'delivery_man', fields: readonly string[], check: (c: Context, body: RequestBody) => Response | null) =>
@@ -78,27 +111,32 @@ export function accountRoutes(state: StandInState): Hono<StandInEnv> {
       if (body instanceof Response) return body;
       const refused = missingField(c, body, fields) ?? check(c, body);
       if (refused) return refused;
-      const email = textField(body, 'email') as string;
-      if (!emailPattern.test(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
-      // Kept as sent, untrimmed, as for a customer's sign-up.
-      const password = body.fields.password;
-      if (typeof password !== 'string' || password.length < 6) return errorsReply(c, 403, 'password', 'The password must be at least 6 characters.');
+      const contact = readContact(c, body);
+      if (contact instanceof Response) return contact;
       const kept = Object.fromEntries(fields.filter((name) => name !== 'password').map((name) => [name, textField(body, name) as string]));
-      const files = body.files.map((file) => `${file.field}:${keepUpload(state, file)}`);
-      state.data.applications.push({ kind, fields: kept, passwordHash: hashPassword(password), files });
-      return c.json({ message: 'Application placed successfully' });
+      const passwordHash = await hashPassword(contact.password);
+      const files = body.files.map((file) => `${file.field}:${keepUpload(state, file, 'application')}`);
+      state.data.applications.push({ kind, fields: { ...kept, phone: contact.phone }, passwordHash, files });
+      return c.json({ message: say(c, 'Application placed successfully') });
     });
 
   application('/api/v1/auth/vendor/register', 'store', storeFields, (c, body) => {
     const missingFile = ['logo', 'cover_photo'].find((name) => !body.files.some((file) => file.field === name));
-    if (missingFile !== undefined) return errorsReply(c, 403, missingFile, `The ${missingFile} field is required.`);
+    if (missingFile !== undefined) return errorsReply(c, 403, missingFile, 'The :attribute field is required.', { attribute: missingFile });
     const modules = state.data.modules.map((module) => String(module.id));
-    return oneOf(c, body, 'zone_id', zoneIds()) ?? oneOf(c, body, 'module_id', modules) ?? oneOf(c, body, 'delivery_time_type', ['minute', 'hours', 'days']);
+    return (
+      overlongText(c, body, storeBounds) ??
+      storeNumbers(c, body) ??
+      oneOf(c, body, 'zone_id', zoneIds()) ??
+      oneOf(c, body, 'module_id', modules) ??
+      oneOf(c, body, 'delivery_time_type', ['minute', 'hours', 'days'])
+    );
   });
 
   application('/api/v1/auth/delivery-man/store', 'delivery_man', deliveryManFields, (c, body) => {
     if (!body.files.some((file) => file.field === 'image')) return errorsReply(c, 403, 'image', 'The image field is required.');
     return (
+      overlongText(c, body, deliveryManBounds) ??
       oneOf(c, body, 'identity_type', ['passport', 'driving_license', 'nid']) ??
       oneOf(c, body, 'earning', ['0', '1']) ??
       oneOf(c, body, 'zone_id', zoneIds())

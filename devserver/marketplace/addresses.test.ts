@@ -13,7 +13,7 @@ beforeEach(() => running.state.reset());
 const removal = (id: number, body: unknown) =>
   fetch(`${running.url}/api/v1/customer/address/delete?address_id=${id}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer seed-customer-token' },
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'Bearer seed-customer-token', 'X-localization': 'en' },
     body: JSON.stringify(body),
   });
 

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import { omit, type AddressRecord, type CustomerRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { Json } from '../json';
 import type { StandInState } from '../state';
@@ -51,7 +52,7 @@ export function addressRoutes(state: StandInState): Hono<StandInEnv> {
     const now = new Date().toISOString();
     // The book lists the newest first, as the backend does: a new address heads it.
     state.data.addresses.unshift({ ...fields, id, user_id: customer.id, created_at: now, updated_at: now } as unknown as AddressRecord);
-    return c.json({ message: 'Successfully added!', zone_ids: fields.zone_ids as number[] });
+    return c.json({ message: say(c, 'Successfully added!'), zone_ids: fields.zone_ids as number[] });
   });
 
   routes.put('/api/v1/customer/address/update/:id', async (c) => {
@@ -64,7 +65,7 @@ export function addressRoutes(state: StandInState): Hono<StandInEnv> {
     const fields = addressFields(c, body);
     if (fields instanceof Response) return fields;
     Object.assign(address, fields, { updated_at: new Date().toISOString() });
-    return c.json({ message: 'Successfully updated!', zone_ids: fields.zone_ids as number[] });
+    return c.json({ message: say(c, 'Successfully updated!'), zone_ids: fields.zone_ids as number[] });
   });
 
   routes.post('/api/v1/customer/address/delete', async (c) => {
@@ -79,7 +80,7 @@ export function addressRoutes(state: StandInState): Hono<StandInEnv> {
     const address = own(customer, id);
     if (address === undefined) return errorsReply(c, 404, 'address', 'Address not found!');
     state.data.addresses.splice(state.data.addresses.indexOf(address), 1);
-    return c.json({ message: 'Successfully removed!' });
+    return c.json({ message: say(c, 'Successfully removed!') });
   });
 
   return routes;

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../listen';
 import { passwordMatches } from './password_hash';
+import { pngBytes } from './picture_samples';
 
 let running: RunningStandIn;
 beforeAll(async () => {
@@ -10,13 +11,25 @@ beforeAll(async () => {
 afterAll(() => running.close());
 beforeEach(() => running.state.reset());
 
-const picture = (size = 8) => new Blob([new Uint8Array(size).fill(7)], { type: 'application/octet-stream' });
+const picture = (size = 8) => new Blob([pngBytes(size)], { type: 'application/octet-stream' });
 
 const storeFields = {
   name: 'Rovana Grocer', address: 'Qurum', tax: '5', minimum_delivery_time: '20', maximum_delivery_time: '30', latitude: '23.588',
   longitude: '58.3829', f_name: 'Salma', l_name: 'Al Harthy', phone: '91234567', email: 'salma.store@rovana.example', password: ' secret-1 ',
   zone_id: '1', module_id: '3', delivery_time_type: 'minute',
 };
+
+const svg = new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], { type: 'image/svg+xml' });
+
+/** Numbers of a store outside their ranges: the tax a share from 0 to 100, a position on the globe, delivery times in whole minutes. */
+const storeNumbers: [string, string][] = [
+  ['tax', '-5'],
+  ['tax', '101'],
+  ['latitude', '999'],
+  ['longitude', 'east'],
+  ['minimum_delivery_time', '2.5'],
+  ['maximum_delivery_time', 'NaN'],
+];
 
 function form(fields: Record<string, string>, files: [string, Blob, string][]): FormData {
   const body = new FormData();
@@ -26,7 +39,7 @@ function form(fields: Record<string, string>, files: [string, Blob, string][]): 
 }
 
 async function post(path: string, body: FormData): Promise<{ status: number; json: unknown; text: string }> {
-  const response = await fetch(`${running.url}${path}`, { method: 'POST', body });
+  const response = await fetch(`${running.url}${path}`, { method: 'POST', headers: { 'X-localization': 'en' }, body });
   const text = await response.text();
   return { status: response.status, json: JSON.parse(text), text };
 }
@@ -39,7 +52,7 @@ describe('store and delivery-man applications', () => {
     expect(reply.text).not.toContain('secret');
     const [application] = running.state.data.applications;
     expect(application?.fields).not.toHaveProperty('password');
-    expect(passwordMatches(application?.passwordHash ?? '', ' secret-1 ')).toBe(true);
+    expect(await passwordMatches(application?.passwordHash ?? '', ' secret-1 ')).toBe(true);
     expect(application?.files.map((file) => file.split(':')[0])).toEqual(['logo', 'cover_photo']);
     for (const file of application?.files ?? []) expect(file).toMatch(/^[a-z_]+:[0-9a-f-]{36}\.png$/);
     // The request log describes the parts in order, with the names the client gave.
@@ -60,6 +73,15 @@ describe('store and delivery-man applications', () => {
       code: 'image',
     },
     { case: 'a picture above 5 MB', path: '/api/v1/auth/vendor/register', fields: storeFields, files: [['logo', picture(5 * 1024 * 1024 + 1), 'a.png']], status: 413, code: 'logo' },
+    { case: 'a logo that is an SVG document', path: '/api/v1/auth/vendor/register', fields: storeFields, files: [['logo', svg, 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'logo' },
+    { case: 'a cover that is a script', path: '/api/v1/auth/vendor/register', fields: storeFields, files: [['logo', picture(), 'a.png'], ['cover_photo', new Blob(['alert(1)'], { type: 'image/png' }), 'b.png']], status: 403, code: 'cover_photo' },
+    ...storeNumbers.map(([field, value]) => ({
+      case: `a store with a ${field} of ${value}`, path: '/api/v1/auth/vendor/register', fields: { ...storeFields, [field]: value },
+      files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']] as [string, Blob, string][], status: 403, code: field,
+    })),
+    { case: 'a store whose longest delivery time is below its shortest', path: '/api/v1/auth/vendor/register', fields: { ...storeFields, maximum_delivery_time: '10' }, files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'maximum_delivery_time' },
+    { case: 'a store name of 100,000 characters', path: '/api/v1/auth/vendor/register', fields: { ...storeFields, name: 'S'.repeat(100_000) }, files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'name' },
+    { case: 'a store phone that is no number', path: '/api/v1/auth/vendor/register', fields: { ...storeFields, phone: 'abc<script>' }, files: [['logo', picture(), 'a.png'], ['cover_photo', picture(), 'b.png']], status: 403, code: 'phone' },
   ])('refuses $case in the errors shape and keeps nothing', async ({ path, fields, files, status, code }) => {
     const reply = await post(path, form(fields, files));
     expect([reply.status, (reply.json as { errors: { code: string }[] }).errors[0]?.code]).toEqual([status, code]);

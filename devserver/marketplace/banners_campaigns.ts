@@ -4,27 +4,29 @@ import type { BannerRecord, BasicCampaignRecord } from '../records';
 import { omit, publicView } from '../records';
 import { errorsReply } from '../replies';
 import type { JsonObject } from '../json';
+import { replyLanguage, type Language } from '../language';
 import type { StandInState } from '../state';
 import { findStore, idOf, itemView, storeView } from './catalogue_views';
 import { moduleIdOf, requireZone } from './request_headers';
+import { inLanguage } from './translations';
 
 /** Banners with the store or item they lead to, and basic campaigns with their stores. */
 export function bannerCampaignRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
 
-  const campaignView = (campaign: BasicCampaignRecord): JsonObject => {
+  const campaignView = (language: Language) => (campaign: BasicCampaignRecord): JsonObject => {
     const stores = campaign.store_ids.flatMap((id) => {
       const store = findStore(state, id);
-      return store === undefined ? [] : [storeView(store)];
+      return store === undefined ? [] : [storeView(language)(store)];
     });
-    return { ...omit(publicView(campaign), ['module_id']), stores };
+    return { ...inLanguage(omit(publicView(campaign), ['module_id']), language), stores };
   };
 
-  const bannerView = (banner: BannerRecord): JsonObject => {
-    const view = omit(banner, ['store_id', 'item_id', 'zone_id', 'module_id', 'featured']);
+  const bannerView = (language: Language) => (banner: BannerRecord): JsonObject => {
+    const view = inLanguage(omit(banner, ['store_id', 'item_id', 'zone_id', 'module_id', 'featured']), language);
     const store = findStore(state, banner.store_id);
     const item = state.data.items.find((entry) => entry.id === banner.item_id);
-    return { ...view, ...(store && { store: storeView(store) }), ...(item && { item: itemView(item) }) };
+    return { ...view, ...(store && { store: storeView(language)(store) }), ...(item && { item: itemView(language)(item) }) };
   };
 
   // With featured=1 the banners of every module of the zones; otherwise those of the selected module.
@@ -36,7 +38,8 @@ export function bannerCampaignRoutes(state: StandInState): Hono<StandInEnv> {
     const ofModule = (id: number) => moduleId === null || id === moduleId;
     const banners = state.data.banners.filter((banner) => zones.includes(banner.zone_id) && ofModule(banner.module_id) && (!featured || banner.featured === 1));
     const campaigns = featured ? [] : state.data.basicCampaigns.filter((campaign) => ofModule(campaign.module_id));
-    return c.json({ campaigns: campaigns.map(campaignView), banners: banners.map(bannerView) });
+    const language = replyLanguage(c);
+    return c.json({ campaigns: campaigns.map(campaignView(language)), banners: banners.map(bannerView(language)) });
   });
 
   // Only the taking-part stores that deliver in the request's zones are listed.
@@ -51,7 +54,7 @@ export function bannerCampaignRoutes(state: StandInState): Hono<StandInEnv> {
       const store = findStore(state, storeId);
       return store !== undefined && zones.includes(store.zone_id);
     });
-    return c.json(campaignView({ ...campaign, store_ids: inZones }));
+    return c.json(campaignView(replyLanguage(c))({ ...campaign, store_ids: inZones }));
   });
 
   return routes;

@@ -2,10 +2,12 @@ import type { Context } from 'hono';
 import type { ItemRecord, StoreRecord } from '../records';
 import { publicView } from '../records';
 import type { JsonObject } from '../json';
+import type { Language } from '../language';
 import type { StandInState } from '../state';
 import { errorsReply } from '../replies';
 import { pageRequest, type PageRequest } from './paging';
 import { moduleIdOf, requireZone } from './request_headers';
+import { inLanguage, itemArabicKeys, storeArabicKeys } from './translations';
 
 /** The item-type filter of the catalogue: "veg", "non_veg", anything else all. */
 function vegMatches(type: string | undefined, veg: number): boolean {
@@ -50,13 +52,17 @@ export function nameMatches(record: JsonObject, text: string, keys: readonly str
   return keys.some((key) => typeof record[key] === 'string' && record[key].toLowerCase().includes(wanted));
 }
 
-export function storeView(store: StoreRecord): JsonObject {
-  return publicView(store);
-}
+/** A store as replies in `language` show it. */
+export const storeView =
+  (language: Language) =>
+  (store: StoreRecord): JsonObject =>
+    inLanguage(publicView(store), language, storeArabicKeys);
 
-export function itemView(item: ItemRecord): JsonObject {
-  return publicView(item);
-}
+/** An item as replies in `language` show it. */
+export const itemView =
+  (language: Language) =>
+  (item: ItemRecord): JsonObject =>
+    inLanguage(publicView(item), language, itemArabicKeys);
 
 export function findStore(state: StandInState, id: number | null): StoreRecord | undefined {
   return state.data.stores.find((store) => store.id === id);

@@ -1,11 +1,13 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { replyLanguage } from '../language';
 import type { CategoryRecord } from '../records';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { idOf, itemsFor, itemView, storesFor, storeView } from './catalogue_views';
 import { pageOf, pageRequest } from './paging';
 import { moduleIdOf, requireZone } from './request_headers';
+import { inLanguage } from './translations';
 
 /** Categories, sub-categories and what each holds. The category list needs no zone: it may be asked without one. */
 export function categoryRoutes(state: StandInState): Hono<StandInEnv> {
@@ -27,20 +29,20 @@ export function categoryRoutes(state: StandInState): Hono<StandInEnv> {
   routes.get('/api/v1/categories', (c) => {
     const moduleId = moduleIdOf(c);
     const parents = state.data.categories.filter((entry) => entry.parent_id === 0 && (moduleId === null || entry.module_id === moduleId));
-    return c.json(parents);
+    return c.json(parents.map((entry) => inLanguage(entry, replyLanguage(c))));
   });
 
   routes.get('/api/v1/categories/childes/:id', (c) => {
     const parent = category(c.req.param('id'));
     if (parent === undefined) return errorsReply(c, 404, 'category', 'Category not found!');
-    return c.json(state.data.categories.filter((entry: CategoryRecord) => entry.parent_id === parent.id));
+    return c.json(state.data.categories.filter((entry: CategoryRecord) => entry.parent_id === parent.id).map((entry) => inLanguage(entry, replyLanguage(c))));
   });
 
   routes.get('/api/v1/categories/items/:id', (c) => {
     const asked = categoryPage(c);
     if (asked instanceof Response) return asked;
     const { zones, page, holds } = asked;
-    return c.json(pageOf(itemsFor(c, zones, state.data.items).filter((item) => holds(item.category_id)).map(itemView), page, 'products'));
+    return c.json(pageOf(itemsFor(c, zones, state.data.items).filter((item) => holds(item.category_id)).map(itemView(replyLanguage(c))), page, 'products'));
   });
 
   routes.get('/api/v1/categories/stores/:id', (c) => {
@@ -48,7 +50,7 @@ export function categoryRoutes(state: StandInState): Hono<StandInEnv> {
     if (asked instanceof Response) return asked;
     const { zones, page, holds } = asked;
     const stores = storesFor(c, zones, state.data.stores).filter((store) => store.category_ids.some(holds));
-    return c.json(pageOf(stores.map(storeView), page, 'stores'));
+    return c.json(pageOf(stores.map(storeView(replyLanguage(c))), page, 'stores'));
   });
 
   return routes;

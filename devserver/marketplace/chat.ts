@@ -86,7 +86,7 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
     const images = body.files.filter((file) => file.field === 'image[]');
     const text = textField(body, 'message');
     if (text === null && images.length === 0) return errorsReply(c, 403, 'message', 'The message field is required.');
-    if (images.length > maxImages) return errorsReply(c, 403, 'image', `At most ${maxImages} images can be sent.`);
+    if (images.length > maxImages) return errorsReply(c, 403, 'image', 'At most :max images can be sent.', { max: maxImages });
     const type = textField(body, 'receiver_type') ?? '';
     if (!Object.values(partyKeys).some((known) => known === type)) return errorsReply(c, 403, 'receiver_type', 'The receiver type field is required.');
     const page: PageRequest = { offset: 1, limit: Number(textField(body, 'limit') ?? 10) || 10 };
@@ -105,7 +105,7 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
       conversation ??= startConversation(state, customer, type, receiverId, receiver);
     }
     const now = new Date().toISOString();
-    const files = images.map((image) => keepUpload(state, image));
+    const files = images.map((image) => keepUpload(state, image, 'conversation'));
     const message: MessageRecord = {
       id: Math.max(0, ...state.data.conversations.flatMap((entry) => entry.messages.map((known) => known.id))) + 1,
       conversation_id: conversation.id, sender_id: customer.id, message: text ?? '',

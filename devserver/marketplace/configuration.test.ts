@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => running.close());
 
 it('answers JSON as plain application/json, without a charset, in UTF-8', async () => {
-  const response = await fetch(`${running.url}/api/v1/module`);
+  const response = await fetch(`${running.url}/api/v1/module`, { headers: { 'X-localization': 'ar' } });
   expect(response.headers.get('content-type')).toBe('application/json');
   const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
   expect(text).toContain('أشهى الأطباق');

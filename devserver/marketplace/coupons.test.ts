@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => running.close());
 beforeEach(() => running.state.reset());
 
-const asCustomer = { Authorization: 'Bearer seed-customer-token' };
+const asCustomer = { Authorization: 'Bearer seed-customer-token', 'X-localization': 'en' };
 
 /** The seeded customer has used WELCOME10 once; this makes it `times` more. */
 function useWelcomeCoupon(times: number): void {

@@ -2,9 +2,11 @@ import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { CouponRecord } from '../records';
 import { errorsReply } from '../replies';
+import { replyLanguage } from '../language';
 import type { StandInState } from '../state';
 import { idOf } from './catalogue_views';
 import { authenticate } from './customer_auth';
+import { inLanguage } from './translations';
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -31,7 +33,7 @@ export function couponRoutes(state: StandInState): Hono<StandInEnv> {
   routes.get('/api/v1/coupon/list', (c) => {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
-    return c.json(state.data.coupons.filter(running));
+    return c.json(state.data.coupons.filter(running).map((coupon) => inLanguage(coupon, replyLanguage(c))));
   });
 
   routes.get('/api/v1/coupon/apply', (c) => {
@@ -49,7 +51,7 @@ export function couponRoutes(state: StandInState): Hono<StandInEnv> {
     if (coupon.coupon_type === 'store_wise' && !couponStores(coupon).includes(storeId)) {
       return errorsReply(c, 403, 'coupon', 'This coupon is not valid for this store');
     }
-    return c.json(coupon);
+    return c.json(inLanguage(coupon, replyLanguage(c)));
   });
 
   return routes;

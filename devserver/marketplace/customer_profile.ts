@@ -1,16 +1,19 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import { omit, type CustomerRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
+import { replyLanguage } from '../language';
 import { itemView } from './catalogue_views';
 import { requireZone } from './request_headers';
-import { authenticate } from './customer_auth';
-import { keepUpload, missingField, readBody, textField, wrongMethod } from './request_body';
+import { emailKey, isEmail, readPassword } from './account_fields';
+import { authenticate, bearerToken } from './customer_auth';
+import { overlongText } from './field_rules';
 import { hashPassword } from './password_hash';
-
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { keepUpload, missingField, readBody, textField, wrongMethod } from './request_body';
+import { closeSessions } from './sessions';
 
 /** The profile as the app reads it; the password and token never leave the stand-in. */
 function profileView(state: StandInState, customer: CustomerRecord): JsonObject {
@@ -48,28 +51,33 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     return customer instanceof Response ? customer : c.json(profileView(state, customer));
   });
 
-  // Names and e-mail, a new photo, or (as JSON) a new password.
+  // Names and e-mail, a new photo, or (as JSON) a new password, which signs the customer out on every other device.
   routes.post('/api/v1/customer/update-profile', async (c) => {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
     const body = await readBody(c);
     if (body instanceof Response) return body;
-    const missing = missingField(c, body, ['f_name', 'l_name', 'email']);
-    if (missing) return missing;
+    const refused = missingField(c, body, ['f_name', 'l_name', 'email']) ?? overlongText(c, body, { f_name: 100, l_name: 100 });
+    if (refused) return refused;
     const email = textField(body, 'email') as string;
-    if (!emailPattern.test(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
-    if (state.data.customers.some((other) => other.id !== customer.id && other.email === email)) {
+    if (!isEmail(email)) return errorsReply(c, 403, 'email', 'The email must be a valid email address.');
+    if (state.data.customers.some((other) => other.id !== customer.id && emailKey(other.email) === emailKey(email))) {
       return errorsReply(c, 403, 'email', 'The email has already been taken.');
     }
-    const password = textField(body, 'password');
-    if (password !== null && password.length < 6) return errorsReply(c, 403, 'password', 'The password must be at least 6 characters.');
+    const password = textField(body, 'password') === null ? null : readPassword(c, body);
+    if (password instanceof Response) return password;
+    const hash = password === null ? null : await hashPassword(password);
     const image = body.files.find((file) => file.field === 'image');
     customer.f_name = textField(body, 'f_name') as string;
     customer.l_name = textField(body, 'l_name') as string;
     customer.email = email;
-    if (password !== null) customer.password = hashPassword(password);
-    if (image !== undefined) customer.image = keepUpload(state, image);
-    return c.json({ message: 'Successfully updated!' });
+    customer.updated_at = new Date().toISOString();
+    if (hash !== null) {
+      customer.password = hash;
+      closeSessions(state, customer, bearerToken(c));
+    }
+    if (image !== undefined) customer.image = keepUpload(state, image, 'profile');
+    return c.json({ message: say(c, 'Successfully updated!') });
   });
 
   routes.post('/api/v1/customer/update-interest', async (c) => {
@@ -80,7 +88,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const interest = body.fields.interest;
     if (!Array.isArray(interest) || !interest.every(Number.isInteger)) return errorsReply(c, 403, 'interest', 'The interest field is required.');
     customer.interest = interest as number[];
-    return c.json({ message: 'Interests updated successfully!' });
+    return c.json({ message: say(c, 'Interests updated successfully!') });
   });
 
   const updateToken = async (c: Context) => {
@@ -93,7 +101,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const missing = missingField(c, body, ['cm_firebase_token']);
     if (missing) return missing;
     customer.cm_firebase_token = textField(body, 'cm_firebase_token');
-    return c.json({ message: 'Token updated successfully!' });
+    return c.json({ message: say(c, 'Token updated successfully!') });
   };
   routes.post('/api/v1/customer/cm-firebase-token', updateToken);
   routes.put('/api/v1/customer/cm-firebase-token', updateToken);
@@ -105,17 +113,18 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const zoneIds = requireZone(c);
     if (zoneIds instanceof Response) return zoneIds;
     customer.zone_ids = zoneIds;
-    return c.json({ message: 'Zone updated successfully!' });
+    return c.json({ message: say(c, 'Zone updated successfully!') });
   });
 
-  // The account and everything that hangs on it go; its token no longer signs anyone in.
+  // The account and everything that hangs on it go; none of its tokens signs anyone in any more.
   routes.delete('/api/v1/customer/remove-account', (c) => {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
     const data = state.data;
     data.customers = data.customers.filter((entry) => entry.id !== customer.id);
     data.addresses = data.addresses.filter((entry) => entry.user_id !== customer.id);
-    return c.json({ message: 'Your account has been removed successfully!' });
+    closeSessions(state, customer);
+    return c.json({ message: say(c, 'Your account has been removed successfully!') });
   });
 
   routes.get('/api/v1/customer/notifications', (c) => {
@@ -129,7 +138,7 @@ export function customerProfileRoutes(state: StandInState): Hono<StandInEnv> {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
     const liked = state.data.items.filter((item) => customer.interest.includes(item.category_id));
-    return c.json((liked.length > 0 ? liked : state.data.items).map(itemView));
+    return c.json((liked.length > 0 ? liked : state.data.items).map(itemView(replyLanguage(c))));
   });
 
   return routes;

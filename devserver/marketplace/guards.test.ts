@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../listen';
+import { pngBytes } from './picture_samples';
 
 let running: RunningStandIn;
 beforeAll(async () => {
@@ -10,13 +11,13 @@ afterAll(() => running.close());
 beforeEach(() => running.state.reset());
 
 const seedToken = 'seed-customer-token';
-const json = { 'Content-Type': 'application/json; charset=UTF-8' };
+const json = { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': 'en' };
 const asCustomer = { ...json, Authorization: `Bearer ${seedToken}`, zoneId: '[1]' };
 
 function form(fields: Record<string, string>, files: Record<string, number> = {}): FormData {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
-  for (const [name, size] of Object.entries(files)) data.append(name, new Blob([new Uint8Array(size)]), '../../../etc/passwd');
+  for (const [name, size] of Object.entries(files)) data.append(name, new Blob([pngBytes(size)]), '../../../etc/passwd');
   return data;
 }
 
@@ -166,7 +167,7 @@ describe('what requests change', () => {
 
   it('records the zones of the zoneId header, and refuses a zone update without them', async () => {
     expect((await send({ path: '/api/v1/customer/update-zone' }, { ...asCustomer, zoneId: '[2,1]' })).status).toBe(200);
-    expect(running.state.data.customers.find((customer) => customer.token === seedToken)?.zone_ids).toEqual([2, 1]);
+    expect(running.state.data.customers.find((customer) => customer.id === 1)?.zone_ids).toEqual([2, 1]);
     const refused = await send({ path: '/api/v1/customer/update-zone' }, { ...asCustomer, zoneId: 'null' });
     expect([refused.status, await refused.json()]).toEqual([403, { errors: [{ code: 'zoneId', message: 'Zone id is required!' }] }]);
   });

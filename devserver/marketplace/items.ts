@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { replyLanguage } from '../language';
 import type { ItemRecord } from '../records';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
@@ -21,14 +22,14 @@ export function itemRoutes(state: StandInState): Hono<StandInEnv> {
       const page = pageRequest(c, firstPage);
       if (page instanceof Response) return page;
       const items = itemsFor(c, zones, state.data.items).sort((a, b) => rank(b) - rank(a));
-      return c.json(pageOf(items.map(itemView), page, 'products'));
+      return c.json(pageOf(items.map(itemView(replyLanguage(c))), page, 'products'));
     });
   ranked('/api/v1/items/popular', (item) => item.order_count);
   ranked('/api/v1/items/most-reviewed', (item) => item.avg_rating * item.rating_count);
 
   routes.get('/api/v1/items/details/:id', (c) => {
     const item = state.data.items.find((entry) => entry.id === idOf(c.req.param('id')));
-    return item === undefined ? errorsReply(c, 404, 'item', 'Item not found!') : c.json(itemView(item));
+    return item === undefined ? errorsReply(c, 404, 'item', 'Item not found!') : c.json(itemView(replyLanguage(c))(item));
   });
 
   // A store's items, newest first; category 0 means every category of the store.
@@ -45,7 +46,7 @@ export function itemRoutes(state: StandInState): Hono<StandInEnv> {
     const items = itemsFor(c, zones, state.data.items)
       .filter((item) => item.store_id === storeId && inCategory(item))
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    return c.json(pageOf(items.map(itemView), page, 'products'));
+    return c.json(pageOf(items.map(itemView(replyLanguage(c))), page, 'products'));
   });
 
   routes.get('/api/v1/items/search', (c) => {
@@ -60,13 +61,13 @@ export function itemRoutes(state: StandInState): Hono<StandInEnv> {
         (storeId === null || item.store_id === storeId) &&
         (categoryId === null || item.category_id === categoryId || categoryParent(state, item.category_id) === categoryId),
     );
-    return c.json(pageOf(items.map(itemView), page, 'products'));
+    return c.json(pageOf(items.map(itemView(replyLanguage(c))), page, 'products'));
   });
 
   routes.get('/api/v1/campaigns/item', (c) => {
     const zones = requireZone(c);
     if (zones instanceof Response) return zones;
-    return c.json(itemsFor(c, zones, state.data.campaignItems).map(itemView));
+    return c.json(itemsFor(c, zones, state.data.campaignItems).map(itemView(replyLanguage(c))));
   });
 
   return routes;

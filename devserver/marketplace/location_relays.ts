@@ -125,7 +125,7 @@ export function locationRelayRoutes(state: StandInState): Hono<StandInEnv> {
     const values: number[] = [];
     for (const [key, limit] of [['origin_lat', 90], ['origin_lng', 180], ['destination_lat', 90], ['destination_lng', 180]] as const) {
       const value = coordinate(c.req.query(key), limit);
-      if (value === null) return errorsReply(c, 403, key, `The ${key} field is required.`);
+      if (value === null) return errorsReply(c, 403, key, 'The :attribute field is required.', { attribute: key });
       values.push(value);
     }
     const [fromLat, fromLng, toLat, toLng] = values as [number, number, number, number];

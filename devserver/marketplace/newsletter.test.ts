@@ -13,7 +13,7 @@ beforeEach(() => running.state.reset());
 const subscribe = (body: string) =>
   fetch(`${running.url}/api/v1/newsletter/subscribe`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': 'en' },
     body,
   });
 

@@ -1,8 +1,10 @@
 import type { CouponRecord, CustomerRecord, ItemRecord, StoreRecord } from '../records';
 import type { JsonObject } from '../json';
+import type { MessageText, MessageValues } from '../messages';
 import type { StandInState } from '../state';
 import { couponIsRunning, couponStores } from './coupons';
 import { roadMeters, zoneData } from './geo';
+import { roundMoney } from './money';
 
 /** One order line as priced from the catalogue: the unit price of the chosen variation and the add-ons taken. */
 export interface PricedLine {
@@ -46,14 +48,9 @@ const now = () => new Date();
 export class OrderRefusal {
   constructor(
     readonly field: string,
-    readonly message: string,
+    readonly message: MessageText,
+    readonly values: MessageValues = {},
   ) {}
-}
-
-function roundTo(state: StandInState, amount: number): number {
-  const digits = number(state.data.config.digit_after_decimal_point ?? 2);
-  const factor = 10 ** digits;
-  return Math.round(amount * factor) / factor;
 }
 
 /** The store's discount when it runs today and at this hour. */
@@ -96,7 +93,7 @@ function couponTerms(state: StandInState, terms: OrderTerms, amount: number): { 
   const uses = state.data.orders.filter((order) => order.user_id === terms.customer.id && order.coupon_code === coupon.code).length;
   if (typeof coupon.limit === 'number' && uses >= coupon.limit) return new OrderRefusal('coupon_code', 'Coupon usage limit over');
   if (coupon.coupon_type === 'store_wise' && !couponStores(coupon).includes(terms.store.id)) return new OrderRefusal('coupon_code', 'This coupon is not valid for this store');
-  if (!(roundTo(state, amount) > roundTo(state, number(coupon.min_purchase)))) return new OrderRefusal('coupon_code', 'The order does not reach the coupon\'s minimum purchase.');
+  if (!(roundMoney(state, amount) > roundMoney(state, number(coupon.min_purchase)))) return new OrderRefusal('coupon_code', 'The order does not reach the coupon\'s minimum purchase.');
   if (coupon.coupon_type === 'free_delivery') return { discount: 0, freeDelivery: true };
   const value = number(coupon.discount);
   const cap = number(coupon.max_discount);
@@ -125,17 +122,17 @@ export function orderAmounts(state: StandInState, terms: OrderTerms): OrderAmoun
   const coupon = couponTerms(state, terms, itemPrice - discount + addOnTotal);
   if (coupon instanceof OrderRefusal) return coupon;
   const orderAmount = itemPrice - discount + addOnTotal - coupon.discount;
-  if (roundTo(state, orderAmount) < number(store.minimum_order)) return new OrderRefusal('order_amount', `The minimum order amount is ${number(store.minimum_order)}.`);
+  if (roundMoney(state, orderAmount) < number(store.minimum_order)) return new OrderRefusal('order_amount', 'The minimum order amount is :amount.', { amount: number(store.minimum_order) });
   const delivering = terms.orderType !== 'take_away';
   const distanceKm = delivering ? roadMeters(number(store.latitude), number(store.longitude), terms.destination.lat, terms.destination.lng) / 1000 : null;
   const rates = deliveryRates(state, store);
   const freeOver = state.data.config.free_delivery_over;
   const free =
-    !delivering || store.free_delivery === true || (typeof freeOver === 'number' && roundTo(state, orderAmount) >= freeOver) || coupon.freeDelivery;
+    !delivering || store.free_delivery === true || (typeof freeOver === 'number' && roundMoney(state, orderAmount) >= freeOver) || coupon.freeDelivery;
   const deliveryCharge = free || distanceKm === null ? 0 : Math.max(distanceKm * rates.perKm, rates.minimum);
   const tax = (number(store.tax) / 100) * orderAmount;
   const tips = delivering && number(state.data.config.dm_tips_status) === 1 ? Math.max(0, terms.tips) : 0;
-  const round = (amount: number) => roundTo(state, amount);
+  const round = (amount: number) => roundMoney(state, amount);
   return {
     itemPrice: round(itemPrice),
     addOnTotal: round(addOnTotal),

@@ -1,13 +1,15 @@
 import type { OrderRecord } from '../records';
 import { publicView } from '../records';
 import type { JsonObject } from '../json';
+import type { Language } from '../language';
 import type { StandInState } from '../state';
 import { findStore, itemView, storeView } from './catalogue_views';
+import { inLanguage } from './translations';
 
 export const runningStatuses: ReadonlySet<string> = new Set(['pending', 'accepted', 'confirmed', 'processing', 'handover', 'picked_up']);
 
-/** An order as listed and tracked: its store, delivery man and parcel category as records. */
-export function orderView(state: StandInState, order: OrderRecord): JsonObject {
+/** An order as listed and tracked in `language`: its store, delivery man and parcel category as records. */
+export function orderView(state: StandInState, order: OrderRecord, language: Language): JsonObject {
   const store = findStore(state, order.store_id);
   const deliveryMan = state.data.deliveryMen.find((man) => man.id === order.delivery_man_id);
   const parcelCategory = state.data.parcelCategories.find((category) => category.id === order.parcel_category_id);
@@ -15,18 +17,18 @@ export function orderView(state: StandInState, order: OrderRecord): JsonObject {
     ...publicView(order),
     details_count: order.details.length,
     ...(deliveryMan && { delivery_man: deliveryMan }),
-    ...(store && { store: storeView(store) }),
-    ...(parcelCategory && { parcel_category: publicView(parcelCategory) }),
+    ...(store && { store: storeView(language)(store) }),
+    ...(parcelCategory && { parcel_category: inLanguage(publicView(parcelCategory), language) }),
   };
 }
 
-/** The order's lines, each with the item it holds. */
-export function orderLines(state: StandInState, order: OrderRecord): JsonObject[] {
+/** The order's lines, each with the item it holds, in `language`. */
+export function orderLines(state: StandInState, order: OrderRecord, language: Language): JsonObject[] {
   return order.details.map((line) => {
     const item =
       line.item_campaign_id === null
         ? state.data.items.find((entry) => entry.id === line.item_id)
         : state.data.campaignItems.find((entry) => entry.id === line.item_campaign_id);
-    return { ...line, ...(item && { item_details: itemView(item) }) };
+    return { ...line, ...(item && { item_details: itemView(language)(item) }) };
   });
 }

@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { replyLanguage } from '../language';
 import type { CustomerRecord, OrderRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { idOf } from './catalogue_views';
@@ -30,7 +32,7 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
       const orders = state.data.orders
         .filter((order) => order.user_id === customer.id && runningStatuses.has(order.order_status) === running)
         .sort((a, b) => b.id - a.id);
-      return c.json(pageOf(orders.map((order) => orderView(state, order)), page, 'orders'));
+      return c.json(pageOf(orders.map((order) => orderView(state, order, replyLanguage(c))), page, 'orders'));
     });
   list('/api/v1/customer/order/running-orders', true);
   list('/api/v1/customer/order/list', false);
@@ -39,14 +41,14 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
     const order = ownOrder(c, customer, c.req.query('order_id'));
-    return order instanceof Response ? order : c.json(orderLines(state, order));
+    return order instanceof Response ? order : c.json(orderLines(state, order, replyLanguage(c)));
   });
 
   routes.get('/api/v1/customer/order/track', (c) => {
     const customer = authenticate(c, state);
     if (customer instanceof Response) return customer;
     const order = ownOrder(c, customer, c.req.query('order_id'));
-    return order instanceof Response ? order : c.json(orderView(state, order));
+    return order instanceof Response ? order : c.json(orderView(state, order, replyLanguage(c)));
   });
 
   routes.post('/api/v1/customer/order/place', (c) => placeOrder(c, state));
@@ -68,7 +70,7 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
     if (order.order_status !== 'pending') return errorsReply(c, 403, 'order', 'You can not cancel this order now.');
     order.order_status = 'canceled';
     order.canceled = new Date().toISOString();
-    return c.json({ message: 'Order canceled successfully' });
+    return c.json({ message: say(c, 'Order canceled successfully') });
   });
 
   routes.post('/api/v1/customer/order/payment-method', async (c) => {
@@ -78,7 +80,7 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
       return errorsReply(c, 403, 'order', 'The payment method of this order can not be changed.');
     }
     order.payment_method = 'cash_on_delivery';
-    return c.json({ message: 'Payment method updated successfully' });
+    return c.json({ message: say(c, 'Payment method updated successfully') });
   });
 
   routes.get('/api/v1/customer/order/refund-reasons', (c) => {
@@ -96,11 +98,11 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
     const order = ownOrder(c, customer, textField(body, 'order_id'));
     if (order instanceof Response) return order;
     if (order.order_status !== 'delivered') return errorsReply(c, 403, 'order', 'Only a delivered order can be refunded.');
-    for (const file of body.files.filter((part) => part.field === 'image[]')) keepUpload(state, file);
+    for (const file of body.files.filter((part) => part.field === 'image[]')) keepUpload(state, file, 'refund');
     order.order_status = 'refund_requested';
     order.refund_requested = new Date().toISOString();
     order.refund_customer_note = textField(body, 'customer_note');
-    return c.json({ message: 'Refund request placed successfully' });
+    return c.json({ message: say(c, 'Refund request placed successfully') });
   });
 
   return routes;

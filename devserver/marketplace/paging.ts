@@ -23,7 +23,7 @@ export function pageRequest(c: Context, defaults?: PageRequest): PageRequest | R
   for (const key of ['offset', 'limit'] as const) {
     const given = c.req.query(key);
     const value = given === undefined ? (defaults?.[key] ?? null) : wholeNumber(given);
-    if (value === null || value < 1) return errorsReply(c, 403, key, `The ${key} must be a whole number from 1.`);
+    if (value === null || value < 1) return errorsReply(c, 403, key, 'The :attribute must be a whole number from 1.', { attribute: key });
     page[key] = Math.min(value, maxLimit);
   }
   return page as PageRequest;

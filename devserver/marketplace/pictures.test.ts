@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../listen';
+import { pngBytes } from './picture_samples';
 
 let running: RunningStandIn;
 beforeAll(async () => {
   running = await startStandIn();
 });
 afterAll(() => running.close());
+beforeEach(() => running.state.reset());
 
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 const baseUrl = (key: string) => (running.state.data.config.base_urls as Record<string, string>)[key];
 
 describe('seeded pictures', () => {
@@ -41,11 +44,33 @@ describe('seeded pictures', () => {
     expect(replies).toEqual(addresses.map((address) => [address, 'image/png']));
   });
 
+  it('serves the seeded customer\u2019s photo', async () => {
+    const response = await fetch(`${running.url}${baseUrl('customer_image_url')}/salma.png`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it.each([
+    ['a PNG', pngBytes(64), 'image/png', /\.png$/],
+    ['a JPEG', jpeg, 'image/jpeg', /\.jpg$/],
+  ])('serves a new profile photo, %s by its bytes, back where the profile says it is', async (_, bytes, type, extension) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ f_name: 'Salma', l_name: 'Al Harthy', email: 'salma@rovana.example' })) form.append(name, value);
+    form.append('image', new Blob([bytes], { type: 'application/octet-stream' }), 'photo.png');
+    const auth = { Authorization: 'Bearer seed-customer-token' };
+    expect((await fetch(`${running.url}/api/v1/customer/update-profile`, { method: 'POST', headers: auth, body: form })).status).toBe(200);
+
+    const { image } = (await (await fetch(`${running.url}/api/v1/customer/info`, { headers: auth })).json()) as { image: string };
+    const photo = await fetch(`${running.url}${baseUrl('customer_image_url')}/${image}`);
+    expect([image, photo.status, photo.headers.get('content-type')]).toEqual([expect.stringMatching(extension), 200, type]);
+    expect(new Uint8Array(await photo.arrayBuffer())).toEqual(bytes);
+  });
+
   it.each([
     '/storage/app/public/banner/..%2F..%2F..%2F..%2Fconfig.json',
     '/storage/app/public/banner/%2E%2E%2Fcatalogue.json',
     '/storage/app/public/banner/missing.svg',
     '/storage/app/public/campaign/banner_app.svg',
+    '/storage/app/public/profile/omar.png',
   ])('answers 404 for %s', async (path) => {
     const response = await fetch(`${running.url}${path}`);
     expect(response.status).toBe(404);

@@ -1,12 +1,14 @@
 import type { Context } from 'hono';
 import { errorsReply } from '../replies';
 import type { Json } from '../json';
-import type { StandInState, StoredUpload } from '../state';
+import type { StandInState, StoredUpload, UploadFolder } from '../state';
+import { pictureType, type PictureType } from './picture_types';
 
-/** A file part as received: its field name and bytes. The client's file name is never looked at. */
+/** A picture part as received: its field name, bytes and format. The client's file name and declared type are never looked at. */
 export interface UploadedFile {
   field: string;
   bytes: Uint8Array;
+  picture: PictureType;
 }
 
 export interface RequestBody {
@@ -25,7 +27,8 @@ function isObject(value: unknown): value is Record<string, Json> {
 
 /**
  * The request's fields, from a JSON object or a multipart form; a body of another shape has no
- * fields, so the route's required-field check answers it. Files beyond the caps are refused.
+ * fields, so the route's required-field check answers it. Every file the backend takes is a
+ * picture: files beyond the caps, and files whose bytes are no picture, are refused.
  */
 export async function readBody(c: Context): Promise<RequestBody | Response> {
   const contentType = (c.req.header('content-type') ?? '').toLowerCase();
@@ -49,9 +52,12 @@ export async function readBody(c: Context): Promise<RequestBody | Response> {
       body.fields[field] = value;
       continue;
     }
-    if (body.files.length === maxFiles) return errorsReply(c, 413, field, `At most ${maxFiles} files can be sent.`);
+    if (body.files.length === maxFiles) return errorsReply(c, 413, field, 'At most :max files can be sent.', { max: maxFiles });
     if (value.size > maxFileBytes) return errorsReply(c, 413, field, 'The file may not be greater than 5 MB.');
-    body.files.push({ field, bytes: new Uint8Array(await value.arrayBuffer()) });
+    const bytes = new Uint8Array(await value.arrayBuffer());
+    const picture = pictureType(bytes);
+    if (picture === null) return errorsReply(c, 403, field, 'The :attribute must be an image: PNG, JPEG, GIF or WebP.', { attribute: field });
+    body.files.push({ field, bytes, picture });
   }
   return body;
 }
@@ -67,12 +73,16 @@ export function textField(body: RequestBody, name: string): string | null {
 /** The 403 of the first required field that is missing or empty, or null when all are given. */
 export function missingField(c: Context, body: RequestBody, names: readonly string[]): Response | null {
   const missing = names.find((name) => textField(body, name) === null);
-  return missing === undefined ? null : errorsReply(c, 403, missing, `The ${missing} field is required.`);
+  return missing === undefined ? null : errorsReply(c, 403, missing, 'The :attribute field is required.', { attribute: missing });
 }
 
-/** Keeps an upload in memory under a made-up name and returns that name; only the latest few are kept. */
-export function keepUpload(state: StandInState, file: UploadedFile): string {
-  const upload: StoredUpload = { name: `${crypto.randomUUID()}.png`, field: file.field, bytes: file.bytes };
+/**
+ * Keeps an upload in memory in `folder` under a made-up name, with the extension of its format, and
+ * returns that name; only the latest few are kept.
+ */
+export function keepUpload(state: StandInState, file: UploadedFile, folder: UploadFolder): string {
+  const name = `${crypto.randomUUID()}.${file.picture.extension}`;
+  const upload: StoredUpload = { name, folder, field: file.field, bytes: file.bytes, contentType: file.picture.contentType };
   const uploads = state.data.uploads;
   uploads.push(upload);
   if (uploads.length > keptUploads) uploads.splice(0, uploads.length - keptUploads);
@@ -85,5 +95,5 @@ export function keepUpload(state: StandInState, file: UploadedFile): string {
  */
 export function wrongMethod(c: Context, body: RequestBody, verb: 'put' | 'delete'): Response | null {
   if (c.req.method === verb.toUpperCase() || body.fields._method === verb) return null;
-  return errorsReply(c, 405, 'method', `The POST method is not supported for this route. Send _method ${verb}.`);
+  return errorsReply(c, 405, 'method', 'The POST method is not supported for this route. Send _method :verb.', { verb });
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { authenticate } from './customer_auth';
@@ -28,7 +29,7 @@ export function reviewRoutes(state: StandInState): Hono<StandInEnv> {
           ? order.details.some((line) => String(line.item_id) === subjectId || String(line.item_campaign_id) === subjectId)
           : String(order.delivery_man_id) === subjectId;
       if (!reviewed) return errorsReply(c, 403, subject, 'This order did not hold it.');
-      return c.json({ message: 'Review submitted successfully' });
+      return c.json({ message: say(c, 'Review submitted successfully') });
     });
   submit('/api/v1/items/reviews/submit', 'item_id');
   submit('/api/v1/delivery-man/reviews/submit', 'delivery_man_id');

@@ -85,8 +85,8 @@ const replies: [string, Reader][] = [
 ];
 
 describe('seeded replies', () => {
-  it.each(replies)('%s answers 200 with JSON its model reads', async (path, read) => {
-    const response = await fetch(`${running.url}${path}`, { headers });
+  it.each(['en', 'ar'].flatMap((language) => replies.map(([path, read]) => [path, language, read] as const)))('%s answers 200 in "%s" with JSON its model reads', async (path, language, read) => {
+    const response = await fetch(`${running.url}${path}`, { headers: { ...headers, 'X-localization': language } });
     expect(response.status).toBe(200);
     const json: unknown = await response.json();
     expect(() => read(json)).not.toThrow();

@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { replyLanguage } from '../language';
 import type { CustomerRecord } from '../records';
+import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
 import { findStore, idOf, itemView, storeView } from './catalogue_views';
@@ -29,7 +31,8 @@ export function wishListRoutes(state: StandInState): Hono<StandInEnv> {
     if (customer instanceof Response) return customer;
     const items = state.data.items.filter((item) => customer.wish_item_ids.includes(item.id));
     const stores = state.data.stores.filter((store) => customer.wish_store_ids.includes(store.id));
-    return c.json({ item: items.map(itemView), store: stores.map(storeView) });
+    const language = replyLanguage(c);
+    return c.json({ item: items.map(itemView(language)), store: stores.map(storeView(language)) });
   });
 
   routes.post('/api/v1/customer/wish-list/add', (c) => {
@@ -40,7 +43,7 @@ export function wishListRoutes(state: StandInState): Hono<StandInEnv> {
     if (!wish.exists) return errorsReply(c, 404, 'wishlist', 'Not found!');
     if (wish.ids.includes(wish.id)) return errorsReply(c, 409, 'wishlist', 'Already in your wishlist');
     wish.ids.push(wish.id);
-    return c.json({ message: 'Successfully added!' });
+    return c.json({ message: say(c, 'Successfully added!') });
   });
 
   routes.delete('/api/v1/customer/wish-list/remove', (c) => {
@@ -51,7 +54,7 @@ export function wishListRoutes(state: StandInState): Hono<StandInEnv> {
     const index = wish.ids.indexOf(wish.id);
     if (index === -1) return errorsReply(c, 404, 'wishlist', 'Not found in your wishlist');
     wish.ids.splice(index, 1);
-    return c.json({ message: 'Successfully removed!' });
+    return c.json({ message: say(c, 'Successfully removed!') });
   });
 
   return routes;
