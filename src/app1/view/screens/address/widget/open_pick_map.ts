@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { container } from '../../../../../platform/di/container';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { LocationController } from '../../../../controller/location_controller';
+import { AddAddressController } from '../../../../controller/add_address_controller';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { PickMapScreen } from '../../location/pick_map_screen';
 
@@ -11,7 +11,7 @@ import { PickMapScreen } from '../../location/pick_map_screen';
  * the form. Its route alone, reloaded, has nothing to hand back to and shows the not-found page.
  */
 export function openPickMapForAddressForm(): void {
-  const formMapController = container.find(LocationController).mapController;
+  const formMapController = container.find(AddAddressController).mapController;
   const picker = createElement(PickMapScreen, { fromSignUp: false, fromAddAddress: true, canRoute: false, route: null, formMapController });
   appNavigator.push(RouteHelper.getPickMapRoute('add-address', false), { argument: picker });
 }

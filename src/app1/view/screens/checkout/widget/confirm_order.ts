@@ -9,7 +9,9 @@ import type { AddressModel } from '../../../../data/model/response/address_model
 import { moduleSetting } from '../../../../helper/module_setting';
 import { buildOrderBody } from '../../../../helper/order_body';
 import { orderRefusal, type OrderRefusal } from '../../../../helper/order_checks';
-import { reservePaymentWindow } from '../../../../helper/payment_page';
+import { PaymentPage } from '../../../../helper/payment_page';
+import { ConfigSource } from '../../../../helper/config_source';
+import { moneyDigits } from '../../../../helper/money';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { orderResult } from './order_result';
 import type { OrderPlaceButtonProps } from './order_place_button';
@@ -23,13 +25,15 @@ const digitalPaymentIndex = 1;
  */
 export function confirmOrder(props: OrderPlaceButtonProps, now = new Date()): void {
   const order = container.find(OrderController);
+  const config = container.find(ConfigSource).configModel;
   // A second tap before the spinner replaces the button must not place the order twice.
   if (order.isLoading) return;
   const refusal = orderRefusal({
     ...props,
     lines: props.cartList,
     choices: order,
-    restaurantText: moduleSetting('showRestaurantText'),
+    restaurantText: moduleSetting(config, 'showRestaurantText'),
+    moneyDigits: moneyDigits(config),
     now,
   });
   if (refusal) {
@@ -42,9 +46,9 @@ export function confirmOrder(props: OrderPlaceButtonProps, now = new Date()): vo
     return;
   }
   const profile = container.find(UserController).userInfoModel;
-  const body = buildOrderBody({ ...props, lines: props.cartList, choices: order, coupon: container.find(CouponController), address, profile, now });
+  const body = buildOrderBody({ ...props, lines: props.cartList, choices: order, coupon: container.find(CouponController), address, profile, moneyDigits: moneyDigits(config), now });
   const digitalPayment = order.paymentMethodIndex === digitalPaymentIndex;
-  if (digitalPayment) reservePaymentWindow();
+  if (digitalPayment) container.find(PaymentPage).reserveWindow();
   const callback = orderResult({ fromCart: props.fromCart, digitalPayment, orderType: body.orderType, userId: profile?.id ?? null });
   runInBackground(order.placeOrder(body, props.store.zoneId, callback), 'placing the order');
 }

@@ -4,7 +4,7 @@ import { CartController } from '../../../../controller/cart_controller';
 import { CouponController } from '../../../../controller/coupon_controller';
 import { OrderController, type PlaceOrderCallback } from '../../../../controller/order_controller';
 import { AppSequences } from '../../../../helper/app_sequences';
-import { releasePaymentWindow } from '../../../../helper/payment_page';
+import { PaymentPage } from '../../../../helper/payment_page';
 import { placedOrderRoute } from '../../../../helper/placed_order_route';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 
@@ -27,7 +27,7 @@ export function orderResult(sent: SentOrder): PlaceOrderCallback {
   return (success, message, orderId, zoneId) => {
     if (!success) {
       showCustomSnackBar(message);
-      releasePaymentWindow();
+      container.find(PaymentPage).releaseWindow();
       return;
     }
     const order = container.find(OrderController);
@@ -36,7 +36,7 @@ export function orderResult(sent: SentOrder): PlaceOrderCallback {
     order.stopLoader();
     container.find(AppSequences).reloadHome(true);
     const next = placedOrderRoute(orderId, sent);
-    if (!next.opensPayment) releasePaymentWindow();
+    if (!next.opensPayment) container.find(PaymentPage).releaseWindow();
     appNavigator.replace(next.route);
     order.clearPrevData(zoneId);
     container.find(CouponController).removeCouponData(false);

@@ -1,0 +1,51 @@
+import { runInBackground } from '../../../platform/async/background';
+import type { CouponController } from '../../controller/coupon_controller';
+import type { LocationController } from '../../controller/location_controller';
+import type { OrderController } from '../../controller/order_controller';
+import type { StoreController } from '../../controller/store_controller';
+import { Store } from '../../data/model/response/store_model';
+import { positionOf } from '../../helper/address_point';
+import type { AppSequences } from '../../helper/app_sequences';
+import { CheckoutSequences } from '../../helper/checkout_sequences';
+
+/** What the checkout's preparation touches, each asked for when it runs. */
+export interface CheckoutEntryParts {
+  coupons: () => CouponController;
+  location: () => LocationController;
+  orders: () => OrderController;
+  shell: () => AppSequences;
+  stores: () => StoreController;
+}
+
+/** The checkout prepared for the store whose page or checkout opens. */
+export class CheckoutEntry extends CheckoutSequences {
+  constructor(private readonly parts: CheckoutEntryParts) {
+    super();
+  }
+
+  storeDetailsLoaded(store: Store | null, fromModule: boolean): void {
+    const order = this.parts.orders();
+    if (store !== null) {
+      // Neither is waited for: the store shows at once, its slots and distance follow.
+      runInBackground(order.initializeTimeSlot(store), 'building the time slots');
+      const address = this.parts.location().getUserAddress();
+      const from = positionOf(address?.latitude ?? null, address?.longitude ?? null);
+      runInBackground(order.getDistanceInKM(from, positionOf(store.latitude, store.longitude)), 'measuring the distance to the store');
+      if (fromModule) this.parts.shell().reloadHome(true);
+      else order.clearPrevData(store.zoneId);
+    }
+    order.setOrderType(store === null || store.delivery === true ? 'delivery' : 'take_away', { notify: false });
+  }
+
+  openCheckout(storeId: number): void {
+    const order = this.parts.orders();
+    const stores = this.parts.stores();
+    if (stores.store !== null && stores.store.id === storeId && order.distance !== null) {
+      runInBackground(order.initializeTimeSlot(stores.store), 'building the time slots');
+      return;
+    }
+    this.parts.coupons().removeCouponData(false);
+    order.clearPrevData(null);
+    runInBackground(stores.getStoreDetails(new Store({ id: storeId }), false), 'loading the checkout store');
+  }
+}
