@@ -313,7 +313,17 @@ function registerCheckout(baseUrl: string): void {
     }),
   );
   container.lazyPut(CheckoutSequences, () =>
-    new CheckoutEntry({ coupons: later(CouponController), location: later(LocationController), orders: later(OrderController), shell: later(AppSequences), stores: later(StoreController) }),
+    new CheckoutEntry({
+      cart: later(CartController),
+      coupons: later(CouponController),
+      feedback: later(FeedbackPort),
+      location: later(LocationController),
+      orders: later(OrderController),
+      payment: later(PaymentPage),
+      shell: later(AppSequences),
+      stores: later(StoreController),
+      navigator: appNavigator,
+    }),
   );
   container.lazyPut(PaymentPage, () => new PaymentPage(baseUrl, find(InAppBrowser)));
 }

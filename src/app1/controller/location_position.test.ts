@@ -174,6 +174,16 @@ describe('the picker following a place search and its camera', () => {
     expect([picker.position.latitude, picker.position.longitude]).toEqual([23.6, 58.5]);
   });
 
+  it('keeps the pick off while the map moves, taking the point to lie in a zone until its check says otherwise', async () => {
+    const { picker } = await location();
+    standIn.state.faults.add({ path: zonePath, status: 404, body: { errors: [{ code: 'coordinates', message: 'Service not available in this area' }] } });
+
+    picker.disableButton();
+    expect([picker.buttonDisabled, picker.inZone]).toEqual([true, true]);
+    await picker.followCamera({ target: { lat: 10, lng: 10 }, zoom: 16 });
+    expect([picker.buttonDisabled, picker.inZone]).toEqual([true, false]);
+  });
+
   it('goes to latitude and longitude 0 with the chosen name when the place has no details', async () => {
     const { picker } = await location();
     const map = mapAt(23.5, 58.4);

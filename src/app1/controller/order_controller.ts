@@ -19,18 +19,12 @@ import { greatCircleMeters } from '../helper/great_circle';
 import { LatestQuery } from '../helper/latest_query';
 import { moduleSetting } from '../helper/module_setting';
 import type { CompressedImagePicker } from '../helper/pick_compressed_image';
+import type { PlaceOrderCallback } from '../helper/checkout_sequences';
 import { readReply } from '../helper/read_reply';
 import { replyOutcome } from '../helper/reply_outcome';
 import { RouteHelper } from '../helper/route_helper';
 import { roadDistanceKm } from '../helper/road_distance';
 import { buildTimeSlots, slotsOfDay } from '../helper/time_slots';
-
-/**
- * What the checkout hears once for every order it places: refused or not sent gives (false, the
- * text to show, "-1"); placed gives (true, the backend's message, the order id), the id being ""
- * when the reply did not carry a readable one. The zone id is the one the order was placed with.
- */
-export type PlaceOrderCallback = (success: boolean, message: string, orderId: string, zoneId: number | null) => void;
 
 /** What the orders and the checkout use besides their repository. */
 export interface OrderDependencies {

@@ -37,6 +37,14 @@ describe('StoreController: the open store and its items', () => {
     expect(names(controller)).toHaveLength(4);
   });
 
+  it('shows the menu once both the store and the categories are in, whichever comes last, without being rebuilt', async () => {
+    const controller = await stores();
+    await controller.getStoreDetails(onlyId(1), false);
+    expect(controller.categoryList).toBeNull();
+    await container.find(CategoryController).getCategoryList(true);
+    expect(controller.categoryList?.map((category) => category.id)).toEqual([0, 1, 2]);
+  });
+
   it('appends a later page to the first and keeps the reply\'s total and page', async () => {
     const controller = await stores();
     await controller.getStoreDetails(onlyId(3), false);

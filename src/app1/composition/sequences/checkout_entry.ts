@@ -1,4 +1,6 @@
 import { runInBackground } from '../../../platform/async/background';
+import type { AppNavigator } from '../../../platform/navigation/navigator';
+import type { CartController } from '../../controller/cart_controller';
 import type { CouponController } from '../../controller/coupon_controller';
 import type { LocationController } from '../../controller/location_controller';
 import type { OrderController } from '../../controller/order_controller';
@@ -6,18 +8,25 @@ import type { StoreController } from '../../controller/store_controller';
 import { Store } from '../../data/model/response/store_model';
 import { positionOf } from '../../helper/address_point';
 import type { AppSequences } from '../../helper/app_sequences';
-import { CheckoutSequences } from '../../helper/checkout_sequences';
+import { CheckoutSequences, type PlaceOrderCallback, type SentOrder } from '../../helper/checkout_sequences';
+import type { FeedbackPort } from '../../helper/feedback_port';
+import type { PaymentPage } from '../../helper/payment_page';
+import { placedOrderRoute } from '../../helper/placed_order_route';
 
-/** What the checkout's preparation touches, each asked for when it runs. */
+/** What the checkout's preparation and the follow-up of an order touch, each asked for when it runs. */
 export interface CheckoutEntryParts {
+  cart: () => CartController;
   coupons: () => CouponController;
+  feedback: () => FeedbackPort;
   location: () => LocationController;
   orders: () => OrderController;
+  payment: () => PaymentPage;
   shell: () => AppSequences;
   stores: () => StoreController;
+  navigator: AppNavigator;
 }
 
-/** The checkout prepared for the store whose page or checkout opens. */
+/** The checkout prepared for the store whose page or checkout opens, and what follows the order it places. */
 export class CheckoutEntry extends CheckoutSequences {
   constructor(private readonly parts: CheckoutEntryParts) {
     super();
@@ -47,5 +56,27 @@ export class CheckoutEntry extends CheckoutSequences {
     this.parts.coupons().removeCouponData(false);
     order.clearPrevData(null);
     runInBackground(stores.getStoreDetails(new Store({ id: storeId }), false), 'loading the checkout store');
+  }
+
+  orderPlaced(sent: SentOrder): PlaceOrderCallback {
+    return (success, message, orderId, zoneId) => {
+      const payment = this.parts.payment();
+      if (!success) {
+        this.parts.feedback().showSnackBar(message);
+        payment.releaseWindow();
+        return;
+      }
+      const order = this.parts.orders();
+      if (sent.fromCart) this.parts.cart().clearCartList();
+      if (!order.showBottomSheet) order.showRunningOrders();
+      order.stopLoader();
+      this.parts.shell().reloadHome(true);
+      const next = placedOrderRoute(orderId, sent);
+      if (!next.opensPayment) payment.releaseWindow();
+      this.parts.navigator.replace(next.route);
+      order.clearPrevData(zoneId);
+      this.parts.coupons().removeCouponData(false);
+      order.updateTips(-1, { notify: false });
+    };
   }
 }

@@ -10,10 +10,10 @@ import { moduleSetting } from '../../../../helper/module_setting';
 import { buildOrderBody } from '../../../../helper/order_body';
 import { orderRefusal, type OrderRefusal } from '../../../../helper/order_checks';
 import { PaymentPage } from '../../../../helper/payment_page';
+import { CheckoutSequences } from '../../../../helper/checkout_sequences';
 import { ConfigSource } from '../../../../helper/config_source';
 import { moneyDigits } from '../../../../helper/money';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
-import { orderResult } from './order_result';
 import type { OrderPlaceButtonProps } from './order_place_button';
 
 const digitalPaymentIndex = 1;
@@ -49,7 +49,7 @@ export function confirmOrder(props: OrderPlaceButtonProps, now = new Date()): vo
   const body = buildOrderBody({ ...props, lines: props.cartList, choices: order, coupon: container.find(CouponController), address, profile, moneyDigits: moneyDigits(config), now });
   const digitalPayment = order.paymentMethodIndex === digitalPaymentIndex;
   if (digitalPayment) container.find(PaymentPage).reserveWindow();
-  const callback = orderResult({ fromCart: props.fromCart, digitalPayment, orderType: body.orderType, userId: profile?.id ?? null });
+  const callback = container.find(CheckoutSequences).orderPlaced({ fromCart: props.fromCart, digitalPayment, orderType: body.orderType, userId: profile?.id ?? null });
   runInBackground(order.placeOrder(body, props.store.zoneId, callback), 'placing the order');
 }
 
