@@ -13,10 +13,11 @@ export class PickMapController extends MapPointController {
     return this.moving || this.location.inZone;
   }
 
-  /** The picker starts from another page's point and text (the add-address form's); no update. */
+  /** The picker starts from another page's point, text and zone verdict (the add-address form's); no update. */
   startFrom(page: MapPointController): void {
     this.position = page.position;
     this.address = page.address;
+    this.buttonDisabled = page.buttonDisabled;
   }
 
   /** The map is moving: no pick until its camera stops and the point's zone is known. */
