@@ -15,14 +15,14 @@ export class AccessLocationController extends MapPointController {
 
   /** Saves the device's position as the delivery address when a zone covers it; false, with nothing saved, when none does. */
   async saveDevicePosition(target: LocationTarget, loader: OverlayResult<void>): Promise<boolean> {
-    return this.saveIfCovered(await this.locateDevice(), target, loader);
+    return this.saveIfCovered(await this.getCurrentLocation(), target, loader);
   }
 
   /** Saves the address as the delivery address when a zone covers it; false, with nothing saved, when none does. */
   async saveIfCovered(address: AddressModel, target: LocationTarget, loader: OverlayResult<void>): Promise<boolean> {
     const zone = await this.location.getZone(address.latitude ?? '', address.longitude ?? '', false);
     if (!zone.isSuccess) return false;
-    await this.sequences.saveLocation(address, target, loader);
+    await this.sequences.saveAddressAndNavigate(address, target, loader);
     return true;
   }
 }

@@ -41,7 +41,7 @@ export class AddAddressController extends MapPointController {
   }
 
   /** The point picked on the large map comes back to the form; the form's map reports one camera stop for it, which is ignored. */
-  takePicked(position: DevicePosition, address: string): void {
+  setAddAddressData(position: DevicePosition, address: string): void {
     this.position = position;
     this.address = address;
     this.acceptCameraStop = false;

@@ -63,7 +63,7 @@ describe('a page locating the device', () => {
     app.geolocation.position = positionAt(23.588, 58.3829);
     const map = mapAt(0, 0);
 
-    const address = await form.locateDevice({ mapController: map });
+    const address = await form.getCurrentLocation({ mapController: map });
 
     expect(standIn.state.log.list(geocodePath).map((entry) => entry.query)).toEqual([{ lat: '23.588', lng: '58.3829' }]);
     expect(standIn.state.log.list(zonePath).map((entry) => entry.query)).toEqual([{ lat: '23.588', lng: '58.3829' }]);
@@ -86,7 +86,7 @@ describe('a page locating the device', () => {
     app.geolocation.position = positionAt(1, 1);
     container.find(SplashController).configModel = config;
 
-    const address = await picker.locateDevice({ defaultLatLng });
+    const address = await picker.getCurrentLocation({ defaultLatLng });
 
     expect([picker.position.latitude, picker.position.longitude]).toEqual(point);
     expect([address.latitude, address.longitude]).toEqual(point.map((value) => (Number.isInteger(value) ? value.toFixed(1) : String(value))));
@@ -98,7 +98,7 @@ describe('a page locating the device', () => {
     app.geolocation.position = positionAt(23.62, 58.565);
     standIn.state.faults.add({ path: zonePath, status: 404, body: { errors: [{ code: 'coordinates', message: 'Service not available in this area' }] } });
 
-    const address = await picker.locateDevice({ notify: false });
+    const address = await picker.getCurrentLocation({ notify: false });
 
     expect([address.zoneId, address.zoneIds, address.zoneData, picker.buttonDisabled, picker.inZone]).toEqual([0, [], [], true, false]);
   });
@@ -158,17 +158,17 @@ describe('the picker following a place search and its camera', () => {
     const { picker } = await location();
     const map = mapAt(23.5, 58.4);
 
-    const address = await picker.findPlace('seed-place-qurum-beach', 'Qurum Beach, Muscat, Oman', map);
+    const address = await picker.setLocation('seed-place-qurum-beach', 'Qurum Beach, Muscat, Oman', map);
 
     expect(standIn.state.log.list(detailsPath)[0]?.query).toEqual({ placeid: 'seed-place-qurum-beach' });
     expect(address.toJson()).toMatchObject({ address_type: 'others', address: 'Qurum Beach, Muscat, Oman', latitude: '23.613', longitude: '58.488' });
     expect(map.requests).toEqual([{ kind: 'animate', target: { lat: 23.613, lng: 58.488 }, zoom: 17 }]);
 
-    await picker.followCamera(map.camera);
+    await picker.updatePosition(map.camera);
     expect([picker.address, picker.updateAddressText, picker.buttonDisabled]).toEqual(['Qurum Beach, Muscat, Oman', true, false]);
     expect(standIn.state.log.list(geocodePath)).toHaveLength(0);
 
-    await picker.followCamera({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 });
+    await picker.updatePosition({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 });
     expect(picker.address).toMatch(/Qurum Beach, Muscat, Oman$/);
     expect(picker.address).not.toBe('Qurum Beach, Muscat, Oman');
     expect([picker.position.latitude, picker.position.longitude]).toEqual([23.6, 58.5]);
@@ -180,7 +180,7 @@ describe('the picker following a place search and its camera', () => {
 
     picker.disableButton();
     expect([picker.buttonDisabled, picker.inZone]).toEqual([true, true]);
-    await picker.followCamera({ target: { lat: 10, lng: 10 }, zoom: 16 });
+    await picker.updatePosition({ target: { lat: 10, lng: 10 }, zoom: 16 });
     expect([picker.buttonDisabled, picker.inZone]).toEqual([true, false]);
   });
 
@@ -188,7 +188,7 @@ describe('the picker following a place search and its camera', () => {
     const { picker } = await location();
     const map = mapAt(23.5, 58.4);
 
-    const address = await picker.findPlace('seed-place-gone', 'Gone', map);
+    const address = await picker.setLocation('seed-place-gone', 'Gone', map);
 
     expect([address.latitude, address.longitude, picker.address]).toEqual(['0.0', '0.0', 'Gone']);
     expect(map.requests).toEqual([{ kind: 'animate', target: { lat: 0, lng: 0 }, zoom: 17 }]);
@@ -196,14 +196,14 @@ describe('the picker following a place search and its camera', () => {
 
   it('ignores the one camera stop after the form map was moved, and a stop before any move asks nothing', async () => {
     const { form } = await location();
-    form.takePicked(positionAt(0, 0), 'Kept');
+    form.setAddAddressData(positionAt(0, 0), 'Kept');
     let updates = 0;
     form.addListener(() => updates++);
 
-    await form.followCamera({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 });
+    await form.updatePosition({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 });
     expect([form.acceptCameraStop, updates, form.address, form.position.latitude]).toEqual([true, 0, 'Kept', 0]);
 
-    await form.followCamera(null);
+    await form.updatePosition(null);
     expect([standIn.state.log.list(zonePath), standIn.state.log.list(geocodePath), form.loading, updates]).toEqual([[], [], false, 2]);
   });
 });

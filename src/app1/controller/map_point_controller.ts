@@ -34,7 +34,7 @@ export abstract class MapPointController extends Controller {
    * location) as the point, with its address text and zone. The map, when given, glides there.
    * Without a zone the address carries zone id 0 and no zone records.
    */
-  async locateDevice({ defaultLatLng, mapController = null, notify = true }: { defaultLatLng?: LatLng; mapController?: MapController | null; notify?: boolean } = {}): Promise<AddressModel> {
+  async getCurrentLocation({ defaultLatLng, mapController = null, notify = true }: { defaultLatLng?: LatLng; mapController?: MapController | null; notify?: boolean } = {}): Promise<AddressModel> {
     this.loading = true;
     if (notify) this.update();
     const position = await this.location.devicePosition(defaultLatLng);
@@ -65,7 +65,7 @@ export abstract class MapPointController extends Controller {
    * search has just named it) its address text. Ignored once after the map was moved to a point
    * picked elsewhere; without a camera (no move yet) only the busy flag blinks.
    */
-  async followCamera(camera: CameraPosition | null): Promise<void> {
+  async updatePosition(camera: CameraPosition | null): Promise<void> {
     if (!this.acceptCameraStop) {
       this.acceptCameraStop = true;
       return;
@@ -97,7 +97,7 @@ export abstract class MapPointController extends Controller {
    * A place chosen from the search becomes the point, named by its description (kept by the
    * camera stop that follows); the map, when given, glides there. Without details the point is 0, 0.
    */
-  async findPlace(placeID: string, description: string, mapController: MapController | null): Promise<AddressModel> {
+  async setLocation(placeID: string, description: string, mapController: MapController | null): Promise<AddressModel> {
     this.loading = true;
     this.update();
     const point = await this.location.placePoint(placeID);

@@ -256,7 +256,7 @@ describe('the checkout of a store', () => {
     const { order } = await checkout();
     container.find(CouponController).discount = 3;
     order.distance = 5;
-    container.find(CheckoutSequences).openCheckout(7);
+    container.find(CheckoutSequences).initCheckoutData(7);
     expect([container.find(CouponController).discount, order.distance, order.paymentMethodIndex]).toEqual([0, null, 0]);
     const settled = new Promise<void>((resolve) => {
       const stop = order.addListener(() => {
@@ -281,7 +281,7 @@ describe('the checkout of a store', () => {
     order.distance = -1;
     order.allTimeSlots = [];
     container.find(CouponController).discount = 3;
-    container.find(CheckoutSequences).openCheckout(1);
+    container.find(CheckoutSequences).initCheckoutData(1);
     expect(order.allTimeSlots.length).toBeGreaterThan(0);
     expect(container.find(CouponController).discount).toBe(3);
     expect(standIn.state.log.list('/api/v1/stores/details/1')).toHaveLength(1);

@@ -14,7 +14,7 @@ export class PickMapController extends MapPointController {
   }
 
   /** The picker starts from another page's point, text and zone verdict (the add-address form's); no update. */
-  startFrom(page: MapPointController): void {
+  setPickData(page: MapPointController): void {
     this.position = page.position;
     this.address = page.address;
     this.buttonDisabled = page.buttonDisabled;

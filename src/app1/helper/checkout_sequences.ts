@@ -31,7 +31,7 @@ export abstract class CheckoutSequences {
    * cleared, and the store is fetched again. Back at the store already held (and measured), only
    * its slots are rebuilt for the present time.
    */
-  abstract openCheckout(storeId: number): void;
+  abstract initCheckoutData(storeId: number): void;
   /**
    * What follows the placing of `sent`. A refusal is told and leaves the checkout as it is, for a
    * retry. A placed order empties the cart it came from, brings the running orders and the home

@@ -25,9 +25,9 @@ export abstract class LocationSequences {
    * without one (the map picker) is left instead. Settles when the chain has ended or waits for
    * the module chooser.
    */
-  abstract saveLocation(address: AddressModel, target: LocationTarget, loader?: OverlayResult<void> | null): Promise<void>;
+  abstract saveAddressAndNavigate(address: AddressModel, target: LocationTarget, loader?: OverlayResult<void> | null): Promise<void>;
   /** The module choice on desktop, then the storing and the next page; an address already stored comes straight here. */
-  abstract passOn(address: AddressModel, target: LocationTarget, loader?: OverlayResult<void> | null): Promise<void>;
+  abstract autoNavigate(address: AddressModel, target: LocationTarget, loader?: OverlayResult<void> | null): Promise<void>;
   /** A new address was saved to the address book: the checkout delivers to the head of the reloaded book, where the backend lists the newest. */
   abstract addressAdded(): void;
 }

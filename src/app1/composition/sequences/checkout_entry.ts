@@ -46,7 +46,7 @@ export class CheckoutEntry extends CheckoutSequences {
     order.setOrderType(store === null || store.delivery === true ? 'delivery' : 'take_away', { notify: false });
   }
 
-  openCheckout(storeId: number): void {
+  initCheckoutData(storeId: number): void {
     const order = this.parts.orders();
     const stores = this.parts.stores();
     if (stores.store !== null && stores.store.id === storeId && order.distance !== null) {

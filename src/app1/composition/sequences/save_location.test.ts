@@ -69,7 +69,7 @@ const putUpLoader = (): OverlayResult<void> => overlayHost.showDialog(() => null
 
 /** Saves the point as the screens do, leading to the page the target names. */
 const save = (address: AddressModel, fromSignUp: boolean, route: string | null, canRoute: boolean, isDesktop: boolean, loader?: OverlayResult<void>) =>
-  container.find(LocationSequences).saveLocation(address, { fromSignUp, route, canRoute, isDesktop }, loader);
+  container.find(LocationSequences).saveAddressAndNavigate(address, { fromSignUp, route, canRoute, isDesktop }, loader);
 
 const storedAddress = (controller: LocationController) => controller.getUserAddress()?.toJson() ?? null;
 const requests = (path: string) => standIn.state.log.list(path).length;

@@ -40,7 +40,7 @@ export class SaveLocation extends LocationSequences {
     super();
   }
 
-  async saveLocation(address: AddressModel, target: LocationTarget, loader: OverlayResult<void> | null = null): Promise<void> {
+  async saveAddressAndNavigate(address: AddressModel, target: LocationTarget, loader: OverlayResult<void> | null = null): Promise<void> {
     if (this.parts.cart().cartList.length > 0) {
       const answer = await this.askToResetCart();
       if (answer === 'no') this.leaveCaller(loader);
@@ -51,13 +51,13 @@ export class SaveLocation extends LocationSequences {
     await this.setZoneData(address, target, loader);
   }
 
-  async passOn(address: AddressModel, target: LocationTarget, loader: OverlayResult<void> | null = null): Promise<void> {
+  async autoNavigate(address: AddressModel, target: LocationTarget, loader: OverlayResult<void> | null = null): Promise<void> {
     if (target.isDesktop && !this.parts.config().configModel?.module) {
       loader?.close();
-      this.parts.moduleDialog().showModuleDialog(address.zoneIds ?? [], () => runInBackground(this.store(address, target), 'saving the delivery address'));
+      this.parts.moduleDialog().showModuleDialog(address.zoneIds ?? [], () => runInBackground(this.saveData(address, target), 'saving the delivery address'));
       return;
     }
-    await this.store(address, target);
+    await this.saveData(address, target);
   }
 
   addressAdded(): void {
@@ -76,14 +76,14 @@ export class SaveLocation extends LocationSequences {
     address.zoneId = zone.zoneIds[0] ?? null;
     address.zoneIds = [...zone.zoneIds];
     address.zoneData = [...zone.zoneData];
-    await this.passOn(address, target, loader);
+    await this.autoNavigate(address, target, loader);
   }
 
   /**
    * Stores the address and opens the next page on an emptied stack. The push subscription follows
    * the zone; once stored, the address holds even if what follows fails.
    */
-  private async store(address: AddressModel, target: LocationTarget): Promise<void> {
+  private async saveData(address: AddressModel, target: LocationTarget): Promise<void> {
     const location = this.parts.location();
     this.moveZoneTopic(location.getUserAddress()?.zoneId ?? null, address.zoneId);
     await location.saveUserAddress(address);

@@ -22,7 +22,7 @@ export function useCheckoutEntry(isLoggedIn: boolean, storeId: number | null): v
     const user = container.find(UserController);
     if (user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
     if (location.addressList === null) runInBackground(location.getAddressList(), 'loading the address book');
-    if (storeId !== null) container.find(CheckoutSequences).openCheckout(storeId);
+    if (storeId !== null) container.find(CheckoutSequences).initCheckoutData(storeId);
     container.find(OrderController).updateTips(-1, { notify: false });
   });
 }

@@ -86,7 +86,7 @@ function SavedAddresses({ addresses, fromSignUp, route }: { addresses: readonly 
   if (addresses.length === 0) return <NoDataScreen text={tr('no_saved_address_found')} showFooter={false} />;
   const choose = (address: AddressModel) => {
     const loader = showCustomLoader();
-    runInBackground(container.find(LocationSequences).saveLocation(address, continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader), 'saving the chosen address');
+    runInBackground(container.find(LocationSequences).saveAddressAndNavigate(address, continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader), 'saving the chosen address');
   };
   return (
     <ul className={styles.list}>
@@ -108,7 +108,7 @@ function usePassingOn(fromSignUp: boolean, fromHome: boolean, route: string | nu
       const stored = location.getUserAddress();
       if (stored === null) return;
       const loader = showCustomLoader();
-      runInBackground(container.find(LocationSequences).passOn(stored, continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader), 'passing the stored address on');
+      runInBackground(container.find(LocationSequences).autoNavigate(stored, continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader), 'passing the stored address on');
     }, 500);
     return () => clearTimeout(timer);
   }, [fromSignUp, fromHome, route]);

@@ -48,7 +48,7 @@ describe('PickMapScreen', () => {
     const moves: [LatLng, number | undefined][] = [];
     const formMap: MapController = { camera: { target: khuwair, zoom: 16 }, moveCamera: (target, zoom) => moves.push([target, zoom]), animateCamera: () => undefined, fitBounds: () => undefined };
     const app = await openPicker({ fromSignUp: false, fromAddAddress: true, canRoute: false, route: null, formMapController: formMap }, () => {
-      container.find(AddAddressController).takePicked(positionAt(khuwair.lat, khuwair.lng), 'Way 3301, Al Khuwair');
+      container.find(AddAddressController).setAddAddressData(positionAt(khuwair.lat, khuwair.lng), 'Way 3301, Al Khuwair');
       // As the form's own lookup of its point left it.
       container.find(LocationController).inZone = true;
     });

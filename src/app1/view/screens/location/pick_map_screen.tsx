@@ -58,10 +58,10 @@ export function PickMapScreen({ fromSignUp, fromAddAddress, canRoute, route, for
   const dialogOpen = useDialogOpen();
 
   useEffect(() => {
-    if (fromAddAddress) picker.startFrom(container.find(AddAddressController));
+    if (fromAddAddress) picker.setPickData(container.find(AddAddressController));
   }, [fromAddAddress, picker]);
 
-  const toDevicePosition = (map: MapController | null) => runInBackground(picker.locateDevice({ mapController: map }), 'moving the picker to the device position');
+  const toDevicePosition = (map: MapController | null) => runInBackground(picker.getCurrentLocation({ mapController: map }), 'moving the picker to the device position');
   const onMapCreated = (map: MapController) => {
     setMapController(map);
     if (!fromAddAddress) toDevicePosition(map);
@@ -83,7 +83,7 @@ export function PickMapScreen({ fromSignUp, fromAddAddress, canRoute, route, for
           onMapCreated={onMapCreated}
           onCameraMoveStarted={() => picker.disableButton()}
           onCameraMove={(camera) => (lastCamera.current = camera)}
-          onCameraIdle={() => runInBackground(picker.followCamera(lastCamera.current), 'following the picker pin')}
+          onCameraIdle={() => runInBackground(picker.updatePosition(lastCamera.current), 'following the picker pin')}
         />
         <div className={styles.pin} data-testid="pick-map-pin">
           {picker.loading ? <Spinner /> : <img src={assetUrl('assets/image/pick_marker.png')} alt="" width={50} height={50} />}
@@ -140,12 +140,12 @@ function pickPoint({ fromSignUp, fromAddAddress, canRoute, route, formMapControl
   } else if (fromAddAddress) {
     if (formMapController) {
       formMapController.moveCamera({ lat: pickPosition.latitude, lng: pickPosition.longitude }, 16);
-      container.find(AddAddressController).takePicked(pickPosition, pickAddress);
+      container.find(AddAddressController).setAddAddressData(pickPosition, pickAddress);
     }
     appNavigator.back();
   } else {
     const target = { fromSignUp, route, canRoute, isDesktop: ResponsiveHelper.isDesktop() };
-    runInBackground(container.find(LocationSequences).saveLocation(picked, target), 'saving the picked location');
+    runInBackground(container.find(LocationSequences).saveAddressAndNavigate(picked, target), 'saving the picked location');
   }
 }
 

@@ -37,7 +37,7 @@ export function AddAddressMap({ edited }: AddAddressMapProps) {
   const lastCamera = useRef<CameraPosition | null>(null);
 
   const goToDevicePosition = (mapController: MapController | null) =>
-    runInBackground(form.locateDevice({ mapController }), 'moving the address map to the device position');
+    runInBackground(form.getCurrentLocation({ mapController }), 'moving the address map to the device position');
   const onMapCreated = (mapController: MapController) => {
     form.setFormMapController(mapController);
     if (!edited) goToDevicePosition(mapController);
@@ -53,7 +53,7 @@ export function AddAddressMap({ edited }: AddAddressMapProps) {
         maxZoom={16}
         onMapCreated={onMapCreated}
         onCameraMove={(camera) => (lastCamera.current = camera)}
-        onCameraIdle={() => runInBackground(form.followCamera(lastCamera.current), 'following the address pin')}
+        onCameraIdle={() => runInBackground(form.updatePosition(lastCamera.current), 'following the address pin')}
         onTap={openPickMapForAddressForm}
       />
       <div className={styles.pin} data-testid="add-address-pin">

@@ -23,7 +23,7 @@ export function LocationSearchDialog({ mapController, isPickedUp, close }: Locat
   const chosen = (prediction: PredictionModel) => {
     // The parcel form's own hand-over of a place is not built yet; there the dialog only closes.
     if (isPickedUp === undefined) {
-      const lookup = container.find(PickMapController).findPlace(prediction.placeId ?? '', prediction.description ?? '', mapController);
+      const lookup = container.find(PickMapController).setLocation(prediction.placeId ?? '', prediction.description ?? '', mapController);
       runInBackground(lookup, 'moving to the chosen place');
     }
     close();

@@ -53,12 +53,12 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
   const choosePlace = (placeId: string, description: string) => {
     setFieldText(description);
     setLocated(null);
-    runInBackground(access.findPlace(placeId, description, null).then(setChosen), 'finding the chosen place');
+    runInBackground(access.setLocation(placeId, description, null).then(setChosen), 'finding the chosen place');
   };
-  const locateDevice = async () => {
+  const getCurrentLocation = async () => {
     const loader = showCustomLoader();
     try {
-      const address = await access.locateDevice();
+      const address = await access.getCurrentLocation();
       setChosen(address);
       setFieldText(address.address ?? '');
       setLocated(address.address ?? '');
@@ -88,7 +88,7 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
               testId="landing-search"
               onChosen={(prediction) => choosePlace(prediction.placeId ?? '', prediction.description ?? '')}
               trailing={
-                <button type="button" className={styles.locate} aria-label={tr('my_location')} onClick={() => runInBackground(locateDevice(), 'finding the device position')} data-testid="landing-my-location">
+                <button type="button" className={styles.locate} aria-label={tr('my_location')} onClick={() => runInBackground(getCurrentLocation(), 'finding the device position')} data-testid="landing-my-location">
                   <LocateFixed size={20} aria-hidden />
                 </button>
               }
