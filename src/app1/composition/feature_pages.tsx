@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { container } from '../../platform/di/container';
 import { appNavigator } from '../../platform/navigation/navigator';
-import { LocationController } from '../controller/location_controller';
+import { AddAddressController } from '../controller/add_address_controller';
 import type { CartModel } from '../data/model/response/cart_model';
 import { RouteHelper } from '../helper/route_helper';
 import { FeaturePagesPort } from '../view/base/feature_pages_port';
@@ -18,7 +18,7 @@ export class RoutedFeaturePages extends FeaturePagesPort {
   }
 
   openPickMapForAddressForm(): void {
-    const formMapController = container.find(LocationController).mapController;
+    const formMapController = container.find(AddAddressController).mapController;
     const picker = createElement(PickMapScreen, { fromSignUp: false, fromAddAddress: true, canRoute: false, route: null, formMapController });
     appNavigator.push(RouteHelper.getPickMapRoute('add-address', false), { argument: picker });
   }

@@ -3,11 +3,20 @@ import { CircularLoadingWidget } from '../../app2/app/modules/global_widgets/cir
 import { SearchControllerService } from '../../app2/app/modules/search/controllers/search_controller_service';
 import { AuthService } from '../../app2/app/services/auth_service';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
-import { container } from '../../platform/di/container';
+import { InAppBrowser } from '../../platform/browser/in_app_browser';
+import { CredentialStore } from '../../platform/credentials/credential_store';
+import { DevicePlatform } from '../../platform/device/device_platform';
+import { container, type TypeKey } from '../../platform/di/container';
+import { GeolocationPort } from '../../platform/geo/geolocation_port';
 import { readLanguageFile } from '../../platform/i18n/language_file';
 import type { TranslationTable } from '../../platform/i18n/translations';
+import { ImageCompressor } from '../../platform/media/image_compressor';
+import { ImagePicker } from '../../platform/media/image_picker';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { registeredPushMessaging } from '../../platform/push/registered_push';
 import { PreferenceStore } from '../../platform/storage/preference_store';
-import { CredentialStore } from '../../platform/credentials/credential_store';
+import { AccessLocationController } from '../controller/access_location_controller';
+import { AddAddressController } from '../controller/add_address_controller';
 import { AuthController } from '../controller/auth_controller';
 import { BannerController } from '../controller/banner_controller';
 import { CampaignController } from '../controller/campaign_controller';
@@ -28,17 +37,19 @@ import { PartByBrandController } from '../controller/part_by_brand_controller';
 import { PartByNameController } from '../controller/part_by_name_controller';
 import { PartByNoController } from '../controller/part_by_no_controller';
 import { PartsController } from '../controller/parts_controller';
+import { PickMapController } from '../controller/pick_map_controller';
+import { RegistrationController } from '../controller/registration_controller';
 import { ResultController } from '../controller/result_controller';
 import { SearchsController } from '../controller/searchs_controller';
 import { ShowroomController } from '../controller/showroom_controller';
 import { SplashController } from '../controller/splash_controller';
 import { StoreController } from '../controller/store_controller';
 import { ThemeController } from '../controller/theme_controller';
-import { RegistrationController } from '../controller/registration_controller';
 import { UserController } from '../controller/user_controller';
 import { WalletController } from '../controller/wallet_controller';
 import { WishListController } from '../controller/wish_list_controller';
 import { ApiClient } from '../data/api/api_client';
+import { AppConstants } from '../data/app_constants';
 import { AuthRepo } from '../data/repository/auth_repo';
 import { BannerRepo } from '../data/repository/banner_repo';
 import { CampaignRepo } from '../data/repository/campaign_repo';
@@ -59,12 +70,29 @@ import { StoreRepo } from '../data/repository/store_repo';
 import { UserRepo } from '../data/repository/user_repo';
 import { WalletRepo } from '../data/repository/wallet_repo';
 import { WishListRepo } from '../data/repository/wish_list_repo';
-import { AppConstants } from '../data/app_constants';
 import { readStoredLanguage } from '../data/repository/stored_language';
-import { registerShellPorts } from './shell_ports';
+import { AppSequences } from '../helper/app_sequences';
+import { CatalogueScopePort } from '../helper/catalogue_scope_port';
+import { CheckoutSequences } from '../helper/checkout_sequences';
 import { ConfigSource } from '../helper/config_source';
-import { OpenItemPort } from '../helper/open_item_port';
+import { FailurePort } from '../helper/failure_port';
+import { FeedbackPort } from '../helper/feedback_port';
 import { HomeServicesSignUp } from '../helper/home_services_sign_up';
+import { ItemSheetPort } from '../helper/item_sheet_port';
+import { LocationSequences } from '../helper/location_sequences';
+import { ModuleDialogPort } from '../helper/module_dialog_port';
+import { ModuleSequences } from '../helper/module_sequences';
+import { OpenItemPort } from '../helper/open_item_port';
+import { PaymentPage } from '../helper/payment_page';
+import { PermissionDialogPort } from '../helper/permission_dialog_port';
+import { CompressedImagePicker } from '../helper/pick_compressed_image';
+import { CheckoutEntry } from './sequences/checkout_entry';
+import { HomeFeed } from './sequences/home_feed';
+import { ModuleSwitch } from './sequences/module_switch';
+import { SaveLocation } from './sequences/save_location';
+import { ShellSequences } from './sequences/shell_sequences';
+import { SignOutSequence } from './sequences/sign_out';
+import { registerShellPorts } from './shell_ports';
 
 export interface InitOptions {
   /** Opens the marketplace preference store. */
@@ -75,23 +103,37 @@ export interface InitOptions {
   baseUrl: string;
 }
 
+const find = <T>(type: TypeKey<T>): T => container.find(type);
+/** The object of the type, looked up when first asked for: what a sequence or a cycle of controllers is handed. */
+const later =
+  <T>(type: TypeKey<T>) =>
+  (): T =>
+    container.find(type);
+
 /**
  * Fills the container with every long-lived object, lazily and in a fixed order, and returns the
  * translation table of all supported languages. Nothing here is caught: a store that cannot be
  * opened or a missing language file stops start-up.
  */
 export async function init(options: InitOptions): Promise<TranslationTable> {
-  // Home services: the current user first, so that the sign-up bridge built next shares it.
-  container.lazyPut(AuthService, () => new AuthService());
-  container.put(AuthControllerService, new AuthControllerService());
-  container.lazyPut(HomeServicesSignUp, () => homeServicesSignUp(container.find(AuthControllerService)));
-
+  registerHomeServices();
   const sharedPreferences = await options.openPreferenceStore();
   container.lazyPut(PreferenceStore, () => sharedPreferences);
-  registerShellPorts();
-  registerRepositories(options.baseUrl);
-  registerControllers();
+  registerShell(options.baseUrl);
+  registerLocation();
+  registerCustomer();
+  registerCatalogue();
+  registerCheckout(options.baseUrl);
+  registerNotYetBuilt();
   return loadTranslations(options.assets, sharedPreferences);
+}
+
+// Home services: the current user first, so that the sign-up bridge built next shares it.
+function registerHomeServices(): void {
+  container.lazyPut(AuthService, () => new AuthService());
+  container.put(AuthControllerService, new AuthControllerService());
+  container.lazyPut(HomeServicesSignUp, () => homeServicesSignUp(find(AuthControllerService)));
+  container.lazyPut(SearchControllerService, () => new SearchControllerService());
 }
 
 /** The sign-up page's home-services half, over the home-services bridge. */
@@ -99,39 +141,202 @@ function homeServicesSignUp(bridge: AuthControllerService): HomeServicesSignUp {
   return { register: (body) => bridge.register(body), loading: bridge.loading, LoadingView: CircularLoadingWidget };
 }
 
-function registerRepositories(baseUrl: string): void {
-  const store = () => container.find(PreferenceStore);
-  const client = () => container.find(ApiClient);
-  container.lazyPut(ApiClient, () => new ApiClient(baseUrl, store()));
-  container.lazyPut(SplashRepo, () => new SplashRepo(store(), client()));
+// Start-up and shell: the client, configuration and module, theme, language, onboarding, the
+// screen's ports, the home feed and the sign-out.
+function registerShell(baseUrl: string): void {
+  container.lazyPut(ApiClient, () => new ApiClient(baseUrl, find(PreferenceStore)));
+  registerShellPorts({ location: later(LocationController), signOuts: later(SignOutSequence), splash: later(SplashController) });
+  container.lazyPut(SplashRepo, () => new SplashRepo(find(PreferenceStore), find(ApiClient)));
   container.lazyPut(LanguageRepo, () => new LanguageRepo());
   container.lazyPut(OnBoardingRepo, () => new OnBoardingRepo());
-  container.lazyPut(AuthRepo, () => new AuthRepo(client(), store(), container.find(CredentialStore)));
-  container.lazyPut(LocationRepo, () => new LocationRepo(client(), store()));
-  container.lazyPut(UserRepo, () => new UserRepo(client()));
-  container.lazyPut(BannerRepo, () => new BannerRepo(client()));
-  container.lazyPut(CategoryRepo, () => new CategoryRepo(client()));
-  container.lazyPut(StoreRepo, () => new StoreRepo(client()));
-  container.lazyPut(WishListRepo, () => new WishListRepo(client()));
-  container.lazyPut(ItemRepo, () => new ItemRepo(client()));
-  container.lazyPut(CartRepo, () => new CartRepo(store()));
-  container.lazyPut(SearchRepo, () => new SearchRepo(client(), store()));
-  container.lazyPut(CouponRepo, () => new CouponRepo(client()));
-  container.lazyPut(OrderRepo, () => new OrderRepo(client(), store()));
-  container.lazyPut(NotificationRepo, () => new NotificationRepo(client(), store()));
-  container.lazyPut(CampaignRepo, () => new CampaignRepo(client()));
-  container.lazyPut(ParcelRepo, () => new ParcelRepo(client()));
-  container.lazyPut(WalletRepo, () => new WalletRepo(client()));
-  container.lazyPut(ChatRepo, () => new ChatRepo(client(), store()));
+  container.lazyPut(ThemeController, () => new ThemeController(find(PreferenceStore)));
+  container.lazyPut(SplashController, () => new SplashController(find(SplashRepo), { failures: find(FailurePort), feedback: find(FeedbackPort), sequences: find(ModuleSequences) }));
+  container.lazyPut(ConfigSource, () => find(SplashController));
+  container.lazyPut(LocalizationController, () => new LocalizationController(find(PreferenceStore), find(ApiClient), { scope: find(CatalogueScopePort), sequences: find(AppSequences) }));
+  container.lazyPut(OnBoardingController, () => new OnBoardingController(find(OnBoardingRepo), find(FailurePort)));
+  container.lazyPut(CompressedImagePicker, () => new CompressedImagePicker(find(ImagePicker), find(ImageCompressor)));
+  container.lazyPut(AppSequences, () => new ShellSequences({ home: later(HomeFeed), signOuts: later(SignOutSequence), user: later(UserController) }));
+  container.lazyPut(ModuleSequences, () =>
+    new ModuleSwitch({
+      auth: later(AuthController),
+      banners: later(BannerController),
+      cart: later(CartController),
+      feedback: later(FeedbackPort),
+      location: later(LocationController),
+      shell: later(AppSequences),
+      splash: later(SplashController),
+      stores: later(StoreController),
+      wishes: later(WishListController),
+    }),
+  );
+  container.lazyPut(HomeFeed, () =>
+    new HomeFeed({
+      auth: later(AuthController),
+      banners: later(BannerController),
+      campaigns: later(CampaignController),
+      categories: later(CategoryController),
+      items: later(ItemController),
+      location: later(LocationController),
+      notifications: later(NotificationController),
+      parcels: later(ParcelController),
+      splash: later(SplashController),
+      stores: later(StoreController),
+      user: later(UserController),
+    }),
+  );
+  container.lazyPut(SignOutSequence, () =>
+    new SignOutSequence({
+      auth: later(AuthController),
+      cart: later(CartController),
+      feedback: later(FeedbackPort),
+      splash: later(SplashController),
+      wishes: later(WishListController),
+      navigator: appNavigator,
+    }),
+  );
 }
 
-function registerControllers(): void {
-  const find = container.find.bind(container);
-  container.lazyPut(ThemeController, () => new ThemeController(find(PreferenceStore)));
-  container.lazyPut(SplashController, () => new SplashController(find(SplashRepo)));
-  container.lazyPut(ConfigSource, () => find(SplashController));
-  container.lazyPut(LocalizationController, () => new LocalizationController(find(PreferenceStore), find(ApiClient)));
-  container.lazyPut(OnBoardingController, () => new OnBoardingController(find(OnBoardingRepo)));
+// Location: the stored address, the address book and the zone, the pages' own points, and saving
+// a location with what follows it.
+function registerLocation(): void {
+  container.lazyPut(LocationRepo, () => new LocationRepo(find(ApiClient), find(PreferenceStore)));
+  container.lazyPut(LocationController, () =>
+    new LocationController(find(LocationRepo), {
+      config: find(ConfigSource),
+      failures: find(FailurePort),
+      feedback: find(FeedbackPort),
+      geolocation: find(GeolocationPort),
+      permissionDialog: find(PermissionDialogPort),
+      sequences: find(LocationSequences),
+    }),
+  );
+  container.lazyPut(AddAddressController, () => new AddAddressController(find(LocationController)));
+  container.lazyPut(PickMapController, () => new PickMapController(find(LocationController)));
+  container.lazyPut(AccessLocationController, () => new AccessLocationController(find(LocationController), find(LocationSequences)));
+  container.lazyPut(LocationSequences, () =>
+    new SaveLocation({
+      auth: later(AuthController),
+      cart: later(CartController),
+      config: later(ConfigSource),
+      feedback: later(FeedbackPort),
+      location: later(LocationController),
+      moduleDialog: later(ModuleDialogPort),
+      order: later(OrderController),
+      push: registeredPushMessaging,
+      shell: later(AppSequences),
+      wishes: later(WishListController),
+      navigator: appNavigator,
+    }),
+  );
+}
+
+// The customer: sign-in and sign-up, the profile, the store and delivery-man applications, the notifications.
+function registerCustomer(): void {
+  container.lazyPut(AuthRepo, () => new AuthRepo(find(ApiClient), find(PreferenceStore), find(CredentialStore)));
+  container.lazyPut(UserRepo, () => new UserRepo(find(ApiClient)));
+  container.lazyPut(NotificationRepo, () => new NotificationRepo(find(ApiClient), find(PreferenceStore)));
+  container.lazyPut(AuthController, () =>
+    new AuthController(find(AuthRepo), {
+      config: find(ConfigSource),
+      device: find(DevicePlatform),
+      failures: find(FailurePort),
+      push: registeredPushMessaging,
+      sequences: find(AppSequences),
+    }),
+  );
+  container.lazyPut(UserController, () => new UserController(find(UserRepo), { failures: find(FailurePort), images: find(CompressedImagePicker), sequences: find(AppSequences) }));
+  container.lazyPut(RegistrationController, () =>
+    new RegistrationController(find(AuthRepo), {
+      config: find(ConfigSource),
+      failures: find(FailurePort),
+      feedback: find(FeedbackPort),
+      navigator: appNavigator,
+      picker: find(ImagePicker),
+      zones: find(LocationController),
+    }),
+  );
+  container.lazyPut(NotificationController, () => new NotificationController(find(NotificationRepo), find(FailurePort)));
+}
+
+// The catalogue: banners, categories, stores, items, campaigns, the wish list and the search.
+function registerCatalogue(): void {
+  container.lazyPut(BannerRepo, () => new BannerRepo(find(ApiClient)));
+  container.lazyPut(CategoryRepo, () => new CategoryRepo(find(ApiClient)));
+  container.lazyPut(StoreRepo, () => new StoreRepo(find(ApiClient)));
+  container.lazyPut(ItemRepo, () => new ItemRepo(find(ApiClient)));
+  container.lazyPut(CampaignRepo, () => new CampaignRepo(find(ApiClient)));
+  container.lazyPut(WishListRepo, () => new WishListRepo(find(ApiClient)));
+  container.lazyPut(SearchRepo, () => new SearchRepo(find(ApiClient), find(PreferenceStore)));
+  container.lazyPut(BannerController, () => new BannerController(find(BannerRepo), find(FailurePort), find(CatalogueScopePort)));
+  container.lazyPut(CategoryController, () => new CategoryController(find(CategoryRepo), find(FailurePort)));
+  container.lazyPut(StoreController, () =>
+    new StoreController(find(StoreRepo), {
+      categories: find(CategoryController),
+      checkout: find(CheckoutSequences),
+      failures: find(FailurePort),
+      feedback: find(FeedbackPort),
+      scope: find(CatalogueScopePort),
+    }),
+  );
+  container.lazyPut(ItemController, () =>
+    new ItemController(find(ItemRepo), {
+      cart: find(CartController),
+      config: find(ConfigSource),
+      failures: find(FailurePort),
+      feedback: find(FeedbackPort),
+      itemSheet: find(ItemSheetPort),
+      navigator: appNavigator,
+    }),
+  );
+  container.lazyPut(OpenItemPort, () => find(ItemController));
+  container.lazyPut(CampaignController, () => new CampaignController(find(CampaignRepo), find(FailurePort)));
+  container.lazyPut(WishListController, () =>
+    new WishListController(find(WishListRepo), find(ItemRepo), { authRepo: find(AuthRepo), failures: find(FailurePort), feedback: find(FeedbackPort), scope: find(CatalogueScopePort) }),
+  );
+  container.lazyPut(SearchsController, () => new SearchsController(find(SearchRepo), find(FailurePort)));
+}
+
+// Cart, checkout, coupons and orders, with the payment page.
+function registerCheckout(baseUrl: string): void {
+  container.lazyPut(CartRepo, () => new CartRepo(find(PreferenceStore)));
+  container.lazyPut(CouponRepo, () => new CouponRepo(find(ApiClient)));
+  container.lazyPut(OrderRepo, () => new OrderRepo(find(ApiClient), find(PreferenceStore)));
+  // The item page holds the cart, so the cart asks for the open item only when it changes.
+  container.lazyPut(CartController, () => new CartController(find(CartRepo), { config: find(ConfigSource), feedback: find(FeedbackPort), openItem: later(OpenItemPort) }));
+  container.lazyPut(CouponController, () => new CouponController(find(CouponRepo), find(FailurePort), find(FeedbackPort), find(ConfigSource)));
+  container.lazyPut(OrderController, () =>
+    new OrderController(find(OrderRepo), {
+      config: find(ConfigSource),
+      failures: find(FailurePort),
+      feedback: find(FeedbackPort),
+      images: find(CompressedImagePicker),
+      navigator: appNavigator,
+    }),
+  );
+  container.lazyPut(CheckoutSequences, () =>
+    new CheckoutEntry({
+      cart: later(CartController),
+      coupons: later(CouponController),
+      feedback: later(FeedbackPort),
+      location: later(LocationController),
+      orders: later(OrderController),
+      payment: later(PaymentPage),
+      shell: later(AppSequences),
+      stores: later(StoreController),
+      navigator: appNavigator,
+    }),
+  );
+  container.lazyPut(PaymentPage, () => new PaymentPage(baseUrl, find(InAppBrowser)));
+}
+
+// Not built yet: parcels, wallet, chat, car parts and car sale.
+function registerNotYetBuilt(): void {
+  container.lazyPut(ParcelRepo, () => new ParcelRepo(find(ApiClient)));
+  container.lazyPut(WalletRepo, () => new WalletRepo(find(ApiClient)));
+  container.lazyPut(ChatRepo, () => new ChatRepo(find(ApiClient), find(PreferenceStore)));
+  container.lazyPut(ParcelController, () => new ParcelController(find(ParcelRepo), find(FailurePort)));
+  container.lazyPut(WalletController, () => new WalletController(find(WalletRepo)));
+  container.lazyPut(ChatController, () => new ChatController(find(ChatRepo), find(FailurePort), find(ConfigSource)));
   container.lazyPut(PartsController, () => new PartsController());
   container.lazyPut(PartByBrandController, () => new PartByBrandController());
   container.lazyPut(PartByNameController, () => new PartByNameController());
@@ -139,27 +344,7 @@ function registerControllers(): void {
   container.lazyPut(ResultController, () => new ResultController());
   container.lazyPut(CarSaleController, () => new CarSaleController());
   container.lazyPut(NewCarController, () => new NewCarController());
-  container.lazyPut(SearchsController, () => new SearchsController(find(SearchRepo)));
-  container.lazyPut(SearchControllerService, () => new SearchControllerService());
   container.lazyPut(ShowroomController, () => new ShowroomController());
-  container.lazyPut(AuthController, () => new AuthController(find(AuthRepo)));
-  container.lazyPut(LocationController, () => new LocationController(find(LocationRepo)));
-  container.lazyPut(UserController, () => new UserController(find(UserRepo)));
-  container.lazyPut(RegistrationController, () => new RegistrationController(find(AuthRepo)));
-  container.lazyPut(BannerController, () => new BannerController(find(BannerRepo)));
-  container.lazyPut(CategoryController, () => new CategoryController(find(CategoryRepo)));
-  container.lazyPut(ItemController, () => new ItemController(find(ItemRepo)));
-  container.lazyPut(OpenItemPort, () => find(ItemController));
-  container.lazyPut(CartController, () => new CartController(find(CartRepo)));
-  container.lazyPut(StoreController, () => new StoreController(find(StoreRepo)));
-  container.lazyPut(WishListController, () => new WishListController(find(WishListRepo), find(ItemRepo)));
-  container.lazyPut(CouponController, () => new CouponController(find(CouponRepo)));
-  container.lazyPut(OrderController, () => new OrderController(find(OrderRepo)));
-  container.lazyPut(NotificationController, () => new NotificationController(find(NotificationRepo)));
-  container.lazyPut(CampaignController, () => new CampaignController(find(CampaignRepo)));
-  container.lazyPut(ParcelController, () => new ParcelController(find(ParcelRepo)));
-  container.lazyPut(WalletController, () => new WalletController(find(WalletRepo)));
-  container.lazyPut(ChatController, () => new ChatController(find(ChatRepo)));
 }
 
 /**

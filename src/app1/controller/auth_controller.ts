@@ -1,21 +1,19 @@
-import { DevicePlatform } from '../../platform/device/device_platform';
-import { container } from '../../platform/di/container';
-import { registeredPushMessaging } from '../../platform/push/registered_push';
+import type { DevicePlatform } from '../../platform/device/device_platform';
 import { Controller } from '../../platform/state/controller';
 import type { AuthRepo } from '../data/repository/auth_repo';
 import type { SignUpBody } from '../data/model/body/sign_up_body';
-import { SplashController } from './splash_controller';
 import { describeError, runInBackground } from '../../platform/async/background';
 import { logger } from '../../platform/log/logger';
 import type { PushMessaging } from '../../platform/push/push_messaging';
-import { ApiChecker } from '../helper/api_checker';
-import { LocationController } from './location_controller';
+import { readStoredAddress } from '../data/repository/stored_address';
+import type { ConfigSource } from '../helper/config_source';
+import type { FailurePort } from '../helper/failure_port';
 import { tr } from '../../platform/i18n/translations';
 import type { Response } from '../data/api/response';
 import { ApiClient } from '../data/api/api_client';
 import { JsonReader } from '../data/model/json/json_reader';
 import { ResponseModel } from '../data/model/response/response_model';
-import { AppSequences } from '../helper/app_sequences';
+import type { AppSequences } from '../helper/app_sequences';
 import { replyOutcome } from '../helper/reply_outcome';
 
 /** The push topic every signed-in customer's device joins while notifications are on. */
@@ -37,6 +35,17 @@ async function deviceToken(messaging: PushMessaging | null): Promise<string | nu
   }
 }
 
+/** What the sign-in uses besides its repository. */
+export interface AuthDependencies {
+  config: ConfigSource;
+  device: DevicePlatform;
+  failures: FailurePort;
+  /** The push service, or null in a run that set up none; asked when needed. */
+  push: () => PushMessaging | null;
+  /** The profile load that follows a sign-in. */
+  sequences: AppSequences;
+}
+
 export class AuthController extends Controller {
   /** A sign-in, sign-up, reset or registration request is under way. */
   isLoading = false;
@@ -49,7 +58,10 @@ export class AuthController extends Controller {
   /** The reset code as last typed; kept across visits of the verification page. */
   verificationCode = '';
 
-  constructor(readonly authRepo: AuthRepo) {
+  constructor(
+    readonly authRepo: AuthRepo,
+    private readonly uses: AuthDependencies,
+  ) {
     super();
     this.notification = authRepo.isNotificationActive();
   }
@@ -65,9 +77,9 @@ export class AuthController extends Controller {
     if (active) {
       runInBackground(this.updateToken(), 'uploading the push token');
     } else {
-      const messaging = registeredPushMessaging();
+      const messaging = this.uses.push();
       runInBackground(messaging?.unsubscribeFromTopic(customerTopic), 'leaving the customers push topic');
-      const address = this.isLoggedIn() ? container.find(LocationController).getUserAddress() : null;
+      const address = this.isLoggedIn() ? readStoredAddress(this.authRepo.sharedPreferences) : null;
       if (address !== null) runInBackground(messaging?.unsubscribeFromTopic(zoneTopic(address.zoneId)), 'leaving the zone push topic');
     }
     this.authRepo.setNotificationActive(active);
@@ -99,7 +111,7 @@ export class AuthController extends Controller {
   }
 
   private verificationOn(): boolean {
-    return container.find(SplashController).configModel?.customerVerification === true;
+    return this.uses.config.configModel?.customerVerification === true;
   }
 
   /** Signs in with the token of a 200 reply; `what` names the request in the log. */
@@ -121,7 +133,7 @@ export class AuthController extends Controller {
     // The headers take the token at once; the store write is not waited for.
     runInBackground(this.authRepo.saveUserToken(token), 'storing the sign-in token');
     await this.updateToken();
-    container.find(AppSequences).loadProfile();
+    this.uses.sequences.loadProfile();
     return new ResponseModel(true, '');
   }
 
@@ -199,13 +211,12 @@ export class AuthController extends Controller {
   /** Moves the signed-in customer to the zones of the stored address; a refusal goes to the failure checker. */
   async updateZone(): Promise<void> {
     const response = await this.authRepo.updateZone();
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) this.uses.failures.replyFailed(response);
   }
 
-  /** Signs the customer out on this device: no module, no token, address or cart, and the device leaves the push topic. */
+  /** Signs the customer out on this device: no token, address or cart, and the device leaves the push topic. */
   async clearSharedData(): Promise<boolean> {
-    runInBackground(container.find(SplashController).setModule(null), 'setModule');
-    runInBackground(registeredPushMessaging()?.unsubscribeFromTopic(customerTopic), 'unsubscribeFromTopic');
+    runInBackground(this.uses.push()?.unsubscribeFromTopic(customerTopic), 'unsubscribeFromTopic');
     return this.authRepo.clearSharedData();
   }
 
@@ -215,8 +226,8 @@ export class AuthController extends Controller {
    * notifications; a token that cannot be read is sent as "@".
    */
   async updateToken(): Promise<void> {
-    const messaging = registeredPushMessaging();
-    const authorised = container.find(DevicePlatform).name !== 'ios' || ((await messaging?.requestPermission()) ?? false);
+    const messaging = this.uses.push();
+    const authorised = this.uses.device.name !== 'ios' || ((await messaging?.requestPermission()) ?? false);
     const token = authorised ? await deviceToken(messaging) : null;
     runInBackground(messaging?.subscribeToTopic(customerTopic), 'joining the customers push topic');
     await this.authRepo.updateToken(token);

@@ -1,11 +1,11 @@
-import { container } from '../../platform/di/container';
 import { Controller } from '../../platform/state/controller';
 import { BannerModel } from '../data/model/response/banner_model';
 import type { BannerRepo } from '../data/repository/banner_repo';
 import { readReply } from '../helper/read_reply';
 import { ResponsiveHelper } from '../helper/responsive_helper';
 import { assembleBanners, assembleFeaturedBanners, zoneModuleIds, type BannerLists, type BannerTarget } from './banner_lists';
-import { LocationController } from './location_controller';
+import type { FailurePort } from '../helper/failure_port';
+import type { CatalogueScopePort } from '../helper/catalogue_scope_port';
 
 /** The banner carousels of the home feed: the selected module's, and the featured ones of every module. */
 export class BannerController extends Controller {
@@ -22,7 +22,11 @@ export class BannerController extends Controller {
   /** The page the carousel or the desktop band shows; shared by every banner view. */
   currentIndex = 0;
 
-  constructor(readonly bannerRepo: BannerRepo) {
+  constructor(
+    readonly bannerRepo: BannerRepo,
+    private readonly failures: FailurePort,
+    private readonly scope: CatalogueScopePort,
+  ) {
     super();
   }
 
@@ -34,7 +38,7 @@ export class BannerController extends Controller {
   async getBannerList(reload: boolean): Promise<void> {
     if (this.bannerImageList !== null && !reload) return;
     this.bannerImageList = null;
-    const reply = readReply(await this.bannerRepo.getBannerList(), (json) => BannerModel.fromJson(json));
+    const reply = readReply(await this.bannerRepo.getBannerList(), (json) => BannerModel.fromJson(json), this.failures);
     if (reply !== null) {
       const lists = assembleBanners(reply, ResponsiveHelper.isDesktop());
       this.bannerImageList = lists.images;
@@ -46,9 +50,9 @@ export class BannerController extends Controller {
 
   /** Loads the featured banners, filtered by the stored address's zones; a failed reply is reported and the lists keep what they held. */
   async getFeaturedBanner(): Promise<void> {
-    const reply = readReply(await this.bannerRepo.getFeaturedBannerList(), (json) => BannerModel.fromJson(json));
+    const reply = readReply(await this.bannerRepo.getFeaturedBannerList(), (json) => BannerModel.fromJson(json), this.failures);
     if (reply !== null) {
-      const lists = assembleFeaturedBanners(reply, zoneModuleIds(container.find(LocationController).getUserAddress()));
+      const lists = assembleFeaturedBanners(reply, zoneModuleIds(this.scope.addressZones()));
       this.featuredBannerList = lists.images;
       this.featuredBannerDataList = lists.targets;
       this.featuredBannerTitleList = lists.titles;

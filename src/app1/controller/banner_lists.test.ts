@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AddressModel, Modules, ZoneData } from '../data/model/response/address_model';
+import { Modules, ZoneData } from '../data/model/response/address_model';
 import { Banner, BannerModel } from '../data/model/response/banner_model';
 import { BasicCampaignModel } from '../data/model/response/basic_campaign_model';
 import { BaseUrls } from '../data/model/response/config_model';
@@ -86,12 +86,11 @@ describe('zoneModuleIds', () => {
   const zone = (id: number, moduleIds: number[]) => new ZoneData({ id, modules: moduleIds.map((moduleId) => new Modules({ id: moduleId })) });
 
   it.each([
-    { case: 'no stored address', address: null, ids: [] },
-    { case: 'an address without zone data', address: new AddressModel({ id: 1 }), ids: [] },
-    { case: 'a zone without modules', address: new AddressModel({ zoneData: [new ZoneData({ id: 1 })] }), ids: [] },
-    { case: 'two zones', address: new AddressModel({ zoneData: [zone(1, [1, 2]), zone(2, [3])] }), ids: [1, 2, 3] },
-  ])('gives $ids for $case', ({ address, ids }) => {
-    expect(zoneModuleIds(address)).toEqual(ids);
+    { case: 'no zones', zones: [], ids: [] },
+    { case: 'a zone without modules', zones: [new ZoneData({ id: 1 })], ids: [] },
+    { case: 'two zones', zones: [zone(1, [1, 2]), zone(2, [3])], ids: [1, 2, 3] },
+  ])('gives $ids for $case', ({ zones, ids }) => {
+    expect(zoneModuleIds(zones)).toEqual(ids);
   });
 });
 

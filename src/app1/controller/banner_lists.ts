@@ -1,4 +1,4 @@
-import type { AddressModel } from '../data/model/response/address_model';
+import type { ZoneData } from '../data/model/response/address_model';
 import type { Banner, BannerModel } from '../data/model/response/banner_model';
 import { BasicCampaignModel } from '../data/model/response/basic_campaign_model';
 import type { BaseUrls } from '../data/model/response/config_model';
@@ -40,9 +40,9 @@ export function assembleFeaturedBanners(reply: BannerModel, zoneModuleIds: reado
   return assemble(reply, (banner) => offered(banner.item) ?? offered(banner.store) ?? linkOf(banner));
 }
 
-/** The ids of the modules that the zones of the stored address offer; none without an address or zone data. */
-export function zoneModuleIds(address: AddressModel | null): number[] {
-  return (address?.zoneData ?? []).flatMap((zone) => (zone.modules ?? []).flatMap((module) => (module.id === null ? [] : [module.id])));
+/** The ids of the modules that the zones (those of the stored address) offer. */
+export function zoneModuleIds(zones: readonly ZoneData[]): number[] {
+  return zones.flatMap((zone) => (zone.modules ?? []).flatMap((module) => (module.id === null ? [] : [module.id])));
 }
 
 /** A campaign's picture lies under the campaign base address, every other banner's under the banner base address. */

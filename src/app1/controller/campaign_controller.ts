@@ -4,6 +4,7 @@ import { BasicCampaignModel } from '../data/model/response/basic_campaign_model'
 import { Item } from '../data/model/response/item_model';
 import type { CampaignRepo } from '../data/repository/campaign_repo';
 import { readReply } from '../helper/read_reply';
+import type { FailurePort } from '../helper/failure_port';
 
 /** The campaign items of the home feed and the details of the basic campaign last opened. */
 export class CampaignController extends Controller {
@@ -12,7 +13,10 @@ export class CampaignController extends Controller {
   /** Null until a load succeeds; then only a later successful load replaces it. */
   itemCampaignList: Item[] | null = null;
 
-  constructor(readonly campaignRepo: CampaignRepo) {
+  constructor(
+    readonly campaignRepo: CampaignRepo,
+    private readonly failures: FailurePort,
+  ) {
     super();
   }
 
@@ -22,7 +26,7 @@ export class CampaignController extends Controller {
    */
   async getItemCampaignList(reload: boolean): Promise<void> {
     if (this.itemCampaignList !== null && !reload) return;
-    const items = readReply(await this.campaignRepo.getItemCampaignList(), (json) => readList(json, Item.fromJson, 'campaign_items'));
+    const items = readReply(await this.campaignRepo.getItemCampaignList(), (json) => readList(json, Item.fromJson, 'campaign_items'), this.failures);
     if (items !== null) this.itemCampaignList = items;
     this.update();
   }
@@ -31,7 +35,7 @@ export class CampaignController extends Controller {
   async getBasicCampaignDetails(id: number): Promise<void> {
     // Not announced: the page that asks sees null on its first build, not the campaign it showed before.
     this.campaign = null;
-    const campaign = readReply(await this.campaignRepo.getCampaignDetails(String(id)), (json) => BasicCampaignModel.fromJson(json));
+    const campaign = readReply(await this.campaignRepo.getCampaignDetails(String(id)), (json) => BasicCampaignModel.fromJson(json), this.failures);
     if (campaign !== null) this.campaign = campaign;
     this.update();
   }

@@ -3,13 +3,21 @@ import { Controller } from '../../platform/state/controller';
 import type { CartModel } from '../data/model/response/cart_model';
 import type { AddOns } from '../data/model/response/item_model';
 import type { CartRepo } from '../data/repository/cart_repo';
-import { container } from '../../platform/di/container';
-import { FeedbackPort } from '../helper/feedback_port';
+import type { FeedbackPort } from '../helper/feedback_port';
+import type { ConfigSource } from '../helper/config_source';
 import { runInBackground } from '../../platform/async/background';
 import { cartSums } from '../helper/cart_sums';
-import { OpenItemPort } from '../helper/open_item_port';
+import type { OpenItemPort } from '../helper/open_item_port';
 import { refusesRaise } from '../helper/stock_limit';
 import { cartLineIndex } from '../helper/variation_key';
+
+/** What the cart uses besides its repository. */
+export interface CartDependencies {
+  feedback: FeedbackPort;
+  config: ConfigSource;
+  /** The item page's selection, matched again after every change; asked when needed, as the item controller holds the cart too. */
+  openItem: () => OpenItemPort;
+}
 
 /**
  * The one-store cart: its lines in memory, the whole list stored after every change. A line's
@@ -28,7 +36,10 @@ export class CartController extends Controller {
   /** Per line: whether its item was available at the last recalculation. */
   availableList: boolean[] = [];
 
-  constructor(readonly cartRepo: CartRepo) {
+  constructor(
+    readonly cartRepo: CartRepo,
+    private readonly uses: CartDependencies,
+  ) {
     super();
   }
 
@@ -69,7 +80,7 @@ export class CartController extends Controller {
   /** One more or one less of a line; a raise beyond `stock` is refused where the module counts stock. */
   setQuantity(isIncrement: boolean, index: number, stock: number): void {
     const line = this.cartList[index];
-    if (line && !(isIncrement && refusesRaise(line.quantity ?? 0, stock))) {
+    if (line && !(isIncrement && refusesRaise(line.quantity ?? 0, stock, this.uses.config.configModel, this.uses.feedback))) {
       line.quantity = (line.quantity ?? 0) + (isIncrement ? 1 : -1);
     }
     this.storeAndRecalculate();
@@ -78,8 +89,8 @@ export class CartController extends Controller {
   removeFromCart(index: number): void {
     this.cartList.splice(index, 1);
     this.storeCart();
-    const openItem = container.find(OpenItemPort).item;
-    if (openItem) container.find(OpenItemPort).setExistInCart(openItem, { notify: true });
+    const openItem = this.uses.openItem();
+    if (openItem.item) openItem.setExistInCart(openItem.item, { notify: true });
     this.recalculateAndAnnounce();
   }
 
@@ -101,7 +112,7 @@ export class CartController extends Controller {
 
   /** After a line was added or replaced: the open item shows it, then the cart is stored and announced. */
   private changedWith(line: CartModel): void {
-    if (line.item) container.find(OpenItemPort).setExistInCart(line.item, { notify: true });
+    if (line.item) this.uses.openItem().setExistInCart(line.item, { notify: true });
     this.storeAndRecalculate();
   }
 
@@ -118,7 +129,7 @@ export class CartController extends Controller {
   /** Stores the whole cart; a cart the device could not keep is told, never silently lost. */
   protected storeCart(): void {
     const stored = this.cartRepo.addToCartList(this.cartList).then((kept) => {
-      if (!kept) container.find(FeedbackPort).showSnackBar(tr('cart_not_saved'));
+      if (!kept) this.uses.feedback.showSnackBar(tr('cart_not_saved'));
     });
     runInBackground(stored, 'storing the cart');
   }

@@ -8,9 +8,10 @@ import { CategoryModel } from '../data/model/response/category_model';
 import { ItemModel, type Item } from '../data/model/response/item_model';
 import { StoreModel, type Store } from '../data/model/response/store_model';
 import type { CategoryRepo } from '../data/repository/category_repo';
-import { ApiChecker, unreadableReply } from '../helper/api_checker';
+import { unreadableReply } from '../helper/api_checker';
 import { LatestQuery } from '../helper/latest_query';
 import { readReply } from '../helper/read_reply';
+import type { FailurePort } from '../helper/failure_port';
 
 /** One list of the open category, filled page by page (items or stores). */
 interface CategoryPages<T> {
@@ -110,7 +111,10 @@ export class CategoryController extends Controller {
     },
   };
 
-  constructor(readonly categoryRepo: CategoryRepo) {
+  constructor(
+    readonly categoryRepo: CategoryRepo,
+    private readonly failures: FailurePort,
+  ) {
     super();
   }
 
@@ -133,7 +137,7 @@ export class CategoryController extends Controller {
         response = unreadableReply(error);
       }
     }
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) this.failures.replyFailed(response);
     this.update();
   }
 
@@ -149,7 +153,7 @@ export class CategoryController extends Controller {
     this.update();
     const reply = await this.categoryRepo.getSubCategoryList(categoryId);
     if (!this.opening.isLatest(request)) return;
-    const children = readReply(reply, (json) => readList(json, CategoryModel.fromJson, 'sub_categories'));
+    const children = readReply(reply, (json) => readList(json, CategoryModel.fromJson, 'sub_categories'), this.failures);
     if (children === null) return;
     this.subCategoryList = [new CategoryModel({ id: Number(categoryId), name: tr('all') }), ...children];
     this.update();
@@ -244,7 +248,7 @@ export class CategoryController extends Controller {
   }
 
   private holdResults<T>(results: CategoryResults<T>, reply: Response, query: string): void {
-    const found = readReply(reply, (json) => results.read(json));
+    const found = readReply(reply, (json) => results.read(json), this.failures);
     if (found !== null) results.hold(query, found);
   }
 
@@ -265,7 +269,7 @@ export class CategoryController extends Controller {
     }
     const reply = await pages.fetch(categoryId, page, type);
     if (!pages.latest.isLatest(request)) return;
-    const read = readReply(reply, (json) => pages.read(json));
+    const read = readReply(reply, (json) => pages.read(json), this.failures);
     if (read !== null) {
       pages.hold([...(page === 1 ? [] : (pages.held() ?? [])), ...read.entries], read.total);
       this.isLoading = false;
@@ -286,7 +290,7 @@ export class CategoryController extends Controller {
     this.update();
     const response = await this.categoryRepo.saveUserInterests(ids);
     const isSuccess = response.statusCode === 200;
-    if (!isSuccess) ApiChecker.checkApi(response);
+    if (!isSuccess) this.failures.replyFailed(response);
     this.isLoading = false;
     this.update();
     return isSuccess;

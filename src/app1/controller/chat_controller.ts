@@ -1,11 +1,11 @@
-import { container } from '../../platform/di/container';
 import { Controller } from '../../platform/state/controller';
 import { ChatModel, ConversationsModel, User, type Conversation } from '../data/model/response/chat_model';
 import type { NotificationBody } from '../data/model/response/notification_body';
 import type { ChatRepo } from '../data/repository/chat_repo';
 import { readReply } from '../helper/read_reply';
 import { UserType } from '../util/user_type';
-import { SplashController } from './splash_controller';
+import type { FailurePort } from '../helper/failure_port';
+import type { ConfigSource } from '../helper/config_source';
 
 export class ChatController extends Controller {
   /** The customer's conversations; absent until the first page arrives. */
@@ -13,13 +13,17 @@ export class ChatController extends Controller {
   /** The open chat; its `conversation` names the conversation on screen. */
   messageModel: ChatModel | null = null;
 
-  constructor(readonly chatRepo: ChatRepo) {
+  constructor(
+    readonly chatRepo: ChatRepo,
+    private readonly failures: FailurePort,
+    private readonly config: ConfigSource,
+  ) {
     super();
   }
 
   /** Page 1 replaces the held conversations, later pages are appended. */
   async getConversationList(offset: number): Promise<void> {
-    const page = readReply(await this.chatRepo.getConversationList(offset), (json) => ConversationsModel.fromJson(json));
+    const page = readReply(await this.chatRepo.getConversationList(offset), (json) => ConversationsModel.fromJson(json), this.failures);
     if (page !== null) {
       page.conversations?.forEach((conversation) => this.withAdministration(conversation));
       const held = offset === 1 ? null : this.conversationModel;
@@ -37,7 +41,7 @@ export class ChatController extends Controller {
    */
   async getMessages(offset: number, notificationBody: NotificationBody | null, _user: User | null, conversationID: number | null): Promise<void> {
     const [userType, userId] = peerOf(notificationBody);
-    const page = readReply(await this.chatRepo.getMessages(offset, userId, userType, conversationID), (json) => ChatModel.fromJson(json));
+    const page = readReply(await this.chatRepo.getMessages(offset, userId, userType, conversationID), (json) => ChatModel.fromJson(json), this.failures);
     if (page !== null) {
       const held = offset === 1 ? null : this.messageModel;
       this.messageModel = held ? new ChatModel({ ...held, messages: [...(held.messages ?? []), ...(page.messages ?? [])], offset: page.offset, totalSize: page.totalSize }) : page;
@@ -47,7 +51,7 @@ export class ChatController extends Controller {
 
   /** In a conversation with the administration, the administration is drawn from the server configuration. */
   private withAdministration(conversation: Conversation): void {
-    const config = container.find(SplashController).configModel;
+    const config = this.config.configModel;
     const administration = new User({ id: 0, fName: config?.businessName ?? null, lName: '', phone: config?.phone ?? null, email: config?.email ?? null, image: config?.logo ?? null });
     if (conversation.senderType === UserType.admin) conversation.sender = administration;
     if (conversation.receiverType === UserType.admin) conversation.receiver = administration;

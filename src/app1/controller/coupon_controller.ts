@@ -1,17 +1,16 @@
 import { Controller } from '../../platform/state/controller';
-import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import { readList } from '../data/model/json/read_list';
 import { CouponModel } from '../data/model/response/coupon_model';
 import type { CouponRepo } from '../data/repository/coupon_repo';
 import { decideCoupon, type CouponMoney } from '../helper/coupon_decision';
-import { FeedbackPort } from '../helper/feedback_port';
+import type { FeedbackPort } from '../helper/feedback_port';
+import type { ConfigSource } from '../helper/config_source';
+import type { FailurePort } from '../helper/failure_port';
 import { LatestQuery } from '../helper/latest_query';
 import { roundMoney } from '../helper/money';
 import { PriceConverter } from '../helper/price_converter';
 import { readReply } from '../helper/read_reply';
-
-const shownMoney: CouponMoney = { round: roundMoney, price: (amount) => PriceConverter.convertPrice(amount), translate: tr };
 
 /**
  * The coupons offered to the signed-in customer, and the coupon applied to the checkout under
@@ -31,13 +30,18 @@ export class CouponController extends Controller {
   /** Numbers the applies: a reply to one that was removed or replaced meanwhile belongs to a checkout that is gone. */
   private readonly applies = new LatestQuery();
 
-  constructor(readonly couponRepo: CouponRepo) {
+  constructor(
+    readonly couponRepo: CouponRepo,
+    private readonly failures: FailurePort,
+    private readonly feedback: FeedbackPort,
+    private readonly config: ConfigSource,
+  ) {
     super();
   }
 
   /** Loads the offered coupons; a failed load is reported and keeps the list held. */
   async getCouponList(): Promise<void> {
-    const coupons = readReply(await this.couponRepo.getCouponList(), (json) => readList(json, (entry, path) => CouponModel.fromJson(entry, path), 'coupons'));
+    const coupons = readReply(await this.couponRepo.getCouponList(), (json) => readList(json, (entry, path) => CouponModel.fromJson(entry, path), 'coupons'), this.failures);
     if (coupons === null) return;
     this.couponList = coupons;
     this.update();
@@ -54,18 +58,24 @@ export class CouponController extends Controller {
     // Free delivery belongs to the coupon that gave it, not to the one asked for now.
     this.freeDelivery = false;
     this.update();
-    const coupon = readReply(await this.couponRepo.applyCoupon(code, storeId ?? ''), (json) => CouponModel.fromJson(json));
+    const coupon = readReply(await this.couponRepo.applyCoupon(code, storeId ?? ''), (json) => CouponModel.fromJson(json), this.failures);
     if (!this.applies.isLatest(apply)) return this.discount;
     if (coupon !== null) {
-      const decision = decideCoupon(coupon, { amount: orderAmount, deliveryCharge }, shownMoney);
+      const decision = decideCoupon(coupon, { amount: orderAmount, deliveryCharge }, this.shownMoney());
       this.coupon = decision.keepsCoupon ? coupon : null;
       this.discount = decision.discount;
       this.freeDelivery = decision.freeDelivery;
-      if (decision.refusal !== null) container.find(FeedbackPort).showSnackBar(decision.refusal);
+      if (decision.refusal !== null) this.feedback.showSnackBar(decision.refusal);
     }
     this.isLoading = false;
     this.update();
     return this.discount;
+  }
+
+  /** Amounts as the customer sees them, in the configuration in force. */
+  private shownMoney(): CouponMoney {
+    const config = this.config.configModel;
+    return { round: (amount) => roundMoney(amount, config), price: (amount) => PriceConverter.convertPrice(amount, config), translate: tr };
   }
 
   /** Forgets the applied coupon, and any apply still under way; `notify` tells the watching screens. */

@@ -1,7 +1,6 @@
-import { container } from '../../platform/di/container';
-import { appNavigator } from '../../platform/navigation/navigator';
+import type { AppNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
-import { ItemSheetPort, type ItemSheetOptions } from '../helper/item_sheet_port';
+import type { ItemSheetPort, ItemSheetOptions } from '../helper/item_sheet_port';
 import { RouteHelper } from '../helper/route_helper';
 import type { Response } from '../data/api/response';
 import { Item, ItemModel } from '../data/model/response/item_model';
@@ -18,7 +17,21 @@ import { OpenItemPort } from '../helper/open_item_port';
 import { priceSelection, type ItemSelection, type PricedSelection } from '../helper/price_rule';
 import { refusesRaise } from '../helper/stock_limit';
 import { variationKey } from '../helper/variation_key';
-import { CartController } from './cart_controller';
+import type { CartController } from './cart_controller';
+import type { ConfigSource } from '../helper/config_source';
+import type { FailurePort } from '../helper/failure_port';
+import type { FeedbackPort } from '../helper/feedback_port';
+
+/** What the item pages use besides their repository. */
+export interface ItemDependencies {
+  /** The cart whose line matches the selection. */
+  cart: CartController;
+  config: ConfigSource;
+  failures: FailurePort;
+  feedback: FeedbackPort;
+  itemSheet: ItemSheetPort;
+  navigator: AppNavigator;
+}
 
 /** What an accepted review tells the customer, whatever the reply's own message. */
 const reviewAccepted = 'Review submitted successfully';
@@ -62,7 +75,10 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
   popularType = 'all';
   reviewedType = 'all';
 
-  constructor(readonly itemRepo: ItemRepo) {
+  constructor(
+    readonly itemRepo: ItemRepo,
+    private readonly uses: ItemDependencies,
+  ) {
     super();
   }
 
@@ -82,7 +98,7 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
 
   /** The items of a list reply, or null when it failed (reported) or did not read. A list reply also ends the review's busy state. */
   private readItems(reply: Response): Item[] | null {
-    const items = readReply(reply, (json) => ItemModel.fromJson(json).products ?? []);
+    const items = readReply(reply, (json) => ItemModel.fromJson(json).products ?? [], this.uses.failures);
     if (items !== null) this.isLoading = false;
     return items;
   }
@@ -113,7 +129,7 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
       this.item = item;
     } else {
       this.item = null;
-      this.item = readReply(await this.itemRepo.getItemDetails(item.id ?? 0), (json) => Item.fromJson(json));
+      this.item = readReply(await this.itemRepo.getItemDetails(item.id ?? 0), (json) => Item.fromJson(json), this.uses.failures);
     }
     if (this.item) this.initData(this.item);
     if (!known) this.update();
@@ -134,7 +150,7 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
    * add-ons. Returns the line's index, or -1.
    */
   setExistInCart(item: Item, { notify = false }: { notify?: boolean } = {}): number {
-    const cart = container.find(CartController);
+    const cart = this.uses.cart;
     this.cartIndex = cart.isExistInCart(item.id, variationKey(item, this.variationIndex));
     const line = cart.cartList[this.cartIndex];
     if (line) {
@@ -158,7 +174,7 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
 
   /** One more or one less; a raise beyond `stock` is refused where the module counts stock. */
   setQuantity(isIncrement: boolean, stock: number): void {
-    if (!(isIncrement && refusesRaise(this.quantity, stock))) this.quantity += isIncrement ? 1 : -1;
+    if (!(isIncrement && refusesRaise(this.quantity, stock, this.uses.config.configModel, this.uses.feedback))) this.quantity += isIncrement ? 1 : -1;
     this.update();
   }
 
@@ -174,7 +190,7 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
 
   /** The current selection of `item` priced, with its cart line; add-ons are charged where the module has them. */
   priceOf(item: Item, isCampaign: boolean): PricedSelection {
-    return priceSelection(item, this, { isCampaign, addOnCharged: moduleSetting('addOn') });
+    return priceSelection(item, this, { isCampaign, addOnCharged: moduleSetting(this.uses.config.configModel, 'addOn') });
   }
 
   getStartingPrice(item: Item): number {
@@ -245,11 +261,11 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
    * the add-to-cart sheet over the current page.
    */
   navigateToItemPage(item: Item, { inStore = false, isCampaign = false }: Partial<ItemSheetOptions> = {}): void {
-    if (moduleSetting('showRestaurantText')) {
-      container.find(ItemSheetPort).openAddToCart(item, { inStore, isCampaign });
+    if (moduleSetting(this.uses.config.configModel, 'showRestaurantText')) {
+      this.uses.itemSheet.openAddToCart(item, { inStore, isCampaign });
       return;
     }
-    appNavigator.push(RouteHelper.getItemDetailsRoute(item.id ?? 0, inStore), { argument: item });
+    this.uses.navigator.push(RouteHelper.getItemDetailsRoute(item.id ?? 0, inStore), { argument: item });
   }
 }
 

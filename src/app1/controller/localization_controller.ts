@@ -1,17 +1,15 @@
-import { container } from '../../platform/di/container';
 import { translator, type Locale } from '../../platform/i18n/translations';
 import type { PreferenceStore } from '../../platform/storage/preference_store';
 import { Controller } from '../../platform/state/controller';
 import type { ApiClient } from '../data/api/api_client';
 import type { LanguageModel } from '../data/model/response/language_model';
-import { AppSequences } from '../helper/app_sequences';
+import type { AppSequences } from '../helper/app_sequences';
+import type { CatalogueScopePort } from '../helper/catalogue_scope_port';
+import { storedHeaderValues } from '../data/api/request_headers';
 import { readStoredAddress } from '../data/repository/stored_address';
 import { readStoredLanguage } from '../data/repository/stored_language';
-import { readStoredToken } from '../data/repository/stored_token';
 import { AppConstants } from '../data/app_constants';
 import { preferenceKeys } from '../data/app_keys';
-import { LocationController } from './location_controller';
-import { SplashController } from './splash_controller';
 import { runInBackground } from '../../platform/async/background';
 
 /** The app's current language and text direction. */
@@ -24,6 +22,8 @@ export class LocalizationController extends Controller {
   constructor(
     readonly sharedPreferences: PreferenceStore,
     readonly apiClient: ApiClient,
+    /** The selected module, which the headers carry, and the home reload a language change asks for. */
+    private readonly uses: { scope: CatalogueScopePort; sequences: AppSequences },
   ) {
     super();
     this.loadCurrentLanguage();
@@ -46,17 +46,9 @@ export class LocalizationController extends Controller {
     this.locale = locale;
     this.isLtr = locale.languageCode !== 'ar';
     const store = this.sharedPreferences;
-    const address = readStoredAddress(store);
-    this.apiClient.updateHeader(
-      readStoredToken(store),
-      address?.zoneIds ?? null,
-      locale.languageCode,
-      container.find(SplashController).module?.id ?? null,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-    );
+    this.apiClient.updateHeader({ ...storedHeaderValues(store), languageCode: locale.languageCode, moduleId: this.uses.scope.selectedModuleId() });
     runInBackground(this.saveLanguage(locale), 'saveLanguage');
-    if (container.find(LocationController).getUserAddress() !== null) container.find(AppSequences).reloadHome(true);
+    if (readStoredAddress(store) !== null) this.uses.sequences.reloadHome(true);
     this.update();
   }
 

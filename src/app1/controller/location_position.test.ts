@@ -12,6 +12,8 @@ import { serveStandInForTests } from '../../test/stand_in_server';
 import { ConfigModel, DefaultLocation } from '../data/model/response/config_model';
 import { SplashController } from './splash_controller';
 import { LocationController } from './location_controller';
+import { AddAddressController } from './add_address_controller';
+import { PickMapController } from './pick_map_controller';
 
 const standIn = serveStandInForTests();
 const geocodePath = '/api/v1/config/geocode-api';
@@ -20,9 +22,9 @@ const detailsPath = '/api/v1/config/place-api-details';
 const zonePath = '/api/v1/config/get-zone-id';
 const unknown = 'Unknown Location Found';
 
-async function location(): Promise<{ app: TestApp; controller: LocationController }> {
+async function location(): Promise<{ app: TestApp; controller: LocationController; form: AddAddressController; picker: PickMapController }> {
   const app = await startTestApp({ baseUrl: standIn.url });
-  return { app, controller: container.find(LocationController) };
+  return { app, controller: container.find(LocationController), form: container.find(AddAddressController), picker: container.find(PickMapController) };
 }
 
 /** A mounted memory map, as a screen would hand its controller over. */
@@ -55,20 +57,20 @@ describe('LocationController.checkPermission', () => {
   });
 });
 
-describe('LocationController.getCurrentLocation', () => {
+describe('a page locating the device', () => {
   it('takes the device position as the form point, names it, finds its zone and moves the map there', async () => {
-    const { app, controller } = await location();
+    const { app, form, picker } = await location();
     app.geolocation.position = positionAt(23.588, 58.3829);
     const map = mapAt(0, 0);
 
-    const address = await controller.getCurrentLocation(true, { mapController: map });
+    const address = await form.getCurrentLocation({ mapController: map });
 
     expect(standIn.state.log.list(geocodePath).map((entry) => entry.query)).toEqual([{ lat: '23.588', lng: '58.3829' }]);
     expect(standIn.state.log.list(zonePath).map((entry) => entry.query)).toEqual([{ lat: '23.588', lng: '58.3829' }]);
     expect(address.toJson()).toMatchObject({ address_type: 'others', latitude: '23.588', longitude: '58.3829', zone_id: 1, zone_ids: [1] });
     expect(address.address).toMatch(/Al Khuwair, Muscat, Oman$/);
-    expect([controller.position.latitude, controller.address, controller.pickAddress]).toEqual([23.588, address.address, '']);
-    expect([controller.buttonDisabled, controller.loading]).toEqual([false, false]);
+    expect([form.position.latitude, form.address, picker.address]).toEqual([23.588, address.address, '']);
+    expect([form.buttonDisabled, form.loading]).toEqual([false, false]);
     expect(map.requests).toEqual([{ kind: 'animate', target: { lat: 23.588, lng: 58.3829 }, zoom: 17 }]);
     expect(map.camera.zoom).toBe(16);
   });
@@ -79,26 +81,26 @@ describe('LocationController.getCurrentLocation', () => {
     { case: 'latitude and longitude 0 without a configured one', config: new ConfigModel({ defaultLocation: new DefaultLocation({ lat: null }) }), point: [0, 0] },
     { case: 'latitude and longitude 0 before the configuration is read', config: null, point: [0, 0] },
   ])('falls back to $case when the permission is refused', async ({ defaultLatLng, config, point }) => {
-    const { app, controller } = await location();
+    const { app, picker } = await location();
     app.geolocation.permission = 'denied';
     app.geolocation.position = positionAt(1, 1);
     container.find(SplashController).configModel = config;
 
-    const address = await controller.getCurrentLocation(false, { defaultLatLng });
+    const address = await picker.getCurrentLocation({ defaultLatLng });
 
-    expect([controller.pickPosition.latitude, controller.pickPosition.longitude]).toEqual(point);
+    expect([picker.position.latitude, picker.position.longitude]).toEqual(point);
     expect([address.latitude, address.longitude]).toEqual(point.map((value) => (Number.isInteger(value) ? value.toFixed(1) : String(value))));
-    expect(controller.pickPosition).toMatchObject({ accuracy: 1, altitude: 1, heading: 1, speed: 1, speedAccuracy: 1, isMocked: false });
+    expect(picker.position).toMatchObject({ accuracy: 1, altitude: 1, heading: 1, speed: 1, speedAccuracy: 1, isMocked: false });
   });
 
   it('outside every zone keeps the pick button off and returns zone id 0 with no zone lists', async () => {
-    const { app, controller } = await location();
+    const { app, picker } = await location();
     app.geolocation.position = positionAt(23.62, 58.565);
     standIn.state.faults.add({ path: zonePath, status: 404, body: { errors: [{ code: 'coordinates', message: 'Service not available in this area' }] } });
 
-    const address = await controller.getCurrentLocation(false, { notify: false });
+    const address = await picker.getCurrentLocation({ notify: false });
 
-    expect([address.zoneId, address.zoneIds, address.zoneData, controller.buttonDisabled]).toEqual([0, [], [], true]);
+    expect([address.zoneId, address.zoneIds, address.zoneData, picker.buttonDisabled, picker.inZone]).toEqual([0, [], [], true, false]);
   });
 });
 
@@ -151,48 +153,57 @@ describe('LocationController.searchLocation', () => {
   });
 });
 
-describe('LocationController.setLocation and updatePosition', () => {
+describe('the picker following a place search and its camera', () => {
   it('puts the chosen place into the picker, keeps its name over the next camera stop and geocodes the one after', async () => {
-    const { controller } = await location();
+    const { picker } = await location();
     const map = mapAt(23.5, 58.4);
 
-    const address = await controller.setLocation('seed-place-qurum-beach', 'Qurum Beach, Muscat, Oman', map);
+    const address = await picker.setLocation('seed-place-qurum-beach', 'Qurum Beach, Muscat, Oman', map);
 
     expect(standIn.state.log.list(detailsPath)[0]?.query).toEqual({ placeid: 'seed-place-qurum-beach' });
     expect(address.toJson()).toMatchObject({ address_type: 'others', address: 'Qurum Beach, Muscat, Oman', latitude: '23.613', longitude: '58.488' });
     expect(map.requests).toEqual([{ kind: 'animate', target: { lat: 23.613, lng: 58.488 }, zoom: 17 }]);
 
-    await controller.updatePosition(map.camera, false);
-    expect([controller.pickAddress, controller.updateAddressText, controller.buttonDisabled]).toEqual(['Qurum Beach, Muscat, Oman', true, false]);
+    await picker.updatePosition(map.camera);
+    expect([picker.address, picker.updateAddressText, picker.buttonDisabled]).toEqual(['Qurum Beach, Muscat, Oman', true, false]);
     expect(standIn.state.log.list(geocodePath)).toHaveLength(0);
 
-    await controller.updatePosition({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 }, false);
-    expect(controller.pickAddress).toMatch(/Qurum Beach, Muscat, Oman$/);
-    expect(controller.pickAddress).not.toBe('Qurum Beach, Muscat, Oman');
-    expect([controller.pickPosition.latitude, controller.pickPosition.longitude]).toEqual([23.6, 58.5]);
+    await picker.updatePosition({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 });
+    expect(picker.address).toMatch(/Qurum Beach, Muscat, Oman$/);
+    expect(picker.address).not.toBe('Qurum Beach, Muscat, Oman');
+    expect([picker.position.latitude, picker.position.longitude]).toEqual([23.6, 58.5]);
+  });
+
+  it('keeps the pick off while the map moves, taking the point to lie in a zone until its check says otherwise', async () => {
+    const { picker } = await location();
+    standIn.state.faults.add({ path: zonePath, status: 404, body: { errors: [{ code: 'coordinates', message: 'Service not available in this area' }] } });
+
+    picker.disableButton();
+    expect([picker.buttonDisabled, picker.inZone]).toEqual([true, true]);
+    await picker.updatePosition({ target: { lat: 10, lng: 10 }, zoom: 16 });
+    expect([picker.buttonDisabled, picker.inZone]).toEqual([true, false]);
   });
 
   it('goes to latitude and longitude 0 with the chosen name when the place has no details', async () => {
-    const { controller } = await location();
+    const { picker } = await location();
     const map = mapAt(23.5, 58.4);
 
-    const address = await controller.setLocation('seed-place-gone', 'Gone', map);
+    const address = await picker.setLocation('seed-place-gone', 'Gone', map);
 
-    expect([address.latitude, address.longitude, controller.pickAddress]).toEqual(['0.0', '0.0', 'Gone']);
+    expect([address.latitude, address.longitude, picker.address]).toEqual(['0.0', '0.0', 'Gone']);
     expect(map.requests).toEqual([{ kind: 'animate', target: { lat: 0, lng: 0 }, zoom: 17 }]);
   });
 
   it('ignores the one camera stop after the form map was moved, and a stop before any move asks nothing', async () => {
-    const { controller } = await location();
-    controller.address = 'Kept';
-    controller.acceptCameraStop = false;
+    const { form } = await location();
+    form.setAddAddressData(positionAt(0, 0), 'Kept');
     let updates = 0;
-    controller.addListener(() => updates++);
+    form.addListener(() => updates++);
 
-    await controller.updatePosition({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 }, true);
-    expect([controller.acceptCameraStop, updates, controller.address, controller.position.latitude]).toEqual([true, 0, 'Kept', 0]);
+    await form.updatePosition({ target: { lat: 23.6, lng: 58.5 }, zoom: 16 });
+    expect([form.acceptCameraStop, updates, form.address, form.position.latitude]).toEqual([true, 0, 'Kept', 0]);
 
-    await controller.updatePosition(null, true);
-    expect([standIn.state.log.list(zonePath), standIn.state.log.list(geocodePath), controller.loading, updates]).toEqual([[], [], false, 2]);
+    await form.updatePosition(null);
+    expect([standIn.state.log.list(zonePath), standIn.state.log.list(geocodePath), form.loading, updates]).toEqual([[], [], false, 2]);
   });
 });

@@ -46,7 +46,7 @@ describe('LocationController.getZone', () => {
     const zone = await controller.getZone('23.5', '58.4', true, { updateInAddress: true });
 
     expect([zone.isSuccess, zone.zoneIds, zone.message, zone.zoneData]).toEqual([false, [], typeof message === 'function' ? message() : message, []]);
-    expect([controller.inZone, controller.zoneID, controller.loading]).toEqual([false, 9, false]);
+    expect([controller.inZone, controller.zoneID, controller.isLoading]).toEqual([false, 9, false]);
     expect(storedZones(app)).toEqual(storedAddress);
   });
 

@@ -3,6 +3,7 @@ import { readList } from '../data/model/json/read_list';
 import { NotificationModel } from '../data/model/response/notification_model';
 import type { NotificationRepo } from '../data/repository/notification_repo';
 import { readReply } from '../helper/read_reply';
+import type { FailurePort } from '../helper/failure_port';
 
 export class NotificationController extends Controller {
   /** The customer's notifications, newest first; absent until loaded. */
@@ -10,14 +11,17 @@ export class NotificationController extends Controller {
   /** Whether the list's length differs from the number the customer has seen. */
   hasNotification = false;
 
-  constructor(readonly notificationRepo: NotificationRepo) {
+  constructor(
+    readonly notificationRepo: NotificationRepo,
+    private readonly failures: FailurePort,
+  ) {
     super();
   }
 
   /** Loads the list when none is held or `reload` is on; resolves with the number of notifications held. */
   async getNotificationList(reload: boolean): Promise<number> {
     if (this.notificationList === null || reload) {
-      const list = readReply(await this.notificationRepo.getNotificationList(), (json) => readList(json, NotificationModel.fromJson, 'notifications'));
+      const list = readReply(await this.notificationRepo.getNotificationList(), (json) => readList(json, NotificationModel.fromJson, 'notifications'), this.failures);
       if (list !== null) {
         this.notificationList = list.sort(newestFirst);
         this.hasNotification = list.length !== this.notificationRepo.getSeenNotificationCount();

@@ -1,14 +1,17 @@
 import { Controller } from '../../platform/state/controller';
 import type { OnBoardingModel } from '../data/model/response/on_boarding_model';
 import type { OnBoardingRepo } from '../data/repository/on_boarding_repo';
-import { ApiChecker } from '../helper/api_checker';
+import type { FailurePort } from '../helper/failure_port';
 
 /** The introductory pages of a first start and the one on screen. */
 export class OnBoardingController extends Controller {
   onBoardingList: OnBoardingModel[] = [];
   selectedIndex = 0;
 
-  constructor(readonly onBoardingRepo: OnBoardingRepo) {
+  constructor(
+    readonly onBoardingRepo: OnBoardingRepo,
+    private readonly failures: FailurePort,
+  ) {
     super();
   }
 
@@ -16,7 +19,7 @@ export class OnBoardingController extends Controller {
   getOnBoardingList(): void {
     const response = this.onBoardingRepo.getOnBoardingList();
     if (response.statusCode === 200) this.onBoardingList = response.body as OnBoardingModel[];
-    else ApiChecker.checkApi(response);
+    else this.failures.replyFailed(response);
     this.update();
   }
 

@@ -14,6 +14,7 @@ import { CouponController } from './coupon_controller';
 import { OrderController } from './order_controller';
 import { SplashController } from './splash_controller';
 import { StoreController } from './store_controller';
+import { CheckoutSequences } from '../helper/checkout_sequences';
 
 const standIn = serveStandInForTests();
 
@@ -250,12 +251,12 @@ describe('OrderController.switchToCOD and trackOrder', () => {
   });
 });
 
-describe('StoreController: the checkout of a store', () => {
+describe('the checkout of a store', () => {
   it('fetches the store, builds its slots, measures it, takes its zone\'s payment and its order type', async () => {
     const { order } = await checkout();
     container.find(CouponController).discount = 3;
     order.distance = 5;
-    container.find(StoreController).initCheckoutData(7);
+    container.find(CheckoutSequences).initCheckoutData(7);
     expect([container.find(CouponController).discount, order.distance, order.paymentMethodIndex]).toEqual([0, null, 0]);
     const settled = new Promise<void>((resolve) => {
       const stop = order.addListener(() => {
@@ -280,7 +281,7 @@ describe('StoreController: the checkout of a store', () => {
     order.distance = -1;
     order.allTimeSlots = [];
     container.find(CouponController).discount = 3;
-    stores.initCheckoutData(1);
+    container.find(CheckoutSequences).initCheckoutData(1);
     expect(order.allTimeSlots.length).toBeGreaterThan(0);
     expect(container.find(CouponController).discount).toBe(3);
     expect(standIn.state.log.list('/api/v1/stores/details/1')).toHaveLength(1);

@@ -1,8 +1,7 @@
-import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import { logger } from '../../platform/log/logger';
 import type { PickedFile } from '../../platform/media/image_compressor';
-import { appNavigator } from '../../platform/navigation/navigator';
+import type { AppNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
 import type { Response } from '../data/api/response';
 import type { PlaceOrderBody } from '../data/model/body/place_order_body';
@@ -12,26 +11,30 @@ import type { TimeSlotModel } from '../data/model/response/time_slot_model';
 import type { LatLng } from '../data/model/response/zone_model';
 import type { OrderRepo } from '../data/repository/order_repo';
 import { readStoredAddress } from '../data/repository/stored_address';
-import { ApiChecker } from '../helper/api_checker';
-import { ConfigSource } from '../helper/config_source';
+import type { ConfigSource } from '../helper/config_source';
+import type { FailurePort } from '../helper/failure_port';
 import { defaultPaymentMethod } from '../helper/default_payment_method';
-import { FeedbackPort } from '../helper/feedback_port';
+import type { FeedbackPort } from '../helper/feedback_port';
 import { greatCircleMeters } from '../helper/great_circle';
 import { LatestQuery } from '../helper/latest_query';
 import { moduleSetting } from '../helper/module_setting';
-import { pickCompressedImage } from '../helper/pick_compressed_image';
+import type { CompressedImagePicker } from '../helper/pick_compressed_image';
+import type { PlaceOrderCallback } from '../helper/checkout_sequences';
 import { readReply } from '../helper/read_reply';
 import { replyOutcome } from '../helper/reply_outcome';
 import { RouteHelper } from '../helper/route_helper';
 import { roadDistanceKm } from '../helper/road_distance';
 import { buildTimeSlots, slotsOfDay } from '../helper/time_slots';
 
-/**
- * What the checkout hears once for every order it places: refused or not sent gives (false, the
- * text to show, "-1"); placed gives (true, the backend's message, the order id), the id being ""
- * when the reply did not carry a readable one. The zone id is the one the order was placed with.
- */
-export type PlaceOrderCallback = (success: boolean, message: string, orderId: string, zoneId: number | null) => void;
+/** What the orders and the checkout use besides their repository. */
+export interface OrderDependencies {
+  config: ConfigSource;
+  failures: FailurePort;
+  feedback: FeedbackPort;
+  /** The prescription picture's picker. */
+  images: CompressedImagePicker;
+  navigator: AppNavigator;
+}
 
 export class OrderController extends Controller {
   /** Set while an order action waits for the backend; confirmation dialogs show a spinner meanwhile. */
@@ -74,7 +77,10 @@ export class OrderController extends Controller {
   // earlier one is out, and its late reply would measure the wrong address.
   private readonly distanceQuery = new LatestQuery();
 
-  constructor(readonly orderRepo: OrderRepo) {
+  constructor(
+    readonly orderRepo: OrderRepo,
+    private readonly uses: OrderDependencies,
+  ) {
     super();
   }
 
@@ -87,7 +93,7 @@ export class OrderController extends Controller {
       this.runningOrderModel = null;
       if (options.isUpdate) this.update();
     }
-    const page = readReply(await this.orderRepo.getRunningOrderList(offset, options.fromDashBoard ?? false), readOrders);
+    const page = readReply(await this.orderRepo.getRunningOrderList(offset, options.fromDashBoard ?? false), readOrders, this.uses.failures);
     if (page === null) return;
     this.runningOrderModel = offset === 1 ? page : appendPage(this.runningOrderModel, page);
     this.update();
@@ -96,7 +102,7 @@ export class OrderController extends Controller {
   /** The customer's past orders, 10 a page, held as the running orders are. */
   async getHistoryOrders(offset: number): Promise<void> {
     if (offset === 1) this.historyOrderModel = null;
-    const page = readReply(await this.orderRepo.getHistoryOrderList(offset), readOrders);
+    const page = readReply(await this.orderRepo.getHistoryOrderList(offset), readOrders, this.uses.failures);
     if (page === null) return;
     this.historyOrderModel = offset === 1 ? page : appendPage(this.historyOrderModel, page);
     this.update();
@@ -117,7 +123,7 @@ export class OrderController extends Controller {
     this.trackModel = null;
     this.isLoading = true;
     this.update();
-    this.trackModel = readReply(await this.orderRepo.trackOrder(orderId), (json) => OrderModel.fromJson(json));
+    this.trackModel = readReply(await this.orderRepo.trackOrder(orderId), (json) => OrderModel.fromJson(json), this.uses.failures);
     this.isLoading = false;
     this.update();
   }
@@ -132,10 +138,10 @@ export class OrderController extends Controller {
     const response = await this.orderRepo.switchToCOD(orderId);
     const switched = response.statusCode === 200;
     if (switched) {
-      appNavigator.reset(RouteHelper.initial);
-      container.find(FeedbackPort).showSnackBar(replyOutcome(response).message, { isError: false });
+      this.uses.navigator.reset(RouteHelper.initial);
+      this.uses.feedback.showSnackBar(replyOutcome(response).message, { isError: false });
     } else {
-      ApiChecker.checkApi(response);
+      this.uses.failures.replyFailed(response);
     }
     this.isLoading = false;
     this.update();
@@ -193,7 +199,7 @@ export class OrderController extends Controller {
    */
   clearPrevData(zoneId: number | null): void {
     this.addressIndex = -1;
-    const config = container.find(ConfigSource).configModel;
+    const config = this.uses.config.configModel;
     const zone = zoneId === null ? undefined : readStoredAddress(this.orderRepo.sharedPreferences)?.zoneData?.find((entry) => entry.id === zoneId);
     this.paymentMethodIndex = defaultPaymentMethod(zone ?? null, { cashOnDelivery: config?.cashOnDelivery ?? null, digitalPayment: config?.digitalPayment ?? null }, config?.customerWalletStatus === 1);
     this.selectedDateSlot = 0;
@@ -205,7 +211,7 @@ export class OrderController extends Controller {
 
   /** Builds the store's slots for every weekday and offers today's; no update. */
   initializeTimeSlot(store: Store): Promise<void> {
-    const slotMinutes = container.find(ConfigSource).configModel?.scheduleOrderSlotDuration ?? null;
+    const slotMinutes = this.uses.config.configModel?.scheduleOrderSlotDuration ?? null;
     this.allTimeSlots = buildTimeSlots(store.schedules ?? [], slotMinutes, new Date());
     this.timeSlots = [];
     this.validateSlot(this.allTimeSlots, 0, store.orderPlaceToScheduleInterval, { notify: false });
@@ -214,7 +220,7 @@ export class OrderController extends Controller {
 
   /** Offers the slots of the chosen day; today only those the store can still serve. */
   validateSlot(slots: readonly TimeSlotModel[], dayIndex: number, interval: number | null, { notify = true } = {}): void {
-    const leadMinutes = moduleSetting('orderPlaceToScheduleInterval') ? (interval ?? 0) : 0;
+    const leadMinutes = moduleSetting(this.uses.config.configModel, 'orderPlaceToScheduleInterval') ? (interval ?? 0) : 0;
     this.timeSlots = slotsOfDay(slots, dayIndex, new Date(), leadMinutes);
     if (notify) this.update();
   }
@@ -236,7 +242,7 @@ export class OrderController extends Controller {
 
   /** The prescription picture: the compressed copy of the one picked; a closed picker leaves none. */
   async pickImage(): Promise<void> {
-    this.orderAttachment = await pickCompressedImage();
+    this.orderAttachment = await this.uses.images.pick();
     this.rawAttachment = this.orderAttachment?.bytes ?? null;
     this.update();
   }

@@ -1,10 +1,9 @@
 import { runInBackground } from '../../platform/async/background';
-import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import type { PickedFile } from '../../platform/media/image_compressor';
-import { ImagePicker } from '../../platform/media/image_picker';
+import type { ImagePicker } from '../../platform/media/image_picker';
 import { normalizeLatLng, type LatLng } from '../../platform/maps/map_types';
-import { appNavigator } from '../../platform/navigation/navigator';
+import type { AppNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
 import { MultipartBody } from '../data/api/multipart_body';
 import type { Response } from '../data/api/response';
@@ -14,14 +13,14 @@ import { readList } from '../data/model/json/read_list';
 import { ModuleModel } from '../data/model/response/module_model';
 import { ZoneModel } from '../data/model/response/zone_model';
 import type { AuthRepo } from '../data/repository/auth_repo';
-import { ApiChecker } from '../helper/api_checker';
 import { configuredDefaultPoint } from '../helper/default_location';
-import { FeedbackPort } from '../helper/feedback_port';
+import type { FeedbackPort } from '../helper/feedback_port';
+import type { FailurePort } from '../helper/failure_port';
+import type { ConfigSource } from '../helper/config_source';
+import type { ZoneCheck } from '../helper/zone_check';
 import { readReply } from '../helper/read_reply';
 import { RouteHelper } from '../helper/route_helper';
 import { decimalText } from '../util/decimal_text';
-import { LocationController } from './location_controller';
-import { SplashController } from './splash_controller';
 
 /** Identity documents a delivery man can show; the key itself is sent. */
 export const identityTypeList = ['passport', 'driving_license', 'nid'] as const;
@@ -33,6 +32,17 @@ export const deliveryTimeTypeList = ['minute', 'hours', 'days'] as const;
 /** A position within a list of `length` entries: the last one when past the end, 0 for an empty list. */
 function clampIndex(index: number, length: number): number {
   return Math.max(0, Math.min(index, length - 1));
+}
+
+/** What the store and delivery-man applications use besides the sign-in repository. */
+export interface RegistrationDependencies {
+  config: ConfigSource;
+  failures: FailurePort;
+  feedback: FeedbackPort;
+  navigator: AppNavigator;
+  picker: ImagePicker;
+  /** The zone check of the store's picked point. */
+  zones: ZoneCheck;
 }
 
 /**
@@ -63,7 +73,10 @@ export class RegistrationController extends Controller {
   pickedIdentities: PickedFile[] = [];
   private moduleRequests = 0;
 
-  constructor(readonly authRepo: AuthRepo) {
+  constructor(
+    readonly authRepo: AuthRepo,
+    private readonly uses: RegistrationDependencies,
+  ) {
     super();
   }
 
@@ -78,11 +91,11 @@ export class RegistrationController extends Controller {
     this.restaurantLocation = null;
     this.zoneIds = null;
     this.selectedZoneIndex = 0;
-    const zones = readReply(await this.authRepo.getZoneList(), (json) => readList(json, ZoneModel.fromJson, 'zones'));
+    const zones = readReply(await this.authRepo.getZoneList(), (json) => readList(json, ZoneModel.fromJson, 'zones'), this.uses.failures);
     if (zones !== null) {
       this.zoneList = zones;
       this.selectedZoneIndex = clampIndex(this.selectedZoneIndex, zones.length);
-      runInBackground(this.setLocation(configuredDefaultPoint(container.find(SplashController).configModel)), 'checking the zone of the default location');
+      runInBackground(this.setLocation(configuredDefaultPoint(this.uses.config.configModel)), 'checking the zone of the default location');
       const firstId = zones[0]?.id ?? null;
       if (firstId !== null) await this.getModules(firstId);
     }
@@ -98,7 +111,7 @@ export class RegistrationController extends Controller {
     const asked = ++this.moduleRequests;
     const response = await this.authRepo.getModules(zoneId);
     if (asked !== this.moduleRequests) return;
-    const modules = readReply(response, (json) => readList(json, ModuleModel.fromJson, 'modules'));
+    const modules = readReply(response, (json) => readList(json, ModuleModel.fromJson, 'modules'), this.uses.failures);
     if (modules !== null) {
       this.moduleList = modules;
       // The chosen position keeps pointing into the list, so a shorter list never sends a module it lacks.
@@ -114,7 +127,7 @@ export class RegistrationController extends Controller {
    */
   async setLocation(point: LatLng): Promise<void> {
     const location = normalizeLatLng(point.lat, point.lng);
-    const zone = await container.find(LocationController).getZone(decimalText(location.lat), decimalText(location.lng), false, { updateInAddress: false });
+    const zone = await this.uses.zones.getZone(decimalText(location.lat), decimalText(location.lng), false, { updateInAddress: false });
     if (zone.isSuccess && zone.zoneIds.length > 0) {
       this.restaurantLocation = location;
       this.zoneIds = [...zone.zoneIds];
@@ -167,7 +180,7 @@ export class RegistrationController extends Controller {
 
   /** Picks the store's logo or cover photo; a closed picker leaves none. */
   async pickImage(isLogo: boolean): Promise<void> {
-    const picked = await container.find(ImagePicker).pickImage();
+    const picked = await this.uses.picker.pickImage();
     if (isLogo) this.pickedLogo = picked;
     else this.pickedCover = picked;
     this.update();
@@ -183,7 +196,7 @@ export class RegistrationController extends Controller {
       this.pickedIdentities = [];
       return;
     }
-    const picked = await container.find(ImagePicker).pickImage();
+    const picked = await this.uses.picker.pickImage();
     if (isPhoto) this.pickedImage = picked;
     else if (picked !== null) this.pickedIdentities = [...this.pickedIdentities, picked];
     this.update();
@@ -212,10 +225,10 @@ export class RegistrationController extends Controller {
     try {
       const response = await send();
       if (response.statusCode === 200) {
-        appNavigator.reset(RouteHelper.initial);
-        container.find(FeedbackPort).showSnackBar(tr(successKey), { isError: false });
+        this.uses.navigator.reset(RouteHelper.initial);
+        this.uses.feedback.showSnackBar(tr(successKey), { isError: false });
       } else {
-        ApiChecker.checkApi(response);
+        this.uses.failures.replyFailed(response);
       }
     } finally {
       this.isLoading = false;

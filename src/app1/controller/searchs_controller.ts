@@ -7,6 +7,7 @@ import type { SearchRepo } from '../data/repository/search_repo';
 import { readList } from '../data/model/json/read_list';
 import { readReply } from '../helper/read_reply';
 import { applyItemChoices, applyStoreChoices, noSearchChoices, type SearchChoices } from '../helper/search_filters';
+import type { FailurePort } from '../helper/failure_port';
 
 /** The translation keys of the two sort choices, in the order of `sortIndex`. */
 export const sortKeys = ['ascending', 'descending'] as const;
@@ -45,7 +46,10 @@ export class SearchsController extends Controller implements SearchChoices {
   isAvailableItems = noSearchChoices.isAvailableItems;
   isDiscountedItems = noSearchChoices.isDiscountedItems;
 
-  constructor(readonly searchRepo: SearchRepo) {
+  constructor(
+    readonly searchRepo: SearchRepo,
+    private readonly failures: FailurePort,
+  ) {
     super();
   }
 
@@ -57,7 +61,7 @@ export class SearchsController extends Controller implements SearchChoices {
   }
 
   async getSuggestedItems(): Promise<void> {
-    const items = readReply(await this.searchRepo.getSuggestedItems(), (json) => readList(json, Item.fromJson, 'suggested_items'));
+    const items = readReply(await this.searchRepo.getSuggestedItems(), (json) => readList(json, Item.fromJson, 'suggested_items'), this.failures);
     if (items !== null) this.suggestedItemList = items;
     this.update();
   }
@@ -86,13 +90,13 @@ export class SearchsController extends Controller implements SearchChoices {
     // The reply fills the lists of the type it was asked for, whatever is selected now; a page
     // without its list found nothing.
     if (isStore) {
-      const stores = readReply(reply, (json) => StoreModel.fromJson(json).stores ?? []);
+      const stores = readReply(reply, (json) => StoreModel.fromJson(json).stores ?? [], this.failures);
       if (stores !== null) {
         this.prevStoreSearchText = query;
         this.setStoreResults(stores);
       }
     } else {
-      const items = readReply(reply, (json) => ItemModel.fromJson(json).products ?? []);
+      const items = readReply(reply, (json) => ItemModel.fromJson(json).products ?? [], this.failures);
       if (items !== null) {
         this.prevItemSearchText = query;
         this.setItemResults(items);

@@ -60,7 +60,7 @@ describe('saving the sign-in or the address changes the very next request', () =
 });
 
 describe('local sign-out', () => {
-  it('forgets token, address and module, leaves an empty cart list, and resets the push token with the old bearer', async () => {
+  it('forgets token and address, leaves an empty cart list, and resets the push token with the old bearer', async () => {
     const app = await startTestApp({
       baseUrl: standIn.url,
       stored: { verdano_token: seedToken, verdano_user_address: JSON.stringify(address().toJson()), verdano_cart_list: ['{"id":1}'], moduleId: '{"id":2}' },
@@ -68,7 +68,7 @@ describe('local sign-out', () => {
     await expect(container.find(AuthController).clearSharedData()).resolves.toBe(true);
 
     expect(container.find(AuthController).isLoggedIn()).toBe(false);
-    expect([app.store.containsKey('verdano_token'), app.store.containsKey('verdano_user_address'), app.store.containsKey('moduleId')]).toEqual([false, false, false]);
+    expect([app.store.containsKey('verdano_token'), app.store.containsKey('verdano_user_address')]).toEqual([false, false]);
     expect(app.store.getStringList('verdano_cart_list')).toEqual([]);
     await expect.poll(() => standIn.state.log.list('/api/v1/customer/cm-firebase-token').length).toBe(1);
     const reset = standIn.state.log.list('/api/v1/customer/cm-firebase-token')[0];

@@ -1,4 +1,3 @@
-import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import { Controller } from '../../platform/state/controller';
 import { ApiClient } from '../data/api/api_client';
@@ -6,19 +5,14 @@ import { ConfigModel } from '../data/model/response/config_model';
 import { Module } from '../data/model/response/module_config_model';
 import { ModuleModel } from '../data/model/response/module_model';
 import type { SplashRepo } from '../data/repository/splash_repo';
-import { ApiChecker, unreadableReply } from '../helper/api_checker';
+import { unreadableReply } from '../helper/api_checker';
 import { readReply } from '../helper/read_reply';
 import { readList } from '../data/model/json/read_list';
-import { BannerController } from './banner_controller';
-import { CartController } from './cart_controller';
-import { LocationController } from './location_controller';
-import { StoreController } from './store_controller';
-import { WishListController } from './wish_list_controller';
 import { htmlPages, type HtmlType } from '../util/html_type';
-import { AppSequences } from '../helper/app_sequences';
-import { FeedbackPort } from '../helper/feedback_port';
+import type { FeedbackPort } from '../helper/feedback_port';
+import type { FailurePort } from '../helper/failure_port';
+import type { ModuleSequences } from '../helper/module_sequences';
 import type { ConfigSource } from '../helper/config_source';
-import { AuthRepo } from '../data/repository/auth_repo';
 import { runInBackground } from '../../platform/async/background';
 import { logger } from '../../platform/log/logger';
 
@@ -34,7 +28,10 @@ export class SplashController extends Controller implements ConfigSource {
   htmlText: string | null = null;
   isLoading = false;
 
-  constructor(readonly splashRepo: SplashRepo) {
+  constructor(
+    readonly splashRepo: SplashRepo,
+    private readonly uses: { failures: FailurePort; feedback: FeedbackPort; sequences: ModuleSequences },
+  ) {
     super();
   }
 
@@ -54,7 +51,7 @@ export class SplashController extends Controller implements ConfigSource {
       }
     }
     if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+      this.uses.failures.replyFailed(response);
       if (response.statusText === ApiClient.noInternetMessage) this.hasConnection = false;
     }
     this.update();
@@ -68,52 +65,15 @@ export class SplashController extends Controller implements ConfigSource {
     if (module !== null && this.configModel?.moduleConfig) {
       this.configModel.moduleConfig.module = this.getModule(module.moduleType);
     }
-    if (signedIn()) runInBackground(container.find(WishListController).getWishList(), 'getWishList');
+    this.uses.sequences.moduleChanged();
     if (options.notify ?? true) this.update();
   }
 
   async getModules(options: { headers?: Record<string, string> } = {}): Promise<void> {
     this.moduleIndex = 0;
-    const modules = readReply(await this.splashRepo.getModules(options.headers), (json) => readList(json, ModuleModel.fromJson, 'modules'));
+    const modules = readReply(await this.splashRepo.getModules(options.headers), (json) => readList(json, ModuleModel.fromJson, 'modules'), this.uses.failures);
     if (modules !== null) this.moduleList = modules;
     this.update();
-  }
-
-  /**
-   * Selects the module at `index` of the list on the customer's request. A cart of another
-   * module's items, or a switch asked from the desktop side bar, is confirmed first.
-   */
-  async switchModule(index: number, fromPhoneGrid: boolean): Promise<void> {
-    const target = this.moduleList?.[index];
-    if (!target || (this.module !== null && this.module.id === target.id)) return;
-    const firstLine = container.find(CartController).cartList[0];
-    const cartConflict = firstLine !== undefined && firstLine.item?.moduleId !== target.id;
-    const realSwitch = this.module !== null && this.module.id !== target.id;
-    if (cartConflict || (realSwitch && !fromPhoneGrid)) {
-      const dialog = container.find(FeedbackPort).confirm({
-        icon: 'assets/image/warning.png',
-        title: cartConflict ? tr('are_you_sure_to_reset') : null,
-        description: tr('if_you_continue_without_another_store'),
-        onYesPressed: () => {
-          dialog.close();
-          container.find(CartController).clearCartList();
-          runInBackground(this.setModule(target).then(() => container.find(AppSequences).reloadHome(true)), 'setModule');
-        },
-      });
-      await dialog;
-      return;
-    }
-    await this.setModule(target);
-    container.find(AppSequences).reloadHome(true);
-  }
-
-  /** Clears the selection and reloads what the home page shows without a module. */
-  removeModule(): void {
-    runInBackground(this.setModule(null), 'setModule');
-    runInBackground(container.find(BannerController).getFeaturedBanner(), 'getFeaturedBanner');
-    runInBackground(this.getModules(), 'getModules');
-    if (signedIn()) runInBackground(container.find(LocationController).getAddressList(), 'getAddressList');
-    runInBackground(container.find(StoreController).getFeaturedStoreList(), 'getFeaturedStoreList');
   }
 
   /** The switches of a module type; null when the configuration does not describe it or none is loaded. */
@@ -140,7 +100,7 @@ export class SplashController extends Controller implements ConfigSource {
       // Kept as sent: the sanitiser marks the links, which open outside the app, on the parsed tree.
       this.htmlText = typeof text === 'string' ? text : '';
     } else {
-      ApiChecker.checkApi(response);
+      this.uses.failures.replyFailed(response);
     }
     this.update();
   }
@@ -150,8 +110,8 @@ export class SplashController extends Controller implements ConfigSource {
     this.update();
     const response = await this.splashRepo.subscribeEmail(email);
     const isSuccess = response.statusCode === 200;
-    if (isSuccess) container.find(FeedbackPort).showSnackBar(tr('subscribed_successfully'), { isError: false });
-    else ApiChecker.checkApi(response);
+    if (isSuccess) this.uses.feedback.showSnackBar(tr('subscribed_successfully'), { isError: false });
+    else this.uses.failures.replyFailed(response);
     this.isLoading = false;
     this.update();
     return isSuccess;
@@ -172,6 +132,3 @@ export class SplashController extends Controller implements ConfigSource {
     this.splashRepo.disableIntro();
   }
 }
-
-// Asked of the repository: the sign-in controller needs this controller, not the other way round.
-const signedIn = () => container.find(AuthRepo).isLoggedIn();

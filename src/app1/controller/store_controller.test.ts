@@ -29,13 +29,20 @@ describe('StoreController: the open store and its items', () => {
     controller.categoryIndex = 2;
     await Promise.all([controller.getStoreDetails(onlyId(1), false), container.find(CategoryController).getCategoryList(true)]);
     await controller.getStoreItemList(1, 1, 'all', false);
-    controller.setCategoryList();
     expect(standIn.state.log.list('/api/v1/stores/details/1')).toHaveLength(1);
     expect(controller.store?.name).toBe('Fresh Basket');
     expect(controller.categoryIndex).toBe(0);
     expect(controller.categoryList?.map((category) => [category.id, category.name])).toEqual([[0, 'All'], [1, 'Dairy & Bakery'], [2, 'Fruits & Vegetables']]);
     expect(itemQueries()).toEqual([{ store_id: '1', category_id: '0', offset: '1', limit: '10', type: 'all' }]);
     expect(names(controller)).toHaveLength(4);
+  });
+
+  it('shows the menu once both the store and the categories are in, whichever comes last, without being rebuilt', async () => {
+    const controller = await stores();
+    await controller.getStoreDetails(onlyId(1), false);
+    expect(controller.categoryList).toBeNull();
+    await container.find(CategoryController).getCategoryList(true);
+    expect(controller.categoryList?.map((category) => category.id)).toEqual([0, 1, 2]);
   });
 
   it('appends a later page to the first and keeps the reply\'s total and page', async () => {
@@ -53,7 +60,6 @@ describe('StoreController: the open store and its items', () => {
   it('loads the chosen menu tab from page 1 and shows it loading meanwhile', async () => {
     const controller = await stores();
     await Promise.all([controller.getStoreDetails(onlyId(1), false), container.find(CategoryController).getCategoryList(true)]);
-    controller.setCategoryList();
     await controller.getStoreItemList(1, 1, 'all', false);
     const loaded = new Promise<void>((resolve) => {
       const stop = controller.addListener(() => {
@@ -72,7 +78,6 @@ describe('StoreController: the open store and its items', () => {
   it('ignores the items of a tab left before its reply came', async () => {
     const controller = await stores();
     await Promise.all([controller.getStoreDetails(onlyId(1), false), container.find(CategoryController).getCategoryList(true)]);
-    controller.setCategoryList();
     standIn.state.faults.add({ path: '/api/v1/items/latest', delayMs: 150, times: 1 });
     const slowAll = controller.getStoreItemList(1, 1, 'all', false);
     controller.categoryIndex = 2;

@@ -1,5 +1,4 @@
 import { runInBackground } from '../../platform/async/background';
-import { container } from '../../platform/di/container';
 import { Controller } from '../../platform/state/controller';
 import type { Response } from '../data/api/response';
 import { readList } from '../data/model/json/read_list';
@@ -7,22 +6,31 @@ import { Store, StoreModel } from '../data/model/response/store_model';
 import { ItemModel } from '../data/model/response/item_model';
 import type { UriValue } from '../data/api/uri';
 import { tr } from '../../platform/i18n/translations';
-import { FeedbackPort } from '../helper/feedback_port';
+import type { FeedbackPort } from '../helper/feedback_port';
+import type { FailurePort } from '../helper/failure_port';
+import type { CheckoutSequences } from '../helper/checkout_sequences';
 import type { StoreRepo } from '../data/repository/store_repo';
 import { CategoryModel } from '../data/model/response/category_model';
 import { ReviewModel } from '../data/model/response/review_model';
-import { AppSequences } from '../helper/app_sequences';
 import { LatestQuery } from '../helper/latest_query';
 import { loadKeptList } from '../helper/kept_list';
 import { readReply } from '../helper/read_reply';
-import { CategoryController } from './category_controller';
-import { LocationController } from './location_controller';
-import { offeredInZones } from '../helper/catalogue_scope_port';
-import { positionOf } from '../helper/address_point';
-import { CouponController } from './coupon_controller';
-import { OrderController } from './order_controller';
+import type { CategoryController } from './category_controller';
+import { offeredInZones, type CatalogueScopePort } from '../helper/catalogue_scope_port';
 
 type RankedList = 'popularStoreList' | 'latestStoreList';
+
+/** What the store pages use besides their repository. */
+export interface StoreDependencies {
+  /** The app's categories, of which the open store's menu shows its own. */
+  categories: CategoryController;
+  /** What the checkout takes from a store whose details arrived. */
+  checkout: CheckoutSequences;
+  failures: FailurePort;
+  feedback: FeedbackPort;
+  /** The zones of the delivery address, which the featured stores must be offered in. */
+  scope: CatalogueScopePort;
+}
 
 export class StoreController extends Controller {
   /** The popular and the newest stores of the module and zone, in the server's order; absent until loaded. */
@@ -38,8 +46,6 @@ export class StoreController extends Controller {
   type = 'all';
   /** The store whose page is open; absent while its details load. */
   store: Store | null = null;
-  /** The open store's menu: "all" (id 0) first, then its categories in the app's order. */
-  categoryList: CategoryModel[] | null = null;
   /** The menu entry chosen; 0 is "all". */
   categoryIndex = 0;
   /** The pages of the open store's items in the chosen category loaded so far; absent while a first page loads. */
@@ -59,7 +65,10 @@ export class StoreController extends Controller {
   /** The veg type of the in-store search; kept from one opening of the search to the next. */
   searchType = 'all';
 
-  constructor(readonly storeRepo: StoreRepo) {
+  constructor(
+    readonly storeRepo: StoreRepo,
+    private readonly uses: StoreDependencies,
+  ) {
     super();
   }
 
@@ -75,9 +84,9 @@ export class StoreController extends Controller {
 
   /** Loads the featured stores, keeping those of a module the stored address's zones offer. */
   async getFeaturedStoreList(): Promise<void> {
-    const page = readReply(await this.storeRepo.getFeaturedStoreList(), (json) => StoreModel.fromJson(json));
+    const page = readReply(await this.storeRepo.getFeaturedStoreList(), (json) => StoreModel.fromJson(json), this.uses.failures);
     if (page !== null) {
-      const zones = container.find(LocationController).getUserAddress()?.zoneData ?? [];
+      const zones = this.uses.scope.addressZones();
       this.featuredStoreList = (page.stores ?? []).filter((store) => offeredInZones(store, zones));
     }
     this.update();
@@ -89,7 +98,7 @@ export class StoreController extends Controller {
       this.storeModel = null;
       this.update();
     }
-    const page = readReply(await this.storeRepo.getStoreList(offset, this.storeType), (json) => StoreModel.fromJson(json));
+    const page = readReply(await this.storeRepo.getStoreList(offset, this.storeType), (json) => StoreModel.fromJson(json), this.uses.failures);
     if (page !== null) this.storeModel = offset === 1 || this.storeModel === null ? page : appendPage(this.storeModel, page);
     this.update();
   }
@@ -115,38 +124,10 @@ export class StoreController extends Controller {
     const query = this.detailsQuery.begin();
     const response = await this.storeRepo.getStoreDetails(store.id ?? '');
     if (!this.detailsQuery.isLatest(query)) return this.store;
-    this.store = readReply(response, (json) => Store.fromJson(json));
-    if (this.store !== null) this.prepareCheckout(this.store, fromModule);
-    container.find(OrderController).setOrderType(this.store === null || this.store.delivery === true ? 'delivery' : 'take_away', { notify: false });
+    this.store = readReply(response, (json) => Store.fromJson(json), this.uses.failures);
+    this.uses.checkout.storeDetailsLoaded(this.store, fromModule);
     this.update();
     return this.store;
-  }
-
-  /**
-   * The checkout opens on a store: the coupon of another checkout goes, the previous choices are
-   * cleared, and the store is fetched again. Back at the store already held (and measured), only
-   * its slots are rebuilt for the present time.
-   */
-  initCheckoutData(storeId: number): void {
-    const order = container.find(OrderController);
-    if (this.store !== null && this.store.id === storeId && order.distance !== null) {
-      runInBackground(order.initializeTimeSlot(this.store), 'building the time slots');
-      return;
-    }
-    container.find(CouponController).removeCouponData(false);
-    order.clearPrevData(null);
-    runInBackground(this.getStoreDetails(new Store({ id: storeId }), false), 'loading the checkout store');
-  }
-
-  // Neither of these is waited for: the store shows at once, its slots and distance follow.
-  private prepareCheckout(store: Store, fromModule: boolean): void {
-    const order = container.find(OrderController);
-    runInBackground(order.initializeTimeSlot(store), 'building the time slots');
-    const address = container.find(LocationController).getUserAddress();
-    const from = positionOf(address?.latitude ?? null, address?.longitude ?? null);
-    runInBackground(order.getDistanceInKM(from, positionOf(store.latitude, store.longitude)), 'measuring the distance to the store');
-    if (fromModule) container.find(AppSequences).reloadHome(true);
-    else order.clearPrevData(store.zoneId);
   }
 
   /**
@@ -163,17 +144,21 @@ export class StoreController extends Controller {
     const query = fresh ? this.itemsQuery.begin() : this.itemsQuery.ongoing;
     const response = await this.storeRepo.getStoreItemList(storeId, offset, this.chosenCategoryId(), this.type);
     if (!this.itemsQuery.isLatest(query)) return;
-    const page = readReply(response, (json) => ItemModel.fromJson(json));
+    const page = readReply(response, (json) => ItemModel.fromJson(json), this.uses.failures);
     if (page !== null) this.storeItemModel = fresh || this.storeItemModel === null ? page : appendItemPage(this.storeItemModel, page);
     this.update();
   }
 
-  /** Rebuilds the open store's menu from the app's categories; announces nothing. */
-  setCategoryList(): void {
-    const categories = container.find(CategoryController).categoryList;
+  /**
+   * The open store's menu: "all" (id 0) first, then those of the app's categories the store has,
+   * in the app's order; absent while the store or the categories are not loaded. Read afresh
+   * from both, so nothing needs to rebuild it when either arrives.
+   */
+  get categoryList(): CategoryModel[] | null {
+    const categories = this.uses.categories.categoryList;
     const store = this.store;
-    if (categories === null || store === null) return;
-    this.categoryList = [new CategoryModel({ id: 0, name: tr('all') }), ...categories.filter((category) => category.id !== null && store.categoryIds.includes(category.id))];
+    if (categories === null || store === null) return null;
+    return [new CategoryModel({ id: 0, name: tr('all') }), ...categories.filter((category) => category.id !== null && store.categoryIds.includes(category.id))];
   }
 
   /** A tap on a menu entry: its items load from page 1, the list showing as loading meanwhile. */
@@ -191,7 +176,7 @@ export class StoreController extends Controller {
     const query = this.reviewsQuery.begin();
     const response = await this.storeRepo.getStoreReviewList(storeId);
     if (!this.reviewsQuery.isLatest(query)) return;
-    this.storeReviewList = readReply(response, (json) => readList(json, ReviewModel.fromJson, 'reviews'));
+    this.storeReviewList = readReply(response, (json) => readList(json, ReviewModel.fromJson, 'reviews'), this.uses.failures);
     this.update();
   }
 
@@ -210,7 +195,7 @@ export class StoreController extends Controller {
   /** A page of the store's items named like `name`: page 1 (or a first page) starts afresh, a later one is appended. */
   async getStoreSearchItemList(name: string, storeID: UriValue, offset: number, type: string): Promise<void> {
     if (name === '') {
-      container.find(FeedbackPort).showSnackBar(tr('write_item_name'));
+      this.uses.feedback.showSnackBar(tr('write_item_name'));
       return;
     }
     this.searchText = name;
@@ -219,7 +204,7 @@ export class StoreController extends Controller {
       this.storeSearchItemModel = null;
       this.update();
     }
-    const page = readReply(await this.storeRepo.getStoreSearchItemList(name, storeID, offset, type), (json) => ItemModel.fromJson(json));
+    const page = readReply(await this.storeRepo.getStoreSearchItemList(name, storeID, offset, type), (json) => ItemModel.fromJson(json), this.uses.failures);
     if (page !== null) this.storeSearchItemModel = offset === 1 || this.storeSearchItemModel === null ? page : appendItemPage(this.storeSearchItemModel, page);
     this.update();
   }
@@ -227,7 +212,7 @@ export class StoreController extends Controller {
   private loadRanked(key: RankedList, fetch: () => Promise<Response>, reload: boolean, type: string, notify: boolean): Promise<void> {
     this.type = type;
     const list = { get: () => this[key], set: (stores: Store[] | null) => (this[key] = stores) };
-    return loadKeptList(this, list, async () => readReply(await fetch(), (json) => readList(json, Store.fromJson, 'stores')), { reload, notify });
+    return loadKeptList(this, list, async () => readReply(await fetch(), (json) => readList(json, Store.fromJson, 'stores'), this.uses.failures), { reload, notify });
   }
 }
 

@@ -1,7 +1,4 @@
-import { container } from '../../platform/di/container';
-import { tr } from '../../platform/i18n/translations';
 import type { PickedFile } from '../../platform/media/image_compressor';
-import { appNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
 import { overlayHost } from '../../platform/ui/overlay_host';
 import { runInBackground } from '../../platform/async/background';
@@ -9,16 +6,21 @@ import type { User } from '../data/model/response/chat_model';
 import { ResponseModel } from '../data/model/response/response_model';
 import { UserInfoModel } from '../data/model/response/user_info_model';
 import type { UserRepo } from '../data/repository/user_repo';
-import { ApiChecker } from '../helper/api_checker';
 import { readReply } from '../helper/read_reply';
 import { replyOutcome } from '../helper/reply_outcome';
 import { ApiClient } from '../data/api/api_client';
-import { FeedbackPort } from '../helper/feedback_port';
-import { pickCompressedImage } from '../helper/pick_compressed_image';
-import { RouteHelper } from '../helper/route_helper';
-import { AuthController } from './auth_controller';
-import { CartController } from './cart_controller';
-import { WishListController } from './wish_list_controller';
+import type { CompressedImagePicker } from '../helper/pick_compressed_image';
+import type { AppSequences } from '../helper/app_sequences';
+import type { FailurePort } from '../helper/failure_port';
+
+/** What the profile uses besides its repository. */
+export interface UserDependencies {
+  failures: FailurePort;
+  /** The profile photo's picker. */
+  images: CompressedImagePicker;
+  /** The sign-out that follows an account removal. */
+  sequences: AppSequences;
+}
 
 export class UserController extends Controller {
   /** The signed-in customer's profile once loaded; a later load replaces it, a failed one keeps it. */
@@ -29,7 +31,10 @@ export class UserController extends Controller {
   /** A profile update, password change or account removal is under way. */
   isLoading = false;
 
-  constructor(readonly userRepo: UserRepo) {
+  constructor(
+    readonly userRepo: UserRepo,
+    private readonly uses: UserDependencies,
+  ) {
     super();
   }
 
@@ -41,7 +46,7 @@ export class UserController extends Controller {
     this.pickedFile = null;
     this.rawFile = null;
     const response = await this.userRepo.getUserInfo();
-    const profile = readReply(response, (json) => UserInfoModel.fromJson(json));
+    const profile = readReply(response, (json) => UserInfoModel.fromJson(json), this.uses.failures);
     if (profile !== null) this.userInfoModel = profile;
     this.update();
     if (profile !== null) return new ResponseModel(true, 'successful');
@@ -59,7 +64,7 @@ export class UserController extends Controller {
    * A closed picker keeps the photo picked before, so both fields keep describing the same photo.
    */
   async pickImage(): Promise<void> {
-    const compressed = await pickCompressedImage();
+    const compressed = await this.uses.images.pick();
     if (compressed) {
       this.pickedFile = compressed;
       this.rawFile = compressed.bytes;
@@ -123,14 +128,10 @@ export class UserController extends Controller {
     const response = await this.userRepo.deleteUser();
     this.isLoading = false;
     if (response.statusCode === 200) {
-      container.find(FeedbackPort).showSnackBar(tr('your_account_remove_successfully'));
-      runInBackground(container.find(AuthController).clearSharedData(), 'signing out after the account removal');
-      container.find(CartController).clearCartList();
-      container.find(WishListController).removeWishes();
-      appNavigator.reset(`${RouteHelper.signIn}?page=${RouteHelper.splash}`);
+      this.uses.sequences.accountRemoved();
     } else {
       overlayHost.closeTop();
-      ApiChecker.checkApi(response);
+      this.uses.failures.replyFailed(response);
     }
     this.update();
   }

@@ -5,15 +5,23 @@ import { Item } from '../data/model/response/item_model';
 import { Store } from '../data/model/response/store_model';
 import type { ItemRepo } from '../data/repository/item_repo';
 import type { WishListRepo } from '../data/repository/wish_list_repo';
-import { container } from '../../platform/di/container';
-import { FeedbackPort } from '../helper/feedback_port';
+import type { FeedbackPort } from '../helper/feedback_port';
+import type { FailurePort } from '../helper/failure_port';
 import { readReply } from '../helper/read_reply';
 import { replyOutcome } from '../helper/reply_outcome';
-import { ApiChecker } from '../helper/api_checker';
 import { tr } from '../../platform/i18n/translations';
 import { logger } from '../../platform/log/logger';
-import { AuthRepo } from '../data/repository/auth_repo';
-import { CatalogueScopePort, offeredInZones } from '../helper/catalogue_scope_port';
+import type { AuthRepo } from '../data/repository/auth_repo';
+import { offeredInZones, type CatalogueScopePort } from '../helper/catalogue_scope_port';
+
+/** What the wish lists use besides their repositories. */
+export interface WishListDependencies {
+  /** Whether a customer is signed in, asked afresh on every tap. */
+  authRepo: AuthRepo;
+  failures: FailurePort;
+  feedback: FeedbackPort;
+  scope: CatalogueScopePort;
+}
 
 /** What a heart wishes: an item, or a store. */
 export type WishTarget = { item: Item; store?: never } | { store: Store; item?: never };
@@ -27,6 +35,7 @@ export class WishListController extends Controller {
   constructor(
     readonly wishListRepo: WishListRepo,
     readonly itemRepo: ItemRepo,
+    private readonly uses: WishListDependencies,
   ) {
     super();
   }
@@ -44,9 +53,9 @@ export class WishListController extends Controller {
     const wishes = readReply(await this.wishListRepo.getWishList(), (json) => {
       const body = json as Record<string, unknown> | null;
       return { items: readableEntries(body?.item, Item.fromJson, 'wish_list.item'), stores: readableEntries(body?.store, Store.fromJson, 'wish_list.store') };
-    });
+    }, this.uses.failures);
     if (wishes !== null) {
-      const scope = container.find(CatalogueScopePort);
+      const scope = this.uses.scope;
       const moduleId = scope.selectedModuleId();
       const zones = scope.addressZones();
       const items = wishes.items.filter((item) => moduleId !== null || offeredInZones(item, zones));
@@ -69,8 +78,8 @@ export class WishListController extends Controller {
    * and nothing is sent; a tap while the heart's request is under way is ignored.
    */
   async toggleWish(target: WishTarget): Promise<void> {
-    if (!container.find(AuthRepo).isLoggedIn()) {
-      container.find(FeedbackPort).showSnackBar(tr('you_are_not_logged_in'));
+    if (!this.uses.authRepo.isLoggedIn()) {
+      this.uses.feedback.showSnackBar(tr('you_are_not_logged_in'));
       return;
     }
     const isStore = target.store !== undefined;
@@ -100,9 +109,9 @@ export class WishListController extends Controller {
         this.wishItemIdList.push(id);
         this.wishItemList = [...(this.wishItemList ?? []), item];
       }
-      container.find(FeedbackPort).showSnackBar(replyOutcome(response).message, { isError: false });
+      this.uses.feedback.showSnackBar(replyOutcome(response).message, { isError: false });
     } else {
-      ApiChecker.checkApi(response);
+      this.uses.failures.replyFailed(response);
     }
     this.update();
   }
@@ -117,9 +126,9 @@ export class WishListController extends Controller {
       // The records are matched by id: the two lists need not be in step after a failed load.
       if (isStore) this.wishStoreList = this.wishStoreList?.filter((store) => store.id !== id) ?? null;
       else this.wishItemList = this.wishItemList?.filter((item) => item.id !== id) ?? null;
-      container.find(FeedbackPort).showSnackBar(replyOutcome(response).message, { isError: false });
+      this.uses.feedback.showSnackBar(replyOutcome(response).message, { isError: false });
     } else {
-      ApiChecker.checkApi(response);
+      this.uses.failures.replyFailed(response);
     }
     this.update();
   }

@@ -3,26 +3,27 @@ import { AppConstants } from './app_constants';
 
 type PreferenceKind = 'flag' | 'integer' | 'text' | 'textList';
 
-interface PreferenceKey {
+/** What sign-out does with a key: remove it, or store its seed's empty value; a key without a rule stays. */
+type SignOutRule = { atSignOut?: 'remove' } | { atSignOut: 'empty'; seed: () => PreferenceValue };
+
+type PreferenceKey = {
   key: string;
   kind: PreferenceKind;
   /** Written at start-up when the store does not hold the key yet. */
   seed?: () => PreferenceValue;
-  /** What sign-out does with the key: remove it, or store the seed's empty value. */
-  atSignOut?: 'remove' | 'empty';
-}
+} & SignOutRule;
 
-/** The marketplace preference keys, in the order start-up seeds them. */
+/** The marketplace preference keys, in the order start-up seeds them and sign-out clears them. */
 export const preferenceKeys = {
   theme: { key: 'verdano_theme', kind: 'flag', seed: () => false },
   countryCode: { key: 'verdano_country_code', kind: 'text', seed: () => AppConstants.defaultLanguage.countryCode },
   languageCode: { key: 'verdano_language_code', kind: 'text', seed: () => AppConstants.defaultLanguage.languageCode },
+  token: { key: 'verdano_token', kind: 'text', atSignOut: 'remove' },
   cartList: { key: 'verdano_cart_list', kind: 'textList', seed: () => [], atSignOut: 'empty' },
   searchHistory: { key: 'verdano_search_history', kind: 'textList', seed: () => [] },
   notification: { key: 'verdano_notification', kind: 'flag', seed: () => true },
   intro: { key: 'verdano_intro', kind: 'flag', seed: () => true },
   notificationCount: { key: 'verdano_notification_count', kind: 'integer', seed: () => 0 },
-  token: { key: 'verdano_token', kind: 'text', atSignOut: 'remove' },
   userAddress: { key: 'verdano_user_address', kind: 'text', atSignOut: 'remove' },
   userNumber: { key: 'verdano_user_number', kind: 'text' },
   userCountryCode: { key: 'verdano_user_country_code', kind: 'text' },
@@ -46,5 +47,13 @@ export function writePreference(
       return store.setString(preference.key, value as string);
     case 'textList':
       return store.setStringList(preference.key, value as string[]);
+  }
+}
+
+/** Applies every key's sign-out rule, one key after another in table order; resolves once the last write has. */
+export async function clearAtSignOut(store: PreferenceStore): Promise<void> {
+  for (const preference of allPreferenceKeys) {
+    if (preference.atSignOut === 'remove') await store.remove(preference.key);
+    else if (preference.atSignOut === 'empty') await writePreference(store, preference, preference.seed());
   }
 }

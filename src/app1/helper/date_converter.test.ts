@@ -1,7 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
-import { startTestApp } from '../../test/app_container';
-import { SplashController } from '../controller/splash_controller';
+import { afterAll, describe, expect, it } from 'vitest';
 import { ConfigModel } from '../data/model/response/config_model';
 import { DateConverter } from './date_converter';
 
@@ -43,42 +40,32 @@ describe('DateConverter.isAvailable', () => {
 });
 
 describe('DateConverter texts', () => {
-  const useTimeFormat = (timeformat: string | null) => {
-    container.find(SplashController).configModel = new ConfigModel({ timeformat });
-  };
+  const style = (timeformat: string | null) => new ConfigModel({ timeformat });
   const evening = new Date(2024, 0, 5, 22, 5);
-
-  beforeEach(async () => {
-    await startTestApp({ baseUrl: 'http://127.0.0.1:9' });
-  });
 
   it.each<[string | null, string]>([
     ['24', '22:05'],
     ['12', '10:05 PM'],
     [null, '10:05 PM'],
   ])('writes times in the hour style of timeformat %s', (timeformat, expected) => {
-    useTimeFormat(timeformat);
-    expect(DateConverter.dateToTimeOnly(evening)).toBe(expected);
+    expect(DateConverter.dateToTimeOnly(evening, style(timeformat))).toBe(expected);
   });
 
-  it('follows a change of the configuration at once', () => {
-    useTimeFormat('24');
-    expect(DateConverter.convertTimeToTime('22:05')).toBe('22:05');
-    useTimeFormat('12');
-    expect(DateConverter.convertTimeToTime('22:05')).toBe('10:05 PM');
+  it('writes 12-hour times while no configuration is held', () => {
+    expect(DateConverter.convertTimeToTime('22:05', null)).toBe('10:05 PM');
   });
 
-  it.each<[string, string | null, () => string, string]>([
-    ['localDateToIsoStringAMPM', '12', () => DateConverter.localDateToIsoStringAMPM(evening), '10:05 PM | 5-Jan-2024 '],
-    ['dateTimeStringToDateTime', '24', () => DateConverter.dateTimeStringToDateTime('2024-01-05 22:05:00'), '05 Jan 2024  22:05'],
-    ['dateToDateAndTimeAm', '12', () => DateConverter.dateToDateAndTimeAm(evening), '2024-01-05 10:05 PM'],
-    ['dateToDateAndTime', null, () => DateConverter.dateToDateAndTime(evening), '2024-01-05 22:05'],
-    ['dateTimeStringToDateOnly', null, () => DateConverter.dateTimeStringToDateOnly('2024-01-05 22:05:00'), '05 Jan 2024'],
-    ['stringToLocalDateOnly', null, () => DateConverter.stringToLocalDateOnly('2024-01-05'), '05 Jan 2024'],
-    ['isoStringToLocalString with a zone', null, () => DateConverter.isoStringToLocalString('2024-01-05T22:05:00.000000Z'), '2024-01-06 02:05:00'],
-    ['isoStringToLocalString without a zone', null, () => DateConverter.isoStringToLocalString('2024-01-05T22:05:00'), '2024-01-05 22:05:00'],
-  ])('%s (timeformat %s) writes its fixed pattern', (_, timeformat, convert, expected) => {
-    useTimeFormat(timeformat);
+  it.each<[string, () => string, string]>([
+    ['localDateToIsoStringAMPM', () => DateConverter.localDateToIsoStringAMPM(evening, style('12')), '10:05 PM | 5-Jan-2024 '],
+    ['dateTimeStringToDateTime', () => DateConverter.dateTimeStringToDateTime('2024-01-05 22:05:00', style('24')), '05 Jan 2024  22:05'],
+    ['dateToDateAndTimeAm', () => DateConverter.dateToDateAndTimeAm(evening, style('12')), '2024-01-05 10:05 PM'],
+    ['convertTimeToTime', () => DateConverter.convertTimeToTime('22:05', style('24')), '22:05'],
+    ['dateToDateAndTime', () => DateConverter.dateToDateAndTime(evening), '2024-01-05 22:05'],
+    ['dateTimeStringToDateOnly', () => DateConverter.dateTimeStringToDateOnly('2024-01-05 22:05:00'), '05 Jan 2024'],
+    ['stringToLocalDateOnly', () => DateConverter.stringToLocalDateOnly('2024-01-05'), '05 Jan 2024'],
+    ['isoStringToLocalString with a zone', () => DateConverter.isoStringToLocalString('2024-01-05T22:05:00.000000Z'), '2024-01-06 02:05:00'],
+    ['isoStringToLocalString without a zone', () => DateConverter.isoStringToLocalString('2024-01-05T22:05:00'), '2024-01-05 22:05:00'],
+  ])('%s writes its fixed pattern', (_, convert, expected) => {
     expect(convert()).toBe(expected);
   });
 

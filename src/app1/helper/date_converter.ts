@@ -1,6 +1,8 @@
 import { format, parse, parseISO } from 'date-fns';
-import { container } from '../../platform/di/container';
-import { ConfigSource } from './config_source';
+import type { ConfigModel } from '../data/model/response/config_model';
+
+/** The configuration's hour style: "24" writes 24-hour times, anything else 12-hour times with AM/PM. */
+export type HourStyle = Pick<ConfigModel, 'timeformat'> | null;
 
 // Fixed patterns without a locale: month names and AM/PM markers are English in both languages.
 const patterns = {
@@ -33,11 +35,11 @@ function onDayOf(day: Date, hours: number, minutes: number, seconds: number): nu
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds).getTime();
 }
 
-/** Every date and time text of the marketplace screens, in the hour style of the configuration. */
+/** Every date and time text of the marketplace screens; those with a time of day take the configuration's hour style. */
 export class DateConverter {
-  /** "HH:mm" when the configuration says "24", else "hh:mm a"; read anew on every call. */
-  private static timeFormatter(): string {
-    return container.find(ConfigSource).configModel?.timeformat === '24' ? 'HH:mm' : 'hh:mm a';
+  /** "HH:mm" when the configuration says "24", else "hh:mm a". */
+  private static timeFormatter(style: HourStyle): string {
+    return style?.timeformat === '24' ? 'HH:mm' : 'hh:mm a';
   }
 
   static isoStringToLocalDate(text: string): Date {
@@ -49,8 +51,8 @@ export class DateConverter {
     return format(parseISO(text), patterns.dateTime);
   }
 
-  static localDateToIsoStringAMPM(date: Date): string {
-    return format(date, `${DateConverter.timeFormatter()}${patterns.afterTimeDate}`);
+  static localDateToIsoStringAMPM(date: Date, style: HourStyle): string {
+    return format(date, `${DateConverter.timeFormatter(style)}${patterns.afterTimeDate}`);
   }
 
   static dateTimeStringToDate(text: string): Date {
@@ -61,28 +63,28 @@ export class DateConverter {
     return format(date, patterns.dateTimeNoSeconds);
   }
 
-  static dateToTimeOnly(date: Date): string {
-    return format(date, DateConverter.timeFormatter());
+  static dateToTimeOnly(date: Date, style: HourStyle): string {
+    return format(date, DateConverter.timeFormatter(style));
   }
 
   static dateTimeStringToDateOnly(text: string): string {
     return format(read(text, patterns.dateTime), patterns.dayMonthYear);
   }
 
-  static dateTimeStringToDateTime(text: string): string {
-    return format(read(text, patterns.dateTime), `${patterns.dateBeforeTime}${DateConverter.timeFormatter()}`);
+  static dateTimeStringToDateTime(text: string, style: HourStyle): string {
+    return format(read(text, patterns.dateTime), `${patterns.dateBeforeTime}${DateConverter.timeFormatter(style)}`);
   }
 
   static stringToLocalDateOnly(text: string): string {
     return format(read(text, patterns.date), patterns.dayMonthYear);
   }
 
-  static dateToDateAndTimeAm(date: Date): string {
-    return format(date, `${patterns.isoDateBeforeTime}${DateConverter.timeFormatter()}`);
+  static dateToDateAndTimeAm(date: Date, style: HourStyle): string {
+    return format(date, `${patterns.isoDateBeforeTime}${DateConverter.timeFormatter(style)}`);
   }
 
-  static convertTimeToTime(text: string): string {
-    return format(read(text, patterns.clock), DateConverter.timeFormatter());
+  static convertTimeToTime(text: string, style: HourStyle): string {
+    return format(read(text, patterns.clock), DateConverter.timeFormatter(style));
   }
 
   /**

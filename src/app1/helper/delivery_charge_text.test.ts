@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
+import { describe, expect, it } from 'vitest';
 import { ConfigModel } from '../data/model/response/config_model';
-import { ConfigSource } from './config_source';
 import { deliveryChargeText, type DeliveryOption } from './delivery_charge_text';
 
 describe('deliveryChargeText', () => {
-  beforeEach(() => {
-    container.reset();
-    container.put(ConfigSource, { configModel: new ConfigModel({ currencySymbol: '$', currencySymbolDirection: 'left', digitAfterDecimalPoint: 2 }) });
-  });
+  const dollars = new ConfigModel({ currencySymbol: '$', currencySymbolDirection: 'left', digitAfterDecimalPoint: 2 });
 
   it.each<[string, DeliveryOption, string]>([
     ['take-away is free whatever the charge', { value: 'take_away', charge: 4.5, isFree: false }, '(free)'],
@@ -18,6 +13,6 @@ describe('deliveryChargeText', () => {
     ['a known delivery charge', { value: 'delivery', charge: 4.5, isFree: false }, '($ 4.50)'],
     ['a delivery charge of nothing', { value: 'delivery', charge: 0, isFree: false }, '($ 0.00)'],
   ])('%s', (_, option, expected) => {
-    expect(deliveryChargeText(option, (key) => key)).toBe(expected);
+    expect(deliveryChargeText(option, dollars, (key) => key)).toBe(expected);
   });
 });

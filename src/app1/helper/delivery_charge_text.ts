@@ -1,4 +1,4 @@
-import { PriceConverter } from './price_converter';
+import { PriceConverter, type PriceFormat } from './price_converter';
 
 /** An order type the checkout offers, with the charge it costs. */
 export interface DeliveryOption {
@@ -9,9 +9,9 @@ export interface DeliveryOption {
   isFree: boolean;
 }
 
-/** The charge beside an order type, in brackets: free for take-away or a free delivery, "calculating" while unknown, else the amount. */
-export function deliveryChargeText({ value, charge, isFree }: DeliveryOption, translate: (key: string) => string): string {
+/** The charge beside an order type, in brackets: free for take-away or a free delivery, "calculating" while unknown, else the amount in `format`. */
+export function deliveryChargeText({ value, charge, isFree }: DeliveryOption, format: PriceFormat | null, translate: (key: string) => string): string {
   if (value === 'take_away' || isFree) return `(${translate('free')})`;
   if (charge === -1) return `(${translate('calculating')})`;
-  return `(${PriceConverter.convertPrice(charge)})`;
+  return `(${PriceConverter.convertPrice(charge, format)})`;
 }

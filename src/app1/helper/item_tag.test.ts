@@ -1,15 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
+import { describe, expect, it } from 'vitest';
 import { ConfigModel } from '../data/model/response/config_model';
 import { Module, ModuleConfig } from '../data/model/response/module_config_model';
 import { Item } from '../data/model/response/item_model';
-import { ConfigSource } from './config_source';
 import { itemTagText } from './item_tag';
 
 describe('itemTagText', () => {
-  beforeEach(() => container.reset());
   const withSwitches = (unit: boolean, vegNonVeg: boolean, toggleVegNonVeg: boolean) =>
-    container.put(ConfigSource, { configModel: new ConfigModel({ toggleVegNonVeg, moduleConfig: new ModuleConfig({ module: new Module({ unit, vegNonVeg }) }) }) });
+    new ConfigModel({ toggleVegNonVeg, moduleConfig: new ModuleConfig({ module: new Module({ unit, vegNonVeg }) }) });
 
   it.each<[string, [boolean, boolean, boolean], Partial<Item>, string | null]>([
     ['the unit where the module shows units', [true, false, false], { unitType: 'kg', veg: 1 }, 'kg'],
@@ -19,7 +16,6 @@ describe('itemTagText', () => {
     ['no veg tag while the configuration hides it', [false, true, false], { veg: 1 }, null],
     ['a module showing units tags by unit even where the veg mark shows', [true, true, true], { unitType: 'pc', veg: 1 }, 'pc'],
   ])('%s', (_, [unit, vegNonVeg, toggle], item, expected) => {
-    withSwitches(unit, vegNonVeg, toggle);
-    expect(itemTagText(new Item(item), (key) => key)).toBe(expected);
+    expect(itemTagText(new Item(item), withSwitches(unit, vegNonVeg, toggle), (key) => key)).toBe(expected);
   });
 });

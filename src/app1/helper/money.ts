@@ -1,8 +1,12 @@
-import { container } from '../../platform/di/container';
-import { ConfigSource } from './config_source';
+import type { ConfigModel } from '../data/model/response/config_model';
 
 /** Decimals of an amount before the configuration names its own. */
 export const defaultMoneyDigits = 2;
+
+/** The decimals amounts are written with under `config`; two while no configuration is held. */
+export function moneyDigits(config: Pick<ConfigModel, 'digitAfterDecimalPoint'> | null): number {
+  return config?.digitAfterDecimalPoint ?? defaultMoneyDigits;
+}
 
 /**
  * The amount as the customer sees it: rounded exactly as the price text writes it, so that what
@@ -13,7 +17,7 @@ export function roundToDigits(amount: number, digits: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
-/** `roundToDigits` with the decimals of the configuration in force. */
-export function roundMoney(amount: number): number {
-  return roundToDigits(amount, container.find(ConfigSource).configModel?.digitAfterDecimalPoint ?? defaultMoneyDigits);
+/** `roundToDigits` with the decimals of `config`. */
+export function roundMoney(amount: number, config: Pick<ConfigModel, 'digitAfterDecimalPoint'> | null): number {
+  return roundToDigits(amount, moneyDigits(config));
 }

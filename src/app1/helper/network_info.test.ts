@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startTestApp } from '../../test/app_container';
+import { MemoryImageCompressor } from '../../platform/media/memory_image_compressor';
 import { compressionQuality, NetworkInfo } from './network_info';
 
 const mib = 1_048_576;
@@ -19,9 +19,9 @@ describe('image compression', () => {
   });
 
   it('hands back a nameless in-memory copy compressed at the chosen quality', async () => {
-    const app = await startTestApp({ baseUrl: 'http://127.0.0.1:9' });
-    const result = await NetworkInfo.compressImage({ bytes: new Uint8Array(7 * mib), name: 'IMG_1.jpg' });
-    expect(app.compressor.qualities).toEqual([10]);
+    const compressor = new MemoryImageCompressor();
+    const result = await NetworkInfo.compressImage({ bytes: new Uint8Array(7 * mib), name: 'IMG_1.jpg' }, compressor);
+    expect(compressor.qualities).toEqual([10]);
     expect(result.name).toBeUndefined();
     expect(result.bytes).toHaveLength(7 * mib);
   });

@@ -1,5 +1,4 @@
-import { container } from '../../platform/di/container';
-import { ImageCompressor, type PickedFile } from '../../platform/media/image_compressor';
+import type { ImageCompressor, PickedFile } from '../../platform/media/image_compressor';
 
 const mebibyte = 1_048_576;
 
@@ -14,8 +13,8 @@ export function compressionQuality(byteCount: number): number {
 
 export class NetworkInfo {
   /** A smaller copy of a picked picture, held in memory, with no name or path. */
-  static async compressImage(file: PickedFile): Promise<PickedFile> {
-    const compressed = await container.find(ImageCompressor).compress(file.bytes, compressionQuality(file.bytes.length));
+  static async compressImage(file: PickedFile, compressor: ImageCompressor): Promise<PickedFile> {
+    const compressed = await compressor.compress(file.bytes, compressionQuality(file.bytes.length));
     return { bytes: compressed.bytes, type: compressed.type };
   }
 }

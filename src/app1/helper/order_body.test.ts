@@ -1,15 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
+import { describe, expect, it } from 'vitest';
 import { AddressModel } from '../data/model/response/address_model';
 import { AddOn, CartModel } from '../data/model/response/cart_model';
-import { ConfigModel } from '../data/model/response/config_model';
 import { CouponModel } from '../data/model/response/coupon_model';
 import { Item } from '../data/model/response/item_model';
 import { Store } from '../data/model/response/store_model';
 import { TimeSlotModel } from '../data/model/response/time_slot_model';
 import { UserInfoModel } from '../data/model/response/user_info_model';
 import type { CheckoutAmounts } from './checkout_amounts';
-import { ConfigSource } from './config_source';
 import { buildOrderBody, type OrderBodyInput } from './order_body';
 
 const now = new Date(2024, 4, 14, 9, 0);
@@ -50,6 +47,7 @@ function input(): OrderBodyInput {
     address: new AddressModel({ address: 'Al Qurum, Muscat', latitude: '23.5880', longitude: '58.3829', addressType: 'home', contactPersonName: 'Salma', contactPersonNumber: '+96891234567' }),
     profile: new UserInfoModel({ id: 9, fName: 'Salma', lName: 'Al Harthy', phone: '+96899999999' }),
     inputs: { street: ' 18th November St ', house: ' 14 ', floor: '2 ', note: 'Ring twice', tip: ' 5.556 ' },
+    moneyDigits: 2,
     now,
   };
 }
@@ -59,11 +57,6 @@ const fields = (change: (body: OrderBodyInput) => void = () => undefined) => {
   change(body);
   return buildOrderBody(body).toJson();
 };
-
-beforeEach(() => {
-  container.reset();
-  container.put(ConfigSource, { configModel: new ConfigModel({ digitAfterDecimalPoint: 2 }) });
-});
 
 describe('buildOrderBody', () => {
   it('sends the lines, the amounts as the customer saw them, the address and the trimmed inputs', () => {

@@ -6,7 +6,7 @@ import type { Store } from '../data/model/response/store_model';
 import type { UserInfoModel } from '../data/model/response/user_info_model';
 import { decimalText } from '../util/decimal_text';
 import type { CheckoutAmounts } from './checkout_amounts';
-import { roundMoney } from './money';
+import { roundToDigits } from './money';
 import type { OrderChoices } from './order_checks';
 import { scheduleAt } from './order_slot';
 
@@ -36,6 +36,8 @@ export interface OrderBodyInput {
   address: AddressModel;
   profile: UserInfoModel | null;
   inputs: OrderInputs;
+  /** The decimals the amounts were shown with. */
+  moneyDigits: number;
   now: Date;
 }
 
@@ -46,16 +48,16 @@ export function paymentMethodName(index: number): string {
 }
 
 /** An amount as the customer saw it, never below zero. */
-function sent(amount: number): number {
-  return Math.max(0, roundMoney(amount));
+function sent(amount: number, digits: number): number {
+  return Math.max(0, roundToDigits(amount, digits));
 }
 
 /** The order request of a cart checkout, built from the screen's lines, amounts and inputs and the checkout choices. */
-export function buildOrderBody({ lines, store, amounts, choices, coupon, address, profile, inputs, now }: OrderBodyInput): PlaceOrderBody {
+export function buildOrderBody({ lines, store, amounts, choices, coupon, address, profile, inputs, moneyDigits, now }: OrderBodyInput): PlaceOrderBody {
   return new PlaceOrderBody({
     cart: lines.map((line) => Cart.fromCartLine(line)),
-    couponDiscountAmount: sent(amounts.couponDiscount),
-    orderAmount: sent(amounts.total),
+    couponDiscountAmount: sent(amounts.couponDiscount, moneyDigits),
+    orderAmount: sent(amounts.total, moneyDigits),
     orderType: choices.orderType,
     paymentMethod: paymentMethodName(choices.paymentMethodIndex),
     orderNote: inputs.note,
@@ -63,8 +65,8 @@ export function buildOrderBody({ lines, store, amounts, choices, coupon, address
     storeId: lines[0]?.item?.storeId ?? null,
     distance: choices.distance ?? -1,
     scheduleAt: scheduleAt(store.scheduleOrder === true, choices, now),
-    discountAmount: sent(amounts.discount),
-    taxAmount: sent(amounts.tax),
+    discountAmount: sent(amounts.discount, moneyDigits),
+    taxAmount: sent(amounts.tax, moneyDigits),
     address: address.address ?? '',
     latitude: address.latitude ?? '',
     longitude: address.longitude ?? '',
@@ -75,7 +77,7 @@ export function buildOrderBody({ lines, store, amounts, choices, coupon, address
     house: inputs.house.trim(),
     floor: inputs.floor.trim(),
     // The tip counted in the total, rounded; the input may hold a text that does not read as a number.
-    dmTips: inputs.tip.trim() === '' ? '' : decimalText(sent(amounts.tip)),
+    dmTips: inputs.tip.trim() === '' ? '' : decimalText(sent(amounts.tip, moneyDigits)),
   });
 }
 

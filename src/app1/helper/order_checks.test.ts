@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
+import { describe, expect, it } from 'vitest';
 import { CartModel } from '../data/model/response/cart_model';
-import { ConfigModel } from '../data/model/response/config_model';
 import { Item } from '../data/model/response/item_model';
 import { Store } from '../data/model/response/store_model';
 import { TimeSlotModel } from '../data/model/response/time_slot_model';
-import { ConfigSource } from './config_source';
 import { orderRefusal, type OrderCheckInput } from './order_checks';
 
 // Tuesday 14 May 2024, 09:00.
@@ -35,16 +32,12 @@ function passing(): OrderCheckInput {
       selectedTimeSlot: 0,
     },
     restaurantText: false,
+    moneyDigits: 2,
     now,
   };
 }
 
 type Change = (input: OrderCheckInput) => void;
-
-beforeEach(() => {
-  container.reset();
-  container.put(ConfigSource, { configModel: new ConfigModel({ digitAfterDecimalPoint: 2 }) });
-});
 
 describe('orderRefusal', () => {
   it.each<[string, Change, ReturnType<typeof orderRefusal>]>([

@@ -3,7 +3,7 @@ import type { Store } from '../data/model/response/store_model';
 import { decimalText } from '../util/decimal_text';
 import type { CheckoutAmounts } from './checkout_amounts';
 import { DateConverter } from './date_converter';
-import { roundMoney } from './money';
+import { roundToDigits } from './money';
 import { chosenSlot, minuteAfter, type SlotChoice } from './order_slot';
 import { chosenDay } from './store_hours';
 
@@ -32,6 +32,8 @@ export interface OrderCheckInput extends PaymentSwitches {
   choices: OrderChoices;
   /** The module speaks of restaurants rather than stores. */
   restaurantText: boolean;
+  /** The decimals amounts are shown with: the minimum is compared as the customer sees it. */
+  moneyDigits: number;
   now: Date;
 }
 
@@ -47,7 +49,7 @@ export function orderRefusal(input: OrderCheckInput): OrderRefusal | null {
   if (!input.cashOnDelivery && !input.digitalPayment && !input.walletEnabled) return { key: 'no_payment_method_is_enabled' };
   // The chosen method can be one the zone no longer offers, when the zone changed after it was picked.
   if (!offers(input, choices.paymentMethodIndex)) return { key: 'select_payment_method' };
-  if (roundMoney(input.amounts.orderAmount) < roundMoney(store.minimumOrder)) {
+  if (roundToDigits(input.amounts.orderAmount, input.moneyDigits) < roundToDigits(store.minimumOrder, input.moneyDigits)) {
     return { key: 'minimum_order_amount_is', detail: decimalText(store.minimumOrder) };
   }
   const closed = { key: input.restaurantText ? 'restaurant_is_closed' : 'store_is_closed' };

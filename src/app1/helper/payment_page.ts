@@ -1,23 +1,30 @@
-import { container } from '../../platform/di/container';
-import { InAppBrowser } from '../../platform/browser/in_app_browser';
-import { ApiClient } from '../data/api/api_client';
+import type { InAppBrowser } from '../../platform/browser/in_app_browser';
 import { encodePathSegment } from '../data/api/uri';
 
-/** The marketplace's payment page of an order. */
-export function paymentAddress(orderId: string): string {
-  return `${container.find(ApiClient).appBaseUrl}/thawani/${encodePathSegment(orderId)}`;
-}
+/** The marketplace's payment pages and the browser window they open in. */
+export class PaymentPage {
+  constructor(
+    /** The marketplace's origin, where its payment pages live. */
+    private readonly baseUrl: string,
+    private readonly browser: InAppBrowser,
+  ) {}
 
-/**
- * Called synchronously inside the confirm click, before a digital-payment order is placed: a
- * browser opens a window only during a click. Nothing happens when the payment page shows in a
- * frame over the app.
- */
-export function reservePaymentWindow(): void {
-  container.find(InAppBrowser).reserveWindow(paymentAddress(''));
-}
+  /** The payment page of an order. */
+  address(orderId: string): string {
+    return `${this.baseUrl}/thawani/${encodePathSegment(orderId)}`;
+  }
 
-/** Gives up the reserved window when the order was refused or failed. */
-export function releasePaymentWindow(): void {
-  container.find(InAppBrowser).releaseWindow();
+  /**
+   * Called synchronously inside the confirm click, before a digital-payment order is placed: a
+   * browser opens a window only during a click. Nothing happens when the payment page shows in a
+   * frame over the app.
+   */
+  reserveWindow(): void {
+    this.browser.reserveWindow(this.address(''));
+  }
+
+  /** Gives up the reserved window when the order was refused or failed. */
+  releaseWindow(): void {
+    this.browser.releaseWindow();
+  }
 }

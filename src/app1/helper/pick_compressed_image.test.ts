@@ -1,23 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
-import { ImageCompressor } from '../../platform/media/image_compressor';
-import { ImagePicker } from '../../platform/media/image_picker';
 import { MemoryImageCompressor } from '../../platform/media/memory_image_compressor';
 import { MemoryImagePicker } from '../../platform/media/memory_image_picker';
-import { pickCompressedImage } from './pick_compressed_image';
+import { CompressedImagePicker } from './pick_compressed_image';
 
 let picker: MemoryImagePicker;
 let compressor: MemoryImageCompressor;
+const pickCompressedImage = () => new CompressedImagePicker(picker, compressor).pick();
 
 beforeEach(() => {
-  container.reset();
   picker = new MemoryImagePicker();
   compressor = new MemoryImageCompressor();
-  container.put(ImagePicker, picker);
-  container.put(ImageCompressor, compressor);
 });
 
-describe('pickCompressedImage', () => {
+describe('CompressedImagePicker', () => {
   it('passes the picked picture through compression, at the quality its size calls for, without its name', async () => {
     picker.choose({ bytes: new Uint8Array(3 * 1_048_576), name: '../../etc/car.jpg', type: 'image/jpeg' });
     const picked = await pickCompressedImage();

@@ -1,8 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
-import { startTestApp } from '../../test/app_container';
-import { SplashController } from '../controller/splash_controller';
-import { ConfigModel } from '../data/model/response/config_model';
+import { describe, expect, it } from 'vitest';
 import { formatPrice, PriceConverter, type PriceFormat } from './price_converter';
 
 const dollars = (fields: Partial<PriceFormat> = {}): PriceFormat => ({
@@ -28,12 +24,7 @@ describe('formatPrice', () => {
   });
 });
 
-describe('PriceConverter with the loaded configuration', () => {
-  beforeEach(async () => {
-    await startTestApp({ baseUrl: 'http://127.0.0.1:9' });
-    container.find(SplashController).configModel = new ConfigModel({ currencySymbol: '$', currencySymbolDirection: 'left', digitAfterDecimalPoint: 2 });
-  });
-
+describe('PriceConverter in the configuration\'s format', () => {
   it.each<[string, { discount?: number; discountType?: string }, string]>([
     ['takes a percent off', { discount: 10, discountType: 'percent' }, '$ 180.00'],
     ['takes an amount off', { discount: 10, discountType: 'amount' }, '$ 190.00'],
@@ -43,7 +34,11 @@ describe('PriceConverter with the loaded configuration', () => {
     ['never goes below nothing', { discount: 250, discountType: 'amount' }, '$ 0.00'],
     ['never goes above the price', { discount: -20, discountType: 'percent' }, '$ 200.00'],
   ])('%s', (_, discount, expected) => {
-    expect(PriceConverter.convertPrice(200, discount)).toBe(expected);
+    expect(PriceConverter.convertPrice(200, dollars(), discount)).toBe(expected);
+  });
+
+  it('writes a bare number with two decimals before the configuration arrives', () => {
+    expect(PriceConverter.convertPrice(1234.5, null)).toBe('1,234.50');
   });
 
   it('gives the discounted price unformatted', () => {

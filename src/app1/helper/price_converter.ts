@@ -1,5 +1,3 @@
-import { container } from '../../platform/di/container';
-import { ConfigSource } from './config_source';
 import type { ConfigModel } from '../data/model/response/config_model';
 import { defaultMoneyDigits } from './money';
 
@@ -35,11 +33,11 @@ export function formatPrice(amount: number, format: PriceFormat): string {
   return format.currencySymbolDirection === 'right' ? `${number} ${symbol}` : `${symbol} ${number}`;
 }
 
-/** Amounts as shown to the customer, in the format of the loaded configuration. */
+/** Amounts as shown to the customer. */
 export class PriceConverter {
-  static convertPrice(price: number, options: { discount?: number | null; discountType?: string | null } = {}): string {
-    const format = container.find(ConfigSource).configModel ?? noConfiguration;
-    return formatPrice(applyDiscount(price, options.discount, options.discountType), format);
+  /** The price after its discount, written in the format of `format` (the configuration in force; null before it arrives). */
+  static convertPrice(price: number, format: PriceFormat | null, options: { discount?: number | null; discountType?: string | null } = {}): string {
+    return formatPrice(applyDiscount(price, options.discount, options.discountType), format ?? noConfiguration);
   }
 
   static convertWithDiscount(price: number, discount?: number | null, discountType?: string | null): number {

@@ -1,11 +1,12 @@
 import type { Response } from '../data/api/response';
-import { ApiChecker, unreadableReply } from './api_checker';
+import { unreadableReply } from './api_checker';
+import type { FailurePort } from './failure_port';
 
 /**
  * The model a status-200 reply holds. A failed reply, or one whose body does not read as the
- * model, goes to the failure checker and gives none.
+ * model, goes to `failures` and gives none.
  */
-export function readReply<T>(reply: Response, fromJson: (json: unknown) => T): T | null {
+export function readReply<T>(reply: Response, fromJson: (json: unknown) => T, failures: FailurePort): T | null {
   let response = reply;
   if (response.statusCode === 200) {
     try {
@@ -14,6 +15,6 @@ export function readReply<T>(reply: Response, fromJson: (json: unknown) => T): T
       response = unreadableReply(error);
     }
   }
-  ApiChecker.checkApi(response);
+  failures.replyFailed(response);
   return null;
 }

@@ -1,14 +1,14 @@
-import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
-import { FeedbackPort } from './feedback_port';
+import type { ConfigModel } from '../data/model/response/config_model';
+import type { FeedbackPort } from './feedback_port';
 import { moduleSetting } from './module_setting';
 
 /**
- * Whether raising `quantity` by one is refused: the module limits quantities by stock and the
- * quantity has already reached `stock`. A refusal is told to the customer.
+ * Whether raising `quantity` by one is refused: the module of `config` limits quantities by stock
+ * and the quantity has already reached `stock`. A refusal is told to the customer through `feedback`.
  */
-export function refusesRaise(quantity: number, stock: number): boolean {
-  if (!moduleSetting('stock') || quantity < stock) return false;
-  container.find(FeedbackPort).showSnackBar(tr('out_of_stock'));
+export function refusesRaise(quantity: number, stock: number, config: ConfigModel | null, feedback: FeedbackPort): boolean {
+  if (!moduleSetting(config, 'stock') || quantity < stock) return false;
+  feedback.showSnackBar(tr('out_of_stock'));
   return true;
 }

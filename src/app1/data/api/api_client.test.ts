@@ -5,6 +5,7 @@ import type { FaultRule } from '../../../../devserver/faults';
 import { serveStandInForTests } from '../../../test/stand_in_server';
 import { ApiClient } from './api_client';
 import { MultipartBody } from './multipart_body';
+import { emptyHeaderValues } from './request_headers';
 
 const standIn = serveStandInForTests();
 
@@ -86,10 +87,10 @@ describe('ApiClient header set', () => {
 
   it('adds moduleId only while a module is given, replacing the whole set each time', async () => {
     const client = clientWith({ verdano_token: 'tok-1' });
-    client.updateHeader('tok-1', [2], 'en', 4, '1.5', '2.5');
+    client.updateHeader({ token: 'tok-1', zoneIds: [2], languageCode: 'en', moduleId: 4, latitude: '1.5', longitude: '2.5' });
     await client.getData('/api/v1/config');
     expect(sentMarketplaceHeaders('/api/v1/config')).toMatchObject({ moduleid: '4', zoneid: '[2]', latitude: '"1.5"' });
-    client.updateHeader(null, null, null, null, null, null);
+    client.updateHeader(emptyHeaderValues);
     await client.getData('/api/v1/config');
     expect(sentMarketplaceHeaders('/api/v1/config')).not.toHaveProperty('moduleid');
     expect(lastRequestHeaders('/api/v1/config').authorization).toBe('Bearer null');
@@ -98,9 +99,9 @@ describe('ApiClient header set', () => {
   it('keeps the headers a request started with when they change while it is under way', async () => {
     const client = clientWith();
     standIn.state.faults.add({ path: '/api/v1/config', delayMs: 100 });
-    client.updateHeader(null, null, 'en', 4, null, null);
+    client.updateHeader({ ...emptyHeaderValues, languageCode: 'en', moduleId: 4 });
     const pending = client.getData('/api/v1/config');
-    client.updateHeader(null, null, 'ar', null, null, null);
+    client.updateHeader({ ...emptyHeaderValues, languageCode: 'ar' });
     await pending;
     expect(lastRequestHeaders('/api/v1/config')).toMatchObject({ 'x-localization': 'en', moduleid: '4' });
   });

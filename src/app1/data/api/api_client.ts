@@ -1,12 +1,10 @@
 import { tr } from '../../../platform/i18n/translations';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { AppConstants } from '../app_constants';
-import { readStoredAddress } from '../repository/stored_address';
-import { readStoredLanguage } from '../repository/stored_language';
 import { readStoredToken } from '../repository/stored_token';
 import { handleResponse } from './handle_response';
 import { logReply, logRequest } from './request_log';
 import type { MultipartBody } from './multipart_body';
+import { requestHeaders, storedHeaderValues, type HeaderValues } from './request_headers';
 import { Response } from './response';
 import { reasonPhrase } from './status_phrases';
 import { uploadFileName } from './upload_file_name';
@@ -37,38 +35,14 @@ export class ApiClient {
     readonly sharedPreferences: PreferenceStore,
   ) {
     this.token = readStoredToken(sharedPreferences);
-    const address = readStoredAddress(sharedPreferences);
     // The module is never restored here: every run starts without one.
-    this.updateHeader(
-      this.token,
-      address?.zoneIds ?? null,
-      readStoredLanguage(sharedPreferences)?.languageCode ?? null,
-      null,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-    );
+    this.updateHeader({ ...storedHeaderValues(sharedPreferences), moduleId: null });
   }
 
   /** Replaces the whole header set; nothing is merged, so callers pass every value to send. */
-  updateHeader(
-    token: string | null,
-    zoneIDs: readonly number[] | null,
-    languageCode: string | null,
-    moduleID: number | null,
-    latitude: string | null,
-    longitude: string | null,
-  ): void {
-    const headers: Record<string, string> = {
-      'Content-Type': 'application/json; charset=UTF-8',
-      zoneId: zoneIDs === null ? 'null' : JSON.stringify(zoneIDs),
-      'X-localization': languageCode ?? AppConstants.defaultLanguage.languageCode,
-      latitude: JSON.stringify(latitude),
-      longitude: JSON.stringify(longitude),
-      Authorization: `Bearer ${token}`,
-    };
-    if (moduleID !== null) headers.moduleId = String(moduleID);
-    logger.debug(`-----> module id: ${moduleID}`);
-    this.mainHeaders = headers;
+  updateHeader(values: HeaderValues): void {
+    logger.debug(`-----> module id: ${values.moduleId}`);
+    this.mainHeaders = requestHeaders(values);
   }
 
   /** GET; `headers`, when given, replaces the common set for this request. */

@@ -1,16 +1,15 @@
 import type { PickedFile } from '../../../platform/media/image_compressor';
 import type { CredentialStore } from '../../../platform/credentials/credential_store';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { preferenceKeys } from '../app_keys';
+import { clearAtSignOut, preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import { MultipartBody } from '../api/multipart_body';
+import { emptyHeaderValues, jsonContentType, storedHeaderValues } from '../api/request_headers';
 import { encodeQueryValue } from '../api/uri';
 import type { Response } from '../api/response';
 import type { DeliveryManBody } from '../model/body/delivery_man_body';
 import type { SignUpBody } from '../model/body/sign_up_body';
 import type { StoreBody } from '../model/body/store_body';
-import { readStoredLanguage } from './stored_language';
-import { storedModuleId } from './stored_module';
 import { readStoredToken } from './stored_token';
 import { runInBackground } from '../../../platform/async/background';
 
@@ -70,7 +69,7 @@ export class AuthRepo {
    * carries no zone, module, language, position or sign-in of the customer's session.
    */
   getModules(zoneId: number): Promise<Response> {
-    return this.apiClient.getData(`/api/v1/module?zone_id=${encodeQueryValue(zoneId)}`, { headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
+    return this.apiClient.getData(`/api/v1/module?zone_id=${encodeQueryValue(zoneId)}`, { headers: { 'Content-Type': jsonContentType } });
   }
 
   /**
@@ -79,10 +78,9 @@ export class AuthRepo {
    * is stored, resolving with the store's success flag.
    */
   saveUserToken(token: string): Promise<boolean> {
-    const store = this.sharedPreferences;
     this.apiClient.token = token;
-    this.apiClient.updateHeader(token, null, readStoredLanguage(store)?.languageCode ?? null, storedModuleId(store), null, null);
-    return store.setString(preferenceKeys.token.key, token);
+    this.apiClient.updateHeader({ ...storedHeaderValues(this.sharedPreferences), token, zoneIds: null, latitude: null, longitude: null });
+    return this.sharedPreferences.setString(preferenceKeys.token.key, token);
   }
 
   /** Tells the backend the device's push token (null when there is none); the reply is not reported. */
@@ -139,16 +137,16 @@ export class AuthRepo {
     return this.sharedPreferences.getBool(preferenceKeys.notification.key) ?? true;
   }
 
-  /** Forgets the sign-in: the backend drops the push token, the device drops token, cart and address, the client its headers. */
+  /**
+   * Forgets the sign-in: the backend drops the push token, the device clears the keys the
+   * preference table marks for sign-out (token, cart list, address), the client its headers.
+   */
   async clearSharedData(): Promise<boolean> {
     // The backend forgets this device's push token; the reply is not waited for.
     runInBackground(this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: '@' }), 'resetting the push token');
-    const store = this.sharedPreferences;
-    await store.remove(preferenceKeys.token.key);
-    await store.setStringList(preferenceKeys.cartList.key, []);
-    await store.remove(preferenceKeys.userAddress.key);
+    await clearAtSignOut(this.sharedPreferences);
     this.apiClient.token = null;
-    this.apiClient.updateHeader(null, null, null, null, null, null);
+    this.apiClient.updateHeader(emptyHeaderValues);
     return true;
   }
 

@@ -1,5 +1,6 @@
 import { translator } from '../../../platform/i18n/translations';
 import type { ApiClient } from '../api/api_client';
+import { jsonContentType } from '../api/request_headers';
 import type { Response } from '../api/response';
 import { apiPath, withQuery, type UriValue } from '../api/uri';
 
@@ -16,7 +17,7 @@ export class CategoryRepo {
   getCategoryList(allCategory: boolean): Promise<Response> {
     if (!allCategory) return this.apiClient.getData('/api/v1/categories');
     return this.apiClient.getData('/api/v1/categories', {
-      headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-localization': translator.locale.languageCode },
+      headers: { 'Content-Type': jsonContentType, 'X-localization': translator.locale.languageCode },
     });
   }
 

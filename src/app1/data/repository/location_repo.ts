@@ -3,12 +3,10 @@ import type { PreferenceStore } from '../../../platform/storage/preference_store
 import { decimalText } from '../../util/decimal_text';
 import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
+import { storedHeaderValues } from '../api/request_headers';
 import type { Response } from '../api/response';
 import { apiPath, withQuery, type UriValue } from '../api/uri';
 import type { AddressModel } from '../model/response/address_model';
-import { readStoredLanguage } from './stored_language';
-import { storedModuleId } from './stored_module';
-import { readStoredToken } from './stored_token';
 
 /** The zone of a position, the address book, place search, and the delivery address kept on the device. */
 export class LocationRepo {
@@ -49,14 +47,7 @@ export class LocationRepo {
    */
   saveUserAddress(address: string, zoneIDs: readonly number[] | null, latitude: string | null, longitude: string | null): Promise<boolean> {
     const store = this.sharedPreferences;
-    this.apiClient.updateHeader(
-      readStoredToken(store),
-      zoneIDs,
-      readStoredLanguage(store)?.languageCode ?? null,
-      storedModuleId(store),
-      latitude,
-      longitude,
-    );
+    this.apiClient.updateHeader({ ...storedHeaderValues(store), zoneIds: zoneIDs, latitude, longitude });
     return store.setString(preferenceKeys.userAddress.key, address);
   }
 

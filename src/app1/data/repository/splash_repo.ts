@@ -1,10 +1,8 @@
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { readStoredAddress } from './stored_address';
-import { readStoredLanguage } from './stored_language';
-import { readStoredToken } from './stored_token';
 import { allPreferenceKeys, preferenceKeys, writePreference } from '../app_keys';
 import { htmlPages, type HtmlType } from '../../util/html_type';
 import type { ApiClient } from '../api/api_client';
+import { jsonContentType, storedHeaderValues } from '../api/request_headers';
 import type { Response } from '../api/response';
 import { ModuleModel } from '../model/response/module_model';
 import { runInBackground } from '../../../platform/async/background';
@@ -31,7 +29,7 @@ export class SplashRepo {
   /** Content pages carry no sign-in, zone, position or language header: a header set of their own replaces the common one. */
   getHtmlText(htmlType: HtmlType): Promise<Response> {
     return this.apiClient.getData(htmlPages[htmlType].serverPath, {
-      headers: { 'Content-Type': 'application/json; charset=UTF-8', Accept: 'application/json', moduleId: '' },
+      headers: { 'Content-Type': jsonContentType, Accept: 'application/json', moduleId: '' },
     });
   }
 
@@ -45,15 +43,7 @@ export class SplashRepo {
    */
   setModule(module: ModuleModel | null): Promise<boolean> {
     const store = this.sharedPreferences;
-    const address = readStoredAddress(store);
-    this.apiClient.updateHeader(
-      readStoredToken(store),
-      address?.zoneIds ?? null,
-      readStoredLanguage(store)?.languageCode ?? null,
-      module?.id ?? null,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-    );
+    this.apiClient.updateHeader({ ...storedHeaderValues(store), moduleId: module?.id ?? null });
     const key = preferenceKeys.moduleId.key;
     return module === null ? store.remove(key) : store.setString(key, JSON.stringify(module.toJson()));
   }

@@ -9,17 +9,19 @@ import { RouteHelper } from '../../helper/route_helper';
 import { CustomButton } from './custom_button';
 import type { PageScaffoldProps } from './page_scaffold';
 import styles from './bottom_cart_widget.module.css';
+import { useConfig } from './use_config';
 
 /** The cart bar: how many lines the cart holds and their sum, and the way to the cart. */
 export function BottomCartWidget() {
   const tr = useTr();
   const cart = useController(CartController);
+  const config = useConfig();
   const total = cart.calculationCart();
   return (
     <div className={styles.bar} data-testid="bottom-cart">
       <div className={styles.texts}>
         <span>{`${tr('item')}: ${cart.cartList.length}`}</span>
-        <span>{`${tr('total_amount')}: ${PriceConverter.convertPrice(total)}`}</span>
+        <span>{`${tr('total_amount')}: ${PriceConverter.convertPrice(total, config)}`}</span>
       </div>
       <CustomButton buttonText={tr('view_cart')} width={130} height={45} fontSize={15} onPressed={() => appNavigator.push(RouteHelper.cart)} />
     </div>

@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/hooks';
 import { OrderController } from '../../controller/order_controller';
 import { deliveryChargeText, type DeliveryOption } from '../../helper/delivery_charge_text';
 import styles from './delivery_option_button.module.css';
+import { useConfig } from '../../../base/use_config';
 
 interface DeliveryOptionButtonProps extends DeliveryOption {
   /** Already translated. */
@@ -12,12 +13,13 @@ interface DeliveryOptionButtonProps extends DeliveryOption {
 /** One order type of the checkout as a radio choice, with its charge; choosing it sets the order type. */
 export function DeliveryOptionButton({ value, title, charge, isFree }: DeliveryOptionButtonProps) {
   const tr = useTr();
+  const config = useConfig();
   const order = useController(OrderController);
   return (
     <label className={styles.option} data-testid={`delivery-option-${value}`}>
       <input type="radio" name="order_type" className={styles.radio} value={value} checked={order.orderType === value} onChange={() => order.setOrderType(value)} />
       <span>{title}</span>
-      <span className={styles.charge}>{deliveryChargeText({ value, charge, isFree }, tr)}</span>
+      <span className={styles.charge}>{deliveryChargeText({ value, charge, isFree }, config, tr)}</span>
     </label>
   );
 }

@@ -1,6 +1,6 @@
 import type { Item } from '../../data/model/response/item_model';
 import { itemDiscount, itemDiscountType, startingPrice } from '../../helper/item_rules';
-import { applyDiscount, PriceConverter } from '../../helper/price_converter';
+import { applyDiscount, PriceConverter, type PriceFormat } from '../../helper/price_converter';
 
 /**
  * Which card: the popular-style cards of the phone layouts, the best-reviewed card, the desktop
@@ -31,15 +31,15 @@ interface Discount {
  * cards tag and take off one discount, from the item's own price: the one in force, or a
  * campaign item's own. A discount never takes a price below nothing nor above itself.
  */
-export function itemCardPrices(item: Item, kind: ItemCardKind): ItemCardPrices {
+export function itemCardPrices(item: Item, kind: ItemCardKind, format: PriceFormat | null): ItemCardPrices {
   const start = startingPrice(item) ?? 0;
   const inForce = { discount: itemDiscount(item), discountType: itemDiscountType(item) };
   const own = { discount: item.discount, discountType: item.discountType };
   const prices = (base: number, tagged: Discount, applied: Discount, struckBase: number): ItemCardPrices => ({
     tagDiscount: tagged.discount,
     tagType: tagged.discountType,
-    price: PriceConverter.convertPrice(applyDiscount(base, applied.discount, applied.discountType)),
-    struck: (applied.discount ?? 0) > 0 ? PriceConverter.convertPrice(struckBase) : null,
+    price: PriceConverter.convertPrice(applyDiscount(base, applied.discount, applied.discountType), format),
+    struck: (applied.discount ?? 0) > 0 ? PriceConverter.convertPrice(struckBase, format) : null,
   });
   switch (kind) {
     case 'bestReviewed':

@@ -17,6 +17,7 @@ import { DiscountTag } from './discount_tag';
 import { NotAvailableWidget } from './not_available_widget';
 import { RatingBar } from './rating_bar';
 import styles from './item_widget.module.css';
+import { useConfig } from './use_config';
 
 interface CardPlace {
   /** The card's position in its list and the list's length: the last card of a phone list has no visible divider. */
@@ -68,7 +69,7 @@ function useCardLayout({ index, length }: CardPlace) {
 /** Name, store name, stars and prices; the tap opens the item, on the details page or in the add-to-cart sheet. */
 function ItemCard({ item, inStore = false, isCampaign = false, ...place }: ItemCardProps) {
   const layout = useCardLayout(place);
-  const prices = itemCardPrices(item, isCampaign ? 'campaignList' : 'list');
+  const prices = itemCardPrices(item, isCampaign ? 'campaignList' : 'list', useConfig());
   return (
     <div className={layout.frame} data-testid="item-widget">
       <button type="button" className={styles.open} onClick={() => openItem(item, { inStore, isCampaign })} data-testid="item-card">

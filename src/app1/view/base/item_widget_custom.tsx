@@ -9,6 +9,7 @@ import { openItem } from './open_item';
 import { WishHeart } from './wish_heart';
 import { RatingBar } from './rating_bar';
 import styles from './item_widget_custom.module.css';
+import { useConfig } from './use_config';
 
 /**
  * The portrait card of an item in a store page's two-column grid: the heart at the top, the
@@ -17,7 +18,7 @@ import styles from './item_widget_custom.module.css';
  */
 export function ItemWidgetCustom({ item }: { item: Item }) {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
-  const prices = itemCardPrices(item, 'list');
+  const prices = itemCardPrices(item, 'list', useConfig());
   return (
     <div className={styles.card} data-testid="item-widget-custom">
       <button type="button" className={styles.open} onClick={() => openItem(item, { inStore: true, isCampaign: false })} data-testid="item-card">

@@ -10,18 +10,19 @@ import { OverlayLayer } from '../../../platform/ui/overlay_layer';
 import { startTestApp, type TestApp } from '../../../test/app_container';
 import { serveStandInForPages } from '../../../test/stand_in_worker';
 import { LocationController } from '../../controller/location_controller';
+import { PickMapController } from '../../controller/pick_map_controller';
 import { SearchLocationWidget } from './serach_location_widget';
 
 const standIn = serveStandInForPages();
 
 /** A picker in small: a map and the address bar over it. */
 function Picker() {
-  const location = useController(LocationController);
+  const picker = useController(PickMapController);
   const [controller, setController] = useState<MapController | null>(null);
   return (
     <>
       <MapView label="map" initialCamera={{ target: { lat: 23.5, lng: 58.4 }, zoom: 16 }} maxZoom={16} onMapCreated={setController} />
-      <SearchLocationWidget mapController={controller} pickedAddress={location.pickAddress} hint="Where to?" />
+      <SearchLocationWidget mapController={controller} pickedAddress={picker.address} hint="Where to?" />
     </>
   );
 }

@@ -4,7 +4,7 @@ import { translator } from '../../../platform/i18n/translations';
 import { useTr } from '../../../platform/i18n/use_tr';
 import type { MapController } from '../../../platform/maps/map_controller';
 import { overlayHost, type OverlayResult } from '../../../platform/ui/overlay_host';
-import { LocationController } from '../../controller/location_controller';
+import { PickMapController } from '../../controller/pick_map_controller';
 import type { PredictionModel } from '../../data/model/response/prediction_model';
 import { PlaceTypeAhead } from './place_type_ahead';
 import styles from './location_search_dialog.module.css';
@@ -23,7 +23,7 @@ export function LocationSearchDialog({ mapController, isPickedUp, close }: Locat
   const chosen = (prediction: PredictionModel) => {
     // The parcel form's own hand-over of a place is not built yet; there the dialog only closes.
     if (isPickedUp === undefined) {
-      const lookup = container.find(LocationController).setLocation(prediction.placeId ?? '', prediction.description ?? '', mapController);
+      const lookup = container.find(PickMapController).setLocation(prediction.placeId ?? '', prediction.description ?? '', mapController);
       runInBackground(lookup, 'moving to the chosen place');
     }
     close();

@@ -9,7 +9,7 @@ import { overlayHost } from '../../../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../../../test/app_container';
 import { setTestScreen } from '../../../../test/set_test_screen';
 import { serveStandInForPages } from '../../../../test/stand_in_worker';
-import { LocationController } from '../../../controller/location_controller';
+import { AddAddressController } from '../../../controller/add_address_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { AddressModel } from '../../../data/model/response/address_model';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -182,11 +182,11 @@ describe('AddAddressScreen, editing', () => {
 
   it('gives a new address a chip again after an edit of such an address', async () => {
     await openForm({ fromCheckout: false, address: saved({ addressType: 'cabin' }) });
-    const location = container.find(LocationController);
-    expect(location.addressTypeIndex).toBe(-1);
+    const form = container.find(AddAddressController);
+    expect(form.addressTypeIndex).toBe(-1);
     render(<AddAddressScreen fromCheckout={false} zoneId={0} />);
-    expect(location.addressTypeIndex).toBe(0);
+    expect(form.addressTypeIndex).toBe(0);
     // The new form looks up the device position and then the point its map glided to; both are let finish.
-    await waitFor(async () => expect([(await standIn.log('/api/v1/config/geocode-api')).length, location.loading]).toEqual([2, false]));
+    await waitFor(async () => expect([(await standIn.log('/api/v1/config/geocode-api')).length, form.loading]).toEqual([2, false]));
   });
 });

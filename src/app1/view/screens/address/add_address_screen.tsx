@@ -6,6 +6,7 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
+import { AddAddressController } from '../../../controller/add_address_controller';
 import { LocationController } from '../../../controller/location_controller';
 import { UserController } from '../../../controller/user_controller';
 import type { UserInfoModel } from '../../../data/model/response/user_info_model';
@@ -46,8 +47,9 @@ export function AddAddressScreen({ fromCheckout, zoneId = 0, address }: AddAddre
   const edited = address ?? null;
   const [isLoggedIn] = useState(() => container.find(AuthController).isLoggedIn());
   const location = useController(LocationController);
+  const form = useController(AddAddressController);
   const user = useController(UserController);
-  useOpening(edited, location);
+  useOpening(edited, form);
   useProfileLoadOnOpening(isLoggedIn, user);
   const fields: AddressFieldControllers = {
     address: useTextController(),
@@ -59,11 +61,11 @@ export function AddAddressScreen({ fromCheckout, zoneId = 0, address }: AddAddre
   };
   useContactFilledOnce(fields, edited, user.userInfoModel);
   // The address text follows the pin's lookups; what is typed goes back into the controller.
-  useLayoutEffect(() => fields.address.setText(location.address));
+  useLayoutEffect(() => fields.address.setText(form.address));
   const { width } = useScreenSize();
   const title = tr(edited ? 'update_address' : 'add_new_address');
 
-  const save = () => runInBackground(saveAddress({ fields, location, edited, fromCheckout, zoneId, tr }), 'saving an address');
+  const save = () => runInBackground(saveAddress({ fields, location, form, edited, fromCheckout, zoneId, tr }), 'saving an address');
   return (
     <PageScaffold appBar={<CustomAppBar title={title} showBackButton />} withFooterView={false} testId="add-address-screen">
       {/* The desktop top bar shows no page title; the page still has its heading. */}
@@ -76,8 +78,8 @@ export function AddAddressScreen({ fromCheckout, zoneId = 0, address }: AddAddre
               <p className={styles.hint} style={{ ...robotoRegular, fontSize: fontSize('fontSizeSmall') }}>
                 {tr('add_the_location_correctly')}
               </p>
-              <AddressTypeChips types={location.addressTypeList} selectedIndex={location.addressTypeIndex} onSelected={(index) => location.setAddressTypeIndex(index)} />
-              <AddAddressFields controllers={fields} onAddressChanged={(text) => location.setTypedAddress(text)} />
+              <AddressTypeChips types={form.addressTypeList} selectedIndex={form.addressTypeIndex} onSelected={(index) => form.setAddressTypeIndex(index)} />
+              <AddAddressFields controllers={fields} onAddressChanged={(text) => form.setTypedAddress(text)} />
             </form>
           </div>
           <div className={styles.saveBar}>
@@ -87,7 +89,7 @@ export function AddAddressScreen({ fromCheckout, zoneId = 0, address }: AddAddre
               </div>
             ) : (
               // While the pin's zone and address are being looked up, a save would send the old ones.
-              <CustomButton buttonText={tr(edited ? 'update_address' : 'save_location')} onPressed={location.loading ? undefined : save} testId="add-address-save" />
+              <CustomButton buttonText={tr(edited ? 'update_address' : 'save_location')} onPressed={form.loading ? undefined : save} testId="add-address-save" />
             )}
           </div>
         </div>
@@ -103,14 +105,14 @@ export function AddAddressScreen({ fromCheckout, zoneId = 0, address }: AddAddre
  * what the form held last, except a kind left unchosen by an earlier edit, which falls back to the
  * first chip so that a new address is never sent without one.
  */
-function useOpening(edited: SavedAddress | null, location: LocationController): void {
+function useOpening(edited: SavedAddress | null, form: AddAddressController): void {
   // Set before the first render, without an update; doing it twice (StrictMode) changes nothing.
   useState(() => {
-    if (edited) location.setUpdateAddress(edited);
+    if (edited) form.setUpdateAddress(edited);
   });
   useEffect(() => {
-    if (!edited && location.addressTypeList[location.addressTypeIndex] === undefined) location.setAddressTypeIndex(0);
-  }, [edited, location]);
+    if (!edited && form.addressTypeList[form.addressTypeIndex] === undefined) form.setAddressTypeIndex(0);
+  }, [edited, form]);
 }
 
 /**
@@ -133,6 +135,7 @@ function useContactFilledOnce(fields: AddressFieldControllers, edited: SavedAddr
 interface SaveInputs {
   fields: AddressFieldControllers;
   location: LocationController;
+  form: AddAddressController;
   edited: SavedAddress | null;
   fromCheckout: boolean;
   zoneId: number;
@@ -140,7 +143,7 @@ interface SaveInputs {
 }
 
 /** Sends the form; on success the page closes with a green note, on failure it stays open with the message in red. */
-async function saveAddress({ fields, location, edited, fromCheckout, zoneId, tr }: SaveInputs): Promise<void> {
+async function saveAddress({ fields, location, form, edited, fromCheckout, zoneId, tr }: SaveInputs): Promise<void> {
   const texts = {
     address: fields.address.text,
     contactPersonName: fields.contactPersonName.text,
@@ -149,8 +152,8 @@ async function saveAddress({ fields, location, edited, fromCheckout, zoneId, tr 
     house: fields.house.text,
     floor: fields.floor.text,
   };
-  const point = { latitude: location.position.latitude, longitude: location.position.longitude, zoneId: location.zoneID };
-  const address = buildFormAddress(texts, point, { list: location.addressTypeList, index: location.addressTypeIndex }, edited);
+  const point = { latitude: form.position.latitude, longitude: form.position.longitude, zoneId: location.zoneID };
+  const address = buildFormAddress(texts, point, { list: form.addressTypeList, index: form.addressTypeIndex }, edited);
   const outcome = edited ? await location.updateAddress(address, edited.id) : await location.addAddress(address, fromCheckout, zoneId);
   if (!outcome.isSuccess) {
     showCustomSnackBar(outcome.message);

@@ -5,6 +5,7 @@ import { DateConverter } from '../../../helper/date_converter';
 import { robotoMedium, robotoRegular } from '../../../theme/text_styles';
 import { fontSize } from '../../../theme/theme_variables';
 import styles from './campaign_screen.module.css';
+import { useConfig } from '../../base/use_config';
 
 /** A date or time of the server in the app's style; the server's own text when it does not read. */
 function converted(text: string | null, convert: (text: string) => string): string {
@@ -20,9 +21,10 @@ function converted(text: string | null, convert: (text: string) => string): stri
 /** The campaign's dates and daily hours; nothing for a campaign without a start time. */
 export function CampaignSchedule({ campaign }: { campaign: BasicCampaignModel }) {
   const tr = useTr();
+  const config = useConfig();
   if (campaign.startTime === null) return null;
   const date = (text: string | null) => converted(text, DateConverter.stringToLocalDateOnly);
-  const time = (text: string | null) => converted(text, DateConverter.convertTimeToTime);
+  const time = (text: string | null) => converted(text, (clock) => DateConverter.convertTimeToTime(clock, config));
   const rows = [
     { label: tr('campaign_schedule'), value: `${date(campaign.availableDateStarts)} - ${date(campaign.availableDateEnds)}`, testId: 'campaign-dates' },
     { label: tr('daily_time'), value: `${time(campaign.startTime)} - ${time(campaign.endTime)}`, testId: 'campaign-hours' },

@@ -2,7 +2,6 @@ import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { CartController } from '../../../controller/cart_controller';
-import { SplashController } from '../../../controller/splash_controller';
 import { moduleSetting } from '../../../helper/module_setting';
 import { PriceConverter } from '../../../helper/price_converter';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
@@ -14,6 +13,7 @@ import { WebConstrainedBox } from '../../base/web_constrained_box';
 import { CartItemWidget } from './widget/cart_item_widget';
 import { CheckoutButton } from './widget/checkout_button';
 import styles from './cart_screen.module.css';
+import { useConfig } from '../../base/use_config';
 
 /**
  * The cart's lines with their quantities, the totals and the way to checkout. `fromNav` marks the
@@ -23,7 +23,7 @@ export function CartScreen({ fromNav }: { fromNav: boolean }) {
   const tr = useTr();
   const cart = useController(CartController);
   // The module's add-on switch may arrive after the page first shows.
-  useController(SplashController);
+  const config = useConfig();
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const title = tr('my_cart');
   const appBar = <CustomAppBar title={title} showBackButton={!fromNav} />;
@@ -39,7 +39,7 @@ export function CartScreen({ fromNav }: { fromNav: boolean }) {
     );
   }
   const checkoutButton = <CheckoutButton cartList={cart.cartList} availableList={cart.availableList} />;
-  const addOnsShown = moduleSetting('addOn');
+  const addOnsShown = moduleSetting(config, 'addOn');
   return (
     <PageScaffold
       appBar={appBar}
@@ -59,18 +59,18 @@ export function CartScreen({ fromNav }: { fromNav: boolean }) {
         </WebConstrainedBox>
         <div className={styles.total} data-testid="cart-item-price-row">
           <span>{tr('item_price')}</span>
-          <span>{PriceConverter.convertPrice(cart.itemPrice)}</span>
+          <span>{PriceConverter.convertPrice(cart.itemPrice, config)}</span>
         </div>
         {addOnsShown && (
           <>
             <div className={`${styles.total} ${styles.gap}`} data-testid="cart-addons-row">
               <span>{tr('addons')}</span>
-              <span>(+) {PriceConverter.convertPrice(cart.addOns)}</span>
+              <span>(+) {PriceConverter.convertPrice(cart.addOns, config)}</span>
             </div>
             <hr className={styles.divider} />
             <div className={`${styles.total} ${styles.medium}`} data-testid="cart-subtotal-row">
               <span>{tr('subtotal')}</span>
-              <span>{PriceConverter.convertPrice(cart.subTotal)}</span>
+              <span>{PriceConverter.convertPrice(cart.subTotal, config)}</span>
             </div>
           </>
         )}

@@ -97,7 +97,7 @@ export function CheckoutForm({ fromCart, cartList, store, walletEnabled, inputs 
         <div className={styles.note}>
           <CustomTextField hintText={tr('additional_note')} controller={inputs.note} maxLines={3} inputType="multiline" capitalization="sentences" testId="checkout-note" />
         </div>
-        {moduleSetting('orderAttachment') && <PrescriptionSection />}
+        {moduleSetting(config, 'orderAttachment') && <PrescriptionSection />}
         <CheckoutSummary amounts={amounts} showTips={showTips} />
         {desktop && <div className={styles.desktopConfirm}>{confirm}</div>}
       </form>

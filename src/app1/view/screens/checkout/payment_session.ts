@@ -7,7 +7,7 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { Controller } from '../../../../platform/state/controller';
 import { ApiClient } from '../../../data/api/api_client';
 import { PaymentOutcomeWatch } from '../../../helper/payment_outcome_watch';
-import { paymentAddress } from '../../../helper/payment_page';
+import { PaymentPage } from '../../../helper/payment_page';
 import { RouteHelper } from '../../../helper/route_helper';
 import { showPaymentFailedDialog } from './payment_failed_dialog';
 
@@ -32,7 +32,7 @@ export class PaymentSession extends Controller {
 
   /** Opens the payment page in the in-app browser. */
   start(labels: InAppBrowserLabels): void {
-    const address = paymentAddress(String(this.orderId));
+    const address = container.find(PaymentPage).address(String(this.orderId));
     const listener: InAppBrowserListener = {
       onLoadStart: (shown) => this.follow('load start', shown),
       onLoadStop: (shown) => this.follow('load stop', shown),

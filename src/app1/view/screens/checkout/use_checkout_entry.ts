@@ -2,9 +2,9 @@ import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { LocationController } from '../../../controller/location_controller';
 import { OrderController } from '../../../controller/order_controller';
-import { StoreController } from '../../../controller/store_controller';
 import { UserController } from '../../../controller/user_controller';
 import { useOpening } from '../../base/use_opening';
+import { CheckoutSequences } from '../../../helper/checkout_sequences';
 
 /**
  * What the checkout asks for once per opening by a signed-in customer: the stored address's zone
@@ -22,7 +22,7 @@ export function useCheckoutEntry(isLoggedIn: boolean, storeId: number | null): v
     const user = container.find(UserController);
     if (user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
     if (location.addressList === null) runInBackground(location.getAddressList(), 'loading the address book');
-    if (storeId !== null) container.find(StoreController).initCheckoutData(storeId);
+    if (storeId !== null) container.find(CheckoutSequences).initCheckoutData(storeId);
     container.find(OrderController).updateTips(-1, { notify: false });
   });
 }

@@ -3,7 +3,6 @@ import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
-import { SplashController } from '../../../controller/splash_controller';
 import { moduleSetting } from '../../../helper/module_setting';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
@@ -12,12 +11,13 @@ import { PageScaffold } from '../../base/page_scaffold';
 import hidden from '../../base/visually_hidden.module.css';
 import { FavItemView } from './fav_item_view';
 import styles from './favourite_screen.module.css';
+import { useConfig } from '../../base/use_config';
 
 /** The wish list, in an items tab and a stores tab; a guest is asked to sign in instead. */
 export function FavouriteScreen() {
   const tr = useTr();
   const signedIn = useController(AuthController).isLoggedIn();
-  useController(SplashController);
+  const config = useConfig();
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const [isStore, setStore] = useState(false);
   const title = tr('favourite');
@@ -32,7 +32,7 @@ export function FavouriteScreen() {
   }
   const tabs = [
     { isStore: false, label: tr('item') },
-    { isStore: true, label: tr(moduleSetting('showRestaurantText') ? 'restaurants' : 'stores') },
+    { isStore: true, label: tr(moduleSetting(config, 'showRestaurantText') ? 'restaurants' : 'stores') },
   ];
   const tabId = (store: boolean) => `favourite-tab-${store ? 'stores' : 'items'}`;
   return (

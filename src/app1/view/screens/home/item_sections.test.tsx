@@ -135,15 +135,7 @@ describe('the desktop item grid', () => {
 
 it('opens the add-to-cart sheet instead of the details page where the module speaks of restaurants', () => {
   const opened: [number | null, ItemSheetOptions][] = [];
-  container.delete(ItemSheetPort);
-  container.put(
-    ItemSheetPort,
-    new (class extends ItemSheetPort {
-      openAddToCart(shown: Item, options: ItemSheetOptions): void {
-        opened.push([shown.id, options]);
-      }
-    })(),
-  );
+  vi.spyOn(container.find(ItemSheetPort), 'openAddToCart').mockImplementation((shown, options) => opened.push([shown.id, options]));
   const config = container.find(SplashController).configModel as ConfigModel;
   config.moduleConfig = new ModuleConfig({ module: new Module({ showRestaurantText: true }) });
   show(popular, items(2));

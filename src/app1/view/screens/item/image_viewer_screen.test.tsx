@@ -1,32 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DevicePlatform } from '../../../../platform/device/device_platform';
-import { MemoryDevicePlatform } from '../../../../platform/device/memory_device_platform';
 import { container } from '../../../../platform/di/container';
-import { openMemoryPreferenceStore } from '../../../../platform/storage/memory_preference_store';
+import { translator } from '../../../../platform/i18n/translations';
+import { startTestApp } from '../../../../test/app_container';
 import { setTestScreen } from '../../../../test/set_test_screen';
 import { ItemController } from '../../../controller/item_controller';
 import { SplashController } from '../../../controller/splash_controller';
-import { ApiClient } from '../../../data/api/api_client';
 import { BaseUrls, ConfigModel } from '../../../data/model/response/config_model';
 import { Item } from '../../../data/model/response/item_model';
-import { ItemRepo } from '../../../data/repository/item_repo';
-import { SplashRepo } from '../../../data/repository/splash_repo';
 import { ImageViewerScreen } from './image_viewer_screen';
 
 const pageWidth = 400;
 let itemController: ItemController;
 
-beforeEach(() => {
-  container.reset();
+beforeEach(async () => {
+  await startTestApp({ baseUrl: 'http://stand-in.test' });
+  // The texts show as their keys.
+  translator.setTable({});
   setTestScreen(pageWidth);
-  const store = openMemoryPreferenceStore();
-  const client = new ApiClient('http://stand-in.test', store);
-  const splash = new SplashController(new SplashRepo(store, client));
-  splash.configModel = new ConfigModel({ baseUrls: new BaseUrls({ itemImageUrl: 'https://images.test/item' }) });
-  container.put(SplashController, splash);
-  container.put(DevicePlatform, new MemoryDevicePlatform());
-  itemController = container.put(ItemController, new ItemController(new ItemRepo(client)));
+  container.find(SplashController).configModel = new ConfigModel({ baseUrls: new BaseUrls({ itemImageUrl: 'https://images.test/item' }) });
+  itemController = container.find(ItemController);
 });
 
 function openViewer(images: string[]) {

@@ -5,7 +5,6 @@ import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { CartController } from '../../../controller/cart_controller';
 import { ItemController } from '../../../controller/item_controller';
-import { SplashController } from '../../../controller/splash_controller';
 import type { Item } from '../../../data/model/response/item_model';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
@@ -22,6 +21,7 @@ import { ItemImageView } from './details/item_image_view';
 import { ItemTitleView } from './details/item_title_view';
 import { QuantityRow } from './details/quantity_row';
 import styles from './item_details_screen.module.css';
+import { useConfig } from '../../base/use_config';
 
 export interface ItemDetailsScreenProps {
   /** Complete when a card hands it over; only its id when the page opens from a link. */
@@ -40,7 +40,7 @@ export function ItemDetailsScreen({ item, inStorePage }: ItemDetailsScreenProps)
   const items = useController(ItemController);
   const cart = useController(CartController);
   // The module's switches (add-ons, stock) may arrive after the page first shows.
-  useController(SplashController);
+  const config = useConfig();
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const [shakes, setShakes] = useState(0);
   useOpening(() => {
@@ -51,7 +51,7 @@ export function ItemDetailsScreen({ item, inStorePage }: ItemDetailsScreenProps)
   });
   // Until the controller holds this item it may still hold the one opened before.
   const shown = items.item !== null && items.item.id === item.id ? items.item : null;
-  const figures = shown && detailsFigures(items, cart, shown);
+  const figures = shown && detailsFigures(items, cart, shown, config);
 
   if (desktop) {
     return (

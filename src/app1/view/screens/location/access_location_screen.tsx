@@ -7,6 +7,7 @@ import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
 import { LocationController } from '../../../controller/location_controller';
 import type { AddressModel } from '../../../data/model/response/address_model';
+import { continuingTo, LocationSequences } from '../../../helper/location_sequences';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { robotoMedium, robotoRegular } from '../../../theme/text_styles';
 import { fontSize } from '../../../theme/theme_variables';
@@ -85,10 +86,7 @@ function SavedAddresses({ addresses, fromSignUp, route }: { addresses: readonly 
   if (addresses.length === 0) return <NoDataScreen text={tr('no_saved_address_found')} showFooter={false} />;
   const choose = (address: AddressModel) => {
     const loader = showCustomLoader();
-    runInBackground(
-      container.find(LocationController).saveAddressAndNavigate(address, fromSignUp, route, route !== null, ResponsiveHelper.isDesktop(), loader),
-      'saving the chosen address',
-    );
+    runInBackground(container.find(LocationSequences).saveAddressAndNavigate(address, continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader), 'saving the chosen address');
   };
   return (
     <ul className={styles.list}>
@@ -110,7 +108,7 @@ function usePassingOn(fromSignUp: boolean, fromHome: boolean, route: string | nu
       const stored = location.getUserAddress();
       if (stored === null) return;
       const loader = showCustomLoader();
-      runInBackground(location.autoNavigate(stored, fromSignUp, route, route !== null, ResponsiveHelper.isDesktop(), loader), 'passing the stored address on');
+      runInBackground(container.find(LocationSequences).autoNavigate(stored, continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader), 'passing the stored address on');
     }, 500);
     return () => clearTimeout(timer);
   }, [fromSignUp, fromHome, route]);

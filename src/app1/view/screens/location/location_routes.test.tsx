@@ -10,6 +10,7 @@ import { setTestScreen } from '../../../../test/set_test_screen';
 import { serveStandInForPages } from '../../../../test/stand_in_worker';
 import { readAccessLocationArgs, readPickMapArgs } from './location_feature';
 import { LocationController } from '../../../controller/location_controller';
+import { PickMapController } from '../../../controller/pick_map_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { AccessLocationScreen } from './access_location_screen';
 import { PickMapScreen } from './pick_map_screen';
@@ -37,12 +38,12 @@ function saveCurrentLocation(): void {
 
 /** The map moved to Qurum under the pin, then the pick button once the point's zone is known. */
 async function pickOnMap(app: TestApp): Promise<void> {
-  const location = container.find(LocationController);
+  const picker = container.find(PickMapController);
   const button = () => screen.getByTestId('pick-map-button');
   // The map first glides to the device position and looks it up.
-  await waitFor(() => expect([button().hasAttribute('disabled'), app.maps.current.camera.target, location.loading]).toEqual([false, khuwair, false]));
+  await waitFor(() => expect([button().hasAttribute('disabled'), app.maps.current.camera.target, picker.loading]).toEqual([false, khuwair, false]));
   await act(async () => app.maps.current.drag(qurum));
-  await waitFor(() => expect([button().hasAttribute('disabled'), location.pickPosition.latitude]).toEqual([false, qurum.lat]));
+  await waitFor(() => expect([button().hasAttribute('disabled'), picker.position.latitude]).toEqual([false, qurum.lat]));
   fireEvent.click(button());
 }
 

@@ -11,10 +11,13 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
 import { overlayHost } from '../../../../platform/ui/overlay_host';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
+import { AddAddressController } from '../../../controller/add_address_controller';
 import { LocationController } from '../../../controller/location_controller';
+import { PickMapController } from '../../../controller/pick_map_controller';
 import { AddressModel } from '../../../data/model/response/address_model';
 import { ConfigSource } from '../../../helper/config_source';
 import { configuredDefaultPoint } from '../../../helper/default_location';
+import { LocationSequences } from '../../../helper/location_sequences';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { decimalText } from '../../../util/decimal_text';
 import { assetUrl } from '../../base/asset_url';
@@ -47,23 +50,24 @@ export interface PickMapScreenProps {
 export function PickMapScreen({ fromSignUp, fromAddAddress, canRoute, route, formMapController = null, onPicked }: PickMapScreenProps) {
   const tr = useTr();
   const location = useController(LocationController);
+  const picker = useController(PickMapController);
   const isDesktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const [mapController, setMapController] = useState<MapController | null>(null);
-  const [initialPoint] = useState(() => startingPoint(location, fromAddAddress));
+  const [initialPoint] = useState(() => startingPoint(fromAddAddress));
   const lastCamera = useRef<CameraPosition | null>(null);
   const dialogOpen = useDialogOpen();
 
   useEffect(() => {
-    if (fromAddAddress) location.setPickData();
-  }, [fromAddAddress, location]);
+    if (fromAddAddress) picker.setPickData(container.find(AddAddressController));
+  }, [fromAddAddress, picker]);
 
-  const toDevicePosition = (map: MapController | null) => runInBackground(location.getCurrentLocation(false, { mapController: map }), 'moving the picker to the device position');
+  const toDevicePosition = (map: MapController | null) => runInBackground(picker.getCurrentLocation({ mapController: map }), 'moving the picker to the device position');
   const onMapCreated = (map: MapController) => {
     setMapController(map);
     if (!fromAddAddress) toDevicePosition(map);
   };
   const pick = () => pickPoint({ fromSignUp, fromAddAddress, canRoute, route, formMapController, onPicked });
-  const caption = !location.inZone ? 'service_not_available_in_this_area' : fromAddAddress ? 'pick_address' : 'pick_location';
+  const caption = !picker.inZone ? 'service_not_available_in_this_area' : fromAddAddress ? 'pick_address' : 'pick_location';
 
   return (
     // On a phone the map takes the whole window; a desktop keeps its top bar.
@@ -77,15 +81,15 @@ export function PickMapScreen({ fromSignUp, fromAddAddress, canRoute, route, for
           maxZoom={16}
           scrollGestures={!dialogOpen}
           onMapCreated={onMapCreated}
-          onCameraMoveStarted={() => location.disableButton()}
+          onCameraMoveStarted={() => picker.disableButton()}
           onCameraMove={(camera) => (lastCamera.current = camera)}
-          onCameraIdle={() => runInBackground(location.updatePosition(lastCamera.current, false), 'following the picker pin')}
+          onCameraIdle={() => runInBackground(picker.updatePosition(lastCamera.current), 'following the picker pin')}
         />
         <div className={styles.pin} data-testid="pick-map-pin">
-          {location.loading ? <Spinner /> : <img src={assetUrl('assets/image/pick_marker.png')} alt="" width={50} height={50} />}
+          {picker.loading ? <Spinner /> : <img src={assetUrl('assets/image/pick_marker.png')} alt="" width={50} height={50} />}
         </div>
         <div className={styles.search}>
-          <SearchLocationWidget mapController={mapController} pickedAddress={location.pickAddress} />
+          <SearchLocationWidget mapController={mapController} pickedAddress={picker.address} />
         </div>
         <button
           type="button"
@@ -102,7 +106,7 @@ export function PickMapScreen({ fromSignUp, fromAddAddress, canRoute, route, for
               <Spinner />
             </div>
           ) : (
-            <CustomButton buttonText={tr(caption)} onPressed={location.buttonDisabled || location.loading ? undefined : pick} testId="pick-map-button" />
+            <CustomButton buttonText={tr(caption)} onPressed={picker.buttonDisabled || picker.loading ? undefined : pick} testId="pick-map-button" />
           )}
         </div>
       </div>
@@ -111,22 +115,24 @@ export function PickMapScreen({ fromSignUp, fromAddAddress, canRoute, route, for
 }
 
 /** The form's own point when the add-address form opened the picker, else the configured default location. */
-function startingPoint(location: LocationController, fromAddAddress: boolean): LatLng {
-  if (fromAddAddress) return { lat: location.position.latitude, lng: location.position.longitude };
+function startingPoint(fromAddAddress: boolean): LatLng {
+  if (fromAddAddress) {
+    const { position } = container.find(AddAddressController);
+    return { lat: position.latitude, lng: position.longitude };
+  }
   return configuredDefaultPoint(container.find(ConfigSource).configModel);
 }
 
 /** The point under the pin goes where the picker was opened for. A point on the equator or without a text is nothing picked. */
 function pickPoint({ fromSignUp, fromAddAddress, canRoute, route, formMapController, onPicked }: PickMapScreenProps): void {
-  const location = container.find(LocationController);
-  const { pickPosition, pickAddress } = location;
+  const { position: pickPosition, address: pickAddress } = container.find(PickMapController);
   if (pickPosition.latitude === 0 || pickAddress === '') {
     showCustomSnackBar(tr('pick_an_address'));
     return;
   }
   const picked = new AddressModel({ addressType: 'others', address: pickAddress, latitude: decimalText(pickPosition.latitude), longitude: decimalText(pickPosition.longitude) });
   if (onPicked) {
-    const stored = location.getUserAddress();
+    const stored = container.find(LocationController).getUserAddress();
     picked.contactPersonName = stored?.contactPersonName ?? null;
     picked.contactPersonNumber = stored?.contactPersonNumber ?? null;
     onPicked(picked);
@@ -134,11 +140,12 @@ function pickPoint({ fromSignUp, fromAddAddress, canRoute, route, formMapControl
   } else if (fromAddAddress) {
     if (formMapController) {
       formMapController.moveCamera({ lat: pickPosition.latitude, lng: pickPosition.longitude }, 16);
-      location.setAddAddressData();
+      container.find(AddAddressController).setAddAddressData(pickPosition, pickAddress);
     }
     appNavigator.back();
   } else {
-    runInBackground(location.saveAddressAndNavigate(picked, fromSignUp, route, canRoute, ResponsiveHelper.isDesktop()), 'saving the picked location');
+    const target = { fromSignUp, route, canRoute, isDesktop: ResponsiveHelper.isDesktop() };
+    runInBackground(container.find(LocationSequences).saveAddressAndNavigate(picked, target), 'saving the picked location');
   }
 }
 

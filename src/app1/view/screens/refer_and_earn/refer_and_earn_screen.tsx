@@ -6,7 +6,6 @@ import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
-import { SplashController } from '../../../controller/splash_controller';
 import { UserController } from '../../../controller/user_controller';
 import { PriceConverter } from '../../../helper/price_converter';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
@@ -22,6 +21,7 @@ import hidden from '../../base/visually_hidden.module.css';
 import { copyReferralCode, shareReferralCode } from './referral_code_actions';
 import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
 import styles from './refer_and_earn_screen.module.css';
+import { useConfig } from '../../base/use_config';
 
 /**
  * What a referral earns and the customer's own code, to copy or share. Whether a customer is
@@ -52,7 +52,8 @@ export function ReferAndEarnScreen() {
 /** The earnings, the two pictures, and the code box; `code` is null while the profile is missing. */
 function ReferralDetails({ desktop, code }: { desktop: boolean; code: string | null }) {
   const tr = useTr();
-  const amount = PriceConverter.convertPrice(useController(SplashController).configModel?.refEarningExchangeRate ?? 0);
+  const config = useConfig();
+  const amount = PriceConverter.convertPrice(config?.refEarningExchangeRate ?? 0, config);
   const picture = desktop ? { width: 200, height: 250 } : { width: 100, height: 150 };
   return (
     <div className={styles.column} data-testid="refer-and-earn-details">

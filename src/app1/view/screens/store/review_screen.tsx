@@ -14,12 +14,14 @@ import hidden from '../../base/visually_hidden.module.css';
 import { useOpening } from '../../base/use_opening';
 import { ReviewWidget } from './widget/review_widget';
 import styles from './review_screen.module.css';
+import { useConfig } from '../../base/use_config';
 
 /** What customers wrote about the items of one store, in the server's order; each opening loads them afresh. */
 export function ReviewScreen({ storeId }: { storeId: number }) {
   const tr = useTr();
   const stores = useController(StoreController);
-  const title = tr(moduleSetting('showRestaurantText') ? 'restaurant_reviews' : 'store_reviews');
+  const config = useConfig();
+  const title = tr(moduleSetting(config, 'showRestaurantText') ? 'restaurant_reviews' : 'store_reviews');
   useOpening(() => runInBackground(stores.getStoreReviewList(storeId), 'loading the reviews'));
   const reviews = stores.storeReviewList;
   const appBar = <CustomAppBar title={title} showBackButton />;

@@ -48,7 +48,6 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
     runInBackground(stores.getStoreItemList(storeId, 1, 'all', false), 'loading the store items');
   });
 
-  stores.setCategoryList();
   const store = stores.store;
   // A store held from an earlier page is not this one: wait for this one's details.
   const ready = store !== null && store.id === storeId && store.name !== null && categories.categoryList !== null;

@@ -7,6 +7,7 @@ import type { MapController } from '../../../../../platform/maps/map_controller'
 import { normalizeLatLng, type CameraPosition, type LatLng } from '../../../../../platform/maps/map_types';
 import { MapView } from '../../../../../platform/maps/map_view';
 import { useController } from '../../../../../platform/state/hooks';
+import { AddAddressController } from '../../../../controller/add_address_controller';
 import { LocationController } from '../../../../controller/location_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import type { ConfigModel } from '../../../../data/model/response/config_model';
@@ -32,17 +33,18 @@ export function AddAddressMap({ edited }: AddAddressMapProps) {
   const tr = useTr();
   const openPicker = () => container.find(FeaturePagesPort).openPickMapForAddressForm();
   const location = useController(LocationController);
+  const form = useController(AddAddressController);
   const { configModel } = useController(SplashController);
   const [initialCamera] = useState<CameraPosition>(() => ({ target: initialPoint(edited, configModel), zoom: 16 }));
   const lastCamera = useRef<CameraPosition | null>(null);
 
   const goToDevicePosition = (mapController: MapController | null) =>
-    runInBackground(location.getCurrentLocation(true, { mapController }), 'moving the address map to the device position');
+    runInBackground(form.getCurrentLocation({ mapController }), 'moving the address map to the device position');
   const onMapCreated = (mapController: MapController) => {
-    location.setFormMapController(mapController);
+    form.setFormMapController(mapController);
     if (!edited) goToDevicePosition(mapController);
   };
-  const onMyLocation = () => runInBackground(location.checkPermission(() => goToDevicePosition(location.mapController)), 'asking for the location permission');
+  const onMyLocation = () => runInBackground(location.checkPermission(() => goToDevicePosition(form.mapController)), 'asking for the location permission');
 
   return (
     <div className={styles.box} data-testid="add-address-map">
@@ -53,11 +55,11 @@ export function AddAddressMap({ edited }: AddAddressMapProps) {
         maxZoom={16}
         onMapCreated={onMapCreated}
         onCameraMove={(camera) => (lastCamera.current = camera)}
-        onCameraIdle={() => runInBackground(location.updatePosition(lastCamera.current, true), 'following the address pin')}
+        onCameraIdle={() => runInBackground(form.updatePosition(lastCamera.current), 'following the address pin')}
         onTap={openPicker}
       />
       <div className={styles.pin} data-testid="add-address-pin">
-        {location.loading ? <Spinner /> : <img src={assetUrl('assets/image/pick_marker.png')} alt="" width={50} height={50} />}
+        {form.loading ? <Spinner /> : <img src={assetUrl('assets/image/pick_marker.png')} alt="" width={50} height={50} />}
       </div>
       <button type="button" className={`${styles.mapButton} ${styles.fullScreen}`} onClick={openPicker} aria-label={tr('open_map_full_screen')} data-testid="add-address-full-map">
         <Maximize2 size={18} />

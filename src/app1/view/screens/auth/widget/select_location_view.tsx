@@ -7,7 +7,7 @@ import type { CameraPosition } from '../../../../../platform/maps/map_types';
 import { MapView } from '../../../../../platform/maps/map_view';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useController } from '../../../../../platform/state/hooks';
-import { LocationController } from '../../../../controller/location_controller';
+import { PickMapController } from '../../../../controller/pick_map_controller';
 import { RegistrationController } from '../../../../controller/registration_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import { configuredDefaultPoint } from '../../../../helper/default_location';
@@ -36,7 +36,7 @@ export interface SelectLocationViewProps {
 export function SelectLocationView({ embedded, embeddedMapController = null, onOpenFullScreen }: SelectLocationViewProps) {
   const tr = useTr();
   const registration = useController(RegistrationController);
-  const location = useController(LocationController);
+  const picker = useController(PickMapController);
   const { configModel } = useController(SplashController);
   const [initialCamera] = useState<CameraPosition>(() => ({ target: configuredDefaultPoint(configModel), zoom: 16 }));
   const [mapController, setMapController] = useState<MapController | null>(null);
@@ -65,7 +65,7 @@ export function SelectLocationView({ embedded, embeddedMapController = null, onO
           {tr('set_your_store_location')}
         </h2>
       )}
-      <SearchLocationWidget mapController={mapController} pickedAddress={location.pickAddress} hint={tr('search')} />
+      <SearchLocationWidget mapController={mapController} pickedAddress={picker.address} hint={tr('search')} />
       {zones.length > 0 && (
         <>
           <div className={styles.mapBox} data-testid="store-location-map">

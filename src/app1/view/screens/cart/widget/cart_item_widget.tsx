@@ -13,6 +13,7 @@ import { QuantityButton } from '../../../base/quantity_button';
 import { RatingBar } from '../../../base/rating_bar';
 import { usePictureUrl } from '../../../base/picture_url';
 import styles from './cart_item_widget.module.css';
+import { useConfig } from '../../../base/use_config';
 
 interface CartItemWidgetProps {
   cart: CartModel;
@@ -33,8 +34,9 @@ export function CartItemWidget({ cart: line, cartIndex, isAvailable }: CartItemW
   const picture = usePictureUrl('itemImageUrl', item?.image ?? null);
   const { offset, handlers } = useHorizontalSwipe(() => cart.removeFromCart(cartIndex));
   const quantity = line.quantity ?? 0;
-  const tag = item && itemTagText(item, tr);
-  const addOns = moduleSetting('addOn') ? addOnText(line) : '';
+  const config = useConfig();
+  const tag = item && itemTagText(item, config, tr);
+  const addOns = moduleSetting(config, 'addOn') ? addOnText(line) : '';
   const hasVariations = (item?.variations?.length ?? 0) > 0;
   const name = item?.name ?? '';
 
@@ -59,12 +61,12 @@ export function CartItemWidget({ cart: line, cartIndex, isAvailable }: CartItemW
             </h2>
             <RatingBar rating={item?.avgRating ?? 0} size={12} ratingCount={item?.ratingCount ?? undefined} />
             <p className={styles.price} data-testid="cart-item-price">
-              {PriceConverter.convertPrice((line.discountedPrice ?? 0) + (line.discountAmount ?? 0))}
+              {PriceConverter.convertPrice((line.discountedPrice ?? 0) + (line.discountAmount ?? 0), config)}
             </p>
           </div>
           <div className={styles.end}>
             {tag != null && <span className={styles.tag}>{tag}</span>}
-            {vegToggle() && <span className={styles.tagGap} />}
+            {vegToggle(config) && <span className={styles.tagGap} />}
             <div className={styles.quantity} role="group" aria-label={name}>
               <QuantityButton
                 isIncrement={false}

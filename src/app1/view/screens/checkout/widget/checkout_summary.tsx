@@ -8,12 +8,13 @@ import { PriceConverter } from '../../../../helper/price_converter';
 import { robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import styles from './checkout_summary.module.css';
-
-const price = (amount: number) => PriceConverter.convertPrice(amount);
+import { useConfig } from '../../../base/use_config';
 
 /** The amounts of the order, label at the start and amount at the end, the total last. */
 export function CheckoutSummary({ amounts, showTips }: { amounts: CheckoutAmounts; showTips: boolean }) {
   const tr = useTr();
+  const config = useConfig();
+  const price = (amount: number) => PriceConverter.convertPrice(amount, config);
   const coupon = useController(CouponController);
   const freeDeliveryCoupon = coupon.coupon?.couponType === 'free_delivery';
   const couponApplied = coupon.discount > 0 || coupon.freeDelivery;
@@ -32,7 +33,7 @@ export function CheckoutSummary({ amounts, showTips }: { amounts: CheckoutAmount
   return (
     <section aria-label={tr('total_amount')} data-testid="checkout-summary">
       <dl className={styles.list} style={text}>
-        {row(moduleSetting('addOn') ? 'subtotal' : 'item_price', price(amounts.subTotal), 'summary-subtotal')}
+        {row(moduleSetting(config, 'addOn') ? 'subtotal' : 'item_price', price(amounts.subTotal), 'summary-subtotal')}
         {row('discount', `(-) ${price(amounts.discount)}`, 'summary-discount')}
         {couponApplied &&
           row('coupon_discount', freeDeliveryCoupon ? <span className={styles.highlight}>{tr('free_delivery')}</span> : `(-) ${price(amounts.couponDiscount)}`, 'summary-coupon')}

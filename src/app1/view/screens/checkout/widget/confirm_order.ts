@@ -12,9 +12,11 @@ import type { CheckoutAmounts } from '../../../../helper/checkout_amounts';
 import { moduleSetting } from '../../../../helper/module_setting';
 import { buildOrderBody } from '../../../../helper/order_body';
 import { orderRefusal, type OrderRefusal } from '../../../../helper/order_checks';
-import { reservePaymentWindow } from '../../../../helper/payment_page';
+import { PaymentPage } from '../../../../helper/payment_page';
+import { CheckoutSequences } from '../../../../helper/checkout_sequences';
+import { ConfigSource } from '../../../../helper/config_source';
+import { moneyDigits } from '../../../../helper/money';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
-import { orderResult } from './order_result';
 
 const digitalPaymentIndex = 1;
 
@@ -43,13 +45,15 @@ export interface OrderConfirmInput {
  */
 export function confirmOrder(props: OrderConfirmInput, now = new Date()): void {
   const order = container.find(OrderController);
+  const config = container.find(ConfigSource).configModel;
   // A second tap before the spinner replaces the button must not place the order twice.
   if (order.isLoading) return;
   const refusal = orderRefusal({
     ...props,
     lines: props.cartList,
     choices: order,
-    restaurantText: moduleSetting('showRestaurantText'),
+    restaurantText: moduleSetting(config, 'showRestaurantText'),
+    moneyDigits: moneyDigits(config),
     now,
   });
   if (refusal) {
@@ -62,10 +66,10 @@ export function confirmOrder(props: OrderConfirmInput, now = new Date()): void {
     return;
   }
   const profile = container.find(UserController).userInfoModel;
-  const body = buildOrderBody({ ...props, lines: props.cartList, choices: order, coupon: container.find(CouponController), address, profile, now });
+  const body = buildOrderBody({ ...props, lines: props.cartList, choices: order, coupon: container.find(CouponController), address, profile, moneyDigits: moneyDigits(config), now });
   const digitalPayment = order.paymentMethodIndex === digitalPaymentIndex;
-  if (digitalPayment) reservePaymentWindow();
-  const callback = orderResult({ fromCart: props.fromCart, digitalPayment, orderType: body.orderType, userId: profile?.id ?? null });
+  if (digitalPayment) container.find(PaymentPage).reserveWindow();
+  const callback = container.find(CheckoutSequences).orderPlaced({ fromCart: props.fromCart, digitalPayment, orderType: body.orderType, userId: profile?.id ?? null });
   runInBackground(order.placeOrder(body, props.store.zoneId, callback), 'placing the order');
 }
 

@@ -13,6 +13,7 @@ import { FilteredInput } from '../../../base/filtered_input';
 import { Spinner } from '../../../base/spinner';
 import type { TextController } from '../../../base/text_controller';
 import styles from './coupon_section.module.css';
+import { useConfig } from '../../../base/use_config';
 
 interface CouponSectionProps {
   code: TextController;
@@ -23,6 +24,7 @@ interface CouponSectionProps {
 /** The promo code and its button: apply a code, or remove the coupon applied. */
 export function CouponSection({ code, store, amounts }: CouponSectionProps) {
   const tr = useTr();
+  const config = useConfig();
   const coupon = useController(CouponController);
   const applied = coupon.discount > 0 || coupon.freeDelivery;
 
@@ -39,7 +41,7 @@ export function CouponSection({ code, store, amounts }: CouponSectionProps) {
     if (coupon.isLoading) return;
     const orderAmount = amounts.itemPrice - amounts.discount + amounts.addOns;
     const applying = coupon.applyCoupon(typed, orderAmount, amounts.deliveryCharge, store.id).then((discount) => {
-      if (discount > 0) showCustomSnackBar(`${tr('you_got_discount_of')} ${PriceConverter.convertPrice(discount)}`, { isError: false });
+      if (discount > 0) showCustomSnackBar(`${tr('you_got_discount_of')} ${PriceConverter.convertPrice(discount, config)}`, { isError: false });
     });
     runInBackground(applying, 'applying a coupon');
   };

@@ -13,6 +13,8 @@ import { Spinner } from '../../../base/spinner';
 import { CheckoutSection } from './checkout_section';
 import { SlotWidget } from './slot_widget';
 import styles from './checkout_section.module.css';
+import { useConfig } from '../../../base/use_config';
+import type { ConfigModel } from '../../../../data/model/response/config_model';
 
 const days = ['today', 'tomorrow'] as const;
 
@@ -25,6 +27,7 @@ interface TimeSlotSectionProps {
 /** The day and the time slot of a store that takes scheduled orders. */
 export function TimeSlotSection({ store, todayClosed, tomorrowClosed }: TimeSlotSectionProps) {
   const tr = useTr();
+  const config = useConfig();
   const order = useController(OrderController);
   const titleId = useId();
   const dayClosed = order.selectedDateSlot === 0 ? todayClosed : tomorrowClosed;
@@ -35,13 +38,13 @@ export function TimeSlotSection({ store, todayClosed, tomorrowClosed }: TimeSlot
     </p>
   );
   const slotList = () => {
-    if (dayClosed) return message(tr(moduleSetting('showRestaurantText') ? 'restaurant_is_closed' : 'store_is_closed'));
+    if (dayClosed) return message(tr(moduleSetting(config, 'showRestaurantText') ? 'restaurant_is_closed' : 'store_is_closed'));
     if (slots === null) return <Spinner />;
     if (slots.length === 0) return message(tr('no_slot_available'));
     return (
       <div className={styles.scrollRow} role="group" aria-label={tr('preference_time')} data-testid="checkout-time-slots">
         {slots.map((slot, index) => (
-          <SlotWidget key={index} title={slotTitle(slot, index, order.selectedDateSlot, store, tr)} isSelected={order.selectedTimeSlot === index} onTap={() => order.updateTimeSlot(index)} />
+          <SlotWidget key={index} title={slotTitle(slot, index, order.selectedDateSlot, store, config, tr)} isSelected={order.selectedTimeSlot === index} onTap={() => order.updateTimeSlot(index)} />
         ))}
       </div>
     );
@@ -62,9 +65,9 @@ export function TimeSlotSection({ store, todayClosed, tomorrowClosed }: TimeSlot
  * A slot's start and end; today's first slot reads "now" while the store is open, unless the
  * store's lead time before a slot applies.
  */
-function slotTitle(slot: TimeSlotModel, index: number, day: number, store: Store, tr: (key: string) => string): string {
-  const leadTime = moduleSetting('orderPlaceToScheduleInterval') && (store.orderPlaceToScheduleInterval ?? 0) !== 0;
+function slotTitle(slot: TimeSlotModel, index: number, day: number, store: Store, config: ConfigModel | null, tr: (key: string) => string): string {
+  const leadTime = moduleSetting(config, 'orderPlaceToScheduleInterval') && (store.orderPlaceToScheduleInterval ?? 0) !== 0;
   if (index === 0 && day === 0 && isStoreOpenNow(store.active, store.schedules) && !leadTime) return tr('now');
-  const time = (date: Date | null) => (date === null ? '' : DateConverter.dateToTimeOnly(date));
+  const time = (date: Date | null) => (date === null ? '' : DateConverter.dateToTimeOnly(date, config));
   return `${time(slot.startTime)} - ${time(slot.endTime)}`;
 }

@@ -1,8 +1,6 @@
 import { useId } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useController } from '../../../../../platform/state/hooks';
-import { SplashController } from '../../../../controller/splash_controller';
 import type { CouponModel } from '../../../../data/model/response/coupon_model';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { decimalText } from '../../../../util/decimal_text';
@@ -10,6 +8,7 @@ import { copyToClipboard } from '../../../base/copy_to_clipboard';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import styles from './coupon_card.module.css';
+import { useConfig } from '../../../base/use_config';
 
 type Translate = (key: string) => string;
 
@@ -35,7 +34,8 @@ async function copyCode(code: string, tr: Translate): Promise<void> {
  */
 export function CouponCard({ coupon }: { coupon: CouponModel }) {
   const tr = useTr();
-  const currencySymbol = useController(SplashController).configModel?.currencySymbol ?? '';
+  const config = useConfig();
+  const currencySymbol = config?.currencySymbol ?? '';
   const code = coupon.code ?? '';
   const codeRow = useId();
   const details = useId();
@@ -63,10 +63,10 @@ export function CouponCard({ coupon }: { coupon: CouponModel }) {
           {tr('type')}: <span dir="auto">{typeText(coupon, tr)}</span>
         </span>
         <span className={styles.row} data-testid="coupon-row">
-          {tr('min_purchase')}: {PriceConverter.convertPrice(coupon.minPurchase ?? 0)}
+          {tr('min_purchase')}: {PriceConverter.convertPrice(coupon.minPurchase ?? 0, config)}
         </span>
         <span className={styles.row} data-testid="coupon-row">
-          {tr('max_discount')}: {PriceConverter.convertPrice(coupon.maxDiscount ?? 0)}
+          {tr('max_discount')}: {PriceConverter.convertPrice(coupon.maxDiscount ?? 0, config)}
         </span>
       </span>
     </button>

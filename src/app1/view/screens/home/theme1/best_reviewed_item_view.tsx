@@ -16,6 +16,7 @@ import { PlusMark } from '../../../base/plus_mark';
 import { SectionStrip } from '../widget/section_strip';
 import strip from '../widget/section_strip.module.css';
 import styles from './best_reviewed_item_view.module.css';
+import { useConfig } from '../../../base/use_config';
 
 /** The best-reviewed items of the alternative-theme home, as tall cards. */
 export function BestReviewedItemView() {
@@ -36,7 +37,7 @@ export function BestReviewedItemView() {
 }
 
 function BestReviewedCard({ item }: { item: Item }) {
-  const prices = itemCardPrices(item, 'bestReviewed');
+  const prices = itemCardPrices(item, 'bestReviewed', useConfig());
   return (
     <button type="button" className={styles.card} onClick={() => openItem(item)} data-testid="item-card">
       <span className={styles.top}>

@@ -9,10 +9,12 @@ import { itemListOf, itemSectionTitle } from '../../../base/item_sections';
 import { itemTileCount, WebCampaignShimmer } from './web_campaign_shimmer';
 import { WebTileGrid } from './web_tile_grid';
 import styles from './web_popular_item_view.module.css';
+import { useConfig } from '../../../base/use_config';
 
 /** The popular or the best-reviewed items of the desktop home, in a fixed grid with the "+" tile. */
 export function WebPopularItemView({ isPopular, itemController }: { isPopular: boolean; itemController: ItemController }) {
   const tr = useTr();
+  const config = useConfig();
   const list = itemListOf(useWatch(itemController), isPopular);
   if (list?.length === 0) return null;
   return (
@@ -30,7 +32,7 @@ export function WebPopularItemView({ isPopular, itemController }: { isPopular: b
           card={(item) => (
             <ItemRowCard
               item={item}
-              prices={itemCardPrices(item, 'desktop')}
+              prices={itemCardPrices(item, 'desktop', config)}
               imageSize={90}
               starSize={15}
               plusBadge={false}

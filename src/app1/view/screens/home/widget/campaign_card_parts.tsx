@@ -8,6 +8,7 @@ import { DiscountTag } from '../../../base/discount_tag';
 import { NotAvailableWidget } from '../../../base/not_available_widget';
 import { usePictureUrl } from '../../../base/picture_url';
 import styles from './campaign_card_parts.module.css';
+import { useConfig } from '../../../base/use_config';
 
 interface CampaignPictureProps {
   item: Item;
@@ -35,12 +36,13 @@ export function CampaignPicture({ item, width, height, tagFromTop, tagFontSize }
  * off) and the rating. The desktop card gives the name two lines and the price in bold.
  */
 export function CampaignTexts({ item, desktop = false }: { item: Item; desktop?: boolean }) {
+  const config = useConfig();
   return (
     <span className={`${styles.texts} ${desktop ? styles.desktop : ''}`}>
       <span className={styles.name}>{item.name}</span>
       <span className={styles.store}>{item.storeName}</span>
       <span className={styles.priceLine}>
-        <span className={styles.price}>{PriceConverter.convertPrice(item.price ?? 0)}</span>
+        <span className={styles.price}>{PriceConverter.convertPrice(item.price ?? 0, config)}</span>
         <CampaignRating item={item} />
       </span>
     </span>

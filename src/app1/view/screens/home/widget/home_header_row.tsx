@@ -8,6 +8,8 @@ import { SplashController } from '../../../../controller/splash_controller';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { AddressTypeIcon } from '../../../base/address_type_icon';
 import styles from './home_header_row.module.css';
+import { container } from '../../../../../platform/di/container';
+import { ModuleSequences } from '../../../../helper/module_sequences';
 
 /**
  * The home page's line of the module icon, which brings the module grid back (only while a
@@ -26,7 +28,7 @@ export function HomeHeaderRow({ tinted }: { tinted: boolean }) {
           type="button"
           className={`${styles.moduleIcon} ${tinted ? styles.tinted : ''}`}
           aria-label={tr('modules')}
-          onClick={() => splash.removeModule()}
+          onClick={() => container.find(ModuleSequences).removeModule()}
           data-testid="home-module-icon"
         >
           <LayoutGrid size={22} aria-hidden="true" />

@@ -14,6 +14,7 @@ import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
 import strip from './section_strip.module.css';
 import styles from './item_row_section.module.css';
+import { useConfig } from '../../../base/use_config';
 
 interface ItemRowSectionProps {
   testId: string;
@@ -26,6 +27,7 @@ interface ItemRowSectionProps {
 /** A phone layout's strip of popular-style item cards, 90 high, under its title and "view all" link. */
 export function ItemRowSection({ testId, isPopular, plusBadge, struckFirst, placeholder }: ItemRowSectionProps) {
   const tr = useTr();
+  const config = useConfig();
   return (
     <SectionStrip
       testId={testId}
@@ -39,7 +41,7 @@ export function ItemRowSection({ testId, isPopular, plusBadge, struckFirst, plac
       card={(item) => (
         <ItemRowCard
           item={item}
-          prices={itemCardPrices(item, 'popular')}
+          prices={itemCardPrices(item, 'popular', config)}
           imageSize={80}
           starSize={12}
           plusBadge={plusBadge}

@@ -11,6 +11,8 @@ import { BannerView } from './banner_view';
 import { ModuleShimmer } from './module_shimmer';
 import { PopularStoreView } from './popular_store_view';
 import styles from './module_view.module.css';
+import { container } from '../../../../../platform/di/container';
+import { ModuleSequences } from '../../../../helper/module_sequences';
 
 /**
  * The home page before a module is chosen: the featured banners, the modules offered in the
@@ -37,7 +39,7 @@ export function ModuleView({ splashController }: { splashController: SplashContr
           <ul className={styles.grid} style={{ height: height / 1.4 }}>
             {modules.map((module, index) => (
               <li key={module.id ?? `at-${index}`} className={styles.cell}>
-                <ModuleTile module={module} imageUrl={module.icon ? `${imageBase}/${module.icon}` : null} onTap={index === 0 ? () => openFirstModule(splash, module) : null} />
+                <ModuleTile module={module} imageUrl={module.icon ? `${imageBase}/${module.icon}` : null} onTap={index === 0 ? () => openFirstModule(module) : null} />
               </li>
             ))}
           </ul>
@@ -50,9 +52,9 @@ export function ModuleView({ splashController }: { splashController: SplashContr
 }
 
 /** The first tile leads, by its name, into another app or a car route, or selects its module for the feed. */
-function openFirstModule(splash: SplashController, module: ModuleModel): void {
+function openFirstModule(module: ModuleModel): void {
   const route = moduleEntryRoute(module.moduleName);
-  if (route === null) runInBackground(splash.switchModule(0, true), 'selecting the first module');
+  if (route === null) runInBackground(container.find(ModuleSequences).switchModule(0, true), 'selecting the first module');
   else appNavigator.push(route);
 }
 

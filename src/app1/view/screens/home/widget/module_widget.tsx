@@ -6,6 +6,8 @@ import { SplashController } from '../../../../controller/splash_controller';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { CustomImage } from '../../../base/custom_image';
 import styles from './module_widget.module.css';
+import { container } from '../../../../../platform/di/container';
+import { ModuleSequences } from '../../../../helper/module_sequences';
 
 /**
  * The desktop bar of modules beside the page, through which the customer switches the module;
@@ -32,7 +34,7 @@ export function ModuleWidget() {
                 // The browser's own tooltip: a drawn one would be cut off by the bar's scrolling.
                 title={module.moduleName ?? ''}
                 aria-current={selected ? 'true' : undefined}
-                onClick={() => runInBackground(splash.switchModule(index, false), 'switching the module')}
+                onClick={() => runInBackground(container.find(ModuleSequences).switchModule(index, false), 'switching the module')}
                 data-testid="module-bar-entry"
               >
                 <span className={styles.icon}>

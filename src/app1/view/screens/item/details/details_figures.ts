@@ -7,6 +7,7 @@ import type { Item } from '../../../../data/model/response/item_model';
 import { moduleSetting } from '../../../../helper/module_setting';
 import { priceSelection, type PricedSelection } from '../../../../helper/price_rule';
 import { galleryImages } from '../image_viewer_screen';
+import type { ConfigModel } from '../../../../data/model/response/config_model';
 
 /** What the details page shows and buys for the open item and its selection. */
 export interface DetailsFigures {
@@ -29,7 +30,7 @@ export function isCampaignItem(item: Item): boolean {
  * The price rule over the selection. While the selection is in the cart its quantity is the stored
  * line's, which the quantity buttons change directly, so the total follows what the cart holds.
  */
-export function detailsFigures(items: ItemController, cart: CartController, item: Item): DetailsFigures {
+export function detailsFigures(items: ItemController, cart: CartController, item: Item, config: ConfigModel | null): DetailsFigures {
   const storedLine = cart.cartList[items.cartIndex] ?? null;
   const quantity = storedLine?.quantity ?? items.quantity;
   // Add-ons only as the stored line has them (one from the item sheet may carry charged ones): this page offers none.
@@ -41,8 +42,8 @@ export function detailsFigures(items: ItemController, cart: CartController, item
     addOnActiveList: offers.map((addOn) => choiceOf(addOn.id) !== undefined),
     addOnQtyList: offers.map((addOn) => choiceOf(addOn.id)?.quantity ?? 1),
   };
-  const priced = priceSelection(item, selection, { isCampaign: isCampaignItem(item), addOnCharged: moduleSetting('addOn') });
-  return { item, priced, storedLine, quantity, outOfStock: moduleSetting('stock') && priced.stock <= 0 };
+  const priced = priceSelection(item, selection, { isCampaign: isCampaignItem(item), addOnCharged: moduleSetting(config, 'addOn') });
+  return { item, priced, storedLine, quantity, outOfStock: moduleSetting(config, 'stock') && priced.stock <= 0 };
 }
 
 /** The addresses of the item's pictures, the main one first; campaign items keep theirs apart. */

@@ -9,15 +9,17 @@ import type { Item } from '../../../../data/model/response/item_model';
 import { isCampaignItem, type DetailsFigures } from './details_figures';
 import { putInCart } from './put_in_cart';
 import styles from './details_parts.module.css';
+import { useConfig } from '../../../base/use_config';
 
 /** The selection's total by the price rule: its unit price after discount times the quantity, and the add-ons where charged. */
 export function TotalRow({ figures }: { figures: DetailsFigures }) {
   const tr = useTr();
+  const config = useConfig();
   return (
     <p className={styles.total}>
       <span style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>{tr('total_amount')}:</span>
       <span className={styles.amount} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }} data-testid="item-total">
-        {PriceConverter.convertPrice(figures.priced.total)}
+        {PriceConverter.convertPrice(figures.priced.total, config)}
       </span>
     </p>
   );

@@ -9,6 +9,8 @@ import { fontSize } from '../../../../theme/theme_variables';
 import { RatingBar } from '../../../base/rating_bar';
 import { WishHeart } from '../../../base/wish_heart';
 import styles from './item_title_view.module.css';
+import { useConfig } from '../../../base/use_config';
+import type { ConfigModel } from '../../../../data/model/response/config_model';
 
 /** The lowest and, when higher, the highest unit price of the item's variations; the item's own price without variations. */
 export function priceRange(item: Item): { low: number; high: number | null } {
@@ -19,10 +21,10 @@ export function priceRange(item: Item): { low: number; high: number | null } {
 }
 
 /** The range as text, with the item's own discount taken off (`discounted`) or not. */
-function rangeText(item: Item, discounted: boolean): string {
+function rangeText(item: Item, discounted: boolean, config: ConfigModel | null): string {
   const { low, high } = priceRange(item);
   const discount = discounted ? { discount: item.discount, discountType: item.discountType } : {};
-  const format = (end: number) => PriceConverter.convertPrice(end, discount);
+  const format = (end: number) => PriceConverter.convertPrice(end, config, discount);
   return high === null ? format(low) : `${format(low)} - ${format(high)}`;
 }
 
@@ -36,6 +38,7 @@ interface ItemTitleViewProps {
 /** The item's name, store, price range and rating; on the phone also its wish-list heart. */
 export function ItemTitleView({ item, inStore, desktop }: ItemTitleViewProps) {
   useTr();
+  const config = useConfig();
   const openStore = () => {
     if (inStore) appNavigator.back();
     else appNavigator.replace(RouteHelper.getStoreRoute(item.storeId ?? 0, 'item'));
@@ -58,11 +61,11 @@ export function ItemTitleView({ item, inStore, desktop }: ItemTitleViewProps) {
       {desktop && <RatingBar rating={rating} ratingCount={item.ratingCount ?? 0} size={21} />}
       <p className={styles.prices} data-testid="item-price-range">
         <span className={styles.price} style={desktop ? { ...robotoBold, fontSize: 30 } : { ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
-          {rangeText(item, true)}
+          {rangeText(item, true, config)}
         </span>
         {hasDiscount && (
           <s className={styles.struck} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}>
-            {rangeText(item, false)}
+            {rangeText(item, false, config)}
           </s>
         )}
       </p>

@@ -7,7 +7,6 @@ import { overlayHost } from '../../../../../platform/ui/overlay_host';
 import { useScreenSize } from '../../../../../platform/ui/screen_size';
 import { CartController } from '../../../../controller/cart_controller';
 import { ItemController } from '../../../../controller/item_controller';
-import { SplashController } from '../../../../controller/splash_controller';
 import type { Item } from '../../../../data/model/response/item_model';
 import { DateConverter } from '../../../../helper/date_converter';
 import type { ItemSheetOptions } from '../../../../helper/item_sheet_port';
@@ -22,6 +21,7 @@ import { ItemSheetAddOns } from './item_sheet_add_ons';
 import { ItemSheetHeader } from './item_sheet_header';
 import { ItemSheetOptionGroups } from './item_sheet_option_groups';
 import styles from './item_bottom_sheet.module.css';
+import { useConfig } from '../../../base/use_config';
 
 interface ItemBottomSheetProps extends ItemSheetOptions {
   item: Item;
@@ -37,11 +37,11 @@ function ItemBottomSheet({ item, isCampaign, inStore, close }: ItemBottomSheetPr
   const tr = useTr();
   const items = useController(ItemController);
   useController(CartController);
-  useController(SplashController);
+  const config = useConfig();
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const priced = items.priceOf(item, isCampaign);
   const available = items.isAvailable(item);
-  const outOfStock = moduleSetting('stock') && priced.stock < 1;
+  const outOfStock = moduleSetting(config, 'stock') && priced.stock < 1;
 
   const openStore = () => {
     close();
@@ -78,15 +78,15 @@ function ItemBottomSheet({ item, isCampaign, inStore, close }: ItemBottomSheetPr
           <QuantityButton isIncrement onTap={() => items.setQuantity(true, priced.stock)} />
         </span>
       </div>
-      {moduleSetting('addOn') && (item.addOns ?? []).length > 0 && <ItemSheetAddOns item={item} />}
+      {moduleSetting(config, 'addOn') && (item.addOns ?? []).length > 0 && <ItemSheetAddOns item={item} />}
       <p className={styles.total}>
-        <span>{tr('total_amount')}:</span> <strong data-testid="sheet-total">{PriceConverter.convertPrice(priced.total)}</strong>
+        <span>{tr('total_amount')}:</span> <strong data-testid="sheet-total">{PriceConverter.convertPrice(priced.total, config)}</strong>
       </p>
       {!available && (
         <div className={styles.notAvailable} data-testid="sheet-not-available">
           <p>{tr('not_available_now')}</p>
           <p>
-            {tr('available_will_be')} {DateConverter.convertTimeToTime(item.availableTimeStarts ?? '00:00')} - {DateConverter.convertTimeToTime(item.availableTimeEnds ?? '23:59')}
+            {tr('available_will_be')} {DateConverter.convertTimeToTime(item.availableTimeStarts ?? '00:00', config)} - {DateConverter.convertTimeToTime(item.availableTimeEnds ?? '23:59', config)}
           </p>
         </div>
       )}

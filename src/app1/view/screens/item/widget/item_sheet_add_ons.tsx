@@ -5,6 +5,7 @@ import { ItemController } from '../../../../controller/item_controller';
 import type { Item } from '../../../../data/model/response/item_model';
 import { PriceConverter } from '../../../../helper/price_converter';
 import styles from './item_bottom_sheet.module.css';
+import { useConfig } from '../../../base/use_config';
 
 /**
  * The add-on tiles. A tile chooses its add-on, or unchooses it at quantity 1; a chosen add-on's
@@ -13,6 +14,7 @@ import styles from './item_bottom_sheet.module.css';
  */
 export function ItemSheetAddOns({ item }: { item: Item }) {
   const tr = useTr();
+  const config = useConfig();
   const items = useController(ItemController);
   return (
     <div className={styles.block}>
@@ -32,7 +34,7 @@ export function ItemSheetAddOns({ item }: { item: Item }) {
                 <span className={styles.addOnName} dir="auto">
                   {addOn.name ?? ''}
                 </span>
-                <span>{price > 0 ? PriceConverter.convertPrice(price) : tr('free')}</span>
+                <span>{price > 0 ? PriceConverter.convertPrice(price, config) : tr('free')}</span>
               </button>
               {chosen && (
                 <span className={styles.addOnBar}>

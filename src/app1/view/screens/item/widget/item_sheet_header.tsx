@@ -34,9 +34,9 @@ export function ItemSheetHeader({ item, isCampaign, priced, onStoreTap }: ItemSh
   const range = priceRange(item);
   const rangeText = (discounted: boolean) =>
     [range.low, range.high]
-      .flatMap((end) => (end === null ? [] : [PriceConverter.convertPrice(end, discounted ? { discount: priced.discount, discountType: priced.discountType } : {})]))
+      .flatMap((end) => (end === null ? [] : [PriceConverter.convertPrice(end, config, discounted ? { discount: priced.discount, discountType: priced.discountType } : {})]))
       .join(' - ');
-  const tagText = itemTagText(item, tr);
+  const tagText = itemTagText(item, config, tr);
 
   const image = <CustomImage image={picture} width={100} height={100} fit="cover" alt={item.name ?? ''} />;
   return (

@@ -4,6 +4,7 @@ import { CartController } from '../../../../controller/cart_controller';
 import type { CartModel } from '../../../../data/model/response/cart_model';
 import { moduleSetting } from '../../../../helper/module_setting';
 import { showConfirmationDialog } from '../../../base/order_confirmation_dialog';
+import { ConfigSource } from '../../../../helper/config_source';
 
 /**
  * Puts `line` in the cart. A cart holding another store's lines is emptied only once the customer
@@ -21,7 +22,7 @@ export function putLineInCart(line: CartModel, add: (cart: CartController) => vo
     {
       icon: 'assets/image/warning.png',
       title: tr('are_you_sure_to_reset'),
-      description: tr(moduleSetting('showRestaurantText') ? 'if_you_continue' : 'if_you_continue_without_another_store'),
+      description: tr(moduleSetting(container.find(ConfigSource).configModel, 'showRestaurantText') ? 'if_you_continue' : 'if_you_continue_without_another_store'),
       onYesPressed: () => {
         dialog.close();
         cart.removeAllAndAddToCart(line);

@@ -4,7 +4,9 @@ import { container } from '../../../../../platform/di/container';
 import { tr } from '../../../../../platform/i18n/translations';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { AccessLocationController } from '../../../../controller/access_location_controller';
 import { LocationController } from '../../../../controller/location_controller';
+import { continuingTo } from '../../../../helper/location_sequences';
 import { pickMapRouteFor } from '../../../../helper/pick_map_origin';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { robotoMedium } from '../../../../theme/text_styles';
@@ -50,14 +52,9 @@ export function BottomButton({ fromSignUp, route }: BottomButtonProps) {
  * opens, to continue to the same route, with the reason in a snack bar.
  */
 async function saveCurrentLocation(fromSignUp: boolean, route: string | null): Promise<void> {
-  const location = container.find(LocationController);
   const loader = showCustomLoader();
-  const address = await location.getCurrentLocation(true);
-  const zone = await location.getZone(address.latitude ?? '', address.longitude ?? '', false);
-  if (zone.isSuccess) {
-    await location.saveAddressAndNavigate(address, fromSignUp, route, route !== null, ResponsiveHelper.isDesktop(), loader);
-    return;
-  }
+  const saved = await container.find(AccessLocationController).saveDevicePosition(continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader);
+  if (saved) return;
   loader.close();
   appNavigator.push(pickMapRouteFor(route, false));
   showCustomSnackBar(tr('service_not_available_in_current_location'));

@@ -5,11 +5,12 @@ import { container } from '../../../../../platform/di/container';
 import { isRtl, tr, translator } from '../../../../../platform/i18n/translations';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { LocationController } from '../../../../controller/location_controller';
+import { AccessLocationController } from '../../../../controller/access_location_controller';
 import { SplashController } from '../../../../controller/splash_controller';
 import { AppConstants } from '../../../../data/app_constants';
 import type { AddressModel } from '../../../../data/model/response/address_model';
 import type { ConfigModel } from '../../../../data/model/response/config_model';
+import { continuingTo } from '../../../../helper/location_sequences';
 import { pickMapRouteFor } from '../../../../helper/pick_map_origin';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
@@ -47,17 +48,17 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
   // What the search field shows: the typed text, or the address of the device position.
   const [fieldText, setFieldText] = useState('');
   const [located, setLocated] = useState<string | null>(null);
-  const location = container.find(LocationController);
+  const access = container.find(AccessLocationController);
 
   const choosePlace = (placeId: string, description: string) => {
     setFieldText(description);
     setLocated(null);
-    runInBackground(location.setLocation(placeId, description, null).then(setChosen), 'finding the chosen place');
+    runInBackground(access.setLocation(placeId, description, null).then(setChosen), 'finding the chosen place');
   };
-  const locateDevice = async () => {
+  const getCurrentLocation = async () => {
     const loader = showCustomLoader();
     try {
-      const address = await location.getCurrentLocation(true);
+      const address = await access.getCurrentLocation();
       setChosen(address);
       setFieldText(address.address ?? '');
       setLocated(address.address ?? '');
@@ -87,7 +88,7 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
               testId="landing-search"
               onChosen={(prediction) => choosePlace(prediction.placeId ?? '', prediction.description ?? '')}
               trailing={
-                <button type="button" className={styles.locate} aria-label={tr('my_location')} onClick={() => runInBackground(locateDevice(), 'finding the device position')} data-testid="landing-my-location">
+                <button type="button" className={styles.locate} aria-label={tr('my_location')} onClick={() => runInBackground(getCurrentLocation(), 'finding the device position')} data-testid="landing-my-location">
                   <LocateFixed size={20} aria-hidden />
                 </button>
               }
@@ -147,15 +148,11 @@ async function saveChosen(chosen: AddressModel | null, fieldText: string, fromSi
     showCustomSnackBar(tr('pick_an_address'));
     return;
   }
-  const location = container.find(LocationController);
   const loader = showCustomLoader();
-  const zone = await location.getZone(chosen.latitude ?? '', chosen.longitude ?? '', false);
-  if (!zone.isSuccess) {
-    loader.close();
-    showCustomSnackBar(tr('service_not_available_in_current_location'));
-    return;
-  }
-  await location.saveAddressAndNavigate(chosen, fromSignUp, route, route !== null, ResponsiveHelper.isDesktop(), loader);
+  const saved = await container.find(AccessLocationController).saveIfCovered(chosen, continuingTo(route, fromSignUp, ResponsiveHelper.isDesktop()), loader);
+  if (saved) return;
+  loader.close();
+  showCustomSnackBar(tr('service_not_available_in_current_location'));
 }
 
 /** The name and promise of the marketplace beside the configured picture, cut diagonally towards the text. */

@@ -4,6 +4,7 @@ import type { UserInfoModel } from '../../../../data/model/response/user_info_mo
 import { PriceConverter } from '../../../../helper/price_converter';
 import { ProfileCard } from './profile_card';
 import styles from './profile_details.module.css';
+import { useConfig } from '../../../base/use_config';
 
 /** Which money cards the configuration switches on; the row shows when either is on. */
 export interface WalletRow {
@@ -32,9 +33,10 @@ export function ProfileCards({ profile }: { profile: UserInfoModel }) {
 /** The wallet balance and loyalty points, each when the configuration switches it on. */
 export function WalletCards({ profile, wallet }: { profile: UserInfoModel; wallet: WalletRow }) {
   const tr = useTr();
+  const config = useConfig();
   return (
     <div className={styles.cards} data-testid="profile-wallet-row">
-      {wallet.showWallet && <ProfileCard data={PriceConverter.convertPrice(profile.walletBalance ?? 0)} title={tr('wallet_amount')} />}
+      {wallet.showWallet && <ProfileCard data={PriceConverter.convertPrice(profile.walletBalance ?? 0, config)} title={tr('wallet_amount')} />}
       {wallet.showLoyalty && <ProfileCard data={`${profile.loyaltyPoint ?? 0}`} title={tr('loyalty_points')} />}
     </div>
   );

@@ -1,13 +1,12 @@
 import type { Discount } from '../../../../data/model/response/store_model';
 import { DateConverter } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
+import type { ConfigModel } from '../../../../data/model/response/config_model';
 
 /** The number as the banner prints it: shortest form, at least one digit after the point (10.0, 12.5). */
 function discountNumber(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
-
-const dailyClock = (time: string | null) => (time === null ? '' : DateConverter.convertTimeToTime(time));
 
 export interface DiscountLines {
   headline: string;
@@ -17,11 +16,12 @@ export interface DiscountLines {
   dailyTime: string;
 }
 
-/** The texts of a store's discount banner. */
-export function discountLines(discount: Discount, tr: (key: string) => string): DiscountLines {
+/** The texts of a store's discount banner, amounts and times in the configuration's formats. */
+export function discountLines(discount: Discount, config: ConfigModel | null, tr: (key: string) => string): DiscountLines {
   const amount = discount.discount ?? 0;
   const percent = discount.discountType === 'percent';
-  const price = (value: number) => PriceConverter.convertPrice(value);
+  const price = (value: number) => PriceConverter.convertPrice(value, config);
+  const dailyClock = (time: string | null) => (time === null ? '' : DateConverter.convertTimeToTime(time, config));
   const minPurchase = discount.minPurchase ?? 0;
   const maxDiscount = discount.maxDiscount ?? 0;
   return {

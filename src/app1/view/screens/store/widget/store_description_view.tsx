@@ -10,6 +10,7 @@ import { CustomImage } from '../../../base/custom_image';
 import { usePictureUrl } from '../../../base/picture_url';
 import { WishHeart } from '../../../base/wish_heart';
 import styles from './store_description_view.module.css';
+import { useConfig } from '../../../base/use_config';
 
 /** The store as an address, for the map page to show its marker. */
 function storeAddress(store: Store): AddressModel {
@@ -38,6 +39,7 @@ function StoreLogo({ store, className = '' }: { store: Store; className?: string
  */
 export function StoreDescriptionView({ store, desktop }: { store: Store; desktop: boolean }) {
   const tr = useTr();
+  const config = useConfig();
   const storeId = store.id ?? 0;
   const rating = store.avgRating.toFixed(1);
   const openMap = () => appNavigator.push(RouteHelper.getMapRoute(storeAddress(store), 'store'));
@@ -61,7 +63,7 @@ export function StoreDescriptionView({ store, desktop }: { store: Store; desktop
             {store.address ?? ''}
           </p>
           <p className={styles.minimumOrder}>
-            <span className={styles.muted}>{tr('minimum_order')}</span> <span className={styles.amount}>{PriceConverter.convertPrice(store.minimumOrder)}</span>
+            <span className={styles.muted}>{tr('minimum_order')}</span> <span className={styles.amount}>{PriceConverter.convertPrice(store.minimumOrder, config)}</span>
           </p>
           {!desktop && (
             <p className={styles.rating}>

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
-import { startTestApp } from '../../test/app_container';
-import { serveStandInForTests } from '../../test/stand_in_server';
-import { SplashController } from '../controller/splash_controller';
-import { ModuleModel } from '../data/model/response/module_model';
-import { loadHomeData, refreshHomeData } from './home_data';
+import { container } from '../../../platform/di/container';
+import { startTestApp } from '../../../test/app_container';
+import { serveStandInForTests } from '../../../test/stand_in_server';
+import { SplashController } from '../../controller/splash_controller';
+import { ModuleModel } from '../../data/model/response/module_model';
+import { HomeFeed } from './home_feed';
 
 const standIn = serveStandInForTests();
 const address = JSON.stringify({ id: 1, address: 'Al Qurum', latitude: '23.5880', longitude: '58.3829', zone_id: 1, zone_ids: [1], zone_data: [{ id: 1, status: 1, modules: [{ id: 1, pivot: { zone_id: 1, module_id: 1 } }] }] });
@@ -57,16 +57,16 @@ describe('the home feed', () => {
     { case: 'the parcel module: its categories and no section', moduleId: 4, signedIn: true, paths: [...customerLists, '/api/v1/module', '/api/v1/parcel-category'] },
   ])('loads exactly the lists of $case', async ({ case: _case, paths, ...given }) => {
     await situation(given);
-    await loadHomeData(false);
+    await container.find(HomeFeed).load(false);
     expect(sentPaths()).toEqual([...paths].sort());
   });
 
   it('keeps loaded lists on a load without reload, but always asks for the first page of all stores again', async () => {
     await situation({ moduleId: 1, signedIn: false });
-    await loadHomeData(false);
+    await container.find(HomeFeed).load(false);
     standIn.state.log.clear();
 
-    await loadHomeData(false);
+    await container.find(HomeFeed).load(false);
 
     expect(sentPaths()).toEqual(['/api/v1/config/get-zone-id', '/api/v1/module', '/api/v1/stores/get-stores/all'].sort());
   });
@@ -76,7 +76,7 @@ describe('the home feed', () => {
     { case: 'without a module, even while the configuration fixes one', fixed: true, signedIn: true, paths: ['/api/v1/banners', '/api/v1/module', '/api/v1/customer/address/list', '/api/v1/stores/get-stores/all'] },
   ])('refreshes $case', async ({ case: _case, paths, ...given }) => {
     await situation(given);
-    await refreshHomeData();
+    await container.find(HomeFeed).refresh();
     expect(standIn.state.log.list().map((request) => request.path)).toEqual(paths);
   });
 });

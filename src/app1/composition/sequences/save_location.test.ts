@@ -1,21 +1,22 @@
 // @vitest-environment node
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
-import { appNavigator } from '../../platform/navigation/navigator';
-import { LocalPushMessaging } from '../../platform/push/local_push_messaging';
-import { PushMessaging } from '../../platform/push/push_messaging';
-import { overlayHost, type OverlayResult } from '../../platform/ui/overlay_host';
-import { startTestApp } from '../../test/app_container';
-import { serveStandInForTests } from '../../test/stand_in_server';
-import { AddressModel } from '../data/model/response/address_model';
-import { CartModel } from '../data/model/response/cart_model';
-import { ModuleModel } from '../data/model/response/module_model';
-import { cartLineJson } from '../data/model/response/order_samples.fixture';
-import type { ConfirmationRequest } from '../helper/feedback_port';
-import { CartController } from './cart_controller';
-import { LocationController } from './location_controller';
-import { SplashController } from './splash_controller';
+import { container } from '../../../platform/di/container';
+import { appNavigator } from '../../../platform/navigation/navigator';
+import { LocalPushMessaging } from '../../../platform/push/local_push_messaging';
+import { PushMessaging } from '../../../platform/push/push_messaging';
+import { overlayHost, type OverlayResult } from '../../../platform/ui/overlay_host';
+import { startTestApp } from '../../../test/app_container';
+import { serveStandInForTests } from '../../../test/stand_in_server';
+import { AddressModel } from '../../data/model/response/address_model';
+import { CartModel } from '../../data/model/response/cart_model';
+import { ModuleModel } from '../../data/model/response/module_model';
+import { cartLineJson } from '../../data/model/response/order_samples.fixture';
+import type { ConfirmationRequest } from '../../helper/feedback_port';
+import { CartController } from '../../controller/cart_controller';
+import { LocationController } from '../../controller/location_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { LocationSequences } from '../../helper/location_sequences';
 
 const standIn = serveStandInForTests();
 const zonePath = '/api/v1/config/get-zone-id';
@@ -66,6 +67,10 @@ function topDialog<P>(): P | null {
 /** A loader as the screens put it up: a dialog that only its caller closes. */
 const putUpLoader = (): OverlayResult<void> => overlayHost.showDialog(() => null, { dismissible: false });
 
+/** Saves the point as the screens do, leading to the page the target names. */
+const save = (address: AddressModel, fromSignUp: boolean, route: string | null, canRoute: boolean, isDesktop: boolean, loader?: OverlayResult<void>) =>
+  container.find(LocationSequences).saveAddressAndNavigate(address, { fromSignUp, route, canRoute, isDesktop }, loader);
+
 const storedAddress = (controller: LocationController) => controller.getUserAddress()?.toJson() ?? null;
 const requests = (path: string) => standIn.state.log.list(path).length;
 
@@ -74,7 +79,7 @@ describe('saving a location', () => {
     const controller = await setUp();
     const loader = putUpLoader();
 
-    await controller.saveAddressAndNavigate(khuwair(), false, null, false, false, loader);
+    await save(khuwair(), false, null, false, false, loader);
 
     expect(controller.getUserAddress()).toMatchObject({ address: 'Way 3301, Al Khuwair', zoneId: 1, zoneIds: [1] });
     expect(controller.getUserAddress()?.zoneData?.map((zone) => zone.id)).toEqual([1]);
@@ -92,8 +97,8 @@ describe('saving a location', () => {
     ['the same zone: its topic is joined again', JSON.stringify({ id: 5, address: 'Qurum', latitude: '23.61', longitude: '58.45', zone_id: 1, zone_ids: [1] }), ['+zone_1_customer']],
     ['no address stored: nothing is left', null, ['+zone_1_customer']],
   ])('moves the push subscription, from %s', async (_, stored, calls) => {
-    const controller = await setUp({ stored });
-    await controller.saveAddressAndNavigate(khuwair(), false, null, false, false);
+    await setUp({ stored });
+    await save(khuwair(), false, null, false, false);
     expect(push.calls).toEqual(calls);
   });
 
@@ -103,7 +108,7 @@ describe('saving a location', () => {
     const before = storedAddress(controller);
     const loader = putUpLoader();
 
-    const saving = controller.saveAddressAndNavigate(khuwair(), false, null, false, false, loader);
+    const saving = save(khuwair(), false, null, false, false, loader);
     topDialog<ConfirmationRequest>()?.onNoPressed?.();
     await saving;
 
@@ -112,18 +117,18 @@ describe('saving a location', () => {
   });
 
   it('leaves the picker, which put up no loader, on "no"', async () => {
-    const controller = await setUp({ cart: true });
+    await setUp({ cart: true });
     appNavigator.push('/pick-map?page=%2Faccess-location&route=false');
-    const saving = controller.saveAddressAndNavigate(khuwair(), false, null, false, false);
+    const saving = save(khuwair(), false, null, false, false);
     topDialog<ConfirmationRequest>()?.onNoPressed?.();
     await saving;
     expect(appNavigator.currentRoute).toBe('/access-location?page=splash');
   });
 
   it('drops only the question and the loader when the question is dismissed', async () => {
-    const controller = await setUp({ cart: true });
+    await setUp({ cart: true });
     const loader = putUpLoader();
-    const saving = controller.saveAddressAndNavigate(khuwair(), false, null, false, false, loader);
+    const saving = save(khuwair(), false, null, false, false, loader);
     overlayHost.dismissTop();
     await saving;
     expect([overlayHost.overlays.length, appNavigator.currentRoute, requests(zonePath), container.find(CartController).cartList.length]).toEqual([0, '/access-location?page=splash', 0, 1]);
@@ -131,7 +136,7 @@ describe('saving a location', () => {
 
   it('empties a filled cart on "yes" once the zone check has found a zone', async () => {
     const controller = await setUp({ cart: true });
-    const saving = controller.saveAddressAndNavigate(khuwair(), false, '/cart', true, false);
+    const saving = save(khuwair(), false, '/cart', true, false);
     topDialog<ConfirmationRequest>()?.onYesPressed();
     await saving;
     expect([container.find(CartController).cartList.length, controller.getUserAddress()?.zoneId, appNavigator.currentRoute]).toEqual([0, 1, '/cart']);
@@ -141,7 +146,7 @@ describe('saving a location', () => {
     const controller = await setUp({ cart: true });
     const before = storedAddress(controller);
     const loader = putUpLoader();
-    const saving = controller.saveAddressAndNavigate(outside(), false, null, false, false, loader);
+    const saving = save(outside(), false, null, false, false, loader);
     topDialog<ConfirmationRequest>()?.onYesPressed();
     await saving;
     expect([storedAddress(controller), container.find(CartController).cartList.length, overlayHost.overlays.length]).toEqual([before, 1, 0]);
@@ -150,7 +155,7 @@ describe('saving a location', () => {
 
   it('asks a signed-out customer for neither the wish list nor the zone update', async () => {
     const controller = await setUp({ signedIn: false, stored: null });
-    await controller.saveAddressAndNavigate(khuwair(), true, '/cart', true, false);
+    await save(khuwair(), true, '/cart', true, false);
     expect([requests('/api/v1/customer/wish-list'), requests('/api/v1/customer/update-zone'), appNavigator.currentRoute]).toEqual([0, 0, '/interest']);
     expect(controller.getUserAddress()?.zoneId).toBe(1);
   });
@@ -158,7 +163,7 @@ describe('saving a location', () => {
   it('on desktop without a fixed module, loads the zone\'s modules and stores nothing before one is chosen', async () => {
     const controller = await setUp({ stored: null });
     const loader = putUpLoader();
-    await controller.saveAddressAndNavigate(khuwair(), false, '/cart', true, true, loader);
+    await save(khuwair(), false, '/cart', true, true, loader);
 
     const chooser = topDialog<{ callback: () => void }>();
     expect([overlayHost.overlays.length, controller.getUserAddress()]).toEqual([1, null]);
@@ -173,7 +178,7 @@ describe('saving a location', () => {
     const controller = await setUp({ stored: null });
     const config = container.find(SplashController).configModel;
     if (config) config.module = new ModuleModel({ id: 1, moduleName: 'Grocery', moduleType: 'grocery' });
-    await controller.saveAddressAndNavigate(khuwair(), false, null, false, true);
+    await save(khuwair(), false, null, false, true);
     expect([controller.getUserAddress()?.zoneId, appNavigator.currentRoute, overlayHost.overlays.length]).toEqual([1, '/', 0]);
   });
 });

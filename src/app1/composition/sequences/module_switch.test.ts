@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { container } from '../../platform/di/container';
-import { overlayHost } from '../../platform/ui/overlay_host';
-import { startTestApp, type TestApp } from '../../test/app_container';
-import { serveStandInForTests } from '../../test/stand_in_server';
-import { cartLineJson } from '../data/model/response/order_samples.fixture';
-import { CartModel } from '../data/model/response/cart_model';
-import type { ConfirmationRequest } from '../helper/feedback_port';
-import { CartController } from './cart_controller';
-import { SplashController } from './splash_controller';
+import { container } from '../../../platform/di/container';
+import { overlayHost } from '../../../platform/ui/overlay_host';
+import { startTestApp, type TestApp } from '../../../test/app_container';
+import { serveStandInForTests } from '../../../test/stand_in_server';
+import { cartLineJson } from '../../data/model/response/order_samples.fixture';
+import { CartModel } from '../../data/model/response/cart_model';
+import type { ConfirmationRequest } from '../../helper/feedback_port';
+import { CartController } from '../../controller/cart_controller';
+import { SplashController } from '../../controller/splash_controller';
+import { ModuleSequences } from '../../helper/module_sequences';
 
 const standIn = serveStandInForTests();
 let app: TestApp;
@@ -35,11 +36,12 @@ function openDialog(): ConfirmationRequest | null {
 }
 
 const indexOf = (splash: SplashController, id: number) => splash.moduleList?.findIndex((module) => module.id === id) ?? -1;
+const modules = () => container.find(ModuleSequences);
 
-describe('SplashController.switchModule', () => {
+describe('switching the module', () => {
   it('does nothing for the module already selected', async () => {
     const splash = await setUp(1, 2);
-    await splash.switchModule(indexOf(splash, 1), false);
+    await modules().switchModule(indexOf(splash, 1), false);
     expect(overlayHost.overlays).toHaveLength(0);
     expect(splash.module?.id).toBe(1);
   });
@@ -51,7 +53,7 @@ describe('SplashController.switchModule', () => {
   ])('selects at once: $case', async ({ selected, fromPhoneGrid }) => {
     const splash = await setUp(selected, null);
     standIn.state.log.clear();
-    await splash.switchModule(indexOf(splash, 2), fromPhoneGrid);
+    await modules().switchModule(indexOf(splash, 2), fromPhoneGrid);
     expect(overlayHost.overlays).toHaveLength(0);
     expect(splash.module?.id).toBe(2);
     expect(app.store.getString('moduleId')).toContain('"id":2');
@@ -60,7 +62,7 @@ describe('SplashController.switchModule', () => {
 
   it('asks without a title before a switch from the desktop side bar', async () => {
     const splash = await setUp(1, null);
-    const pending = splash.switchModule(indexOf(splash, 2), false);
+    const pending = modules().switchModule(indexOf(splash, 2), false);
     expect(openDialog()).toMatchObject({ title: null, icon: 'assets/image/warning.png' });
     overlayHost.closeTop();
     await pending;
@@ -69,7 +71,7 @@ describe('SplashController.switchModule', () => {
 
   it('asks to reset a cart of another module: confirming empties it and switches, declining keeps both', async () => {
     const splash = await setUp(1, 1);
-    const declined = splash.switchModule(indexOf(splash, 2), true);
+    const declined = modules().switchModule(indexOf(splash, 2), true);
     expect(openDialog()?.title).not.toBeNull();
     overlayHost.closeTop();
     await declined;
@@ -77,7 +79,7 @@ describe('SplashController.switchModule', () => {
     expect(container.find(CartController).cartList).toHaveLength(1);
 
     standIn.state.log.clear();
-    const confirmed = splash.switchModule(indexOf(splash, 2), true);
+    const confirmed = modules().switchModule(indexOf(splash, 2), true);
     openDialog()?.onYesPressed();
     await confirmed;
     await expect.poll(() => splash.module?.id).toBe(2);
@@ -88,11 +90,11 @@ describe('SplashController.switchModule', () => {
   });
 });
 
-describe('SplashController.removeModule', () => {
+describe('clearing the module', () => {
   it('clears the selection and reloads the featured banners, the module list and the featured stores', async () => {
     const splash = await setUp(1, null);
     standIn.state.log.clear();
-    splash.removeModule();
+    modules().removeModule();
     expect(splash.module).toBeNull();
     expect(app.store.containsKey('moduleId')).toBe(false);
     await expect.poll(() => standIn.state.log.list().map((entry) => entry.path).sort()).toEqual(['/api/v1/banners', '/api/v1/module', '/api/v1/stores/get-stores/all'].sort());

@@ -8,11 +8,11 @@ import { serveStandInForTests } from '../../test/stand_in_server';
 import { WishListController } from '../controller/wish_list_controller';
 import { ApiClient } from '../data/api/api_client';
 import { Response } from '../data/api/response';
-import { ApiChecker } from './api_checker';
+import { FailurePort } from '../helper/failure_port';
 
 const standIn = serveStandInForTests();
 
-describe('ApiChecker.checkApi', () => {
+describe('the failure port', () => {
   it('signs the customer out on 401 and opens sign-in on an empty stack', async () => {
     const address = JSON.stringify({ latitude: '1', longitude: '2', zone_ids: [1] });
     const app = await startTestApp({
@@ -24,7 +24,7 @@ describe('ApiChecker.checkApi', () => {
     appNavigator.push('/store?id=1');
 
     standIn.state.faults.add({ path: '/api/v1/customer/info', status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] } });
-    ApiChecker.checkApi(await container.find(ApiClient).getData('/api/v1/customer/info'));
+    container.find(FailurePort).replyFailed(await container.find(ApiClient).getData('/api/v1/customer/info'));
     await expect.poll(() => app.store.containsKey('verdano_token')).toBe(false);
 
     expect(app.store.getStringList('verdano_cart_list')).toEqual([]);
@@ -44,7 +44,7 @@ describe('ApiChecker.checkApi', () => {
     ['an empty text shows nothing', new Response(500, ''), null],
   ])('%s', async (_case, response, message) => {
     await startTestApp({ baseUrl: standIn.url });
-    ApiChecker.checkApi(response);
+    container.find(FailurePort).replyFailed(response);
     expect(overlayHost.currentSnackBar?.message ?? null).toBe(message);
   });
 });

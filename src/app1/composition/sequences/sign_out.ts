@@ -1,0 +1,62 @@
+import { runInBackground } from '../../../platform/async/background';
+import { tr } from '../../../platform/i18n/translations';
+import type { AppNavigator } from '../../../platform/navigation/navigator';
+import type { AuthController } from '../../controller/auth_controller';
+import type { CartController } from '../../controller/cart_controller';
+import type { SplashController } from '../../controller/splash_controller';
+import type { WishListController } from '../../controller/wish_list_controller';
+import type { FeedbackPort } from '../../helper/feedback_port';
+import { RouteHelper } from '../../helper/route_helper';
+
+/** What signing out touches, each asked for when a sign-out runs. */
+export interface SignOutParts {
+  auth: () => AuthController;
+  cart: () => CartController;
+  feedback: () => FeedbackPort;
+  splash: () => SplashController;
+  wishes: () => WishListController;
+  navigator: AppNavigator;
+}
+
+/** The three ways a customer ends up signed out on this device; each ends on sign-in alone on the page stack. */
+export class SignOutSequence {
+  constructor(private readonly parts: SignOutParts) {}
+
+  /**
+   * The customer's own sign-out, in this order: the stored sign-in, address, cart list and module
+   * and the push topic; the cart in memory; the social accounts (not waited for); the wished ids.
+   */
+  signOut(): void {
+    this.clearSession('signing out');
+    this.parts.cart().clearCartList();
+    runInBackground(this.parts.auth().socialLogout(), 'leaving the social accounts');
+    this.parts.wishes().removeWishes();
+    this.openSignIn();
+  }
+
+  /** The backend removed the account: the customer is told, then signed out with cart and wishes emptied. */
+  accountRemoved(): void {
+    this.parts.feedback().showSnackBar(tr('your_account_remove_successfully'));
+    this.clearSession('signing out after the account removal');
+    this.parts.cart().clearCartList();
+    this.parts.wishes().removeWishes();
+    this.openSignIn();
+  }
+
+  /** The backend refused the token (401): signed out on this device and the wished ids forgotten; the cart in memory stays. */
+  tokenRefused(): void {
+    this.clearSession('signing out after a refused token');
+    this.parts.wishes().removeWishes();
+    this.openSignIn();
+  }
+
+  /** No module, then the stored sign-in, address and cart list and the push topic (neither waited for). */
+  private clearSession(what: string): void {
+    runInBackground(this.parts.splash().setModule(null), 'clearing the module');
+    runInBackground(this.parts.auth().clearSharedData(), what);
+  }
+
+  private openSignIn(): void {
+    this.parts.navigator.reset(`${RouteHelper.signIn}?page=${RouteHelper.splash}`);
+  }
+}
