@@ -29,6 +29,7 @@ import type { CachedPreferenceStore } from '../platform/storage/cached_preferenc
 import { openMemoryPreferenceStore } from '../platform/storage/memory_preference_store';
 import { appNavigator } from '../platform/navigation/navigator';
 import { overlayHost } from '../platform/ui/overlay_host';
+import { features } from '../app1/composition/features';
 import { init } from '../app1/composition/get_di';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
@@ -55,8 +56,9 @@ export interface TestApp {
 }
 
 /**
- * A fresh container filled as start-up fills it, over memory adapters and the real language
- * files. `stored` values are kept as the browser store keeps them (JSON texts).
+ * A fresh container filled as start-up fills it, and as each feature's first page adds its own,
+ * over memory adapters and the real language files. `stored` values are kept as the browser
+ * store keeps them (JSON texts).
  */
 export async function startTestApp(options: { baseUrl: string; stored?: Record<string, unknown>; platform?: DevicePlatformName }): Promise<TestApp> {
   container.reset();
@@ -90,6 +92,8 @@ export async function startTestApp(options: { baseUrl: string; stored?: Record<s
   container.put(GeolocationPort, app.geolocation);
   container.put(InAppBrowser, app.browser);
   const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
+  // As if every feature's page had opened once, so that a test finds the controllers its pages use.
+  for (const feature of features) if (feature.registrations) (await feature.registrations()).register();
   translator.setTable(table);
   translator.setLocale(fallbackLocale);
   return app;

@@ -1,5 +1,6 @@
 import type { Feature } from '../view/base/route_rows';
 import { addressFeature } from '../view/screens/address/address_feature';
+import { applicationFeature } from '../view/screens/auth/application_feature';
 import { authFeature } from '../view/screens/auth/auth_feature';
 import { campaignFeature } from '../view/screens/campaign/campaign_feature';
 import { carSaleFeature } from '../view/screens/car_sale/car_sale_feature';
@@ -37,6 +38,7 @@ export const features: readonly Feature[] = [
   updateFeature,
   dashboardFeature,
   authFeature,
+  applicationFeature,
   forgetFeature,
   locationFeature,
   interestFeature,

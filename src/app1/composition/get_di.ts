@@ -20,7 +20,6 @@ import { AddAddressController } from '../controller/add_address_controller';
 import { AuthController } from '../controller/auth_controller';
 import { BannerController } from '../controller/banner_controller';
 import { CampaignController } from '../controller/campaign_controller';
-import { CarSaleController } from '../controller/car_sale_controller';
 import { CartController } from '../controller/cart_controller';
 import { CategoryController } from '../controller/category_controller';
 import { ChatController } from '../controller/chat_controller';
@@ -28,25 +27,16 @@ import { CouponController } from '../controller/coupon_controller';
 import { ItemController } from '../controller/item_controller';
 import { LocalizationController } from '../controller/localization_controller';
 import { LocationController } from '../controller/location_controller';
-import { NewCarController } from '../controller/new_car_controller';
 import { NotificationController } from '../controller/notification_controller';
 import { OnBoardingController } from '../controller/on_boarding_controller';
 import { OrderController } from '../controller/order_controller';
 import { ParcelController } from '../controller/parcel_controller';
-import { PartByBrandController } from '../controller/part_by_brand_controller';
-import { PartByNameController } from '../controller/part_by_name_controller';
-import { PartByNoController } from '../controller/part_by_no_controller';
-import { PartsController } from '../controller/parts_controller';
 import { PickMapController } from '../controller/pick_map_controller';
-import { RegistrationController } from '../controller/registration_controller';
-import { ResultController } from '../controller/result_controller';
 import { SearchsController } from '../controller/searchs_controller';
-import { ShowroomController } from '../controller/showroom_controller';
 import { SplashController } from '../controller/splash_controller';
 import { StoreController } from '../controller/store_controller';
 import { ThemeController } from '../controller/theme_controller';
 import { UserController } from '../controller/user_controller';
-import { WalletController } from '../controller/wallet_controller';
 import { WishListController } from '../controller/wish_list_controller';
 import { ApiClient } from '../data/api/api_client';
 import { AppConstants } from '../data/app_constants';
@@ -68,7 +58,6 @@ import { SearchRepo } from '../data/repository/search_repo';
 import { SplashRepo } from '../data/repository/splash_repo';
 import { StoreRepo } from '../data/repository/store_repo';
 import { UserRepo } from '../data/repository/user_repo';
-import { WalletRepo } from '../data/repository/wallet_repo';
 import { WishListRepo } from '../data/repository/wish_list_repo';
 import { readStoredLanguage } from '../data/repository/stored_language';
 import { AppSequences } from '../helper/app_sequences';
@@ -230,7 +219,7 @@ function registerLocation(): void {
   );
 }
 
-// The customer: sign-in and sign-up, the profile, the store and delivery-man applications, the notifications.
+// The customer: sign-in and sign-up, the profile, the notifications.
 function registerCustomer(): void {
   container.lazyPut(AuthRepo, () => new AuthRepo(find(ApiClient), find(PreferenceStore), find(CredentialStore)));
   container.lazyPut(UserRepo, () => new UserRepo(find(ApiClient)));
@@ -245,16 +234,6 @@ function registerCustomer(): void {
     }),
   );
   container.lazyPut(UserController, () => new UserController(find(UserRepo), { failures: find(FailurePort), images: find(CompressedImagePicker), sequences: find(AppSequences) }));
-  container.lazyPut(RegistrationController, () =>
-    new RegistrationController(find(AuthRepo), {
-      config: find(ConfigSource),
-      failures: find(FailurePort),
-      feedback: find(FeedbackPort),
-      navigator: appNavigator,
-      picker: find(ImagePicker),
-      zones: find(LocationController),
-    }),
-  );
   container.lazyPut(NotificationController, () => new NotificationController(find(NotificationRepo), find(FailurePort)));
 }
 
@@ -329,22 +308,13 @@ function registerCheckout(baseUrl: string): void {
   container.lazyPut(PaymentPage, () => new PaymentPage(baseUrl, find(InAppBrowser)));
 }
 
-// Not built yet: parcels, wallet, chat, car parts and car sale.
+// Not built yet, and needed beyond their own pages: parcels (the home feed lists their
+// categories) and chat (a push message opens a conversation).
 function registerNotYetBuilt(): void {
   container.lazyPut(ParcelRepo, () => new ParcelRepo(find(ApiClient)));
-  container.lazyPut(WalletRepo, () => new WalletRepo(find(ApiClient)));
   container.lazyPut(ChatRepo, () => new ChatRepo(find(ApiClient), find(PreferenceStore)));
   container.lazyPut(ParcelController, () => new ParcelController(find(ParcelRepo), find(FailurePort)));
-  container.lazyPut(WalletController, () => new WalletController(find(WalletRepo)));
   container.lazyPut(ChatController, () => new ChatController(find(ChatRepo), find(FailurePort), find(ConfigSource)));
-  container.lazyPut(PartsController, () => new PartsController());
-  container.lazyPut(PartByBrandController, () => new PartByBrandController());
-  container.lazyPut(PartByNameController, () => new PartByNameController());
-  container.lazyPut(PartByNoController, () => new PartByNoController());
-  container.lazyPut(ResultController, () => new ResultController());
-  container.lazyPut(CarSaleController, () => new CarSaleController());
-  container.lazyPut(NewCarController, () => new NewCarController());
-  container.lazyPut(ShowroomController, () => new ShowroomController());
 }
 
 /**

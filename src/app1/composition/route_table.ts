@@ -1,11 +1,13 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { appPages } from '../../app2/app/routes/app_pages';
 import type { PageRoute } from '../../platform/navigation/page_route';
+import { ReadyGate } from '../../platform/navigation/ready_gate';
 import { Router } from '../../platform/navigation/router';
 import { RouteArgumentError } from '../helper/route_encoding';
 import { RouteHelper } from '../helper/route_helper';
 import { NotFound } from '../view/base/not_found';
-import { notFound, type RouteEntry } from '../view/base/route_rows';
+import { notFound, type Feature, type RouteEntry } from '../view/base/route_rows';
+import { featureRegistered } from './feature_registrations';
 import { features } from './features';
 import { getRoute } from './route_guard';
 
@@ -24,6 +26,15 @@ function inMarketplaceOrder(rows: readonly RouteEntry[]): RouteEntry[] {
 /** The one route table: the home-services pages first, then the marketplace features' pages. */
 export const routes: readonly RouteEntry[] = [...appPages, ...inMarketplaceOrder(features.flatMap((feature) => feature.routes))];
 
+const featureOf = new Map<RouteEntry, Feature>(features.flatMap((feature) => feature.routes.map((row) => [row, feature] as const)));
+
+/** The page, shown once its feature's own controllers are registered. */
+function afterRegistrations(entry: RouteEntry, page: ReactNode): ReactNode {
+  const feature = featureOf.get(entry);
+  const ready = feature ? featureRegistered(feature) : null;
+  return ready ? createElement(ReadyGate, { ready, children: page }) : page;
+}
+
 /** The entry the navigator takes: guarded pages pass through the guard, and a route whose inputs cannot be read shows `NotFound`. */
 export function toPageRoute(entry: RouteEntry): PageRoute {
   const { guarded: isGuarded, ...route } = entry;
@@ -31,7 +42,7 @@ export function toPageRoute(entry: RouteEntry): PageRoute {
     ...route,
     page: (context) => {
       try {
-        const page = entry.page(context);
+        const page = afterRegistrations(entry, entry.page(context));
         return isGuarded ? getRoute(page, context.route) : page;
       } catch (error) {
         if (error instanceof RouteArgumentError) return createElement(NotFound);

@@ -13,9 +13,6 @@ import { ModuleDialogPort } from '../helper/module_dialog_port';
 import { PermissionDialogPort } from '../helper/permission_dialog_port';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
 import { showConfirmationDialog } from '../view/base/order_confirmation_dialog';
-import { showItemBottomSheet } from '../view/screens/item/widget/item_bottom_sheet';
-import { showModuleDialog } from '../view/screens/location/widget/module_dialog';
-import { showPermissionDialog } from '../view/screens/location/widget/permission_dialog';
 import type { SignOutSequence } from './sequences/sign_out';
 import { FeaturePagesPort } from '../view/base/feature_pages_port';
 import { RoutedFeaturePages } from './feature_pages';
@@ -41,9 +38,10 @@ class OverlayFeedbackPort extends FeedbackPort {
   }
 }
 
+// The add-to-cart sheet and the location dialogs load with their first opening: none is on the first screen.
 class OverlayItemSheet extends ItemSheetPort {
   openAddToCart(item: Item, options: ItemSheetOptions): void {
-    runInBackground(showItemBottomSheet(item, options), 'the add-to-cart sheet');
+    runInBackground(import('../view/screens/item/widget/item_bottom_sheet').then((sheet) => sheet.showItemBottomSheet(item, options)), 'the add-to-cart sheet');
   }
 }
 
@@ -63,7 +61,7 @@ class ControllerCatalogueScope extends CatalogueScopePort {
 
 class OverlayPermissionDialog extends PermissionDialogPort {
   showPermissionDialog(): void {
-    runInBackground(showPermissionDialog(), 'the location permission dialog');
+    runInBackground(import('../view/screens/location/widget/permission_dialog').then((dialog) => dialog.showPermissionDialog()), 'the location permission dialog');
   }
 }
 
@@ -75,7 +73,7 @@ class OverlayModuleDialog extends ModuleDialogPort {
   showModuleDialog(zoneIds: readonly number[], onChosen: () => void): void {
     const headers = { 'Content-Type': jsonContentType, zoneId: JSON.stringify(zoneIds) };
     runInBackground(this.splash().getModules({ headers }), "loading the zone's modules");
-    runInBackground(showModuleDialog(onChosen), 'the module chooser');
+    runInBackground(import('../view/screens/location/widget/module_dialog').then((dialog) => dialog.showModuleDialog(onChosen)), 'the module chooser');
   }
 }
 

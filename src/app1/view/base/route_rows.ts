@@ -9,9 +9,19 @@ export interface RouteEntry extends PageRoute {
   guarded?: boolean;
 }
 
-/** A marketplace feature as the composition assembles it: the rows of the pages it serves. */
+/** What a feature's registrations module exports: it puts the feature's own controllers and repositories into the container. */
+export interface FeatureRegistrations {
+  register(): void;
+}
+
+/** A marketplace feature as the composition assembles it: the rows of the pages it serves, and what they need registered. */
 export interface Feature {
   readonly routes: readonly RouteEntry[];
+  /**
+   * Loads the module that registers the controllers and repositories only this feature's pages
+   * use; it runs before the feature's first page shows, so they stay out of the start-up chunk.
+   */
+  readonly registrations?: () => Promise<FeatureRegistrations>;
 }
 
 export type PageMaker = (context: RouteContext) => ReactNode;

@@ -1,11 +1,9 @@
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import { RouteHelper } from '../../../helper/route_helper';
-import { market, open, page, readyOr, type Feature, type RouteReader } from '../../base/route_rows';
+import { market, open, page, type Feature, type RouteReader } from '../../base/route_rows';
 
 export const SignInScreen = lazyPage(() => import('./sign_in_screen'), (m) => m.SignInScreen);
 export const SignUpScreen = lazyPage(() => import('./sign_up_screen'), (m) => m.SignUpScreen);
-export const StoreRegistrationScreen = lazyPage(() => import('./store_registration_screen'), (m) => m.StoreRegistrationScreen);
-export const DeliveryManRegistrationScreen = lazyPage(() => import('./delivery_man_registration_screen'), (m) => m.DeliveryManRegistrationScreen);
 
 export const readSignInArgs = ((p) => ({ exitOnBack: ['/sign-up', '/splash', '/on-boarding'].includes(p.page ?? '') })) satisfies RouteReader<unknown>;
 
@@ -13,8 +11,5 @@ export const authFeature: Feature = {
   routes: [
     market(RouteHelper.signIn, page(SignInScreen, readSignInArgs), open),
     market(RouteHelper.signUp, page(SignUpScreen), open),
-    // The store form hands its full-screen location chooser over ready-built under its own route.
-    market(RouteHelper.restaurantRegistration, readyOr(page(StoreRegistrationScreen)), open),
-    market(RouteHelper.deliveryManRegistration, page(DeliveryManRegistrationScreen), open),
   ],
 };

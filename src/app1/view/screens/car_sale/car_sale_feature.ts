@@ -2,6 +2,7 @@ import { RouteHelper } from '../../../helper/route_helper';
 import { market, open, screen, type Feature } from '../../base/route_rows';
 
 export const carSaleFeature: Feature = {
+  registrations: () => import('./car_sale_registrations'),
   routes: [
     market(RouteHelper.usedCars, screen('UsedCarsView'), open),
     market(RouteHelper.showroomDetail, screen('ShowroomDetailsView'), open),

@@ -6,5 +6,6 @@ import { guarded, market, screen, type Feature, type RouteReader } from '../../b
 export const readWalletArgs = ((p) => ({ fromWallet: isWord(p, 'page', 'wallet') })) satisfies RouteReader<unknown>;
 
 export const walletFeature: Feature = {
+  registrations: () => import('./wallet_registrations'),
   routes: [market(RouteHelper.wallet, screen('WalletScreen', readWalletArgs), guarded)],
 };
