@@ -13,6 +13,8 @@ import { ModuleDialogPort } from '../helper/module_dialog_port';
 import { PermissionDialogPort } from '../helper/permission_dialog_port';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
 import { showConfirmationDialog } from '../view/base/order_confirmation_dialog';
+import { showModuleDialog } from '../view/screens/location/widget/module_dialog';
+import { showPermissionDialog } from '../view/screens/location/widget/permission_dialog';
 import type { SignOutSequence } from './sequences/sign_out';
 import { FeaturePagesPort } from '../view/base/feature_pages_port';
 import { RoutedFeaturePages } from './feature_pages';
@@ -38,7 +40,7 @@ class OverlayFeedbackPort extends FeedbackPort {
   }
 }
 
-// The add-to-cart sheet and the location dialogs load with their first opening: none is on the first screen.
+// The add-to-cart sheet loads with its first opening: it is on no first screen.
 class OverlayItemSheet extends ItemSheetPort {
   openAddToCart(item: Item, options: ItemSheetOptions): void {
     runInBackground(import('../view/screens/item/widget/item_bottom_sheet').then((sheet) => sheet.showItemBottomSheet(item, options)), 'the add-to-cart sheet');
@@ -61,7 +63,7 @@ class ControllerCatalogueScope extends CatalogueScopePort {
 
 class OverlayPermissionDialog extends PermissionDialogPort {
   showPermissionDialog(): void {
-    runInBackground(import('../view/screens/location/widget/permission_dialog').then((dialog) => dialog.showPermissionDialog()), 'the location permission dialog');
+    runInBackground(showPermissionDialog(), 'the location permission dialog');
   }
 }
 
@@ -73,7 +75,7 @@ class OverlayModuleDialog extends ModuleDialogPort {
   showModuleDialog(zoneIds: readonly number[], onChosen: () => void): void {
     const headers = { 'Content-Type': jsonContentType, zoneId: JSON.stringify(zoneIds) };
     runInBackground(this.splash().getModules({ headers }), "loading the zone's modules");
-    runInBackground(import('../view/screens/location/widget/module_dialog').then((dialog) => dialog.showModuleDialog(onChosen)), 'the module chooser');
+    runInBackground(showModuleDialog(onChosen), 'the module chooser');
   }
 }
 

@@ -11,7 +11,10 @@ import { SplashController } from './splash_controller';
 import { UserController } from './user_controller';
 
 const standIn = serveStandInForTests();
-const salma = { phone: '+96891234567', password: 'rovana123', token: 'seed-customer-token' };
+const salma = { phone: '+96891234567', password: 'rovana123' };
+/** A token of a fresh session, as every sign-in opens one. */
+const freshToken = /^[\w-]{43}$/;
+const english = { verdano_language_code: 'en', verdano_country_code: 'US' };
 const loginPath = '/api/v1/auth/login';
 const sentBodies = () => standIn.state.log.list(loginPath).map((request) => JSON.parse(request.body) as unknown);
 
@@ -26,8 +29,8 @@ describe('AuthController.login', () => {
 
     expect([result.isSuccess, auth.isLoading]).toEqual([true, false]);
     expect(sentBodies()).toEqual([{ phone: salma.phone, password: salma.password }]);
-    expect(container.find(ApiClient).mainHeaders.Authorization).toBe(`Bearer ${salma.token}`);
-    await expect.poll(() => app.store.getString('verdano_token')).toBe(salma.token);
+    await expect.poll(() => app.store.getString('verdano_token')).toMatch(freshToken);
+    expect(container.find(ApiClient).mainHeaders.Authorization).toBe(`Bearer ${app.store.getString('verdano_token')}`);
     expect(standIn.state.log.list('/api/v1/customer/cm-firebase-token')).toHaveLength(1);
     await expect.poll(() => container.find(UserController).userInfoModel?.phone).toBe(salma.phone);
   });
@@ -37,7 +40,7 @@ describe('AuthController.login', () => {
     ['a password with blanks the form should have trimmed', salma.phone, ' rovana123 '],
     ['an unknown number', '+96899999999', salma.password],
   ])('refuses %s with the server\u2019s text and signs nobody out', async (_case, phone, password) => {
-    const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'earlier-token' } });
+    const app = await startTestApp({ baseUrl: standIn.url, stored: { ...english, verdano_token: 'earlier-token' } });
     appNavigator.reset('/profile');
 
     const result = await container.find(AuthController).login(phone, password);
@@ -67,7 +70,7 @@ describe('AuthController.login', () => {
   it('never answers with a password or its hash', async () => {
     await startTestApp({ baseUrl: standIn.url });
     const reply = await container.find(ApiClient).postData(loginPath, { phone: salma.phone, password: salma.password });
-    expect(reply.body).toEqual({ token: salma.token, is_phone_verified: 1 });
+    expect(reply.body).toEqual({ token: expect.stringMatching(freshToken), is_phone_verified: 1 });
   });
 });
 

@@ -19,7 +19,7 @@ const sent = (path: string) => standIn.state.log.list(path).map((request) => JSO
 
 /** A signed-in customer (so that a sign-out would show) who has asked for a code. */
 async function codeMailed(): Promise<AuthController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: salma.token } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: salma.token } });
   const auth = container.find(AuthController);
   expect((await auth.forgetPassword(salma.email)).isSuccess).toBe(true);
   return auth;
@@ -45,7 +45,7 @@ describe('the password reset of AuthController', () => {
       { _method: 'put', reset_token: code, email: salma.email, password: 'fresh-secret', confirm_password: 'fresh-secret' },
     ]);
     expect(storedPassword()).not.toContain('fresh-secret');
-    expect(passwordMatches(storedPassword(), 'fresh-secret')).toBe(true);
+    expect(await passwordMatches(storedPassword(), 'fresh-secret')).toBe(true);
     // The code is spent.
     expect((await auth.resetPassword(code, salma.email, 'other-secret', 'other-secret')).message).toBe('Invalid token.');
   });
@@ -98,7 +98,7 @@ describe('the password reset of AuthController', () => {
 
 describe('UserController.changePassword', () => {
   it('sends names, e-mail and the new password as JSON and the backend keeps it hashed', async () => {
-    await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: salma.token } });
+    await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: salma.token } });
     const user = container.find(UserController);
     await user.getUserInfo();
     const profile = new UserInfoModel({ ...user.userInfoModel, password: 'changed-secret' });
@@ -109,6 +109,6 @@ describe('UserController.changePassword', () => {
 
     expect([result.isSuccess, result.message, user.isLoading]).toEqual([true, 'Successfully updated!', false]);
     expect(sent('/api/v1/customer/update-profile')).toEqual([{ f_name: 'Salma', l_name: profile.lName, email: salma.email, password: 'changed-secret' }]);
-    expect(passwordMatches(storedPassword(), 'changed-secret')).toBe(true);
+    expect(await passwordMatches(storedPassword(), 'changed-secret')).toBe(true);
   });
 });

@@ -15,11 +15,15 @@ const standIn = serveStandInForTests();
 const signUpPath = '/api/v1/auth/sign-up';
 const nasser = new SignUpBody({ fName: 'Nasser', lName: 'Al Hinai', phone: '+96895555555', email: 'nasser@verdano.example', password: 'secret-99', refCode: 'SALMA2024' });
 const sentBodies = () => standIn.state.log.list(signUpPath).map((request) => JSON.parse(request.body) as unknown);
-const newToken = () => standIn.state.data.customers.find((customer) => customer.email === nasser.email)?.token;
+/** The token of the session that the sign-up opened for the new customer. */
+const newToken = () => {
+  const customer = standIn.state.data.customers.find((entry) => entry.email === nasser.email);
+  return standIn.state.data.sessions.find((session) => session.customer_id === customer?.id)?.token;
+};
 
 describe('AuthController.registration', () => {
   it('sends exactly the six fields, stores the new token, uploads the push token and loads the new profile', async () => {
-    const app = await startTestApp({ baseUrl: standIn.url });
+    const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US' } });
     const auth = container.find(AuthController);
 
     const signingUp = auth.registration(nasser);
@@ -38,7 +42,7 @@ describe('AuthController.registration', () => {
     ['a phone already taken', new SignUpBody({ ...nasser, phone: '+96891234567' }), 'The phone has already been taken.'],
     ['an unknown refer code', new SignUpBody({ ...nasser, refCode: 'NOBODY2024' }), 'The referral code is invalid.'],
   ])('refuses %s with the server\u2019s text, shown by nobody else, and stores nothing', async (_case, body, message) => {
-    const app = await startTestApp({ baseUrl: standIn.url });
+    const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US' } });
 
     const result = await container.find(AuthController).registration(body);
 
@@ -48,7 +52,7 @@ describe('AuthController.registration', () => {
   });
 
   it('fails a 200 that carries no token, signing nobody in', async () => {
-    const app = await startTestApp({ baseUrl: standIn.url });
+    const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US' } });
     standIn.state.faults.add({ path: signUpPath, body: { is_phone_verified: 1 } });
 
     const result = await container.find(AuthController).registration(nasser);
@@ -63,7 +67,7 @@ describe('AuthController.registration', () => {
   ])('tells the customer to verify the phone, and stores and uploads nothing, while phone verification is on: %s', async (_case, reply) => {
     standIn.state.data.config.customer_verification = true;
     if (reply !== null) standIn.state.faults.add({ path: signUpPath, body: reply });
-    const app = await startTestApp({ baseUrl: standIn.url });
+    const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US' } });
     await container.find(SplashController).getConfigData();
 
     const result = await container.find(AuthController).registration(nasser);
@@ -79,7 +83,7 @@ describe('AuthController.registration', () => {
 
 describe('AuthController.toggleTerms', () => {
   it('starts ticked and flips the box, announcing each change', async () => {
-    await startTestApp({ baseUrl: standIn.url });
+    await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US' } });
     const auth = container.find(AuthController);
     const announced: boolean[] = [];
     auth.addListener(() => announced.push(auth.acceptTerms));

@@ -17,7 +17,7 @@ const addressIn = (zoneId: number, moduleIds: number[]) =>
 
 /** The banner controller of a started app whose delivery address lies in `zoneId`, with module `moduleId` selected. */
 async function banners(options: { zoneId: number; moduleIds: number[]; moduleId?: number }): Promise<BannerController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: addressIn(options.zoneId, options.moduleIds) } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: addressIn(options.zoneId, options.moduleIds) } });
   if (options.moduleId !== undefined) await container.find(SplashController).setModule(new ModuleModel({ id: options.moduleId, moduleType: 'grocery' }));
   return container.find(BannerController);
 }

@@ -16,7 +16,7 @@ const standIn = serveStandInForTests();
 const applyPath = '/api/v1/coupon/apply';
 
 async function coupons(signedIn = true): Promise<CouponController> {
-  await startTestApp({ baseUrl: standIn.url, stored: signedIn ? { verdano_token: 'seed-customer-token' } : {} });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', ...(signedIn && { verdano_token: 'seed-customer-token' }) } });
   await container.find(SplashController).getConfigData();
   standIn.state.log.clear();
   return container.find(CouponController);

@@ -16,7 +16,7 @@ const address = { id: 1, address: 'Al Khuwair', latitude: '23.5880', longitude: 
 
 /** The item controller of a fresh run delivering to zone 1, with module `moduleId` selected (3: food, add-ons charged, no stock limit; 1: grocery, stock limited). */
 async function items(moduleId = 3): Promise<ItemController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: JSON.stringify(address) } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: JSON.stringify(address) } });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   const splash = container.find(SplashController);
   await splash.getConfigData();

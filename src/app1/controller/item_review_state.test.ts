@@ -13,7 +13,7 @@ const accepted = 'Review submitted successfully';
 
 /** The item controller of the seed customer (whose order 100004, of items 8 and 2, was delivered by delivery man 1), with a form for three lines. */
 async function reviews(token = 'seed-customer-token'): Promise<ItemController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: token } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: token } });
   const controller = container.find(ItemController);
   controller.initRatingData([new OrderDetailsModel(), new OrderDetailsModel(), new OrderDetailsModel()]);
   return controller;

@@ -18,7 +18,7 @@ const deletePath = '/api/v1/customer/address/delete';
 const seedIds = [1, 2, 4, 5, 6];
 
 async function signedIn(): Promise<LocationController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token' } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: 'seed-customer-token' } });
   return container.find(LocationController);
 }
 

@@ -19,7 +19,7 @@ const listPath = '/api/v1/customer/address/list';
 const updatePath = (id: number) => `/api/v1/customer/address/update/${id}`;
 
 async function signedIn(moduleType: string | null = null): Promise<LocationController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token' } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: 'seed-customer-token' } });
   if (moduleType !== null) {
     const splash = container.find(SplashController);
     await splash.getConfigData();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { pngBytes } from '../../../devserver/marketplace/picture_samples';
 import { container } from '../../platform/di/container';
 import { translator } from '../../platform/i18n/translations';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -22,8 +23,11 @@ const standIn = serveStandInForTests();
 const atFreshBasket = { id: 1, address: 'Al Qurum', latitude: '23.5880', longitude: '58.3829', zone_id: 1, zone_ids: [1], zone_data: [{ id: 1, cash_on_delivery: false, digital_payment: true, modules: [] }] };
 
 async function checkout(stored: Record<string, unknown> = {}): Promise<{ order: OrderController; app: TestApp }> {
-  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token', verdano_user_address: JSON.stringify(atFreshBasket), ...stored } });
+  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: 'seed-customer-token', verdano_user_address: JSON.stringify(atFreshBasket), ...stored } });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
+  // The orders below are of milk, which the seed holds none of, and the grocery counts its stock.
+  const milk = standIn.state.data.items.find((item) => item.id === 2);
+  if (milk) milk.stock = 50;
   await container.find(SplashController).getConfigData();
   standIn.state.log.clear();
   return { order: container.find(OrderController), app };
@@ -65,7 +69,7 @@ async function place(order: OrderController, fields: Partial<PlaceOrderBodyField
 }
 
 describe('OrderController.placeOrder', () => {
-  const picture = { bytes: new Uint8Array([1, 2, 3]) };
+  const picture = { bytes: pngBytes(16) };
 
   it.each<[string, Parameters<typeof standIn.state.faults.add>[0] | null, [boolean, string, string], boolean]>([
     ['placed: the id as text, the picture dropped', null, [true, 'Order placed successfully!', '{id}'], false],

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { pngBytes } from '../../../devserver/marketplace/picture_samples';
 import { container } from '../../platform/di/container';
 import { tr } from '../../platform/i18n/translations';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -17,7 +18,7 @@ const seeb = { lat: '23.68', lng: '58.1' };
 /** Signed in, so that a header the module request must not carry would show. */
 async function opened(defaultLocation?: { lat: string; lng: string }): Promise<{ app: TestApp; registration: RegistrationController }> {
   if (defaultLocation) standIn.state.data.config.default_location = defaultLocation;
-  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token' } });
+  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: 'seed-customer-token' } });
   await container.find(SplashController).getConfigData();
   standIn.state.log.clear();
   return { app, registration: container.find(RegistrationController) };
@@ -148,7 +149,7 @@ describe('RegistrationController applications', () => {
   it('opens a fresh start page and tells of the success when the application is placed', async () => {
     const { app, registration } = await opened();
     appNavigator.push('/delivery-man-registration');
-    app.picker.choose({ bytes: new Uint8Array([1, 2]) });
+    app.picker.choose({ bytes: pngBytes(16) });
     await registration.pickDmImage(true, false);
 
     await registration.registerDeliveryMan(body);

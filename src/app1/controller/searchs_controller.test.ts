@@ -11,7 +11,7 @@ const address = JSON.stringify({ id: 1, address: 'Al Qurum', latitude: '23.588',
 const historyKey = 'verdano_search_history';
 
 async function searchIn(stored: Record<string, unknown> = {}): Promise<{ search: SearchsController; app: TestApp }> {
-  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: address, ...stored } });
+  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: address, ...stored } });
   return { search: container.find(SearchsController), app };
 }
 

@@ -14,7 +14,7 @@ const standIn = serveStandInForTests();
 let app: TestApp;
 
 async function splash(stored: Record<string, unknown> = {}): Promise<SplashController> {
-  app = await startTestApp({ baseUrl: standIn.url, stored });
+  app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', ...stored } });
   return container.find(SplashController);
 }
 

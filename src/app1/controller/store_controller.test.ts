@@ -13,7 +13,7 @@ const standIn = serveStandInForTests();
 const address = JSON.stringify({ id: 1, address: 'Al Qurum', latitude: '23.5880', longitude: '58.3829', zone_id: 1, zone_ids: [1] });
 
 async function stores(): Promise<StoreController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: address } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: address } });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   return container.find(StoreController);
 }

@@ -14,7 +14,7 @@ const address = JSON.stringify({ id: 1, address: 'Al Qurum', latitude: '23.588',
 async function storeWithTeas(teas: number): Promise<StoreController> {
   const [first] = standIn.state.data.items.filter((item) => item.store_id === 1);
   for (let n = 1; n <= teas; n++) standIn.state.data.items.push({ ...first!, id: 1000 + n, name: `Tea ${n}`, veg: n % 2 });
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: address } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: address } });
   return container.find(StoreController);
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { pngBytes } from '../../../devserver/marketplace/picture_samples';
 import { container } from '../../platform/di/container';
 import { overlayHost } from '../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../test/app_container';
@@ -10,10 +11,10 @@ import { UserController } from './user_controller';
 
 const standIn = serveStandInForTests();
 const updatePath = '/api/v1/customer/update-profile';
-const photo = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const photo = pngBytes(16);
 
 async function signedIn(): Promise<{ app: TestApp; user: UserController }> {
-  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token' } });
+  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: 'seed-customer-token' } });
   const user = container.find(UserController);
   expect((await user.getUserInfo()).isSuccess).toBe(true);
   standIn.state.log.clear();

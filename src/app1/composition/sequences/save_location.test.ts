@@ -43,7 +43,7 @@ const seebAddress = JSON.stringify({ id: 4, address_type: 'home', address: 'Seeb
 async function setUp({ signedIn = true, stored = seebAddress as string | null, cart = false } = {}): Promise<LocationController> {
   await startTestApp({
     baseUrl: standIn.url,
-    stored: { ...(signedIn && { verdano_token: 'seed-customer-token' }), ...(stored !== null && { verdano_user_address: stored }) },
+    stored: { verdano_language_code: 'en', verdano_country_code: 'US', ...(signedIn && { verdano_token: 'seed-customer-token' }), ...(stored !== null && { verdano_user_address: stored }) },
   });
   push = new RecordingPush();
   container.put(PushMessaging, push);

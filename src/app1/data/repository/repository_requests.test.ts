@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { pngBytes } from '../../../../devserver/marketplace/picture_samples';
 import { container } from '../../../platform/di/container';
 import type { PickedFile } from '../../../platform/media/image_compressor';
 import { serveStandInForTests } from '../../../test/stand_in_server';
@@ -43,7 +44,7 @@ beforeEach(() => startTestApp({ baseUrl: standIn.url, stored: signedIn }));
 
 const find = container.find.bind(container);
 // The device's own name for a file, which must never reach the server as a path.
-const photo: PickedFile = { bytes: new Uint8Array([137, 80, 78, 71, 1, 2, 3]), name: '../../etc/passwd' };
+const photo: PickedFile = { bytes: pngBytes(16), name: '../../etc/passwd' };
 
 const address = new AddressModel({
   addressType: 'home',

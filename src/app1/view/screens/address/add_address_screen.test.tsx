@@ -24,7 +24,7 @@ const updatePath = (id: number) => `/api/v1/customer/address/update/${id}`;
 const khuwair = { lat: 23.6, lng: 58.4 };
 
 async function openForm(props: AddAddressScreenProps, { signedIn = true }: { signedIn?: boolean } = {}): Promise<TestApp> {
-  const app = await startTestApp({ baseUrl: standIn.url, stored: signedIn ? { verdano_token: 'seed-customer-token' } : {} });
+  const app = await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', ...(signedIn && { verdano_token: 'seed-customer-token' }) } });
   expect(await container.find(SplashController).getConfigData()).toBe(true);
   app.geolocation.position = positionAt(khuwair.lat, khuwair.lng);
   overlayHost.clearSnackBars();

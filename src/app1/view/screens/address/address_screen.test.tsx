@@ -14,7 +14,7 @@ const listPath = '/api/v1/customer/address/list';
 const deletePath = '/api/v1/customer/address/delete';
 
 async function openAddresses({ signedIn = true, width = 400 }: { signedIn?: boolean; width?: number } = {}): Promise<void> {
-  await startTestApp({ baseUrl: standIn.url, stored: signedIn ? { verdano_token: 'seed-customer-token' } : {} });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', ...(signedIn && { verdano_token: 'seed-customer-token' }) } });
   overlayHost.dismissAll();
   setTestScreen(width);
   render(

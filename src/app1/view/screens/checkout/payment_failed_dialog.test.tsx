@@ -17,7 +17,7 @@ const standIn = serveStandInForPages();
 afterEach(() => overlayHost.dismissAll());
 
 async function openDialog(cashOnDelivery: boolean): Promise<HTMLElement> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token' } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_token: 'seed-customer-token' } });
   const splash = container.find(SplashController);
   expect(await splash.getConfigData()).toBe(true);
   Object.assign(splash.configModel ?? {}, { cashOnDelivery });

@@ -203,7 +203,8 @@ describe('the phone banner carousels', () => {
     render(<BannerView isFeatured={false} />);
     fireEvent.click(cards()[1] as HTMLElement);
     await settle();
-    expect(overlayHost.overlays.map((overlay) => [overlay.kind, overlay.label])).toEqual([['bottomSheet', 'Red Apples']]);
+    // The sheet's code arrives with its first opening.
+    await vi.waitFor(() => expect(overlayHost.overlays.map((overlay) => [overlay.kind, overlay.label])).toEqual([['bottomSheet', 'Red Apples']]));
     expect(appNavigator.currentRoute).toBe('/');
   });
 

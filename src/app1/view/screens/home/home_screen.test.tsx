@@ -34,7 +34,7 @@ const address = JSON.stringify({ id: 1, address_type: 'home', address: 'Al Qurum
 
 /** A started app with the stand-in's configuration and modules, the module of `moduleId` selected. */
 async function situation(moduleId?: number): Promise<SplashController> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: address } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: address } });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   const splash = container.find(SplashController);
   await splash.getConfigData();

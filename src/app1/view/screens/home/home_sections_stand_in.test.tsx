@@ -20,7 +20,7 @@ const address = { id: 1, address: 'Al Qurum', latitude: '23.5880', longitude: '5
 
 /** The app started in zone 1 with the grocery module selected, over the stand-in's seed. */
 async function start(signedIn: boolean): Promise<void> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: JSON.stringify(address), ...(signedIn && { verdano_token: 'seed-customer-token' }) } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: JSON.stringify(address), ...(signedIn && { verdano_token: 'seed-customer-token' }) } });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   const splash = container.find(SplashController);
   await splash.getConfigData();

@@ -16,7 +16,7 @@ const address = { id: 1, address: 'Al Qurum', latitude: '23.5880', longitude: '5
 
 /** The app started in zone 1 with the food module (veg marking on) selected, over the stand-in's seed. */
 async function start(): Promise<void> {
-  await startTestApp({ baseUrl: standIn.url, stored: { verdano_user_address: JSON.stringify(address) } });
+  await startTestApp({ baseUrl: standIn.url, stored: { verdano_language_code: 'en', verdano_country_code: 'US', verdano_user_address: JSON.stringify(address) } });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   const splash = container.find(SplashController);
   await splash.getConfigData();
