@@ -138,3 +138,38 @@ test('a campaign item ordered from its details page is checked out alone, and th
   expect(JSON.parse(sent.cart ?? '')).toEqual([{ item_id: null, item_campaign_id: 103, price: '7.5', variant: '', variation: [], quantity: 1, add_on_ids: [], add_ons: [], add_on_qtys: [] }]);
   expect(sent.store_id).toBe('1');
 });
+
+test('at 02:00 the overnight pharmacy offers the rest of the night, and an order for a later slot goes out with its time', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  // Care Pharmacy opens 22:00 to 06:00 every night; two packs of paracetamol at 2.00.
+  await page.clock.setFixedTime(new Date(2025, 5, 14, 2, 0));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: [await cartLine(baseURL ?? '', 301, 2)] });
+  await page.goto('/checkout?page=cart');
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+  await page.getByRole('button', { name: '03:00 AM - 03:30 AM' }).click();
+  await expect(summary(page).getByTestId('summary-subtotal')).toHaveText(/Item price\s*\$ 4\.00/);
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  expect((await sentOrder(backend)).schedule_at).toBe('2025-06-14 03:31');
+});
+
+test('a store offering an amount off takes that amount off the order, and the stand-in charges the same', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  // Qurum Bakery: $ 1.50 off from $ 5.00 (at most $ 3.00), free delivery, 5 % tax; seven croissants at 0.90 in the morning.
+  await page.clock.setFixedTime(new Date(2025, 5, 14, 8, 0));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: [await cartLine(baseURL ?? '', 11, 7)] });
+  await page.goto('/checkout?page=cart');
+  const rows = summary(page);
+  await expect(rows.getByTestId('summary-subtotal')).toHaveText(/Item price\s*\$ 6\.30/);
+  await expect(rows.getByTestId('summary-discount')).toHaveText(/Discount\s*\(-\) \$ 1\.50/);
+  await expect(rows.getByTestId('summary-tax')).toHaveText(/VAT \/ tax\s*\(\+\) \$ 0\.24/);
+  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*\$ 5\.04/);
+
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  const sent = await sentOrder(backend);
+  expect([sent.discount_amount, sent.tax_amount, sent.order_amount]).toEqual(['1.5', '0.24', '5.04']);
+  const orderId = new URL(page.url()).searchParams.get('id') ?? '';
+  const order = (await (await fetch(`${baseURL}/api/v1/customer/order/track?order_id=${orderId}`, { headers: { Authorization: `Bearer ${seedCustomerToken}` } })).json()) as Record<string, unknown>;
+  expect([order.store_discount_amount, order.order_amount]).toEqual([1.5, 5.04]);
+});

@@ -65,19 +65,27 @@ function runningStoreDiscount(store: StoreRecord): JsonObject | null {
   return inDates && inHours ? discount : null;
 }
 
-/** The amount taken off one unit: a percent of it or a fixed amount, never more than the unit. */
+/** The amount taken off one unit: a percent of it or a fixed amount, never more than the unit; any other kind takes nothing. */
 function unitDiscount(unit: number, rate: number, type: unknown): number {
-  const off = type === 'percent' ? (unit * rate) / 100 : rate;
+  const off = type === 'percent' ? (unit * rate) / 100 : type === 'amount' ? rate : 0;
   return Math.min(unit, Math.max(0, off));
 }
 
-function lineDiscounts(store: StoreRecord, lines: readonly PricedLine[], subtotal: number): number {
+/**
+ * The store's discount running now replaces the items' own: a percent one on every unit, an amount
+ * one once off the items (never more than they cost); one of any other kind counts as none. The
+ * store's cap and minimum purchase then apply to the whole sum.
+ */
+function lineDiscounts(store: StoreRecord, lines: readonly PricedLine[], itemPrice: number, subtotal: number): number {
   const storeDiscount = runningStoreDiscount(store);
-  const sum = lines.reduce((total, line) => {
-    const rate = storeDiscount === null ? number(line.item.discount) : number(storeDiscount.discount);
-    const type = storeDiscount === null ? line.item.discount_type : 'percent';
-    return total + unitDiscount(line.unitPrice, rate, type) * line.quantity;
-  }, 0);
+  const storeType = storeDiscount?.discount_type;
+  const sum =
+    storeDiscount !== null && storeType === 'amount'
+      ? Math.min(itemPrice, Math.max(0, number(storeDiscount.discount)))
+      : lines.reduce((total, line) => {
+          const [rate, type] = storeDiscount !== null && storeType === 'percent' ? [number(storeDiscount.discount), 'percent'] : [number(line.item.discount), line.item.discount_type];
+          return total + unitDiscount(line.unitPrice, rate, type) * line.quantity;
+        }, 0);
   if (storeDiscount === null) return sum;
   const cap = number(storeDiscount.max_discount);
   const minimum = number(storeDiscount.min_purchase);
@@ -118,7 +126,7 @@ export function orderAmounts(state: StandInState, terms: OrderTerms): OrderAmoun
   const { store, lines } = terms;
   const itemPrice = lines.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
   const addOnTotal = lines.reduce((sum, line) => sum + line.addOnTotal, 0);
-  const discount = lineDiscounts(store, lines, itemPrice + addOnTotal);
+  const discount = lineDiscounts(store, lines, itemPrice, itemPrice + addOnTotal);
   const coupon = couponTerms(state, terms, itemPrice - discount + addOnTotal);
   if (coupon instanceof OrderRefusal) return coupon;
   const orderAmount = itemPrice - discount + addOnTotal - coupon.discount;

@@ -103,6 +103,22 @@ describe('placing an order', () => {
 
     expect([reply.status, reply.json.total_ammount]).toEqual([200, charged]);
   });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a percent store discount off every wrap', { discount: 10, discount_type: 'percent' }, 2.7],
+    ['an amount store discount once off the items', { discount: 1.5, discount_type: 'amount' }, 1.5],
+    ['an amount store discount over its maximum, capped', { discount: 1.5, discount_type: 'amount', max_discount: 1 }, 2],
+    ['an amount store discount below its minimum purchase, void', { discount: 1.5, discount_type: 'amount', min_purchase: 5 }, 3],
+    ['a store discount of an unknown kind, none', { discount: 1.5, discount_type: 'bogus' }, 3],
+  ])('charges two wraps of 1.50 with %s', async (_, terms, charged) => {
+    const store = running.state.data.stores.find((entry) => entry.id === 4);
+    if (!store) throw new Error('the seed lacks Shawarma House');
+    Object.assign(store, { tax: 0, minimum_order: 0, discount: { start_date: '2000-01-01', end_date: '2999-12-31', start_time: '00:00:00', end_time: '23:59:59', min_purchase: 0, max_discount: 0, ...terms } });
+
+    const reply = await place({ ...takeAway, payment_method: 'cash_on_delivery' }, [{ ...falafel, quantity: 2, add_on_ids: [], add_on_qtys: [] }]);
+
+    expect([reply.status, reply.json.total_ammount]).toEqual([200, charged]);
+  });
 });
 
 describe('placing a parcel', () => {

@@ -22,10 +22,12 @@ export class AddAddressController extends MapPointController {
     this.update();
   }
 
-  /** Loads a saved address into the form's point, text and kind, without an update. */
+  /** Loads a saved address into the form's point, its zone, text and kind, without an update. */
   setUpdateAddress(address: AddressModel): void {
     const point = addressPoint(address);
     this.position = positionAt(point.lat, point.lng);
+    // Until the pin moves, the point is the address's own, and so is its zone.
+    this.zoneId = address.zoneId ?? 0;
     this.address = address.address ?? '';
     this.addressTypeIndex = this.addressTypeList.indexOf(address.addressType ?? '');
   }
@@ -40,10 +42,14 @@ export class AddAddressController extends MapPointController {
     this.address = text;
   }
 
-  /** The point picked on the large map comes back to the form; the form's map reports one camera stop for it, which is ignored. */
-  setAddAddressData(position: DevicePosition, address: string): void {
+  /**
+   * The point picked on the large map comes back to the form with the zone the picker found for
+   * it; the form's map reports one camera stop for it, which is ignored.
+   */
+  setAddAddressData(position: DevicePosition, address: string, zoneId: number): void {
     this.position = position;
     this.address = address;
+    this.zoneId = zoneId;
     this.acceptCameraStop = false;
     this.update();
   }

@@ -196,7 +196,7 @@ describe('the picker following a place search and its camera', () => {
 
   it('ignores the one camera stop after the form map was moved, and a stop before any move asks nothing', async () => {
     const { form } = await location();
-    form.setAddAddressData(positionAt(0, 0), 'Kept');
+    form.setAddAddressData(positionAt(0, 0), 'Kept', 0);
     let updates = 0;
     form.addListener(() => updates++);
 

@@ -16,6 +16,8 @@ import type { LocationController } from './location_controller';
 export abstract class MapPointController extends Controller {
   position: DevicePosition = positionAt(0, 0);
   address = '';
+  /** The zone the last check of this point found; 0 outside every zone or before any check. */
+  zoneId = 0;
   /** The point's position or zone is being looked up (and, for the device's position, its address text). */
   loading = false;
   /** The last point checked has no zone, or the map is moving: nothing may be picked. */
@@ -44,14 +46,14 @@ export abstract class MapPointController extends Controller {
     const address = await this.location.getAddressFromGeocode(point);
     this.address = address;
     const zone = await this.location.getZone(decimalText(point.lat), decimalText(point.lng), true);
-    this.zoneKnown(zone);
+    this.pointZoneChecked(zone);
     this.buttonDisabled = !zone.isSuccess;
     const result = new AddressModel({
       addressType: 'others',
       address,
       latitude: decimalText(point.lat),
       longitude: decimalText(point.lng),
-      zoneId: zone.isSuccess ? (zone.zoneIds[0] ?? 0) : 0,
+      zoneId: this.zoneId,
       zoneIds: [...zone.zoneIds],
       zoneData: [...zone.zoneData],
     });
@@ -77,7 +79,7 @@ export abstract class MapPointController extends Controller {
         const { lat, lng } = camera.target;
         this.position = positionAt(lat, lng);
         const zone = await this.location.getZone(decimalText(lat), decimalText(lng), true);
-        this.zoneKnown(zone);
+        this.pointZoneChecked(zone);
         // Once the zone is known the form may be saved while the address text is looked up; a pick
         // waits for the text.
         this.loading = false;
@@ -108,6 +110,11 @@ export abstract class MapPointController extends Controller {
     this.loading = false;
     this.update();
     return new AddressModel({ addressType: 'others', address: description, latitude: decimalText(point.lat), longitude: decimalText(point.lng) });
+  }
+
+  private pointZoneChecked(zone: ZoneResponseModel): void {
+    this.zoneId = zone.isSuccess ? (zone.zoneIds[0] ?? 0) : 0;
+    this.zoneKnown(zone);
   }
 
   /** The zone of the point has just been checked. */

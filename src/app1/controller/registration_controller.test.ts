@@ -8,6 +8,7 @@ import { overlayHost } from '../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../test/app_container';
 import { serveStandInForTests } from '../../test/stand_in_server';
 import { DeliveryManBody } from '../data/model/body/delivery_man_body';
+import type { Json } from '../../../devserver/json';
 import { ModuleModel } from '../data/model/response/module_model';
 import { RegistrationController } from './registration_controller';
 import { SplashController } from './splash_controller';
@@ -109,6 +110,22 @@ describe('RegistrationController zones and modules', () => {
     registration.moduleList = [new ModuleModel({ id: 9 })];
     registration.selectModuleIndex(0);
     expect(registration.selectedModule?.id).toBe(9);
+  });
+});
+
+describe('RegistrationController offered modules', () => {
+  it.each<[string, number[], number | null]>([
+    ['the parcel module listed first is passed over', [4, 1, 3], 1],
+    ['only the parcel module leaves none to send', [4], null],
+  ])('%s', async (_case, ids, chosen) => {
+    const { registration } = await opened();
+    const served = (await (await fetch(`${standIn.url}/api/v1/module?zone_id=1`)).json()) as (Json & { id: number })[];
+    standIn.state.faults.add({ path: '/api/v1/module', body: ids.flatMap((id) => served.filter((module) => module.id === id)) });
+
+    await registration.getZoneList();
+
+    expect(registration.selectedModule?.id ?? null).toBe(chosen);
+    expect(registration.offeredModules.map((module) => module.id)).toEqual(ids.filter((id) => id !== 4));
   });
 });
 

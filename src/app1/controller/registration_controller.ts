@@ -62,6 +62,7 @@ export class RegistrationController extends Controller {
   zoneIds: number[] | null = null;
   /** The modules of the chosen zone; null until loaded. */
   moduleList: ModuleModel[] | null = null;
+  /** An index into `offeredModules`. */
   selectedModuleIndex = 0;
   identityTypeIndex = 0;
   dmTypeIndex = 0;
@@ -115,7 +116,7 @@ export class RegistrationController extends Controller {
     if (modules !== null) {
       this.moduleList = modules;
       // The chosen position keeps pointing into the list, so a shorter list never sends a module it lacks.
-      this.selectedModuleIndex = clampIndex(this.selectedModuleIndex, modules.length);
+      this.selectedModuleIndex = clampIndex(this.selectedModuleIndex, this.offeredModules.length);
     }
     this.update();
   }
@@ -173,9 +174,14 @@ export class RegistrationController extends Controller {
     return this.zoneList?.[this.selectedZoneIndex] ?? null;
   }
 
-  /** The module of the chosen position, or null while the modules are not loaded or none is offered. */
+  /** The zone's modules a store can be opened under: every one but the parcel module. */
+  get offeredModules(): ModuleModel[] {
+    return (this.moduleList ?? []).filter((module) => module.moduleType !== 'parcel');
+  }
+
+  /** The offered module of the chosen position, or null while the modules are not loaded or none is offered. */
   get selectedModule(): ModuleModel | null {
-    return this.moduleList?.[this.selectedModuleIndex] ?? null;
+    return this.offeredModules[this.selectedModuleIndex] ?? null;
   }
 
   /** Picks the store's logo or cover photo; a closed picker leaves none. */

@@ -51,6 +51,11 @@ describe('checkoutAmounts', () => {
     ['the same below its minimum purchase is void', { store: store({ discount: storeDiscount({ maxDiscount: 3, minPurchase: 30 }) }) }, 0],
     ['a store discount outside its hours leaves the item discounts, which its maximum still caps', { store: store({ discount: storeDiscount({ startTime: '18:00', endTime: '21:00', maxDiscount: 1.5 }) }) }, 1.5],
     ['a minimum purchase met on the digits shown keeps the discount', { cartList: [line(24.996, 1, { discount: 10, discountType: 'percent' })], store: store({ discount: storeDiscount({ startTime: '18:00', endTime: '21:00', minPurchase: 25 }) }) }, 2.4996],
+    ['a running amount discount is taken once off the items', { store: store({ discount: storeDiscount({ discount: 1.5, discountType: 'amount' }) }) }, 1.5],
+    ['an amount discount over its maximum is capped', { store: store({ discount: storeDiscount({ discount: 4, discountType: 'amount', maxDiscount: 3 }) }) }, 3],
+    ['an amount discount below its minimum purchase is void', { store: store({ discount: storeDiscount({ discount: 1.5, discountType: 'amount', minPurchase: 30 }) }) }, 0],
+    ['an amount discount takes no more than the items cost', { cartList: [line(1, 1)], store: store({ discount: storeDiscount({ discount: 5, discountType: 'amount' }) }) }, 1],
+    ['a store discount of an unknown kind counts as none: the item discounts stay', { store: store({ discount: storeDiscount({ discountType: 'bogus' }) }) }, 2],
     ['no store loaded yet: nothing is summed', { store: null }, 0],
   ])('%s', (_, fields, discount) => {
     expect(amounts(fields).discount).toBeCloseTo(discount, 10);

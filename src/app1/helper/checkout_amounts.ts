@@ -11,7 +11,7 @@ export interface CheckoutAmounts {
   itemPrice: number;
   /** Add-on prices times their quantities. */
   addOns: number;
-  /** The line discounts after the store's cap and minimum purchase. */
+  /** The store's or the lines' discounts after the store's cap and minimum purchase. */
   discount: number;
   /** The applied coupon's discount. */
   couponDiscount: number;
@@ -65,7 +65,7 @@ export interface CheckoutAmountsInput {
 export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
   const { store, now } = input;
   const sums = store === null ? { itemPrice: 0, addOns: 0, subTotal: 0 } : cartSums(input.cartList, now);
-  const discount = store === null ? 0 : cappedDiscount(store, input.cartList, sums.subTotal, input.moneyDigits, now);
+  const discount = store === null ? 0 : cappedDiscount(store, input.cartList, sums, input.moneyDigits, now);
   const couponDiscount = input.couponDiscount;
   const orderAmount = Math.max(sums.itemPrice - discount + sums.addOns - couponDiscount, 0);
   const optionCharge = distanceCharge(store, input.zoneRate, input.distance);
@@ -77,24 +77,28 @@ export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
 }
 
 /**
- * The line discounts: a store discount running now counts as a percent on every line, else each
- * item's own. The store's record then caps the whole sum and voids it below its minimum purchase,
- * even when the sum came from the items' own discounts.
+ * The line discounts: a store discount running now replaces the items' own. A percent one counts
+ * on every line; an amount one is taken once off the items, never more than they cost; one of any
+ * other kind counts as none, leaving the items' own. The store's record then caps the whole sum
+ * and voids it below its minimum purchase, even when the sum came from the items' own discounts.
  */
-function cappedDiscount(store: Store, cartList: readonly CartModel[], subTotal: number, digits: number, now: Date): number {
+function cappedDiscount(store: Store, cartList: readonly CartModel[], sums: { itemPrice: number; subTotal: number }, digits: number, now: Date): number {
   const record = store.discount;
-  const storeRunning = record !== null && DateConverter.isAvailable(record.startTime, record.endTime, { time: now });
+  const running = record !== null && DateConverter.isAvailable(record.startTime, record.endTime, { time: now }) ? record : null;
   let discount = 0;
-  for (const line of cartList) {
-    const price = line.price ?? 0;
-    const [rate, type] = storeRunning ? [record.discount, 'percent'] : [line.item?.discount, line.item?.discountType];
-    discount += (price - PriceConverter.convertWithDiscount(price, rate, type)) * (line.quantity ?? 0);
+  if (running?.discountType === 'amount') discount = Math.min(Math.max(running.discount ?? 0, 0), sums.itemPrice);
+  else {
+    for (const line of cartList) {
+      const price = line.price ?? 0;
+      const [rate, type] = running?.discountType === 'percent' ? [running.discount, 'percent'] : [line.item?.discount, line.item?.discountType];
+      discount += (price - PriceConverter.convertWithDiscount(price, rate, type)) * (line.quantity ?? 0);
+    }
   }
   if (record === null) return discount;
   const maxDiscount = record.maxDiscount ?? 0;
   if (maxDiscount !== 0 && maxDiscount < discount) discount = maxDiscount;
   const minPurchase = record.minPurchase ?? 0;
-  if (minPurchase !== 0 && roundToDigits(minPurchase, digits) > roundToDigits(subTotal, digits)) discount = 0;
+  if (minPurchase !== 0 && roundToDigits(minPurchase, digits) > roundToDigits(sums.subTotal, digits)) discount = 0;
   return discount;
 }
 

@@ -106,6 +106,8 @@ describe('buildOrderBody', () => {
     ["today's first slot: as soon as possible", () => undefined, undefined],
     ["today's second slot 10:30–11:00: a minute after its end", (body) => (body.choices.selectedTimeSlot = 1), '2024-05-14 11:01'],
     ["tomorrow's first slot: tomorrow's date", (body) => (body.choices.selectedDateSlot = 1), '2024-05-15 10:31'],
+    ['an overnight slot 23:30–00:00: past midnight, on the next date', (body) => (body.choices.timeSlots = [slot(at(23), at(23, 30)), slot(at(23, 30), new Date(2024, 4, 15, 0, 0))], body.choices.selectedTimeSlot = 1), '2024-05-15 00:01'],
+    ["tomorrow's slot after midnight 00:30–01:00: tomorrow's date", (body) => ((body.choices.timeSlots = [slot(at(0, 30), at(1))], body.choices.selectedDateSlot = 1)), '2024-05-15 01:01'],
     ['a store without scheduled orders', (body) => Object.assign(body, { store: new Store({ id: 4, scheduleOrder: false }), choices: { ...body.choices, selectedTimeSlot: 1 } }), undefined],
   ])('schedules %s', (_, change, expected) => {
     expect(fields(change).schedule_at).toBe(expected);

@@ -74,7 +74,7 @@ function offers(switches: PaymentSwitches, index: number): boolean {
 function linesAvailable({ lines, store, choices, now }: OrderCheckInput): boolean {
   const slot = store.scheduleOrder === true ? chosenSlot(choices) : null;
   const day = chosenDay(choices.selectedDateSlot, now);
-  const moments = slot ? [minuteAfter(day, slot.startTime), minuteAfter(day, slot.endTime)] : [now];
+  const moments = slot ? [minuteAfter(day, slot, 'startTime'), minuteAfter(day, slot, 'endTime')] : [now];
   return lines.every((line) =>
     moments.some((time) => DateConverter.isAvailable(line.item?.availableTimeStarts, line.item?.availableTimeEnds, { time })),
   );

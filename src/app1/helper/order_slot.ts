@@ -1,6 +1,6 @@
 import type { TimeSlotModel } from '../data/model/response/time_slot_model';
 import { DateConverter } from './date_converter';
-import { chosenDay } from './store_hours';
+import { calendarDaysBetween, chosenDay } from './store_hours';
 
 /** The day and time slot the customer picked at checkout. */
 export interface SlotChoice {
@@ -25,11 +25,15 @@ export function chosenSlot({ timeSlots, selectedTimeSlot }: SlotChoice): ChosenS
 }
 
 /**
- * The clock time of a slot bound on `day`, one minute later: slots start and end on the hour
- * marks where availability windows also begin and end, and the window test is strict.
+ * A bound of the picked slot as a moment of its `day`, one minute later: slots start and end on
+ * the hour marks where availability windows also begin and end, and the window test is strict.
+ * A bound past midnight of the slot's start (an overnight slot ending at or after 00:00) falls on
+ * the next date.
  */
-export function minuteAfter(day: Date, clock: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes() + 1);
+export function minuteAfter(day: Date, slot: ChosenSlot, bound: 'startTime' | 'endTime'): Date {
+  const clock = slot[bound];
+  const date = day.getDate() + calendarDaysBetween(slot.startTime, clock);
+  return new Date(day.getFullYear(), day.getMonth(), date, clock.getHours(), clock.getMinutes() + 1);
 }
 
 /**
@@ -40,5 +44,5 @@ export function minuteAfter(day: Date, clock: Date): Date {
 export function scheduleAt(scheduleOrder: boolean, choice: SlotChoice, now: Date): string | null {
   if (!scheduleOrder || (choice.selectedDateSlot === 0 && choice.selectedTimeSlot === 0)) return null;
   const slot = chosenSlot(choice);
-  return slot && DateConverter.dateToDateAndTime(minuteAfter(chosenDay(choice.selectedDateSlot, now), slot.endTime));
+  return slot && DateConverter.dateToDateAndTime(minuteAfter(chosenDay(choice.selectedDateSlot, now), slot, 'endTime'));
 }

@@ -16,6 +16,11 @@ export function applyDiscount(price: number, discount?: number | null, discountT
   return Math.min(Math.max(reducedBy(price, discount, discountType), 0), Math.max(price, 0));
 }
 
+/** Whether a discount takes anything off: above 0 and of the "amount" or "percent" kind; any other kind counts as none. */
+export function countsAsDiscount(discount?: number | null, discountType?: string | null): boolean {
+  return discount != null && discount > 0 && (discountType === 'amount' || discountType === 'percent');
+}
+
 function reducedBy(price: number, discount?: number | null, discountType?: string | null): number {
   if (discount == null || discountType == null) return price;
   if (discountType === 'amount') return price - discount;

@@ -1,4 +1,5 @@
 import type { Item } from '../data/model/response/item_model';
+import { PriceConverter, type PriceFormat } from './price_converter';
 
 /** The lowest and, when strictly higher, the highest unit price an item is sold at. */
 export interface PriceRange {
@@ -16,4 +17,11 @@ export function priceRange(item: Item): PriceRange {
   const low = prices[0] ?? item.price ?? 0;
   const high = prices.at(-1) ?? low;
   return { low, high: high > low ? high : null };
+}
+
+/** The range as text, "low - high" or the one price, with `discount` taken off each end when given. */
+export function priceRangeText(item: Item, format: PriceFormat | null, discount: { discount: number | null; discountType: string | null } | null): string {
+  const { low, high } = priceRange(item);
+  const end = (price: number) => PriceConverter.convertPrice(price, format, discount ?? {});
+  return high === null ? end(low) : `${end(low)} - ${end(high)}`;
 }

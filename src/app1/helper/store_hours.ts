@@ -8,6 +8,12 @@ export function chosenDay(dayIndex: number, now: Date): Date {
   return dayIndex === 0 ? now : new Date(now.getTime() + dayMs);
 }
 
+/** How many calendar days `to` lies after `from`, local time (negative before it). */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return Math.round((midnight(to) - midnight(from)) / dayMs);
+}
+
 /** The schedules' numbering of a date's weekday: Sunday 0, Monday 1 … Saturday 6. */
 function scheduleDay(date: Date): number {
   return date.getDay();

@@ -21,6 +21,8 @@ describe('DiscountTag', () => {
     { discount: 0, type: 'percent', freeDelivery: false, text: null },
     { discount: -5, type: 'amount', freeDelivery: false, text: null },
     { discount: null, type: null, freeDelivery: false, text: null },
+    { discount: 10, type: 'bogus', freeDelivery: false, text: null },
+    { discount: 10, type: 'bogus', freeDelivery: true, text: 'Free delivery' },
   ])('reads $text for $discount $type, free delivery $freeDelivery', ({ discount, type, freeDelivery, text }) => {
     render(<DiscountTag discount={discount} discountType={type} freeDelivery={freeDelivery} />);
     expect(screen.queryByTestId('discount-tag')?.textContent ?? null).toBe(text);

@@ -1,12 +1,13 @@
 import { useTr } from '../../../platform/i18n/use_tr';
 import { useController } from '../../../platform/state/hooks';
 import { SplashController } from '../../controller/splash_controller';
+import { countsAsDiscount } from '../../helper/price_converter';
 import { decimalText } from '../../util/decimal_text';
 import styles from './discount_tag.module.css';
 
 interface DiscountTagProps {
   discount: number | null;
-  /** "percent" shows "%", any other kind the currency symbol. */
+  /** "percent" shows "%", "amount" the currency symbol; any other kind counts as no discount. */
   discountType: string | null;
   /** Distance from the top of the picture the tag sits on. */
   fromTop?: number;
@@ -22,9 +23,10 @@ interface DiscountTagProps {
 export function DiscountTag({ discount, discountType, fromTop = 10, fontSize = 8, freeDelivery = false, inLeft = true }: DiscountTagProps) {
   const tr = useTr();
   const currencySymbol = useController(SplashController).configModel?.currencySymbol ?? '';
-  const hasDiscount = discount !== null && discount > 0;
-  if (!hasDiscount && !freeDelivery) return null;
-  const text = hasDiscount ? `${decimalText(discount)}${discountType === 'percent' ? '%' : currencySymbol} ${tr('off')}` : tr('free_delivery');
+  // A discount of a kind the price rule does not know takes nothing off, so it is not announced.
+  const shown = countsAsDiscount(discount, discountType) ? discount : null;
+  if (shown === null && !freeDelivery) return null;
+  const text = shown !== null ? `${decimalText(shown)}${discountType === 'percent' ? '%' : currencySymbol} ${tr('off')}` : tr('free_delivery');
   return (
     <span className={`${styles.tag} ${inLeft ? styles.start : styles.end}`} style={{ insetBlockStart: fromTop, fontSize }} data-testid="discount-tag">
       {text}

@@ -1,6 +1,6 @@
 import type { Item } from '../../data/model/response/item_model';
 import { itemDiscount, itemDiscountType, startingPrice } from '../../helper/item_rules';
-import { applyDiscount, PriceConverter, type PriceFormat } from '../../helper/price_converter';
+import { applyDiscount, countsAsDiscount, PriceConverter, type PriceFormat } from '../../helper/price_converter';
 
 /**
  * Which card: the popular-style cards of the phone layouts, the best-reviewed card, the desktop
@@ -25,32 +25,32 @@ interface Discount {
 
 /**
  * A card's tag and prices. The popular-style cards and the desktop tile tag the discount in force
- * (a store's replaces the item's) but take only the item's own discount off; the desktop tile
- * takes it off the item's own price rather than the starting price. The best-reviewed card is
- * the other way round: it tags the item's own discount and takes the one in force off. The list
- * cards tag and take off one discount, from the item's own price: the one in force, or a
- * campaign item's own. A discount never takes a price below nothing nor above itself.
+ * (a store's replaces the item's) but take only the item's own discount off the starting price.
+ * The best-reviewed card is the other way round: it tags the item's own discount and takes the
+ * one in force off. The list cards tag and take off one discount, from the item's own price: the
+ * one in force, or a campaign item's own. The struck price is always the shown one before its
+ * discount, and only a discount that takes something off strikes one. A discount never takes a
+ * price below nothing nor above itself.
  */
 export function itemCardPrices(item: Item, kind: ItemCardKind, format: PriceFormat | null): ItemCardPrices {
   const start = startingPrice(item) ?? 0;
   const inForce = { discount: itemDiscount(item), discountType: itemDiscountType(item) };
   const own = { discount: item.discount, discountType: item.discountType };
-  const prices = (base: number, tagged: Discount, applied: Discount, struckBase: number): ItemCardPrices => ({
+  const prices = (base: number, tagged: Discount, applied: Discount): ItemCardPrices => ({
     tagDiscount: tagged.discount,
     tagType: tagged.discountType,
     price: PriceConverter.convertPrice(applyDiscount(base, applied.discount, applied.discountType), format),
-    struck: (applied.discount ?? 0) > 0 ? PriceConverter.convertPrice(struckBase, format) : null,
+    struck: countsAsDiscount(applied.discount, applied.discountType) ? PriceConverter.convertPrice(base, format) : null,
   });
   switch (kind) {
     case 'bestReviewed':
-      return prices(start, own, inForce, start);
+      return prices(start, own, inForce);
     case 'popular':
-      return prices(start, inForce, own, start);
     case 'desktop':
-      return prices(item.price ?? 0, inForce, own, start);
+      return prices(start, inForce, own);
     case 'list':
-      return prices(item.price ?? 0, inForce, inForce, item.price ?? 0);
+      return prices(item.price ?? 0, inForce, inForce);
     case 'campaignList':
-      return prices(item.price ?? 0, own, own, item.price ?? 0);
+      return prices(item.price ?? 0, own, own);
   }
 }

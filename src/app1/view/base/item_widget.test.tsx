@@ -47,7 +47,7 @@ describe.each(cards)('the $card card', ({ show }) => {
     // The store's discount replaces the item's own, as a percentage.
     { case: 'a store discount over its own', fields: { discount: 5, discountType: 'amount', storeDiscount: 10 }, tag: '10.0% Off', price: '$ 18.00', struck: '$ 20.00' },
     { case: 'a discount above its price', fields: { discount: 30, discountType: 'amount' }, tag: '30.0$ Off', price: '$ 0.00', struck: '$ 20.00' },
-    { case: 'a discount of an unknown kind', fields: { discount: 3, discountType: 'flat' }, tag: '3.0$ Off', price: '$ 20.00', struck: '$ 20.00' },
+    { case: 'a discount of an unknown kind', fields: { discount: 3, discountType: 'flat' }, tag: null, price: '$ 20.00', struck: null },
   ])('with $case is tagged $tag and priced $price', ({ fields, tag: shownTag, price, struck }) => {
     render(show(item(fields), false));
     expect(tag()).toBe(shownTag);

@@ -18,7 +18,7 @@ export interface AddressFormTexts {
   floor: string;
 }
 
-/** Where the map's pin stands, with the zone its last check found. */
+/** Where the map's pin stands, with its zone: the last check of the pin's point, or an unmoved edited address's own. */
 export interface AddressFormPoint {
   latitude: number;
   longitude: number;

@@ -10,6 +10,7 @@ import { startTestApp, type TestApp } from '../../../../test/app_container';
 import { setTestScreen } from '../../../../test/set_test_screen';
 import { serveStandInForPages } from '../../../../test/stand_in_worker';
 import { AddAddressController } from '../../../controller/add_address_controller';
+import { LocationController } from '../../../controller/location_controller';
 import { SplashController } from '../../../controller/splash_controller';
 import { AddressModel } from '../../../data/model/response/address_model';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -178,6 +179,18 @@ describe('AddAddressScreen, editing', () => {
     await save();
 
     expect((await sentBody(updatePath(2))).address_type).toBe(sent);
+  });
+
+  it.each([
+    { case: 'on a fresh load', before: () => Promise.resolve() },
+    { case: 'after a zone check elsewhere found Muscat', before: () => container.find(LocationController).getZone(String(khuwair.lat), String(khuwair.lng), true) },
+  ])("keeps the address's own zone while the pin has not moved, $case", async ({ before }) => {
+    await openForm({ fromCheckout: false, address: saved({}) });
+    await before();
+
+    await save();
+
+    expect((await sentBody(updatePath(2))).zone_id).toBe(2);
   });
 
   it('gives a new address a chip again after an edit of such an address', async () => {

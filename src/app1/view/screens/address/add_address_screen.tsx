@@ -152,7 +152,7 @@ async function saveAddress({ fields, location, form, edited, fromCheckout, zoneI
     house: fields.house.text,
     floor: fields.floor.text,
   };
-  const point = { latitude: form.position.latitude, longitude: form.position.longitude, zoneId: location.zoneID };
+  const point = { latitude: form.position.latitude, longitude: form.position.longitude, zoneId: form.zoneId };
   const address = buildFormAddress(texts, point, { list: form.addressTypeList, index: form.addressTypeIndex }, edited);
   const outcome = edited ? await location.updateAddress(address, edited.id) : await location.addAddress(address, fromCheckout, zoneId);
   if (!outcome.isSuccess) {

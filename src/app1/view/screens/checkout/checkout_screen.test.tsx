@@ -128,6 +128,21 @@ describe('CheckoutScreen', () => {
     expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
   });
 
+  it('charges and shows the fee after a free-delivery coupon kept from take-away, once the order is delivered', async () => {
+    await openCheckout();
+    await screen.findByText('(+) $ 10.00');
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(tr('take_away')) }));
+    fireEvent.change(screen.getByTestId('checkout-coupon-input'), { target: { value: 'FREESHIP' } });
+    fireEvent.click(screen.getByTestId('checkout-coupon-button'));
+    // Take-away has no fee to waive: the coupon is refused and stays typed.
+    await waitFor(() => expect(overlayHost.currentSnackBar?.message).toContain(tr('invalid_code_or')));
+
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(tr('home_delivery')) }));
+    expect(fee()).toBe('(+) $ 10.00');
+    expect(screen.queryByTestId('summary-coupon')).toBeNull();
+    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+  });
+
   it('offers today from now and tomorrow from opening time; a tapped slot and day are chosen', async () => {
     await openCheckout();
     const slots = () => within(screen.getByTestId('checkout-time-slots')).getAllByRole('button');

@@ -67,8 +67,8 @@ describe('the price line of the four item cards', () => {
     { card: popular, of: withOptions, tag: '1.0$ Off', prices: '$ 7.00$ 8.00' },
     { card: popular1, of: withOptions, tag: '1.0$ Off', prices: '$ 8.00$ 7.00' },
     { card: bestReviewed, of: withOptions, tag: '1.0$ Off', prices: '$ 8.00$ 7.00' },
-    // The desktop tile takes the discount off the item's own price, not the starting price.
-    { card: desktop, of: withOptions, tag: '1.0$ Off', prices: '$ 9.00$ 8.00' },
+    // The desktop tile strikes the starting price it takes the discount off.
+    { card: desktop, of: withOptions, tag: '1.0$ Off', prices: '$ 7.00$ 8.00' },
   ])('the $card.layout card of item $of.id is tagged "$tag" and priced "$prices"', ({ card, of, tag, prices }) => {
     show(card, [of]);
     const shown = cards()[0] as HTMLElement;

@@ -73,11 +73,20 @@ const raiseQuantity = () => fireEvent.click(within(screen.getByRole('group', { n
 const storedLines = () => container.find(CartRepo).readCartList().cartList;
 
 describe('the item details page', () => {
-  it('shows the price range with and without the item discount and the size heading, and offers no add-ons', () => {
+  it('shows the size heading and offers no add-ons', () => {
     open();
-    expect(screen.getByTestId('item-price-range').textContent).toBe('$ 1.80 - $ 3.15$ 2.00 - $ 3.50');
     expect(screen.getByRole('heading', { level: 2, name: 'Size' })).toBeTruthy();
     expect(screen.queryByText('Cheese')).toBeNull();
+  });
+
+  it.each([
+    { case: "the item's own 10 %", fields: {}, range: '$ 1.80 - $ 3.15$ 2.00 - $ 3.50', total: '$ 1.80' },
+    { case: "the store's 20 % over the item's own", fields: { storeDiscount: 20 }, range: '$ 1.60 - $ 2.80$ 2.00 - $ 3.50', total: '$ 1.60' },
+    { case: 'a discount of an unknown kind, as none', fields: { discountType: 'bogus' }, range: '$ 2.00 - $ 3.50', total: '$ 2.00' },
+  ])('prices the range and the total by one rule: $case', ({ fields, range, total: shown }) => {
+    open(shawarma(fields));
+    expect(screen.getByTestId('item-price-range').textContent).toBe(range);
+    expect(total()).toBe(shown);
   });
 
   it.each([

@@ -94,7 +94,7 @@ function PhoneBody({ items, figures, inStore }: { items: ItemController; figures
   return (
     <div className={styles.column}>
       <ItemImageView items={items} item={item} />
-      <ItemTitleView item={item} inStore={inStore} desktop={false} />
+      <ItemTitleView item={item} inStore={inStore} desktop={false} priced={figures.priced} />
       <hr className={styles.divider} />
       {choices.length > 0 && (
         <div>

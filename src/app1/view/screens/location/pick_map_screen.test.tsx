@@ -48,7 +48,7 @@ describe('PickMapScreen', () => {
     const moves: [LatLng, number | undefined][] = [];
     const formMap: MapController = { camera: { target: khuwair, zoom: 16 }, moveCamera: (target, zoom) => moves.push([target, zoom]), animateCamera: () => undefined, fitBounds: () => undefined };
     const app = await openPicker({ fromSignUp: false, fromAddAddress: true, canRoute: false, route: null, formMapController: formMap }, () => {
-      container.find(AddAddressController).setAddAddressData(positionAt(khuwair.lat, khuwair.lng), 'Way 3301, Al Khuwair');
+      container.find(AddAddressController).setAddAddressData(positionAt(khuwair.lat, khuwair.lng), 'Way 3301, Al Khuwair', 1);
       // As the form's own lookup of its point left it.
       container.find(LocationController).inZone = true;
     });
@@ -62,6 +62,8 @@ describe('PickMapScreen', () => {
     const form = container.find(AddAddressController);
     expect(moves).toEqual([[{ lat: 23.61, lng: 58.47 }, 16]]);
     expect([form.position.latitude, form.position.longitude, form.address, form.acceptCameraStop]).toEqual([23.61, 58.47, container.find(PickMapController).address, false]);
+    // With the zone the picker found for the point, in Muscat.
+    expect(form.zoneId).toBe(1);
     expect(form.address).not.toBe('Way 3301, Al Khuwair');
     expect(appNavigator.currentRoute).toBe('/add-address?page=address&zone_id=0');
   });

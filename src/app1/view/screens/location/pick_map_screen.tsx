@@ -125,7 +125,7 @@ function startingPoint(fromAddAddress: boolean): LatLng {
 
 /** The point under the pin goes where the picker was opened for. A point on the equator or without a text is nothing picked. */
 function pickPoint({ fromSignUp, fromAddAddress, canRoute, route, formMapController, onPicked }: PickMapScreenProps): void {
-  const { position: pickPosition, address: pickAddress } = container.find(PickMapController);
+  const { position: pickPosition, address: pickAddress, zoneId: pickZoneId } = container.find(PickMapController);
   if (pickPosition.latitude === 0 || pickAddress === '') {
     showCustomSnackBar(tr('pick_an_address'));
     return;
@@ -140,7 +140,7 @@ function pickPoint({ fromSignUp, fromAddAddress, canRoute, route, formMapControl
   } else if (fromAddAddress) {
     if (formMapController) {
       formMapController.moveCamera({ lat: pickPosition.latitude, lng: pickPosition.longitude }, 16);
-      container.find(AddAddressController).setAddAddressData(pickPosition, pickAddress);
+      container.find(AddAddressController).setAddAddressData(pickPosition, pickAddress, pickZoneId);
     }
     appNavigator.back();
   } else {

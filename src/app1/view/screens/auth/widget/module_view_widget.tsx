@@ -4,12 +4,12 @@ import { RegistrationController } from '../../../../controller/registration_cont
 import { RegistrationDropdown } from './registration_dropdown';
 import styles from './module_view_widget.module.css';
 
-/** The module of the store: any module of the chosen zone but the parcel one. */
+/** The module of the store: any module of the chosen zone but the parcel one; a notice when there is none. */
 export function ModuleViewWidget() {
   const tr = useTr();
   const registration = useController(RegistrationController);
-  const modules = registration.moduleList;
-  if (modules === null) {
+  const modules = registration.offeredModules;
+  if (modules.length === 0) {
     return (
       <div>
         <h3 className={styles.heading}>{tr('select_module')}</h3>
@@ -20,7 +20,7 @@ export function ModuleViewWidget() {
   return (
     <RegistrationDropdown
       label={tr('select_module')}
-      options={modules.flatMap((module, index) => (module.moduleType === 'parcel' ? [] : [{ value: String(index), text: module.moduleName ?? '' }]))}
+      options={modules.map((module, index) => ({ value: String(index), text: module.moduleName ?? '' }))}
       value={String(registration.selectedModuleIndex)}
       onChange={(value) => registration.selectModuleIndex(Number(value))}
       testId="store-module"

@@ -18,9 +18,10 @@ export function CheckoutSummary({ amounts, showTips }: { amounts: CheckoutAmount
   const coupon = useController(CouponController);
   const freeDeliveryCoupon = coupon.coupon?.couponType === 'free_delivery';
   const couponApplied = coupon.discount > 0 || coupon.freeDelivery;
+  // Only the charge itself says "free": a free-delivery coupon that was refused can still be held.
   const fee = (): ReactNode => {
     if (amounts.deliveryCharge === unknownCharge) return <span className={styles.calculating}>{tr('calculating')}</span>;
-    if (amounts.deliveryCharge === 0 || freeDeliveryCoupon) return <span className={styles.highlight}>{tr('free')}</span>;
+    if (amounts.deliveryCharge === 0) return <span className={styles.highlight}>{tr('free')}</span>;
     return `(+) ${price(amounts.deliveryCharge)}`;
   };
   const row = (label: string, value: ReactNode, testId: string) => (

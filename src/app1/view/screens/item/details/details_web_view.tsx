@@ -37,7 +37,7 @@ export function DetailsWebView({ items, figures, onPut }: { items: ItemControlle
         </div>
       </div>
       <div className={styles.detailColumn}>
-        <ItemTitleView item={item} inStore={false} desktop />
+        <ItemTitleView item={item} inStore={false} desktop priced={figures.priced} />
         <div>
           {(item.choiceOptions ?? []).map((choice, index) => (
             <ChoiceOptionSection key={index} items={items} item={item} index={index} choice={choice} desktop />

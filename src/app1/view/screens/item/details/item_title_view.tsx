@@ -2,7 +2,9 @@ import { translator } from '../../../../../platform/i18n/translations';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import type { Item } from '../../../../data/model/response/item_model';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { countsAsDiscount } from '../../../../helper/price_converter';
+import { priceRangeText } from '../../../../helper/price_range';
+import type { PricedSelection } from '../../../../helper/price_rule';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
@@ -10,33 +12,18 @@ import { RatingBar } from '../../../base/rating_bar';
 import { WishHeart } from '../../../base/wish_heart';
 import styles from './item_title_view.module.css';
 import { useConfig } from '../../../base/use_config';
-import type { ConfigModel } from '../../../../data/model/response/config_model';
-
-/** The lowest and, when higher, the highest unit price of the item's variations; the item's own price without variations. */
-export function priceRange(item: Item): { low: number; high: number | null } {
-  const prices = (item.variations ?? []).map((variation) => variation.price ?? 0).sort((a, b) => a - b);
-  const low = prices[0] ?? item.price ?? 0;
-  const high = prices.at(-1) ?? low;
-  return { low, high: high > low ? high : null };
-}
-
-/** The range as text, with the item's own discount taken off (`discounted`) or not. */
-function rangeText(item: Item, discounted: boolean, config: ConfigModel | null): string {
-  const { low, high } = priceRange(item);
-  const discount = discounted ? { discount: item.discount, discountType: item.discountType } : {};
-  const format = (end: number) => PriceConverter.convertPrice(end, config, discount);
-  return high === null ? format(low) : `${format(low)} - ${format(high)}`;
-}
 
 interface ItemTitleViewProps {
   item: Item;
   /** Opened from the store's page, which lies beneath: the store link goes back to it. */
   inStore: boolean;
   desktop: boolean;
+  /** The discount the price rule gives the selection, so the range shows what the total charges. */
+  priced: Pick<PricedSelection, 'discount' | 'discountType'>;
 }
 
 /** The item's name, store, price range and rating; on the phone also its wish-list heart. */
-export function ItemTitleView({ item, inStore, desktop }: ItemTitleViewProps) {
+export function ItemTitleView({ item, inStore, desktop, priced }: ItemTitleViewProps) {
   useTr();
   const config = useConfig();
   const openStore = () => {
@@ -44,7 +31,7 @@ export function ItemTitleView({ item, inStore, desktop }: ItemTitleViewProps) {
     else appNavigator.replace(RouteHelper.getStoreRoute(item.storeId ?? 0, 'item'));
   };
   const storeName = desktop || translator.locale.languageCode === 'en' ? item.storeName : item.storeAr;
-  const hasDiscount = (item.discount ?? 0) > 0;
+  const hasDiscount = countsAsDiscount(priced.discount, priced.discountType);
   const Name = desktop ? 'h1' : 'h2';
   const rating = item.avgRating ?? 0;
   return (
@@ -61,11 +48,11 @@ export function ItemTitleView({ item, inStore, desktop }: ItemTitleViewProps) {
       {desktop && <RatingBar rating={rating} ratingCount={item.ratingCount ?? 0} size={21} />}
       <p className={styles.prices} data-testid="item-price-range">
         <span className={styles.price} style={desktop ? { ...robotoBold, fontSize: 30 } : { ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
-          {rangeText(item, true, config)}
+          {priceRangeText(item, config, priced)}
         </span>
         {hasDiscount && (
           <s className={styles.struck} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}>
-            {rangeText(item, false, config)}
+            {priceRangeText(item, config, null)}
           </s>
         )}
       </p>

@@ -4,8 +4,7 @@ import { useController } from '../../../../../platform/state/hooks';
 import { SplashController } from '../../../../controller/splash_controller';
 import type { Item } from '../../../../data/model/response/item_model';
 import { itemTagText } from '../../../../helper/item_tag';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { priceRange } from '../../../../helper/price_range';
+import { priceRangeText } from '../../../../helper/price_range';
 import type { PricedSelection } from '../../../../helper/price_rule';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { CustomImage } from '../../../base/custom_image';
@@ -31,11 +30,6 @@ export function ItemSheetHeader({ item, isCampaign, priced, onStoreTap }: ItemSh
   const tr = useTr();
   const config = useController(SplashController).configModel;
   const picture = usePictureUrl(isCampaign ? 'campaignImageUrl' : 'itemImageUrl', item.image);
-  const range = priceRange(item);
-  const rangeText = (discounted: boolean) =>
-    [range.low, range.high]
-      .flatMap((end) => (end === null ? [] : [PriceConverter.convertPrice(end, config, discounted ? { discount: priced.discount, discountType: priced.discountType } : {})]))
-      .join(' - ');
   const tagText = itemTagText(item, config, tr);
 
   const image = <CustomImage image={picture} width={100} height={100} fit="cover" alt={item.name ?? ''} />;
@@ -60,11 +54,11 @@ export function ItemSheetHeader({ item, isCampaign, priced, onStoreTap }: ItemSh
         </button>
         <RatingBar rating={item.avgRating ?? 0} size={15} ratingCount={item.ratingCount ?? undefined} />
         <p className={styles.price} data-testid="sheet-price">
-          {rangeText(true)}
+          {priceRangeText(item, config, priced)}
         </p>
         {priced.discountedPrice < priced.price && (
           <p className={styles.struck} data-testid="sheet-struck-price">
-            <s>{rangeText(false)}</s>
+            <s>{priceRangeText(item, config, null)}</s>
           </p>
         )}
       </div>
