@@ -138,3 +138,21 @@ test('a campaign item ordered from its details page is checked out alone, and th
   expect(JSON.parse(sent.cart ?? '')).toEqual([{ item_id: null, item_campaign_id: 103, price: '7.5', variant: '', variation: [], quantity: 1, add_on_ids: [], add_ons: [], add_on_qtys: [] }]);
   expect(sent.store_id).toBe('1');
 });
+
+test('a refused token during checkout signs the customer out but keeps the cart for the next sign-in', async ({ page, baseURL, backend }) => {
+  await backend.fault({ path: '/api/v1/customer/info', status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, times: 1 });
+  await seedCart(page, baseURL ?? '');
+  await page.goto('/checkout?page=cart');
+
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Phone' }).fill('91234567');
+  await page.getByLabel('Password', { exact: true }).fill('rovana123');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeHidden();
+
+  expect(await storedCart(page)).toEqual([[6, 2]]);
+  // The address went with the sign-in; with one chosen again the cart shows its line.
+  await page.evaluate((address) => localStorage.setItem('verdano:verdano_user_address', JSON.stringify(JSON.stringify(address))), seedAddress);
+  await page.goto('/cart');
+  await expect(page.getByTestId('cart-item')).toHaveCount(1);
+});
