@@ -20,8 +20,9 @@ export interface CartDependencies {
 }
 
 /**
- * The one-store cart: its lines in memory, the whole list stored after every change. A line's
- * position is its identity. The totals and per-line lists are rebuilt from the lines after
+ * The one-store cart: its lines in memory, the whole list stored after every change. Other tabs
+ * share the stored cart: it is followed as they change it and read again before every change here,
+ * so no tab writes over a line another added. A line's position is its identity. The totals and per-line lists are rebuilt from the lines after
  * every change; the add-to-cart callers keep the cart to one store.
  */
 export class CartController extends Controller {
@@ -41,6 +42,12 @@ export class CartController extends Controller {
     private readonly uses: CartDependencies,
   ) {
     super();
+    this.own(
+      cartRepo.onOutsideCartChange(() => {
+        this.takeStoredCart();
+        this.update();
+      }),
+    );
   }
 
   /** Takes the stored lines; a stored line that no longer reads is dropped from the store too. No announcement. */
@@ -56,6 +63,7 @@ export class CartController extends Controller {
    * points to no line appends too, so the list never gains a hole that could not be stored.
    */
   addToCart(line: CartModel, index = -1): void {
+    this.catchUp();
     if (index >= 0 && index < this.cartList.length) this.cartList[index] = line;
     else this.cartList.push(line);
     this.changedWith(line);
@@ -79,6 +87,7 @@ export class CartController extends Controller {
 
   /** One more or one less of a line; a raise beyond `stock` is refused where the module counts stock. */
   setQuantity(isIncrement: boolean, index: number, stock: number): void {
+    this.catchUp();
     const line = this.cartList[index];
     if (line && !(isIncrement && refusesRaise(line.quantity ?? 0, stock, this.uses.config.configModel, this.uses.feedback))) {
       line.quantity = (line.quantity ?? 0) + (isIncrement ? 1 : -1);
@@ -87,6 +96,7 @@ export class CartController extends Controller {
   }
 
   removeFromCart(index: number): void {
+    this.catchUp();
     this.cartList.splice(index, 1);
     this.storeCart();
     const openItem = this.uses.openItem();
@@ -108,6 +118,18 @@ export class CartController extends Controller {
     this.addOnsList = sums.addOnsList;
     this.availableList = sums.availableList;
     return this.subTotal;
+  }
+
+  /** Before a change: a cart another tab stored since is taken first, so the change builds on it. */
+  private catchUp(): void {
+    if (this.cartRepo.reloadCartList()) this.takeStoredCart();
+  }
+
+  /** The stored cart becomes the one in memory, and the open item's selection is matched against it again. */
+  private takeStoredCart(): void {
+    this.getCartData();
+    const openItem = this.uses.openItem();
+    if (openItem.item) openItem.setExistInCart(openItem.item, { notify: true });
   }
 
   /** After a line was added or replaced: the open item shows it, then the cart is stored and announced. */
