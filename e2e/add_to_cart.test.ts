@@ -89,3 +89,23 @@ test('two tabs adding one after the other keep both lines, and each tab shows th
   await page.reload();
   await expect(page.getByTestId('cart-count').first()).toHaveText('2');
 });
+
+test('with storage full an added line is said not to be kept, and "added to cart" does not show', async ({ page }) => {
+  const sheet = await openShawarma(page);
+  // Every text a snack bar showed, however briefly, and storage refusing every write from now on.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownSnackBars: shown });
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) shown.push(bar.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+  await sheet.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Your cart could not be saved on this device');
+  expect(await page.evaluate(() => (window as unknown as { shownSnackBars: string[] }).shownSnackBars.filter((text) => text.includes('added')))).toEqual([]);
+  expect(await storedCart(page)).toEqual([]);
+});
