@@ -102,6 +102,29 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   });
 });
 
+test('a tip in Arabic-Indic digits with a comma is read as typed, and one that does not read is refused before anything is sent', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  await seedCart(page, baseURL ?? '');
+  await page.goto('/checkout?page=cart');
+  const tip = page.getByLabel('Enter amount');
+  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByRole('button', { name: /^Cash on delivery/ }).click();
+
+  for (const refused of ['-5', '1e3', '1.5.2']) {
+    await tip.fill(refused);
+    await expect(tip).toHaveValue(refused);
+    await page.getByRole('button', { name: 'Confirm order' }).click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('Enter the tip as a number, such as 1.5');
+  }
+  expect(await backend.log(placePath)).toEqual([]);
+
+  await tip.fill('\u0661,\u0665');
+  await expect(summary(page).getByTestId('summary-tips')).toHaveText(/\(\+\) \$ 1\.50/);
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  expect((await sentOrder(backend)).dm_tips).toBe('1.5');
+});
+
 test('a digital payment opens the payment page of the new order', async ({ page, baseURL, backend }) => {
   await backend.fault(measured);
   await seedCart(page, baseURL ?? '');
