@@ -14,10 +14,13 @@ test.beforeEach(async ({ backend }) => {
   await backend.fault(noOrdersUnderWay);
 });
 
-/** A signed-in customer at noon, holding `cart`, opens the chicken shawarma of the food module's popular items in the add-to-cart sheet. */
-async function openShawarma(page: Page, cart: string[] = []) {
+/**
+ * A signed-in customer at noon, holding `cart`, opens the chicken shawarma of the food module's
+ * popular items in the add-to-cart sheet; with `cart` null the tab takes what the browser holds.
+ */
+async function openShawarma(page: Page, cart: string[] | null = []) {
   await page.clock.setFixedTime(new Date(2025, 5, 10, 12, 0));
-  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: cart });
+  if (cart) await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: cart });
   await page.goto('/');
   // The food module's items open in the add-to-cart sheet.
   await page.getByRole('button', { name: 'Food', exact: true }).click();
@@ -68,3 +71,41 @@ for (const { answer, cart } of [
     await expect.poll(() => storedCart(page)).toEqual(cart);
   });
 }
+
+test('two tabs adding one after the other keep both lines, and each tab shows the other\u2019s', async ({ page, context }) => {
+  const first = await openShawarma(page);
+  const other = await context.newPage();
+  const second = await openShawarma(other, null);
+
+  await first.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByTestId('snack-bar')).toContainText('Item added to cart');
+  await second.getByRole('button', { name: 'Large' }).click();
+  await second.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(other.getByTestId('snack-bar')).toContainText('Item added to cart');
+
+  expect(await storedCart(page)).toEqual([[5, 1], [5, 1]]);
+  // The first tab follows without a reload.
+  await expect(page.getByTestId('cart-count').first()).toHaveText('2');
+  await page.reload();
+  await expect(page.getByTestId('cart-count').first()).toHaveText('2');
+});
+
+test('with storage full an added line is said not to be kept, and "added to cart" does not show', async ({ page }) => {
+  const sheet = await openShawarma(page);
+  // Every text a snack bar showed, however briefly, and storage refusing every write from now on.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownSnackBars: shown });
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) shown.push(bar.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+  await sheet.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Your cart could not be saved on this device');
+  expect(await page.evaluate(() => (window as unknown as { shownSnackBars: string[] }).shownSnackBars.filter((text) => text.includes('added')))).toEqual([]);
+  expect(await storedCart(page)).toEqual([]);
+});

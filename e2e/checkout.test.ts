@@ -102,6 +102,29 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   });
 });
 
+test('a tip in Arabic-Indic digits with a comma is read as typed, and one that does not read is refused before anything is sent', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  await seedCart(page, baseURL ?? '');
+  await page.goto('/checkout?page=cart');
+  const tip = page.getByLabel('Enter amount');
+  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByRole('button', { name: /^Cash on delivery/ }).click();
+
+  for (const refused of ['-5', '1e3', '1.5.2']) {
+    await tip.fill(refused);
+    await expect(tip).toHaveValue(refused);
+    await page.getByRole('button', { name: 'Confirm order' }).click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('Enter the tip as a number, such as 1.5');
+  }
+  expect(await backend.log(placePath)).toEqual([]);
+
+  await tip.fill('\u0661,\u0665');
+  await expect(summary(page).getByTestId('summary-tips')).toHaveText(/\(\+\) \$ 1\.50/);
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  expect((await sentOrder(backend)).dm_tips).toBe('1.5');
+});
+
 test('a digital payment opens the payment page of the new order', async ({ page, baseURL, backend }) => {
   await backend.fault(measured);
   await seedCart(page, baseURL ?? '');
@@ -172,4 +195,22 @@ test('a store offering an amount off takes that amount off the order, and the st
   const orderId = new URL(page.url()).searchParams.get('id') ?? '';
   const order = (await (await fetch(`${baseURL}/api/v1/customer/order/track?order_id=${orderId}`, { headers: { Authorization: `Bearer ${seedCustomerToken}` } })).json()) as Record<string, unknown>;
   expect([order.store_discount_amount, order.order_amount]).toEqual([1.5, 5.04]);
+});
+
+test('a refused token during checkout signs the customer out but keeps the cart for the next sign-in', async ({ page, baseURL, backend }) => {
+  await backend.fault({ path: '/api/v1/customer/info', status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] }, times: 1 });
+  await seedCart(page, baseURL ?? '');
+  await page.goto('/checkout?page=cart');
+
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Phone' }).fill('91234567');
+  await page.getByLabel('Password', { exact: true }).fill('rovana123');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeHidden();
+
+  expect(await storedCart(page)).toEqual([[6, 2]]);
+  // The address went with the sign-in; with one chosen again the cart shows its line.
+  await page.evaluate((address) => localStorage.setItem('verdano:verdano_user_address', JSON.stringify(JSON.stringify(address))), seedAddress);
+  await page.goto('/cart');
+  await expect(page.getByTestId('cart-item')).toHaveCount(1);
 });

@@ -60,12 +60,18 @@ export interface TestApp {
  * over memory adapters and the real language files. `stored` values are kept as the browser
  * store keeps them (JSON texts).
  */
-export async function startTestApp(options: { baseUrl: string; stored?: Record<string, unknown>; platform?: DevicePlatformName }): Promise<TestApp> {
+export async function startTestApp(options: {
+  baseUrl: string;
+  stored?: Record<string, unknown>;
+  platform?: DevicePlatformName;
+  /** Makes every write to the store fail, as a full storage quota does. */
+  refuseWrites?: () => boolean;
+}): Promise<TestApp> {
   container.reset();
   overlayHost.clearSnackBars();
   appNavigator.reset('/');
   const texts = Object.fromEntries(Object.entries(options.stored ?? {}).map(([key, value]) => [key, JSON.stringify(value)]));
-  const store = openMemoryPreferenceStore(texts);
+  const store = openMemoryPreferenceStore(texts, { refuseWrites: options.refuseWrites });
   const app: TestApp = {
     store,
     connectivity: new MemoryConnectivity(),

@@ -1,6 +1,7 @@
 import type { DevicePlatform } from '../../platform/device/device_platform';
 import { Controller } from '../../platform/state/controller';
 import type { AuthRepo } from '../data/repository/auth_repo';
+import type { SignOutCause } from '../data/app_keys';
 import type { SignUpBody } from '../data/model/body/sign_up_body';
 import { describeError, runInBackground } from '../../platform/async/background';
 import { logger } from '../../platform/log/logger';
@@ -215,9 +216,9 @@ export class AuthController extends Controller {
   }
 
   /** Signs the customer out on this device: no token, address or cart, and the device leaves the push topic. */
-  async clearSharedData(): Promise<boolean> {
+  async clearSharedData(cause: SignOutCause = 'chosen'): Promise<boolean> {
     runInBackground(this.uses.push()?.unsubscribeFromTopic(customerTopic), 'unsubscribeFromTopic');
-    return this.authRepo.clearSharedData();
+    return this.authRepo.clearSharedData(cause);
   }
 
   /**

@@ -20,9 +20,13 @@ const lineJson = (quantity: number, itemId = 101, storeId = 3) => {
 };
 const line = (quantity: number, itemId?: number, storeId?: number) => CartModel.fromJson(lineJson(quantity, itemId, storeId));
 
-/** The cart controller of a fresh run whose store holds `stored` as the cart, with module `moduleId` selected. */
-async function cartOf(stored: string[] | null, moduleId: number | null = null): Promise<CartController> {
-  app = await startTestApp({ baseUrl: standIn.url, stored: stored ? { verdano_cart_list: stored } : {} });
+/**
+ * The cart controller of a fresh run whose store holds `stored` as the cart, with module
+ * `moduleId` selected; with `full` the store refuses every write once the module is set.
+ */
+async function cartOf(stored: string[] | null, moduleId: number | null = null, full = false): Promise<CartController> {
+  let started = false;
+  app = await startTestApp({ baseUrl: standIn.url, stored: stored ? { verdano_cart_list: stored } : {}, refuseWrites: () => full && started });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   if (moduleId !== null) {
     const splash = container.find(SplashController);
@@ -30,6 +34,7 @@ async function cartOf(stored: string[] | null, moduleId: number | null = null): 
     await splash.getModules();
     await splash.setModule(splash.moduleList?.find((module) => module.id === moduleId) ?? null);
   }
+  started = true;
   const cart = container.find(CartController);
   cart.getCartData();
   return cart;
@@ -51,17 +56,41 @@ describe('CartController', () => {
     expect(storedQuantities()).toEqual([1, 3]);
   });
 
+  it.each<{ case: string; quantity: unknown; moduleId: number | null }>([
+    { case: 'a quantity too large to count', quantity: 1e300, moduleId: null },
+    { case: 'no quantity', quantity: 0, moduleId: null },
+    { case: 'a negative quantity', quantity: -2, moduleId: null },
+    { case: 'a fraction', quantity: 1.5, moduleId: null },
+    { case: 'a quantity as text', quantity: '2', moduleId: null },
+    { case: 'more than the stock where the module counts stock', quantity: 6, moduleId: 1 },
+  ])('drops a stored line with $case and keeps the others', async ({ quantity, moduleId }) => {
+    const cart = await cartOf([JSON.stringify(lineJson(2)), JSON.stringify({ ...lineJson(1, 102), quantity, stock: 5 }), JSON.stringify(lineJson(3, 103))], moduleId);
+    expect(cart.cartList.map((entry) => [entry.item?.id, entry.quantity])).toEqual([[101, 2], [103, 3]]);
+    expect(storedQuantities()).toEqual([2, 3]);
+  });
+
+  it('keeps more than the stock where the module does not count stock', async () => {
+    const cart = await cartOf([JSON.stringify({ ...lineJson(6), stock: 5 })], 3);
+    expect(cart.cartList.map((entry) => entry.quantity)).toEqual([6]);
+  });
+
+  it('says so when the device cannot keep an added line, and the add resolves to false', async () => {
+    const cart = await cartOf(null, null, true);
+    await expect(cart.addToCart(line(1))).resolves.toBe(false);
+    expect(overlayHost.currentSnackBar?.message).toBe('Your cart could not be saved on this device');
+  });
+
   it('appends, replaces a line in place, and removes, storing the lines in cart order each time', async () => {
     const cart = await cartOf(null);
     let announced = 0;
     cart.addListener(() => announced++);
-    cart.addToCart(line(1, 101));
-    cart.addToCart(line(2, 102), -1);
-    cart.addToCart(line(3, 103));
-    cart.addToCart(line(5, 102), 1);
+    await cart.addToCart(line(1, 101));
+    await cart.addToCart(line(2, 102), -1);
+    await cart.addToCart(line(3, 103));
+    await cart.addToCart(line(5, 102), 1);
     expect([cart.cartList.map((entry) => entry.item?.id), storedQuantities(), announced]).toEqual([[101, 102, 103], [1, 5, 3], 4]);
     // An index that points to no line cannot open a hole in the stored list: the line is appended.
-    cart.addToCart(line(4, 104), 7);
+    await cart.addToCart(line(4, 104), 7);
     cart.removeFromCart(0);
     expect([cart.cartList.map((entry) => entry.item?.id), storedQuantities(), cart.subTotal]).toEqual([[102, 103, 104], [5, 3, 4], 27.5 * 12 + 5 * 3]);
   });
@@ -69,7 +98,7 @@ describe('CartController', () => {
   it('tells another store’s line apart from the store’s own', async () => {
     const cart = await cartOf([JSON.stringify(lineJson(1, 101, 3)), JSON.stringify(lineJson(1, 102, 3))]);
     expect([cart.existAnotherStoreItem(3), cart.existAnotherStoreItem(4)]).toEqual([false, true]);
-    cart.removeAllAndAddToCart(line(2, 201, 4));
+    await cart.removeAllAndAddToCart(line(2, 201, 4));
     expect([cart.cartList.map((entry) => entry.item?.id), storedQuantities(), cart.existAnotherStoreItem(4)]).toEqual([[201], [2], false]);
   });
 

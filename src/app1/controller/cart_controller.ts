@@ -8,6 +8,7 @@ import type { ConfigSource } from '../helper/config_source';
 import { runInBackground } from '../../platform/async/background';
 import { cartSums } from '../helper/cart_sums';
 import type { OpenItemPort } from '../helper/open_item_port';
+import { moduleSetting } from '../helper/module_setting';
 import { refusesRaise } from '../helper/stock_limit';
 import { cartLineIndex } from '../helper/variation_key';
 
@@ -20,8 +21,9 @@ export interface CartDependencies {
 }
 
 /**
- * The one-store cart: its lines in memory, the whole list stored after every change. A line's
- * position is its identity. The totals and per-line lists are rebuilt from the lines after
+ * The one-store cart: its lines in memory, the whole list stored after every change. Other tabs
+ * share the stored cart: it is followed as they change it and read again before every change here,
+ * so no tab writes over a line another added. A line's position is its identity. The totals and per-line lists are rebuilt from the lines after
  * every change; the add-to-cart callers keep the cart to one store.
  */
 export class CartController extends Controller {
@@ -41,24 +43,36 @@ export class CartController extends Controller {
     private readonly uses: CartDependencies,
   ) {
     super();
+    this.own(
+      cartRepo.onOutsideCartChange(() => {
+        this.takeStoredCart();
+        this.update();
+      }),
+    );
   }
 
-  /** Takes the stored lines; a stored line that no longer reads is dropped from the store too. No announcement. */
+  /**
+   * Takes the stored lines; a stored line that no longer reads, or holds more than its stock where
+   * the module counts stock, is dropped from the store too. No announcement.
+   */
   getCartData(): void {
     const { cartList, dropped } = this.cartRepo.readCartList();
-    this.cartList = cartList;
-    if (dropped > 0) this.storeCart();
+    const countsStock = moduleSetting(this.uses.config.configModel, 'stock');
+    this.cartList = countsStock ? cartList.filter((line) => (line.quantity ?? 0) <= (line.stock ?? 0)) : cartList;
+    if (dropped > 0 || this.cartList.length < cartList.length) runInBackground(this.storeCart(), 'storing the cart');
     this.calculationCart();
   }
 
   /**
    * Appends the line, or, with the index of a line, replaces that line in place. An index that
    * points to no line appends too, so the list never gains a hole that could not be stored.
+   * Resolves to whether the device kept the cart; when it did not, the customer has been told.
    */
-  addToCart(line: CartModel, index = -1): void {
+  addToCart(line: CartModel, index = -1): Promise<boolean> {
+    this.catchUp();
     if (index >= 0 && index < this.cartList.length) this.cartList[index] = line;
     else this.cartList.push(line);
-    this.changedWith(line);
+    return this.changedWith(line);
   }
 
   /** Whether a line comes from another store than `storeId`. */
@@ -66,10 +80,10 @@ export class CartController extends Controller {
     return this.cartList.some((line) => line.item?.storeId !== storeId);
   }
 
-  /** The cart becomes this one line. */
-  removeAllAndAddToCart(line: CartModel): void {
+  /** The cart becomes this one line; resolves as `addToCart` does. */
+  removeAllAndAddToCart(line: CartModel): Promise<boolean> {
     this.cartList = [line];
-    this.changedWith(line);
+    return this.changedWith(line);
   }
 
   /** The index of the line holding the item with the variation of `key`, or -1. */
@@ -79,6 +93,7 @@ export class CartController extends Controller {
 
   /** One more or one less of a line; a raise beyond `stock` is refused where the module counts stock. */
   setQuantity(isIncrement: boolean, index: number, stock: number): void {
+    this.catchUp();
     const line = this.cartList[index];
     if (line && !(isIncrement && refusesRaise(line.quantity ?? 0, stock, this.uses.config.configModel, this.uses.feedback))) {
       line.quantity = (line.quantity ?? 0) + (isIncrement ? 1 : -1);
@@ -87,8 +102,9 @@ export class CartController extends Controller {
   }
 
   removeFromCart(index: number): void {
+    this.catchUp();
     this.cartList.splice(index, 1);
-    this.storeCart();
+    runInBackground(this.storeCart(), 'storing the cart');
     const openItem = this.uses.openItem();
     if (openItem.item) openItem.setExistInCart(openItem.item, { notify: true });
     this.recalculateAndAnnounce();
@@ -110,14 +126,28 @@ export class CartController extends Controller {
     return this.subTotal;
   }
 
+  /** Before a change: a cart another tab stored since is taken first, so the change builds on it. */
+  private catchUp(): void {
+    if (this.cartRepo.reloadCartList()) this.takeStoredCart();
+  }
+
+  /** The stored cart becomes the one in memory, and the open item's selection is matched against it again. */
+  private takeStoredCart(): void {
+    this.getCartData();
+    const openItem = this.uses.openItem();
+    if (openItem.item) openItem.setExistInCart(openItem.item, { notify: true });
+  }
+
   /** After a line was added or replaced: the open item shows it, then the cart is stored and announced. */
-  private changedWith(line: CartModel): void {
+  private changedWith(line: CartModel): Promise<boolean> {
     if (line.item) this.uses.openItem().setExistInCart(line.item, { notify: true });
-    this.storeAndRecalculate();
+    const stored = this.storeCart();
+    this.recalculateAndAnnounce();
+    return stored;
   }
 
   private storeAndRecalculate(): void {
-    this.storeCart();
+    runInBackground(this.storeCart(), 'storing the cart');
     this.recalculateAndAnnounce();
   }
 
@@ -126,11 +156,10 @@ export class CartController extends Controller {
     this.update();
   }
 
-  /** Stores the whole cart; a cart the device could not keep is told, never silently lost. */
-  protected storeCart(): void {
-    const stored = this.cartRepo.addToCartList(this.cartList).then((kept) => {
-      if (!kept) this.uses.feedback.showSnackBar(tr('cart_not_saved'));
-    });
-    runInBackground(stored, 'storing the cart');
+  /** Stores the whole cart; a cart the device could not keep is told, never silently lost. Resolves to whether it was kept. */
+  protected async storeCart(): Promise<boolean> {
+    const kept = await this.cartRepo.addToCartList(this.cartList);
+    if (!kept) this.uses.feedback.showSnackBar(tr('cart_not_saved'));
+    return kept;
   }
 }

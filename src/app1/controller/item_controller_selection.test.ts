@@ -78,7 +78,7 @@ describe('ItemController selection and the cart', () => {
     [1, 2, 3].forEach(() => controller.setQuantity(true, 0));
     const priced = controller.priceOf(item, false);
     expect([priced.price, priced.total]).toEqual([2, 2 * 4 + 0.5 * 2]);
-    cart.addToCart(priced.cartLine, controller.cartIndex);
+    await cart.addToCart(priced.cartLine, controller.cartIndex);
     expect(selectionOf(controller)).toEqual({ cartIndex: 0, quantity: 4, addOnActiveList: [false, true, false], addOnQtyList: [1, 2, 1] });
 
     // Another size is not in the cart: quantity 1, the add-on choices stay as they were.
@@ -91,7 +91,7 @@ describe('ItemController selection and the cart', () => {
 
     // Updating the line replaces it rather than adding to it.
     controller.setQuantity(false, 0);
-    cart.addToCart(controller.priceOf(item, false).cartLine, controller.cartIndex);
+    await cart.addToCart(controller.priceOf(item, false).cartLine, controller.cartIndex);
     expect([cart.cartList.length, cart.cartList[0]?.quantity]).toEqual([1, 3]);
 
     cart.removeFromCart(0);
@@ -101,7 +101,7 @@ describe('ItemController selection and the cart', () => {
   it('counts a cart line without a variation as the item whatever option is chosen', async () => {
     const controller = await items();
     const item = await openShawarma(controller);
-    container.find(CartController).addToCart(new CartModel({ price: 2, quantity: 6, variation: [], addOnIds: [], item }));
+    await container.find(CartController).addToCart(new CartModel({ price: 2, quantity: 6, variation: [], addOnIds: [], item }));
     controller.setCartVariationIndex(0, 1, item);
     expect([controller.cartIndex, controller.quantity]).toEqual([0, 6]);
   });

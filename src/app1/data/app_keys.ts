@@ -3,8 +3,14 @@ import { AppConstants } from './app_constants';
 
 type PreferenceKind = 'flag' | 'integer' | 'text' | 'textList';
 
-/** What sign-out does with a key: remove it, or store its seed's empty value; a key without a rule stays. */
-type SignOutRule = { atSignOut?: 'remove' } | { atSignOut: 'empty'; seed: () => PreferenceValue };
+/**
+ * What sign-out does with a key: remove it, or store its seed's empty value; a key without a rule
+ * stays. `keptWhenRefused` keeps it through a sign-out the customer did not ask for.
+ */
+type SignOutRule = ({ atSignOut?: 'remove' } | { atSignOut: 'empty'; seed: () => PreferenceValue }) & { keptWhenRefused?: true };
+
+/** Why the sign-in ends: the customer's own choice (sign-out, account removal) or a token the backend refused. */
+export type SignOutCause = 'chosen' | 'refused';
 
 type PreferenceKey = {
   key: string;
@@ -19,7 +25,8 @@ export const preferenceKeys = {
   countryCode: { key: 'verdano_country_code', kind: 'text', seed: () => AppConstants.defaultLanguage.countryCode },
   languageCode: { key: 'verdano_language_code', kind: 'text', seed: () => AppConstants.defaultLanguage.languageCode },
   token: { key: 'verdano_token', kind: 'text', atSignOut: 'remove' },
-  cartList: { key: 'verdano_cart_list', kind: 'textList', seed: () => [], atSignOut: 'empty' },
+  // A refused token is no choice of the customer's: the cart waits for the next sign-in.
+  cartList: { key: 'verdano_cart_list', kind: 'textList', seed: () => [], atSignOut: 'empty', keptWhenRefused: true },
   searchHistory: { key: 'verdano_search_history', kind: 'textList', seed: () => [] },
   notification: { key: 'verdano_notification', kind: 'flag', seed: () => true },
   intro: { key: 'verdano_intro', kind: 'flag', seed: () => true },
@@ -50,9 +57,10 @@ export function writePreference(
   }
 }
 
-/** Applies every key's sign-out rule, one key after another in table order; resolves once the last write has. */
-export async function clearAtSignOut(store: PreferenceStore): Promise<void> {
+/** Applies every key's sign-out rule for the cause, one key after another in table order; resolves once the last write has. */
+export async function clearAtSignOut(store: PreferenceStore, cause: SignOutCause): Promise<void> {
   for (const preference of allPreferenceKeys) {
+    if (cause === 'refused' && 'keptWhenRefused' in preference) continue;
     if (preference.atSignOut === 'remove') await store.remove(preference.key);
     else if (preference.atSignOut === 'empty') await writePreference(store, preference, preference.seed());
   }

@@ -13,9 +13,19 @@ export function openBrowserPreferenceStore(prefix: string, storage: Storage = wi
       }
       return entries;
     },
+    read: (key) => storage.getItem(prefix + key),
     write(key, text) {
       if (text === null) storage.removeItem(prefix + key);
       else storage.setItem(prefix + key, text);
+    },
+    // The browser tells every other tab of the origin about a write ("storage" events); a cleared
+    // storage comes without a key.
+    watch(listener) {
+      window.addEventListener('storage', (event) => {
+        if (event.storageArea !== storage) return;
+        if (event.key === null) listener(null);
+        else if (event.key.startsWith(prefix)) listener(event.key.slice(prefix.length));
+      });
     },
   };
   return new CachedPreferenceStore(backend);

@@ -4,14 +4,19 @@ import { PreferenceStore, type PreferenceValue } from './preference_store';
 export interface PreferenceBackend {
   /** Every stored entry as its JSON text. */
   load(): Map<string, string>;
+  /** The JSON text stored under `key` now, or null. */
+  read(key: string): string | null;
   /** Writes the JSON text of a value, or removes it when `text` is null; throws when storage refuses. */
   write(key: string, text: string | null): void;
+  /** Hears keys that another writer changed (null: every key); absent where nobody else writes. */
+  watch?(listener: (key: string | null) => void): void;
 }
 
 /** The store both adapters share: values live in memory and are written through to a backend. */
 export class CachedPreferenceStore extends PreferenceStore {
   private readonly values = new Map<string, PreferenceValue>();
   private readonly failureListeners = new Set<(key: string, error: unknown) => void>();
+  private readonly outsideListeners = new Set<(key: string) => void>();
 
   constructor(private readonly backend: PreferenceBackend) {
     super();
@@ -19,6 +24,26 @@ export class CachedPreferenceStore extends PreferenceStore {
       const value = parseStored(text);
       if (value !== undefined) this.values.set(key, value);
     }
+    backend.watch?.((key) => {
+      const changed = key === null ? [...new Set([...this.keys(), ...backend.load().keys()])] : [key];
+      for (const name of changed.filter((name) => this.reload(name))) {
+        for (const listener of [...this.outsideListeners]) listener(name);
+      }
+    });
+  }
+
+  reload(key: string): boolean {
+    const text = this.backend.read(key);
+    const value = text === null ? undefined : parseStored(text);
+    if (JSON.stringify(value) === JSON.stringify(this.values.get(key))) return false;
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+    return true;
+  }
+
+  onOutsideChange(listener: (key: string) => void): () => void {
+    this.outsideListeners.add(listener);
+    return () => this.outsideListeners.delete(listener);
   }
 
   getString(key: string): string | null {

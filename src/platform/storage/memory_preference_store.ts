@@ -11,6 +11,7 @@ export function openMemoryPreferenceStore(
   const saved = new Map(Object.entries(initial));
   return new CachedPreferenceStore({
     load: () => new Map(saved),
+    read: (key) => saved.get(key) ?? null,
     write(key, text) {
       if (options.refuseWrites?.()) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       if (text === null) saved.delete(key);

@@ -27,6 +27,23 @@ describe('preference stores', () => {
     expect(reopened.keys().sort()).toEqual(['verdano_notification_count', 'verdano_theme']);
   });
 
+  it('follows what another tab writes: a storage event or a reload takes the new value, and only a change is heard', () => {
+    localStorage.clear();
+    const mine = openBrowserPreferenceStore('verdano:');
+    const heard: string[] = [];
+    mine.onOutsideChange((key) => heard.push(key));
+    localStorage.setItem('verdano:verdano_cart_list', '["a","b"]');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'verdano:verdano_cart_list', storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'other:verdano_cart_list', storageArea: localStorage }));
+    expect([mine.getStringList('verdano_cart_list'), heard]).toEqual([['a', 'b'], ['verdano_cart_list']]);
+
+    localStorage.setItem('verdano:verdano_token', '"t"');
+    expect([mine.reload('verdano_token'), mine.reload('verdano_token'), mine.getString('verdano_token')]).toEqual([true, false, 't']);
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    expect([mine.keys(), heard.sort()]).toEqual([[], ['verdano_cart_list', 'verdano_cart_list', 'verdano_token']]);
+  });
+
   it('reads a value of another kind as absent from the typed getters', () => {
     const store = openMemoryPreferenceStore({ verdano_intro: 'true', broken: '{not json' });
     expect(store.getBool('verdano_intro')).toBe(true);

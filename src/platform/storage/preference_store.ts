@@ -22,6 +22,18 @@ export abstract class PreferenceStore {
   abstract remove(key: string): Promise<boolean>;
   abstract clear(): Promise<boolean>;
 
+  /**
+   * Reads `key` again from storage, taking what another tab of the app wrote there since; true when
+   * the value changed. Call it before a write that builds on the value read.
+   */
+  abstract reload(key: string): boolean;
+
+  /**
+   * Hears each key another tab changed, once this store holds the new value; the returned function
+   * stops listening. A store without tabs (memory) never calls it.
+   */
+  abstract onOutsideChange(listener: (key: string) => void): () => void;
+
   /** Hears every refused write with the key and the reason; the returned function stops listening. */
   abstract onWriteFailure(listener: (key: string, error: unknown) => void): () => void;
 }

@@ -52,14 +52,16 @@ describe('signing out', () => {
     await vi.waitFor(() => {
       expect(container.find(AuthController).isLoggedIn()).toBe(false);
       expect(app.store.getString('verdano_user_address')).toBeNull();
-      expect(app.store.getStringList('verdano_cart_list')).toEqual([]);
+      // Only a sign-out the customer did not choose keeps the stored cart for the next sign-in.
+      expect(app.store.getStringList('verdano_cart_list')).toEqual(cartKept ? ['{}'] : []);
       expect(app.store.containsKey('moduleId')).toBe(false);
     });
   });
 });
 
 describe('the sign-out of the stored preferences', () => {
-  // What every key holds after sign-out, whatever it held before.
+  // What every key holds after a sign-out the customer chose, whatever it held before; a refused
+  // token differs only where `afterRefusal` says.
   const afterSignOut: Record<keyof typeof preferenceKeys, 'removed' | 'emptied' | 'kept'> = {
     theme: 'kept',
     countryCode: 'kept',
@@ -75,13 +77,17 @@ describe('the sign-out of the stored preferences', () => {
     userCountryCode: 'kept',
     moduleId: 'kept',
   };
+  const afterRefusal: Partial<typeof afterSignOut> = { cartList: 'kept' };
   const storedBefore = (kind: string): unknown => ({ flag: true, integer: 3, text: 'before', textList: ['before'] })[kind];
+  const cases = (['chosen', 'refused'] as const).flatMap((cause) =>
+    Object.entries(afterSignOut).map(([name, chosen]) => [cause, name, (cause === 'refused' && afterRefusal[name as keyof typeof preferenceKeys]) || chosen] as const),
+  );
 
-  it.each(Object.entries(afterSignOut))('%s is %s', async (name, expected) => {
+  it.each(cases)('a %s sign-out leaves %s %s', async (cause, name, expected) => {
     const preference = preferenceKeys[name as keyof typeof preferenceKeys];
     const app = await startTestApp({ baseUrl: 'http://127.0.0.1:9', stored: { [preference.key]: storedBefore(preference.kind) } });
 
-    expect(await container.find(AuthRepo).clearSharedData()).toBe(true);
+    expect(await container.find(AuthRepo).clearSharedData(cause)).toBe(true);
 
     const held = app.store.containsKey(preference.key) ? (preference.kind === 'textList' ? app.store.getStringList(preference.key) : 'before') : null;
     expect(held === null ? 'removed' : held.length === 0 ? 'emptied' : 'kept').toBe(expected);

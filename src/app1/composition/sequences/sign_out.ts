@@ -4,6 +4,7 @@ import type { AppNavigator } from '../../../platform/navigation/navigator';
 import type { AuthController } from '../../controller/auth_controller';
 import type { CartController } from '../../controller/cart_controller';
 import type { SplashController } from '../../controller/splash_controller';
+import type { SignOutCause } from '../../data/app_keys';
 import type { WishListController } from '../../controller/wish_list_controller';
 import type { FeedbackPort } from '../../helper/feedback_port';
 import { RouteHelper } from '../../helper/route_helper';
@@ -43,17 +44,20 @@ export class SignOutSequence {
     this.openSignIn();
   }
 
-  /** The backend refused the token (401): signed out on this device and the wished ids forgotten; the cart in memory stays. */
+  /**
+   * The backend refused the token (401): signed out on this device and the wished ids forgotten;
+   * the cart stays, in memory and stored, since the customer chose nothing and signs in again.
+   */
   tokenRefused(): void {
-    this.clearSession('signing out after a refused token');
+    this.clearSession('signing out after a refused token', 'refused');
     this.parts.wishes().removeWishes();
     this.openSignIn();
   }
 
-  /** No module, then the stored sign-in, address and cart list and the push topic (neither waited for). */
-  private clearSession(what: string): void {
+  /** No module, then the stored sign-in, address and (unless the token was refused) cart list and the push topic (neither waited for). */
+  private clearSession(what: string, cause: SignOutCause = 'chosen'): void {
     runInBackground(this.parts.splash().setModule(null), 'clearing the module');
-    runInBackground(this.parts.auth().clearSharedData(), what);
+    runInBackground(this.parts.auth().clearSharedData(cause), what);
   }
 
   private openSignIn(): void {

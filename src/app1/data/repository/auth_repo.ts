@@ -1,7 +1,7 @@
 import type { PickedFile } from '../../../platform/media/image_compressor';
 import type { CredentialStore } from '../../../platform/credentials/credential_store';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { clearAtSignOut, preferenceKeys } from '../app_keys';
+import { clearAtSignOut, preferenceKeys, type SignOutCause } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import { MultipartBody } from '../api/multipart_body';
 import { emptyHeaderValues, jsonContentType, storedHeaderValues } from '../api/request_headers';
@@ -139,12 +139,13 @@ export class AuthRepo {
 
   /**
    * Forgets the sign-in: the backend drops the push token, the device clears the keys the
-   * preference table marks for sign-out (token, cart list, address), the client its headers.
+   * preference table marks for sign-out (token, cart list, address; the cart list stays when the
+   * token was refused), the client its headers.
    */
-  async clearSharedData(): Promise<boolean> {
+  async clearSharedData(cause: SignOutCause = 'chosen'): Promise<boolean> {
     // The backend forgets this device's push token; the reply is not waited for.
     runInBackground(this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: '@' }), 'resetting the push token');
-    await clearAtSignOut(this.sharedPreferences);
+    await clearAtSignOut(this.sharedPreferences, cause);
     this.apiClient.token = null;
     this.apiClient.updateHeader(emptyHeaderValues);
     return true;

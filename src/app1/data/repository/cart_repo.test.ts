@@ -24,6 +24,7 @@ function reopenableStorage() {
   const open = () =>
     new CachedPreferenceStore({
       load: () => new Map(saved),
+      read: (key) => saved.get(key) ?? null,
       write: (key, text) => (text === null ? saved.delete(key) : saved.set(key, text)),
     });
   return { saved, open };

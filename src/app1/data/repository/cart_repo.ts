@@ -26,6 +26,18 @@ export class CartRepo {
     return this.sharedPreferences.setStringList(preferenceKeys.cartList.key, lines).catch(() => false);
   }
 
+  /** Takes what another tab stored since the last read; true when the stored cart changed. */
+  reloadCartList(): boolean {
+    return this.sharedPreferences.reload(preferenceKeys.cartList.key);
+  }
+
+  /** Hears each change another tab makes to the stored cart; the returned function stops listening. */
+  onOutsideCartChange(listener: () => void): () => void {
+    return this.sharedPreferences.onOutsideChange((key) => {
+      if (key === preferenceKeys.cartList.key) listener();
+    });
+  }
+
   /**
    * The stored lines in stored order; an empty list when nothing is stored. A stored text that is
    * not a readable line (not JSON, a wrong kind, an amount missing) is skipped, never thrown.

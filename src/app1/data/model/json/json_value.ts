@@ -33,6 +33,8 @@ function kind<T>(expected: string, test: (json: unknown) => boolean): ValueReade
 export const textValue = kind<string>('text', (json) => typeof json === 'string');
 // One number type: 5.0 cannot be told from 5, so any integral number is an integer.
 export const intValue = kind<number>('integer', Number.isInteger);
+/** A count of things: a whole number of at least 1 that arithmetic keeps exact (1e300 is no count). */
+export const countValue = kind<number>('a whole number of at least 1', (json) => Number.isSafeInteger(json) && (json as number) >= 1);
 export const flagValue = kind<boolean>('flag', (json) => typeof json === 'boolean');
 /** Any number, integers included. */
 export const decimalValue = kind<number>('decimal', (json) => typeof json === 'number' && Number.isFinite(json));

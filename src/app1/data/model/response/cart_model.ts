@@ -1,4 +1,5 @@
 import { JsonReader } from '../json/json_reader';
+import { countValue } from '../json/json_value';
 import { nestedJson } from '../json/json_writer';
 import { assignFields, type ModelFields } from '../json/model_fields';
 import { AddOns, Item, Variation } from './item_model';
@@ -37,7 +38,8 @@ export class CartModel {
       discountedPrice: r.requiredDecimal('discounted_price'),
       variation: r.list('variation', Variation.fromJson),
       discountAmount: r.requiredDecimal('discount_amount'),
-      quantity: r.int('quantity'),
+      // A stored line is ordered as it reads: a quantity that is no count makes the line unreadable.
+      quantity: r.required('quantity', countValue),
       addOnIds: r.list('add_on_ids', AddOn.fromJson),
       addOns: r.list('add_ons', AddOns.fromJson),
       isCampaign: r.flag('is_campaign'),
@@ -74,7 +76,7 @@ export class AddOn {
 
   static fromJson(json: unknown, path = 'add_on'): AddOn {
     const r = JsonReader.of(json, path);
-    return new AddOn({ id: r.int('id'), quantity: r.int('quantity') });
+    return new AddOn({ id: r.int('id'), quantity: r.required('quantity', countValue) });
   }
 
   toJson(): Record<string, unknown> {

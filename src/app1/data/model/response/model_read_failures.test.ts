@@ -30,7 +30,7 @@ const failures: [string, Record<string, unknown>, string][] = [
   ['CartModel', { discounted_price: '24.75' }, 'cart_line.discounted_price: expected decimal'],
   ['CartModel', { discount_amount: null }, 'cart_line.discount_amount: expected decimal'],
   ['CartModel', { is_campaign: 0 }, 'cart_line.is_campaign: expected flag'],
-  ['CartModel', { add_on_ids: [{ id: 7, quantity: '1' }] }, 'cart_line.add_on_ids[0].quantity: expected integer'],
+  ['CartModel', { add_on_ids: [{ id: 7, quantity: '1' }] }, 'cart_line.add_on_ids[0].quantity: expected a whole number of at least 1'],
   ['CartModel', { item: changed(cartLineJson()['item'] as Record<string, unknown>, { price: REMOVE }) }, 'cart_line.item.price: expected decimal'],
   ['OrderModel', { order_amount: REMOVE }, 'order.order_amount: expected decimal'],
   ['OrderModel', { coupon_discount_amount: null }, 'order.coupon_discount_amount: expected decimal'],

@@ -78,8 +78,8 @@ describe('CheckoutScreen', () => {
     await openCheckout();
     await screen.findByText('(+) $ 10.00');
     fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '5a.5.' } });
-    // Letters are dropped as typed; "5.5." does not read as a number and leaves the tip at 0.
-    expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('5.5.');
+    // What is typed stays as typed; "5a.5." does not read as a number and leaves the tip at 0.
+    expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('5a.5.');
     expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
     fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '5' } });
     expect(total()).toBe(`${tr('total_amount')}$ 52.80`);

@@ -106,7 +106,8 @@ describe('the item details page', () => {
     const cart = container.find(CartController);
     const quantity = within(screen.getByRole('group', { name: tr('quantity') }));
     fireEvent.click(mainButton());
-    expect(screen.getByTestId('details-cart-swing').dataset.shakes).toBe('1');
+    // The button shakes once the device has kept the cart.
+    await waitFor(() => expect(screen.getByTestId('details-cart-swing').dataset.shakes).toBe('1'));
     expect(overlayHost.currentSnackBar?.message).toBe(tr('item_added_to_cart'));
     expect(mainButton().textContent).toBe(tr('update_in_cart'));
     await waitFor(() => expect(storedLines().map((line) => line.quantity)).toEqual([1]));
@@ -121,7 +122,7 @@ describe('the item details page', () => {
     const line = cart.cartList[0];
     act(() => overlayHost.clearSnackBars());
     fireEvent.click(mainButton());
-    expect(screen.getByTestId('details-cart-swing').dataset.shakes).toBe('2');
+    await waitFor(() => expect(screen.getByTestId('details-cart-swing').dataset.shakes).toBe('2'));
     expect(overlayHost.currentSnackBar?.message).toBe(tr('item_added_to_cart'));
     expect(cart.cartList).toHaveLength(1);
     expect(cart.cartList[0]).toBe(line);
@@ -136,9 +137,9 @@ describe('the item details page', () => {
   it.each([
     { case: 'charges the line\u2019s add-ons where the module has them', addOn: true, total: '$ 8.20' },
     { case: 'leaves them out where it has none', addOn: false, total: '$ 7.20' },
-  ])('totals a size in the cart from its stored quantity and add-ons: $case', ({ addOn, total: shown }) => {
+  ])('totals a size in the cart from its stored quantity and add-ons: $case', async ({ addOn, total: shown }) => {
     module.addOn = addOn;
-    container.find(CartController).addToCart(regularInCart());
+    await container.find(CartController).addToCart(regularInCart());
     open();
     expect(screen.getByTestId('item-quantity').textContent).toBe('4');
     expect(total()).toBe(shown);
@@ -146,7 +147,7 @@ describe('the item details page', () => {
   });
 
   it('starts another size afresh, without the add-ons of the stored one', async () => {
-    container.find(CartController).addToCart(regularInCart());
+    await container.find(CartController).addToCart(regularInCart());
     open();
     fireEvent.click(button('Large'));
     expect(screen.getByTestId('item-quantity').textContent).toBe('1');
@@ -165,7 +166,7 @@ describe('the item details page', () => {
     { case: 'declining keeps the other store\u2019s cart', answer: 'dialog-left-button', storeIds: [9] },
     { case: 'confirming leaves only this item', answer: 'dialog-right-button', storeIds: [4] },
   ])('asks before a cart of another store is replaced: $case', async ({ answer, storeIds }) => {
-    container.find(CartController).addToCart(new CartModel({ price: 1, discountedPrice: 1, discountAmount: 0, quantity: 1, variation: [], item: new Item({ id: 70, name: 'Dates', storeId: 9, price: 1, discount: 0, storeDiscount: 0, avgRating: 0 }) }));
+    await container.find(CartController).addToCart(new CartModel({ price: 1, discountedPrice: 1, discountAmount: 0, quantity: 1, variation: [], item: new Item({ id: 70, name: 'Dates', storeId: 9, price: 1, discount: 0, storeDiscount: 0, avgRating: 0 }) }));
     open();
     fireEvent.click(mainButton());
     const dialog = screen.getByTestId('confirmation-dialog');
@@ -190,9 +191,9 @@ describe('the item details page', () => {
     expect(mainButton()).toHaveProperty('disabled', disabled);
   });
 
-  it('takes a campaign item on the phone to a checkout of its own line, leaving the cart as it is', () => {
+  it('takes a campaign item on the phone to a checkout of its own line, leaving the cart as it is', async () => {
     const cart = container.find(CartController);
-    cart.addToCart(regularInCart());
+    await cart.addToCart(regularInCart());
     open(shawarma({ id: 102, availableDateStarts: '2024-01-01' }));
     expect(mainButton().textContent).toBe(tr('order_now'));
     raiseQuantity();

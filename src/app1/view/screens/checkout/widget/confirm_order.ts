@@ -16,6 +16,7 @@ import { PaymentPage } from '../../../../helper/payment_page';
 import { CheckoutSequences } from '../../../../helper/checkout_sequences';
 import { ConfigSource } from '../../../../helper/config_source';
 import { moneyDigits } from '../../../../helper/money';
+import { typedTip } from '../../../../helper/typed_decimal';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 
 const digitalPaymentIndex = 1;
@@ -48,6 +49,11 @@ export function confirmOrder(props: OrderConfirmInput, now = new Date()): void {
   const config = container.find(ConfigSource).configModel;
   // A second tap before the spinner replaces the button must not place the order twice.
   if (order.isLoading) return;
+  // A tip that does not read is refused rather than sent as some other number.
+  if (typedTip(props.inputs.tip) === null) {
+    showCustomSnackBar(tr('enter_a_valid_tip'));
+    return;
+  }
   const refusal = orderRefusal({
     ...props,
     lines: props.cartList,

@@ -6,24 +6,17 @@ import { AppConstants } from '../../../../data/app_constants';
 import { robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { decimalText } from '../../../../util/decimal_text';
+import { typedTip } from '../../../../helper/typed_decimal';
 import { FilteredInput } from '../../../base/filtered_input';
-import { amountCharacters } from '../../../base/input_filters';
 import type { TextController } from '../../../base/text_controller';
 import { CheckoutSection } from './checkout_section';
 import { TipsWidget } from './tips_widget';
 import styles from './checkout_section.module.css';
 import field from './tips_section.module.css';
 
-/** Longest tip text the field takes. */
+/** Longest tip text the field takes. What is typed stays as typed: a text that does not read is refused at the confirm. */
 const tipLength = 10;
-const tipCharacters = (text: string) => amountCharacters(text).slice(0, tipLength);
-
-/** What the typed tip amounts to: 0 when empty, null (the tip stays as it was) when it does not read as a number. */
-export function typedTip(text: string): number | null {
-  if (text === '') return 0;
-  const amount = Number(text);
-  return Number.isFinite(amount) ? amount : null;
-}
+const tipCharacters = (text: string) => text.slice(0, tipLength);
 
 /** The tip for the delivery man: an amount to type, or one of the fixed choices. */
 export function TipsSection({ tip }: { tip: TextController }) {

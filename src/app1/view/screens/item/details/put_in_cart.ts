@@ -8,7 +8,5 @@ import type { DetailsFigures } from './details_figures';
  */
 export function putInCart({ priced, storedLine, outOfStock }: DetailsFigures, onPut: () => void): void {
   if (outOfStock) return;
-  putLineInCart(priced.cartLine, (cart) => {
-    if (!storedLine) cart.addToCart(priced.cartLine, -1);
-  }, onPut);
+  putLineInCart(priced.cartLine, (cart) => (storedLine ? Promise.resolve(true) : cart.addToCart(priced.cartLine, -1)), onPut);
 }

@@ -94,7 +94,7 @@ describe('ItemBottomSheet', () => {
     const sheet = await openSheet(wrap(), 3);
     tap(sheet.getByTestId('sheet-main-button'));
     expect([screen.queryByTestId('item-bottom-sheet'), storedLines()]).toEqual([null, [[50, 1]]]);
-    expect(screen.getByTestId('snack-bar').textContent).toBe('Item added to cartView cart');
+    expect((await screen.findByTestId('snack-bar')).textContent).toBe('Item added to cartView cart');
     tap(screen.getByTestId('snack-bar-action'));
     expect(appNavigator.currentRoute).toBe('/cart');
 

@@ -1,3 +1,4 @@
+import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { tr } from '../../../../../platform/i18n/translations';
 import { CartController } from '../../../../controller/cart_controller';
@@ -8,14 +9,17 @@ import { ConfigSource } from '../../../../helper/config_source';
 
 /**
  * Puts `line` in the cart. A cart holding another store's lines is emptied only once the customer
- * confirms, and then holds this line alone; otherwise `add` puts it in. `done` follows once the
- * cart holds the line; declining leaves everything as it was.
+ * confirms, and then holds this line alone; otherwise `add` puts it in, resolving to whether the
+ * device kept the cart. `done` follows once the cart holds the line and the device kept it (a cart
+ * it could not keep has been told by the cart); declining leaves everything as it was.
  */
-export function putLineInCart(line: CartModel, add: (cart: CartController) => void, done: () => void): void {
+export function putLineInCart(line: CartModel, add: (cart: CartController) => Promise<boolean>, done: () => void): void {
   const cart = container.find(CartController);
+  const whenKept = (kept: Promise<boolean>) => runInBackground(kept.then((held) => {
+    if (held) done();
+  }), 'putting a line in the cart');
   if (!cart.existAnotherStoreItem(line.item?.storeId ?? null)) {
-    add(cart);
-    done();
+    whenKept(add(cart));
     return;
   }
   const dialog = showConfirmationDialog(
@@ -25,8 +29,7 @@ export function putLineInCart(line: CartModel, add: (cart: CartController) => vo
       description: tr(moduleSetting(container.find(ConfigSource).configModel, 'showRestaurantText') ? 'if_you_continue' : 'if_you_continue_without_another_store'),
       onYesPressed: () => {
         dialog.close();
-        cart.removeAllAndAddToCart(line);
-        done();
+        whenKept(cart.removeAllAndAddToCart(line));
       },
     },
     { dismissible: false },
