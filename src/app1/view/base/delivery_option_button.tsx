@@ -3,7 +3,7 @@ import { useController } from '../../../platform/state/hooks';
 import { OrderController } from '../../controller/order_controller';
 import { deliveryChargeText, type DeliveryOption } from '../../helper/delivery_charge_text';
 import styles from './delivery_option_button.module.css';
-import { useConfig } from '../../../base/use_config';
+import { useConfig } from './use_config';
 
 interface DeliveryOptionButtonProps extends DeliveryOption {
   /** Already translated. */
