@@ -54,6 +54,34 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('on a phone, adding to the cart by keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.fault(noOrdersUnderWay);
+    await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+    await page.goto('/item-details?id=5&page=item');
+    const add = page.getByTestId('item-main-button');
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('snack-bar')).toContainText('Item added to cart');
+  });
+
+  test('focus moves to the snack bar\'s action, whose Enter opens the cart with focus on its heading', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'View cart' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Cart' })).toBeFocused();
+  });
+
+  test('Escape on the snack bar\'s action hides the bar and gives focus back to the add button', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'View cart' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await expect(page.getByTestId('item-main-button')).toBeFocused();
+  });
+});
+
 test.describe('on a desktop window', () => {
   test('the side drawer takes focus when it opens, reaches its first entry at the first Tab, and gives focus back to its button on Escape', async ({ page }) => {
     await openDesktop(page, '/html?page=about-us');
