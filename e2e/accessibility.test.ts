@@ -37,9 +37,16 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-/** Every violation of the WCAG A and AA rules and of axe's best practices (landmarks, headings), one line each. */
+/**
+ * Every violation of the WCAG A and AA rules and of axe's best practices (landmarks, headings), one
+ * line each. axe keeps the check that a control's name holds its visible text among its
+ * experimental rules, off unless asked for; speech and voice control need it all the same.
+ */
 async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice']).analyze();
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`));
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openDesktop } from './support/desktop';
+import { desktopViewport, openDesktop } from './support/desktop';
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
 import { noOrdersUnderWay } from './support/orders';
@@ -54,6 +54,34 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('on a phone, adding to the cart by keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ page, backend }) => {
+    await backend.fault(noOrdersUnderWay);
+    await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+    await page.goto('/item-details?id=5&page=item');
+    const add = page.getByTestId('item-main-button');
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('snack-bar')).toContainText('Item added to cart');
+  });
+
+  test('focus moves to the snack bar\'s action, whose Enter opens the cart with focus on its heading', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'View cart' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Cart' })).toBeFocused();
+  });
+
+  test('Escape on the snack bar\'s action hides the bar and gives focus back to the add button', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'View cart' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await expect(page.getByTestId('item-main-button')).toBeFocused();
+  });
+});
+
 test.describe('on a desktop window', () => {
   test('the side drawer takes focus when it opens, reaches its first entry at the first Tab, and gives focus back to its button on Escape', async ({ page }) => {
     await openDesktop(page, '/html?page=about-us');
@@ -103,3 +131,43 @@ test.describe('on a desktop window', () => {
     await expect(page.getByRole('button', { name: 'اللغة عربى' })).toBeFocused();
   });
 });
+
+const widths = [
+  { name: 'a phone', viewport: { width: 390, height: 844 } },
+  { name: 'a desktop window', viewport: desktopViewport },
+];
+
+/** The main content of the page on top. */
+const shownMain = (page: Page) => page.locator('[data-testid="page"]:not([hidden]) main');
+
+for (const { name, viewport } of widths) {
+  test.describe(`on ${name}, around a navigation`, () => {
+    test.use({ viewport });
+
+    test.beforeEach(async ({ page }) => {
+      await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+      await page.goto('/categories');
+      await expect(page.getByTestId('category-tile').first()).toBeVisible();
+    });
+
+    test('the first Tab reaches the skip link, which takes focus past the top bar into the main content', async ({ page }) => {
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('link', { name: 'Skip to main content' });
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(shownMain(page)).toBeFocused();
+      await expect(page).toHaveURL(/\/categories$/);
+      await page.keyboard.press('Tab');
+      expect(await shownMain(page).evaluate((main) => main !== document.activeElement && main.contains(document.activeElement))).toBe(true);
+    });
+
+    test('focus lands on the heading of the page a control opened, and on the earlier page\'s heading after going back', async ({ page }) => {
+      await page.getByTestId('category-tile').filter({ hasText: 'Fruits & Vegetables' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { level: 1, name: 'Fruits & Vegetables' })).toBeFocused();
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeFocused();
+    });
+  });
+}

@@ -75,3 +75,17 @@ test('the dial code chosen in the picker goes before the number', async ({ page,
   const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as { phone: string });
   expect(sent.map((body) => body.phone)).toEqual(['+971501234567']);
 });
+
+test('Enter in the phone field moves to the password, and Enter in the password signs in once, as the button does', async ({ page, backend }) => {
+  await openSignIn(page);
+  const phone = page.getByRole('textbox', { name: 'Phone' });
+  await phone.fill('91234567');
+  await phone.press('Enter');
+  const password = page.getByLabel('Password', { exact: true });
+  await expect(password).toBeFocused();
+  await password.pressSequentially('rovana123');
+  await password.press('Enter');
+
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
+  expect((await backend.log(loginPath)).map((request) => JSON.parse(request.body) as unknown)).toEqual([{ phone: '+96891234567', password: 'rovana123' }]);
+});

@@ -1,8 +1,10 @@
-import { createContext, Suspense, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { logger } from '../log/logger';
 import { describeError } from '../async/background';
+import { useTr } from '../i18n/use_tr';
 import { appNavigator, type AppNavigator, type PageEntry } from './navigator';
+import { focusWithoutTabStop, useArrivalFocus } from './page_focus';
 import type { PageTransition } from './page_route';
 import { routePath } from './route_string';
 import styles from './page_host.module.css';
@@ -40,6 +42,7 @@ export function PageHost({ navigator = appNavigator, errorView = plainErrorView 
   const [shownAtOnce] = useState(() => new Set(navigator.stack.map((entry) => entry.key)));
   return (
     <div className={styles.host} data-testid="page-host">
+      <SkipLink />
       {stack.map((entry, index) => (
         <PageSlot key={entry.key} entry={entry} visible={index === stack.length - 1} enters={!shownAtOnce.has(entry.key)} errorView={errorView} />
       ))}
@@ -47,13 +50,37 @@ export function PageHost({ navigator = appNavigator, errorView = plainErrorView 
   );
 }
 
+/** The id of the page on top, where the skip link leads. */
+const contentId = 'page-content';
+
+/**
+ * The first stop of Tab on every page, drawn only while it has focus: it moves focus to the top
+ * page's main content, past the bars above it. Focus moves by script, because a fragment in the
+ * address would be a history entry of its own.
+ */
+function SkipLink() {
+  const tr = useTr();
+  const skip = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    const page = event.currentTarget.ownerDocument.getElementById(contentId);
+    if (page) focusWithoutTabStop(page.querySelector<HTMLElement>('main') ?? page);
+  };
+  return (
+    <a className={styles.skipLink} href={`#${contentId}`} onClick={skip} data-testid="skip-link">
+      {tr('skip_to_content')}
+    </a>
+  );
+}
+
 function PageSlot({ entry, visible, enters, errorView }: { entry: PageEntry; visible: boolean; enters: boolean; errorView: PageErrorView }) {
   // Only the opening plays the transition: a page shown again after a back keeps still.
   const [entering, setEntering] = useState(enters);
   const className = entering ? `${styles.page} ${enterClass[entry.transition ?? 'default'] ?? ''}` : styles.page;
+  const slot = useRef<HTMLDivElement>(null);
+  useArrivalFocus(slot, visible, !enters);
   return (
     // A plain box, not a section: the page's own header and footer are then the banner and contentinfo landmarks.
-    <div className={className} hidden={!visible} data-testid="page" data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
+    <div ref={slot} id={visible ? contentId : undefined} className={className} hidden={!visible} data-testid="page" data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
       <PageEntryContext value={entry}>
         <ErrorBoundary
           fallbackRender={({ error }) => errorView({ entry, error })}

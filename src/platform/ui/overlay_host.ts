@@ -88,6 +88,15 @@ export class OverlayHost extends Listenable {
     this.startCurrent();
   }
 
+  /**
+   * While held, the snack bar on screen does not time out, so that someone reading it or reaching
+   * its action by keyboard is not cut short; released, it gets its full time again.
+   */
+  holdCurrentSnackBar(held: boolean): void {
+    if (held) this.stopTimer();
+    else if (this.timer === null) this.startTimer();
+  }
+
   /** Drops every snack bar, shown or waiting. */
   clearSnackBars(): void {
     this.queue = [];
@@ -172,11 +181,19 @@ export class OverlayHost extends Listenable {
   }
 
   private startCurrent(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopTimer();
+    this.startTimer();
+    this.notifyListeners();
+  }
+
+  private startTimer(): void {
     const current = this.queue[0];
     if (current) this.timer = setTimeout(() => this.hideCurrentSnackBar(), current.durationMs);
-    this.notifyListeners();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../navigation/navigator';
 import { overlayHost, type OverlayKind, type OverlayResult } from './overlay_host';
 import { OverlayLayer } from './overlay_layer';
@@ -137,5 +137,38 @@ describe('the keyboard in an overlay', () => {
     const _open = openForm();
     screen.getByText('first').focus();
     expect(fireEvent.keyDown(document.activeElement as Element, { key: 'Tab' })).toBe(true);
+  });
+});
+
+describe('a snack bar with an action', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    overlayHost.clearSnackBars();
+    render(<OverlayLayer />);
+    act(() => void overlayHost.showSnackBar({ message: 'Added', backgroundColor: 'green', durationMs: 1000, action: { label: 'View cart', onPressed: () => undefined } }));
+  });
+
+  afterEach(() => {
+    act(() => overlayHost.clearSnackBars());
+    vi.useRealTimers();
+  });
+
+  it('outlasts its time while focus is on its action, and gets its full time again once focus leaves', () => {
+    const action = screen.getByRole('button', { name: 'View cart' });
+    act(() => action.focus());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    act(() => action.blur());
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('hides on Escape from its action', () => {
+    const action = screen.getByRole('button', { name: 'View cart' });
+    act(() => action.focus());
+    fireEvent.keyDown(action, { key: 'Escape' });
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ export function OverlayLayer() {
       {overlays.map((overlay) => (
         <OverlayView key={overlay.id} overlay={overlay} />
       ))}
-      {snackBar && <SnackBarView key={snackBar.id} bar={snackBar} onDismiss={() => overlayHost.hideCurrentSnackBar()} />}
+      {snackBar && <SnackBarView key={snackBar.id} bar={snackBar} onDismiss={() => overlayHost.hideCurrentSnackBar()} onHold={(held) => overlayHost.holdCurrentSnackBar(held)} />}
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { useTr } from '../../../platform/i18n/use_tr';
 import { useController } from '../../../platform/state/hooks';
 import { CartController } from '../../controller/cart_controller';
 import { AssetIcon } from './asset_icon';
@@ -15,6 +16,16 @@ export function CartCountBadge({ placement, diameter = 15, fontSize = 12 }: { pl
       {cartList.length}
     </span>
   );
+}
+
+/**
+ * The name of a button that shows the cart with its count: the count is drawn on the button, so
+ * the name carries it too, and speech says the same as the picture.
+ */
+export function useCartLabel(): string {
+  const tr = useTr();
+  const { cartList } = useController(CartController);
+  return cartList.length === 0 ? tr('cart') : `${tr('cart')}, ${tr('item')}: ${cartList.length}`;
 }
 
 /** The cart icon with the number of cart lines at its upper trailing corner. */

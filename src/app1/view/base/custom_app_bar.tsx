@@ -8,7 +8,7 @@ import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
 import { AssetIcon } from './asset_icon';
-import { CartWidget } from './cart_widget';
+import { CartWidget, useCartLabel } from './cart_widget';
 import { WebMenuBar } from './web_menu_bar';
 import styles from './custom_app_bar.module.css';
 
@@ -32,6 +32,7 @@ export function appBarHeight(): number {
 export function CustomAppBar({ title, showBackButton = false, onBackPressed, showCart = false, leadingIcon }: CustomAppBarProps) {
   const tr = useTr();
   const { width } = useScreenSize();
+  const cartLabel = useCartLabel();
   if (ResponsiveHelper.isDesktop(width)) return <WebMenuBar />;
   return (
     <header className={styles.bar} style={{ height: appBarHeight() }} data-testid="custom-app-bar">
@@ -47,7 +48,7 @@ export function CustomAppBar({ title, showBackButton = false, onBackPressed, sho
       </h1>
       <div className={styles.slot}>
         {showCart && (
-          <button type="button" className={styles.iconButton} aria-label={tr('cart')} onClick={() => appNavigator.push('/cart')}>
+          <button type="button" className={styles.iconButton} aria-label={cartLabel} onClick={() => appNavigator.push('/cart')}>
             <CartWidget size={25} />
           </button>
         )}

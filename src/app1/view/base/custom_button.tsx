@@ -19,6 +19,11 @@ export interface CustomButtonProps {
   radius?: number;
   /** Drawn before the caption in the caption's colour. */
   icon?: ReactNode;
+  /**
+   * `submit`: the button of its form that Enter in the form's fields presses too (the browser's
+   * own submission clicks it, and not while it is disabled).
+   */
+  type?: 'button' | 'submit';
   testId?: string;
 }
 
@@ -33,6 +38,7 @@ export function CustomButton({
   fontSize,
   radius = 5,
   icon,
+  type = 'button',
   testId,
 }: CustomButtonProps) {
   const background = !onPressed ? 'var(--disabled-color)' : transparent ? 'transparent' : 'var(--button-color-behind-text)';
@@ -40,7 +46,7 @@ export function CustomButton({
     // The margin is space around the button; inside it the button is centred at its width.
     <div className={styles.box} style={{ padding: margin }}>
       <button
-        type="button"
+        type={type}
         data-testid={testId}
         className={styles.button}
         disabled={!onPressed}

@@ -16,7 +16,10 @@ export interface CustomTextFieldProps {
   hintText: string;
   controller: TextController;
   focusNode?: FocusNode;
-  /** Where the focus goes on submit; when given, `onSubmit` does not run. */
+  /**
+   * Where the focus goes on submit; when given, `onSubmit` does not run. With neither, the action
+   * key submits the form the field is in.
+   */
   nextFocus?: FocusNode;
   inputType?: KeyboardType;
   inputAction?: InputAction;
@@ -95,7 +98,7 @@ export function CustomTextField({
           ariaLabel={showTitle ? undefined : hintText}
           className={styles.input}
           style={large}
-          onSubmitted={(text) => (nextFocus ? requestFocus(nextFocus) : onSubmit?.(text))}
+          onSubmitted={nextFocus ? () => requestFocus(nextFocus) : onSubmit}
           testId={testId}
         />
         {isPassword && (

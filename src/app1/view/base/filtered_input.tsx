@@ -23,8 +23,11 @@ export interface FilteredInputProps {
   className?: string;
   style?: CSSProperties;
   onChanged?: (text: string) => void;
-  /** Runs on the keyboard's action key with the current text. */
-  onSubmitted: (text: string) => void;
+  /**
+   * Runs on the keyboard's action key with the current text. Without it the key does what it does
+   * in any browser field: in a form, it submits the form.
+   */
+  onSubmitted?: (text: string) => void;
   testId?: string;
 }
 
@@ -64,7 +67,7 @@ export function FilteredInput(props: FilteredInputProps) {
 
   const handleKeyDown = (event: KeyboardEvent<Field>) => {
     // A multi-line keyboard's return key starts a new line; an input method's return confirms its composition.
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing || keyboard === 'multiline') return;
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || keyboard === 'multiline' || !onSubmitted) return;
     event.preventDefault();
     onSubmitted(controller.text);
   };

@@ -58,16 +58,17 @@ describe('WebMenuBar', () => {
     expect(appNavigator.currentRoute).toBe('/access-location?page=home');
   });
 
-  it('counts the cart lines on the cart button, and shows no count for an empty cart', async () => {
+  it('counts the cart lines on the cart button and in its name, and shows no count for an empty cart', async () => {
     await renderBar();
     expect(screen.queryByTestId('cart-count')).toBeNull();
+    expect(screen.getByRole('button', { name: tr('cart') })).toBeTruthy();
     act(() => {
       const cart = container.find(CartController);
       cart.cartList = [new CartModel(), new CartModel(), new CartModel()];
       cart.update();
     });
     expect(screen.getByTestId('cart-count').textContent).toBe('3');
-    fireEvent.click(screen.getByRole('button', { name: tr('cart') }));
+    fireEvent.click(screen.getByRole('button', { name: `${tr('cart')}, ${tr('item')}: 3` }));
     expect(appNavigator.currentRoute).toBe('/cart');
   });
 

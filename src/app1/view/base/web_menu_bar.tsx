@@ -11,7 +11,7 @@ import { fontSize } from '../../theme/theme_variables';
 import { AppConstants } from '../../data/app_constants';
 import { AddressTypeIcon } from './address_type_icon';
 import { assetUrl } from './asset_url';
-import { CartCountBadge } from './cart_widget';
+import { CartCountBadge, useCartLabel } from './cart_widget';
 import { useEndDrawer } from './end_drawer';
 import { LanguageMenu } from './language_menu';
 import { TextHover } from './text_hover';
@@ -87,6 +87,7 @@ export function WebMenuBar() {
   const tr = useTr();
   const address = useController(LocationController).getUserAddress();
   const endDrawer = useEndDrawer();
+  const cartLabel = useCartLabel();
   return (
     <header className={styles.strip} data-testid="web-menu-bar">
       <div className={styles.row}>
@@ -105,7 +106,7 @@ export function WebMenuBar() {
         )}
         <MenuIconButton icon={Bell} label={tr('notification')} onTap={() => appNavigator.push(RouteHelper.getNotificationRoute())} />
         <MenuIconButton icon={Heart} label={tr('favourite')} onTap={() => appNavigator.push(`${RouteHelper.main}?page=favourite`)} />
-        <MenuIconButton icon={ShoppingCart} isCart label={tr('cart')} onTap={() => appNavigator.push(RouteHelper.cart)} />
+        <MenuIconButton icon={ShoppingCart} isCart label={cartLabel} onTap={() => appNavigator.push(RouteHelper.cart)} />
         <LanguageMenu />
         <MenuIconButton icon={Menu} label={tr('menu')} onTap={endDrawer.open} />
         <AccountButton />

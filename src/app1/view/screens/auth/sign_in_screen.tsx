@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
@@ -42,6 +42,7 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
   const phone = useTextController();
   const password = useTextController();
   const [phoneFocus, passwordFocus] = useFocusChain(2);
+  const titleId = useId();
   useRememberedSignIn(auth, phone, password);
   useExitOnBack(exitOnBack);
 
@@ -78,9 +79,12 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
   return (
     <PageScaffold appBar={appBar} minHeightShare={0.65} testId="sign-in-screen">
       <div className={styles.centre}>
-        <div className={width > 700 ? styles.card : styles.box}>
+        {/* The sign-in button submits the form, so Enter in the password signs in as the button does; the page itself never reloads. */}
+        <form className={width > 700 ? styles.card : styles.box} onSubmit={(event) => event.preventDefault()} aria-labelledby={titleId} data-testid="sign-in-form">
           <LottieAnimation path="assets/animations/login.json" className={styles.animation} />
-          <h1 className={styles.title}>{tr('sign_in').toUpperCase()}</h1>
+          <h1 id={titleId} className={styles.title}>
+            {tr('sign_in').toUpperCase()}
+          </h1>
           <DialCodePhoneRow
             countryDialCode={countryDialCode}
             onDialCodeChosen={setCountryDialCode}
@@ -109,7 +113,7 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
               {tr('forgot_password')}?
             </button>
           </div>
-          <CustomButton buttonText={tr('sign_in')} radius={20} onPressed={auth.acceptTerms ? login : undefined} testId="sign-in-button" />
+          <CustomButton buttonText={tr('sign_in')} radius={20} onPressed={auth.acceptTerms ? login : undefined} type="submit" testId="sign-in-button" />
           {auth.isLoading ? (
             <div className={styles.loading} data-testid="sign-in-loading">
               <Spinner />
@@ -123,7 +127,7 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
             </p>
           )}
           <GuestButton />
-        </div>
+        </form>
       </div>
     </PageScaffold>
   );

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { robotoRegular } from '../../../theme/text_styles';
 import { fontSize } from '../../../theme/theme_variables';
 import { appBarHeight } from '../../base/custom_app_bar';
-import { CartWidget } from '../../base/cart_widget';
+import { CartWidget, useCartLabel } from '../../base/cart_widget';
 import hidden from '../../base/visually_hidden.module.css';
 import styles from './category_app_bar.module.css';
 
@@ -20,6 +20,7 @@ interface CategoryAppBarProps {
 /** The phone app bar of a category page: its name, or in search mode the search field, with the search and cart buttons. */
 export function CategoryAppBar({ title, isSearching, onToggleSearch, onSearch }: CategoryAppBarProps) {
   const tr = useTr();
+  const cartLabel = useCartLabel();
   const [query, setQuery] = useState('');
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -57,7 +58,7 @@ export function CategoryAppBar({ title, isSearching, onToggleSearch, onSearch }:
       <button type="button" className={styles.iconButton} aria-label={tr(isSearching ? 'close' : 'search')} aria-pressed={isSearching} onClick={onToggleSearch} data-testid="category-search-toggle">
         {isSearching ? <X size={24} /> : <Search size={24} />}
       </button>
-      <button type="button" className={styles.iconButton} aria-label={tr('cart')} onClick={() => appNavigator.push('/cart')}>
+      <button type="button" className={styles.iconButton} aria-label={cartLabel} onClick={() => appNavigator.push('/cart')}>
         <CartWidget size={25} />
       </button>
     </header>

@@ -6,7 +6,7 @@ import { useController, usePageController } from '../../../../platform/state/hoo
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { OrderController } from '../../../controller/order_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { CartWidget } from '../../base/cart_widget';
+import { CartWidget, useCartLabel } from '../../base/cart_widget';
 import { BottomNavItem } from './bottom_nav_item';
 import { DashboardState } from './dashboard_state';
 import { dashboardTabs, tabAt, tabLooks, type DashboardParts, type DashboardTab } from './dashboard_tabs';
@@ -22,6 +22,7 @@ import { runInBackground } from '../../../../platform/async/background';
  */
 export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardParts & { pageIndex: number }) {
   const tr = useTr();
+  const cartLabel = useCartLabel();
   const state = usePageController(() => new DashboardState(tabAt(pageIndex)), (dashboard) => dashboard.start());
   const [pages] = useState(makePages);
   // A page is built when first shown and kept from then on, so the hidden ones do not put their
@@ -69,7 +70,7 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
             type="button"
             className={state.tab === 'cart' ? styles.cartButtonCurrent : styles.cartButton}
             onClick={() => state.setTab('cart')}
-            aria-label={tr(tabLooks.cart.label)}
+            aria-label={cartLabel}
             data-testid="dashboard-cart-button"
           >
             <CartWidget size={30} />

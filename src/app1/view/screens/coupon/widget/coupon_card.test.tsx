@@ -38,9 +38,9 @@ describe('CouponCard', () => {
     expect(rows()).toEqual(texts);
   });
 
-  it('is a button named by its code row', () => {
+  it('is a button named by every row it shows, from the discount to the cap', () => {
     render(<CouponCard coupon={welcome} />);
-    expect(screen.getByRole('button', { name: 'Coupon code : WELCOME10' })).toBe(screen.getByTestId('coupon-card'));
+    expect(screen.getByRole('button', { name: /^Off 10\.0%.*Coupon code : +WELCOME10.*Valid until: 2030-12-31.*Max discount: \$ 5\.00$/ })).toBe(screen.getByTestId('coupon-card'));
   });
 
   it('copies the code and says so in green', async () => {

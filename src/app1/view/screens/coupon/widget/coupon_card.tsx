@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { CouponModel } from '../../../../data/model/response/coupon_model';
@@ -28,8 +27,8 @@ async function copyCode(code: string, tr: Translate): Promise<void> {
 }
 
 /**
- * One offered coupon; a tap copies its code. The code row names the button, the other rows
- * describe it. The sizes stay the same on every width: six rows fit into the narrowest card, a
+ * One offered coupon; a tap copies its code. Every row it shows is part of the button's name, so
+ * what speech reads and what voice control hears are what the card says. The sizes stay the same on every width: six rows fit into the narrowest card, a
  * tablet's half of 650 px.
  */
 export function CouponCard({ coupon }: { coupon: CouponModel }) {
@@ -37,25 +36,21 @@ export function CouponCard({ coupon }: { coupon: CouponModel }) {
   const config = useConfig();
   const currencySymbol = config?.currencySymbol ?? '';
   const code = coupon.code ?? '';
-  const codeRow = useId();
-  const details = useId();
   return (
     <button
       type="button"
       className={styles.card}
       onClick={() => runInBackground(copyCode(code, tr), 'copying a coupon code')}
-      aria-labelledby={codeRow}
-      aria-describedby={details}
       data-testid="coupon-card"
     >
       <span className={styles.row} style={{ ...robotoBold, fontSize: 16 }} data-testid="coupon-row">
         {offText(coupon, currencySymbol, tr)}
       </span>
-      <span id={codeRow} className={styles.row} style={{ ...robotoMedium, fontSize: 14 }} data-testid="coupon-row">
+      <span className={styles.row} style={{ ...robotoMedium, fontSize: 14 }} data-testid="coupon-row">
         {tr('coupon_code')} :
         <span className={styles.code} dir="auto">{`  ${code}  `}</span>
       </span>
-      <span id={details} className={styles.details} style={{ ...robotoRegular, fontSize: 12 }}>
+      <span className={styles.details} style={{ ...robotoRegular, fontSize: 12 }}>
         <span className={styles.row} data-testid="coupon-row">
           {tr('valid_until')}: <span dir="auto">{coupon.expireDate ?? ''}</span>
         </span>

@@ -4,7 +4,7 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
-import { CartWidget } from '../../../base/cart_widget';
+import { CartWidget, useCartLabel } from '../../../base/cart_widget';
 import styles from './details_app_bar.module.css';
 
 /**
@@ -13,6 +13,7 @@ import styles from './details_app_bar.module.css';
  */
 export function DetailsAppBar({ shakes }: { shakes: number }) {
   const tr = useTr();
+  const cartLabel = useCartLabel();
   return (
     <header className={styles.bar} data-testid="details-app-bar">
       <button type="button" className={styles.iconButton} aria-label={tr('back')} onClick={() => appNavigator.back()}>
@@ -23,7 +24,7 @@ export function DetailsAppBar({ shakes }: { shakes: number }) {
       </h1>
       {/* A new key restarts the swing from its start. */}
       <span key={shakes} className={`${styles.swing} ${shakes > 0 ? styles.shake : ''}`} data-testid="details-cart-swing" data-shakes={shakes}>
-        <button type="button" className={styles.iconButton} aria-label={tr('cart')} onClick={() => appNavigator.push(RouteHelper.cart)}>
+        <button type="button" className={styles.iconButton} aria-label={cartLabel} onClick={() => appNavigator.push(RouteHelper.cart)}>
           <CartWidget size={25} />
         </button>
       </span>

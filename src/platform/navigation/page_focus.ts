@@ -1,0 +1,40 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** Focus that sits nowhere, or on a control of a page that is no longer drawn, was dropped by the navigation. */
+function focusWasDropped(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.checkVisibility();
+}
+
+/** Focuses `target`, making it focusable by script only where it is not focusable already. */
+export function focusWithoutTabStop(target: HTMLElement): void {
+  if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * Moves focus to the page's first heading whenever the page comes to the top after a navigation,
+ * so that speech says where the customer arrived and Tab goes on from the top of the new page.
+ * A page's heading may come with its chunk or its data, so it waits until one is there. A page
+ * that took focus itself (a search field, a dialog) keeps it, and the page the app opened with
+ * leaves focus where the browser put it.
+ */
+export function useArrivalFocus(page: RefObject<HTMLElement | null>, onTop: boolean, openedWithApp: boolean): void {
+  // The opening page stays quiet until it has been covered once.
+  const quiet = useRef(openedWithApp);
+  useEffect(() => {
+    const element = page.current;
+    if (!onTop) quiet.current = false;
+    if (!onTop || quiet.current || !element) return;
+    const focusHeading = (): boolean => {
+      const heading = element.querySelector<HTMLElement>('h1');
+      if (!heading) return false;
+      if (focusWasDropped()) focusWithoutTabStop(heading);
+      return true;
+    };
+    if (focusHeading()) return;
+    const observer = new MutationObserver(() => focusHeading() && observer.disconnect());
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [page, onTop]);
+}
