@@ -117,6 +117,19 @@ describe('SearchsController history mode', () => {
     expect([search.isStore, search.historyList, search.searchHomeText]).toEqual([true, ['market'], 'market']);
   });
 
+  it.each([
+    { type: 'items', isStore: false, path: '/api/v1/items/search' },
+    { type: 'stores', isStore: true, path: '/api/v1/stores/search' },
+  ])('searches $type for the same query again after an opening that followed results left another way than back', async ({ isStore, path }) => {
+    const { search } = await searchIn();
+    search.setStore(isStore);
+    await search.searchData('milk', false);
+    // The results were left by a link, not by back: the next opening of the page starts here.
+    search.getHistoryList();
+    await search.searchData('milk', false);
+    expect(searches(path)).toEqual(['milk', 'milk']);
+  });
+
   it('reads the stored history on opening, and a removed last entry leaves an empty list stored', async () => {
     const { search, app } = await searchIn({ [historyKey]: ['tea'] });
     search.getHistoryList();

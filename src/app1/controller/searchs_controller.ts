@@ -53,10 +53,16 @@ export class SearchsController extends Controller implements SearchChoices {
     super();
   }
 
-  /** History mode for a search page being opened; the page is still being built, so nothing is announced. */
+  /**
+   * History mode for a search page being opened; the page is still being built, so nothing is
+   * announced. The page may have been left by a link rather than by back: no earlier query holds,
+   * or searching it again would send nothing.
+   */
   getHistoryList(): void {
     this.isSearchMode = true;
     this.searchText = '';
+    this.prevItemSearchText = '';
+    this.prevStoreSearchText = '';
     this.historyList = [...this.searchRepo.getSearchAddress()];
   }
 

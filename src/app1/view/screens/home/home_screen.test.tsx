@@ -64,6 +64,18 @@ describe('the home screen', () => {
     if (grid) expect(screen.queryByTestId('home-search-bar')).toBeNull();
   });
 
+  it.each([
+    { case: 'without a module shows only the module bar: no section waits for one', moduleId: undefined, sections: [] as string[] },
+    { case: 'with a module shows its sections', moduleId: 1, sections: ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'] },
+  ])('on desktop $case', async ({ moduleId, sections }) => {
+    await situation(moduleId);
+    setTestScreen(1400);
+    render(<HomeScreen />);
+    expect(screen.getByTestId('module-widget')).toBeTruthy();
+    const shown = ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'].filter((testId) => screen.queryAllByTestId(testId).length > 0);
+    expect(shown).toEqual(sections);
+  });
+
   it('runs its opening work once in StrictMode: one module list request and one zone re-check', async () => {
     await situation();
     const before = { modules: (await standIn.log('/api/v1/module')).length, zone: (await standIn.log('/api/v1/config/get-zone-id')).length };
