@@ -71,6 +71,7 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
             className={state.tab === 'cart' ? styles.cartButtonCurrent : styles.cartButton}
             onClick={() => state.setTab('cart')}
             aria-label={cartLabel}
+            aria-current={state.tab === 'cart' ? 'page' : undefined}
             data-testid="dashboard-cart-button"
           >
             <CartWidget size={30} />
@@ -80,7 +81,7 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
               const { icon, label } = tabLooks[name];
               if (icon === null) return <span key={name} className={styles.navItem} />;
               const onTap = () => (name === 'menu' ? runInBackground(openMenu(), 'the menu sheet') : state.setTab(name));
-              return <BottomNavItem key={name} tab={name} iconName={icon} label={tr(label)} onTap={onTap} />;
+              return <BottomNavItem key={name} tab={name} iconName={icon} label={tr(label)} onTap={onTap} current={state.tab === name} />;
             })}
           </nav>
         </>

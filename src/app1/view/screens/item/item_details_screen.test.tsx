@@ -75,7 +75,7 @@ const storedLines = () => container.find(CartRepo).readCartList().cartList;
 describe('the item details page', () => {
   it('shows the price range with and without the item discount and the size heading, and offers no add-ons', () => {
     open();
-    expect(screen.getByTestId('item-price-range').textContent).toBe('$ 1.80 - $ 3.15$ 2.00 - $ 3.50');
+    expect(screen.getByTestId('item-price-range').textContent).toBe('$ 1.80 - $ 3.15Was $ 2.00 - $ 3.50');
     expect(screen.getByRole('heading', { level: 2, name: 'Size' })).toBeTruthy();
     expect(screen.queryByText('Cheese')).toBeNull();
   });
