@@ -57,7 +57,7 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   await page.getByLabel('Street number').fill('  Way 3021 ');
   await page.getByLabel('House').fill('14');
   await page.getByLabel('Floor').fill('2');
-  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByRole('radio', { name: '12:30 PM - 01:00 PM' }).click();
   await page.getByLabel('Enter amount').fill('1.5');
   await page.getByRole('button', { name: /^Cash on delivery/ }).click();
   await page.getByLabel('Additional note').fill('Ring twice');
