@@ -57,7 +57,7 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   await page.getByLabel('Street number').fill('  Way 3021 ');
   await page.getByLabel('House').fill('14');
   await page.getByLabel('Floor').fill('2');
-  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByRole('radio', { name: '12:30 PM - 01:00 PM' }).click();
   await page.getByLabel('Enter amount').fill('1.5');
   await page.getByRole('button', { name: /^Cash on delivery/ }).click();
   await page.getByLabel('Additional note').fill('Ring twice');
@@ -107,7 +107,7 @@ test('a tip in Arabic-Indic digits with a comma is read as typed, and one that d
   await seedCart(page, baseURL ?? '');
   await page.goto('/checkout?page=cart');
   const tip = page.getByLabel('Enter amount');
-  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByRole('radio', { name: '12:30 PM - 01:00 PM' }).click();
   await page.getByRole('button', { name: /^Cash on delivery/ }).click();
 
   for (const refused of ['-5', '1e3', '1.5.2']) {
@@ -169,7 +169,7 @@ test('at 02:00 the overnight pharmacy offers the rest of the night, and an order
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: [await cartLine(baseURL ?? '', 301, 2)] });
   await page.goto('/checkout?page=cart');
   await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
-  await page.getByRole('button', { name: '03:00 AM - 03:30 AM' }).click();
+  await page.getByRole('radio', { name: '03:00 AM - 03:30 AM' }).click();
   await expect(summary(page).getByTestId('summary-subtotal')).toHaveText(/Item price\s*\$ 4\.00/);
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);

@@ -39,7 +39,7 @@ for (const layout of [
       }
       await expect(page.getByRole('radio', { name: /Home delivery/ })).toBeChecked();
       await expect(page.getByTestId('checkout-address-choice')).toContainText(['Al Qurum, Muscat']);
-      await expect(page.getByTestId('checkout-time-slots').getByRole('button').first()).toHaveText('Now');
+      await expect(page.getByTestId('checkout-time-slots').getByRole('radio').first()).toHaveText('Now');
       await expect(page.getByRole('button', { name: /Cash on delivery/ })).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByRole('button', { name: /Digital payment/ })).toBeVisible();
       await expect(page.getByRole('button', { name: /Wallet payment/ })).toBeVisible();
@@ -65,3 +65,25 @@ for (const layout of [
     });
   });
 }
+
+test('the time slots are one Tab stop: arrows and Home and End choose a slot and take focus to it, Tab leaves the group', async ({ page, baseURL }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openCheckout(page, baseURL ?? '');
+  const group = page.getByTestId('checkout-time-slots');
+  await expect(group).toHaveRole('radiogroup');
+  const slots = group.getByRole('radio');
+  await expect(slots.first()).toBeChecked();
+  const count = await slots.count();
+  expect(count).toBeGreaterThan(2);
+  await slots.first().focus();
+  for (const [key, at] of [['ArrowRight', 1], ['ArrowRight', 2], ['ArrowLeft', 1], ['End', count - 1], ['ArrowRight', 0], ['End', count - 1], ['Home', 0], ['ArrowDown', 1]] as const) {
+    await page.keyboard.press(key);
+    await expect(slots.nth(at)).toBeFocused();
+    await expect(slots.nth(at)).toBeChecked();
+  }
+  await expect(slots.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+  await page.keyboard.press('Tab');
+  expect(await group.evaluate((element) => element.contains(document.activeElement))).toBe(false);
+  await page.keyboard.press('Shift+Tab');
+  await expect(slots.nth(1)).toBeFocused();
+});

@@ -122,3 +122,17 @@ test('signing out from the menu clears the device and opens sign-in on an empty 
   expect(stored).not.toHaveProperty('moduleId');
   await expect.poll(async () => (await backend.log('/api/v1/customer/cm-firebase-token')).map((request) => JSON.parse(request.body) as unknown)).toContainEqual({ _method: 'put', cm_firebase_token: '@' });
 });
+
+test('the running-order panel\'s close button does by keyboard what the sideways swipe does: the bar shows, with focus on its current slot', async ({ page }) => {
+  await openDashboard(page);
+  const panel = page.getByTestId('running-order-panel');
+  await expect(panel).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+  const close = panel.getByRole('button', { name: 'إخفاء الطلبات الجارية' });
+  await close.focus();
+  await page.keyboard.press('Enter');
+
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByTestId('nav-home')).toBeFocused();
+  await expect(page.getByTestId('nav-home')).toHaveAttribute('aria-current', 'page');
+});

@@ -34,9 +34,9 @@ test('the popular items page shows every popular item with its discount tag, pri
   await expect(shown.getByTestId('item-card')).toHaveCount(6);
   // The store's 10 % replaces the olive oil's own 5 off; the yoghurt keeps its own 0.3 off.
   await expect(card(shown, 'Olive Oil 1L').getByTestId('discount-tag')).toHaveText('10.0% Off');
-  await expect(card(shown, 'Olive Oil 1L').getByTestId('item-prices')).toHaveText('$ 18.00$ 20.00');
+  await expect(card(shown, 'Olive Oil 1L').getByTestId('item-prices')).toHaveText('$ 18.00Was $ 20.00');
   await expect(card(shown, 'Greek Yogurt').getByTestId('discount-tag')).toHaveText('0.3$ Off');
-  await expect(card(shown, 'Greek Yogurt').getByTestId('item-prices')).toHaveText('$ 1.50$ 1.80');
+  await expect(card(shown, 'Greek Yogurt').getByTestId('item-prices')).toHaveText('$ 1.50Was $ 1.80');
   await expect(card(shown, 'Whole Milk').getByTestId('discount-tag')).toHaveCount(0);
   await expect(card(shown, 'Whole Milk').getByTestId('item-prices')).toHaveText('$ 1.20');
   // Croissants sell from 6 to 11 only.
@@ -78,7 +78,7 @@ test('the campaign page shows the running campaign items with their own discount
   await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Campaigns');
   await expect(shown.getByTestId('item-card')).toHaveText([/Ramadan Dates Box/, /Olive Oil Duo/, /Breakfast Bundle/, /Midnight Snack Box/]);
   await expect(card(shown, 'Ramadan Dates Box').getByTestId('discount-tag')).toHaveText('20.0% Off');
-  await expect(card(shown, 'Ramadan Dates Box').getByTestId('item-prices')).toHaveText('$ 9.60$ 12.00');
+  await expect(card(shown, 'Ramadan Dates Box').getByTestId('item-prices')).toHaveText('$ 9.60Was $ 12.00');
   // A campaign keeps its own terms: the store's 10 % does not apply.
   await expect(card(shown, 'Olive Oil Duo').getByTestId('discount-tag')).toHaveCount(0);
   await expect(card(shown, 'Olive Oil Duo').getByTestId('item-prices')).toHaveText('$ 7.50');

@@ -1,4 +1,5 @@
 import type { ItemCardPrices } from './item_card_prices';
+import { OldPrice } from './old_price';
 import styles from './item_prices.module.css';
 
 interface ItemPricesProps {
@@ -11,7 +12,7 @@ interface ItemPricesProps {
 
 /** An item card's price line: the price to pay and, when a discount comes off, the price before it, struck through. */
 export function ItemPrices({ prices, struckFirst = false, priceClassName = styles.price }: ItemPricesProps) {
-  const struck = prices.struck !== null && <s className={styles.struck}>{prices.struck}</s>;
+  const struck = prices.struck !== null && <OldPrice className={styles.struck} text={prices.struck} />;
   return (
     <span className={styles.prices} data-testid="item-prices">
       {struckFirst && struck}

@@ -52,7 +52,7 @@ describe.each(cards)('the $card card', ({ show }) => {
     render(show(item(fields), false));
     expect(tag()).toBe(shownTag);
     expect(prices().querySelector('b')?.textContent).toBe(price);
-    expect(prices().querySelector('s')?.textContent ?? null).toBe(struck);
+    expect(prices().querySelector('s')?.textContent ?? null).toBe(struck && `Was ${struck}`);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('the list card of a campaign item', () => {
   it('tags and takes off the campaign’s own discount, not the store’s, and shows the campaign picture', () => {
     render(<ItemWidget item={item({ discount: 5, discountType: 'amount', storeDiscount: 10 })} index={0} length={1} isCampaign />);
     expect(tag()).toBe('5.0$ Off');
-    expect(prices().textContent).toBe('$ 15.00$ 20.00');
+    expect(prices().textContent).toBe('$ 15.00Was $ 20.00');
     expect(pictureAddress()).toBe('/campaigns/oil.svg');
   });
 });

@@ -145,8 +145,8 @@ describe('CheckoutScreen', () => {
 
   it('offers today from now and tomorrow from opening time; a tapped slot and day are chosen', async () => {
     await openCheckout();
-    const slots = () => within(screen.getByTestId('checkout-time-slots')).getAllByRole('button');
-    const pressed = (buttons: HTMLElement[]) => buttons.map((button) => button.getAttribute('aria-pressed'));
+    const slots = () => within(screen.getByTestId('checkout-time-slots')).getAllByRole('radio');
+    const pressed = (buttons: HTMLElement[]) => buttons.map((button) => button.getAttribute('aria-checked'));
     expect(slots()[0]?.textContent).toBe(tr('now'));
     expect(slots()[1]?.textContent).toBe('12:30 PM - 01:00 PM');
 
@@ -154,8 +154,8 @@ describe('CheckoutScreen', () => {
     expect(pressed(slots()).slice(0, 3)).toEqual(['false', 'true', 'false']);
 
     const days = within(screen.getByTestId('checkout-days'));
-    fireEvent.click(days.getByRole('button', { name: tr('tomorrow') }));
-    expect(days.getByRole('button', { name: tr('tomorrow') }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(days.getByRole('radio', { name: tr('tomorrow') }));
+    expect(days.getByRole('radio', { name: tr('tomorrow') }).getAttribute('aria-checked')).toBe('true');
     expect(slots()[0]?.textContent).toBe('08:00 AM - 08:30 AM');
     expect(pressed(slots()).slice(0, 2)).toEqual(['true', 'false']);
   });

@@ -64,4 +64,14 @@ describe('DashboardScreen', () => {
     const slots = [...screen.getByTestId('bottom-bar').children].map((slot) => slot.getAttribute('data-testid'));
     expect(slots).toEqual(['nav-home', 'nav-favourite', null, 'nav-order', 'nav-menu']);
   });
+
+  it('marks the slot of the shown page, and only that one, as the current page', () => {
+    const current = () => screen.queryAllByRole('button').filter((slot) => slot.getAttribute('aria-current') === 'page').map((slot) => slot.getAttribute('data-testid'));
+    // Opened on the menu's page.
+    expect(current()).toEqual(['nav-menu']);
+    for (const slot of ['nav-favourite', 'dashboard-cart-button', 'nav-order', 'nav-home']) {
+      act(() => fireEvent.click(screen.getByTestId(slot)));
+      expect(current()).toEqual([slot]);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { usePageEntry } from '../../../../platform/navigation/page_host';
@@ -45,6 +45,14 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
   // A guest never has a panel, so a list left from an earlier sign-in cannot hide the bar.
   const panelWanted = orderController.showBottomSheet && state.isLoggedIn && runningOrders.length > 0;
   const showBar = !isDesktop && !panelWanted;
+  // The close button that sent the panel away goes with it: its focus goes on to the bar it uncovered.
+  const barTakesFocus = useRef(false);
+  const bar = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (!showBar || !barTakesFocus.current) return;
+    barTakesFocus.current = false;
+    (bar.current?.querySelector<HTMLElement>('[aria-current="page"]') ?? bar.current?.querySelector<HTMLElement>('button'))?.focus();
+  }, [showBar]);
 
   return (
     <div className={styles.dashboard} data-testid="dashboard-screen" data-tab={state.tab}>
@@ -59,7 +67,11 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
         <ExpandablePanel
           onExpanded={() => orderController.showOneOrder && orderController.showOrders()}
           onContracted={() => !orderController.showOneOrder && orderController.showOrders()}
-          onDismissed={() => orderController.showBottomSheet && orderController.showRunningOrders()}
+          onDismissed={(how) => {
+            barTakesFocus.current = how === 'button';
+            if (orderController.showBottomSheet) orderController.showRunningOrders();
+          }}
+          dismissLabel={tr('hide_running_orders')}
         >
           <RunningOrderViewWidget runningOrders={runningOrders} onOpenOrder={(order) => state.openOrder(order)} />
         </ExpandablePanel>
@@ -71,16 +83,17 @@ export function DashboardScreen({ pageIndex, makePages, openMenu }: DashboardPar
             className={state.tab === 'cart' ? styles.cartButtonCurrent : styles.cartButton}
             onClick={() => state.setTab('cart')}
             aria-label={cartLabel}
+            aria-current={state.tab === 'cart' ? 'page' : undefined}
             data-testid="dashboard-cart-button"
           >
             <CartWidget size={30} />
           </button>
-          <nav className={styles.bottomBar} data-testid="bottom-bar">
+          <nav ref={bar} className={styles.bottomBar} data-testid="bottom-bar">
             {dashboardTabs.map((name) => {
               const { icon, label } = tabLooks[name];
               if (icon === null) return <span key={name} className={styles.navItem} />;
               const onTap = () => (name === 'menu' ? runInBackground(openMenu(), 'the menu sheet') : state.setTab(name));
-              return <BottomNavItem key={name} tab={name} iconName={icon} label={tr(label)} onTap={onTap} />;
+              return <BottomNavItem key={name} tab={name} iconName={icon} label={tr(label)} onTap={onTap} current={state.tab === name} />;
             })}
           </nav>
         </>

@@ -1,3 +1,4 @@
+import { X } from 'lucide-react';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { screenSize } from '../../../../platform/ui/screen_size';
 import styles from './dashboard_screen.module.css';
@@ -8,8 +9,10 @@ interface ExpandablePanelProps {
   onExpanded: () => void;
   /** Runs when a contraction has finished. */
   onContracted: () => void;
-  /** Runs when the panel has been swiped away sideways. */
-  onDismissed: () => void;
+  /** Runs when the panel has been swiped away sideways, or sent away by its close button. */
+  onDismissed: (how: 'swipe' | 'button') => void;
+  /** The name of the close button, already translated. */
+  dismissLabel: string;
 }
 
 /** A drag shorter than this is a tap. */
@@ -29,10 +32,10 @@ interface Drag {
 
 /**
  * A panel over the bottom of the page: contracted, its top 100 pixels show; a tap or a vertical
- * drag expands or contracts it (250 ms each), a sideways swipe sends it away. Taps on its own
- * buttons are theirs, not the panel's.
+ * drag expands or contracts it (250 ms each), a sideways swipe sends it away. A keyboard cannot
+ * swipe, so a close button sends it away too. Taps on its own buttons are theirs, not the panel's.
  */
-export function ExpandablePanel({ children, onExpanded, onContracted, onDismissed }: ExpandablePanelProps) {
+export function ExpandablePanel({ children, onExpanded, onContracted, onDismissed, dismissLabel }: ExpandablePanelProps) {
   const [expanded, setExpanded] = useState(false);
   const [shift, setShift] = useState(0);
   const [leaving, setLeaving] = useState(false);
@@ -82,9 +85,12 @@ export function ExpandablePanel({ children, onExpanded, onContracted, onDismisse
       onTransitionEnd={(event) => {
         if (event.target !== event.currentTarget) return;
         if (event.propertyName === 'max-height') (expanded ? onExpanded : onContracted)();
-        if (event.propertyName === 'transform' && leaving) onDismissed();
+        if (event.propertyName === 'transform' && leaving) onDismissed('swipe');
       }}
     >
+      <button type="button" className={styles.panelClose} onClick={() => onDismissed('button')} aria-label={dismissLabel} data-testid="running-order-panel-close">
+        <X size={20} aria-hidden="true" />
+      </button>
       {children}
     </div>
   );

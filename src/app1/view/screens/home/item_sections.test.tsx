@@ -60,15 +60,15 @@ describe('the price line of the four item cards', () => {
   });
 
   it.each([
-    { card: popular, of: bothDiscounts, tag: '10.0% Off', prices: '$ 15.00$ 20.00' },
-    { card: popular1, of: bothDiscounts, tag: '10.0% Off', prices: '$ 20.00$ 15.00' },
-    { card: bestReviewed, of: bothDiscounts, tag: '5.0$ Off', prices: '$ 20.00$ 18.00' },
-    { card: desktop, of: bothDiscounts, tag: '10.0% Off', prices: '$ 15.00$ 20.00' },
-    { card: popular, of: withOptions, tag: '1.0$ Off', prices: '$ 7.00$ 8.00' },
-    { card: popular1, of: withOptions, tag: '1.0$ Off', prices: '$ 8.00$ 7.00' },
-    { card: bestReviewed, of: withOptions, tag: '1.0$ Off', prices: '$ 8.00$ 7.00' },
+    { card: popular, of: bothDiscounts, tag: '10.0% Off', prices: '$ 15.00Was $ 20.00' },
+    { card: popular1, of: bothDiscounts, tag: '10.0% Off', prices: 'Was $ 20.00$ 15.00' },
+    { card: bestReviewed, of: bothDiscounts, tag: '5.0$ Off', prices: 'Was $ 20.00$ 18.00' },
+    { card: desktop, of: bothDiscounts, tag: '10.0% Off', prices: '$ 15.00Was $ 20.00' },
+    { card: popular, of: withOptions, tag: '1.0$ Off', prices: '$ 7.00Was $ 8.00' },
+    { card: popular1, of: withOptions, tag: '1.0$ Off', prices: 'Was $ 8.00$ 7.00' },
+    { card: bestReviewed, of: withOptions, tag: '1.0$ Off', prices: 'Was $ 8.00$ 7.00' },
     // The desktop tile strikes the starting price it takes the discount off.
-    { card: desktop, of: withOptions, tag: '1.0$ Off', prices: '$ 7.00$ 8.00' },
+    { card: desktop, of: withOptions, tag: '1.0$ Off', prices: '$ 7.00Was $ 8.00' },
   ])('the $card.layout card of item $of.id is tagged "$tag" and priced "$prices"', ({ card, of, tag, prices }) => {
     show(card, [of]);
     const shown = cards()[0] as HTMLElement;

@@ -80,8 +80,8 @@ describe('the item details page', () => {
   });
 
   it.each([
-    { case: "the item's own 10 %", fields: {}, range: '$ 1.80 - $ 3.15$ 2.00 - $ 3.50', total: '$ 1.80' },
-    { case: "the store's 20 % over the item's own", fields: { storeDiscount: 20 }, range: '$ 1.60 - $ 2.80$ 2.00 - $ 3.50', total: '$ 1.60' },
+    { case: "the item's own 10 %", fields: {}, range: '$ 1.80 - $ 3.15Was $ 2.00 - $ 3.50', total: '$ 1.80' },
+    { case: "the store's 20 % over the item's own", fields: { storeDiscount: 20 }, range: '$ 1.60 - $ 2.80Was $ 2.00 - $ 3.50', total: '$ 1.60' },
     { case: 'a discount of an unknown kind, as none', fields: { discountType: 'bogus' }, range: '$ 2.00 - $ 3.50', total: '$ 2.00' },
   ])('prices the range and the total by one rule: $case', ({ fields, range, total: shown }) => {
     open(shawarma(fields));

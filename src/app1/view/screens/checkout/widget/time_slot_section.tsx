@@ -11,7 +11,7 @@ import { robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { Spinner } from '../../../base/spinner';
 import { CheckoutSection } from './checkout_section';
-import { SlotWidget } from './slot_widget';
+import { SlotGroup } from './slot_group';
 import styles from './checkout_section.module.css';
 import { useConfig } from '../../../base/use_config';
 import type { ConfigModel } from '../../../../data/model/response/config_model';
@@ -42,20 +42,26 @@ export function TimeSlotSection({ store, todayClosed, tomorrowClosed }: TimeSlot
     if (slots === null) return <Spinner />;
     if (slots.length === 0) return message(tr('no_slot_available'));
     return (
-      <div className={styles.scrollRow} role="group" aria-label={tr('preference_time')} data-testid="checkout-time-slots">
-        {slots.map((slot, index) => (
-          <SlotWidget key={index} title={slotTitle(slot, index, order.selectedDateSlot, store, config, tr)} isSelected={order.selectedTimeSlot === index} onTap={() => order.updateTimeSlot(index)} />
-        ))}
-      </div>
+      <SlotGroup
+        className={styles.scrollRow}
+        label={tr('preference_time')}
+        titles={slots.map((slot, index) => slotTitle(slot, index, order.selectedDateSlot, store, config, tr))}
+        selected={order.selectedTimeSlot}
+        onChoose={(index) => order.updateTimeSlot(index)}
+        testId="checkout-time-slots"
+      />
     );
   };
   return (
     <CheckoutSection title={tr('preference_time')} titleId={titleId} testId="checkout-time">
-      <div className={styles.row} role="group" aria-labelledby={titleId} data-testid="checkout-days">
-        {days.map((day, index) => (
-          <SlotWidget key={day} title={tr(day)} isSelected={order.selectedDateSlot === index} onTap={() => order.updateDateSlot(index, store.orderPlaceToScheduleInterval)} />
-        ))}
-      </div>
+      <SlotGroup
+        className={styles.row}
+        labelledBy={titleId}
+        titles={days.map((day) => tr(day))}
+        selected={order.selectedDateSlot}
+        onChoose={(index) => order.updateDateSlot(index, store.orderPlaceToScheduleInterval)}
+        testId="checkout-days"
+      />
       {slotList()}
     </CheckoutSection>
   );

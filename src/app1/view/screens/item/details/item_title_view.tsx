@@ -9,6 +9,7 @@ import { RouteHelper } from '../../../../helper/route_helper';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { RatingBar } from '../../../base/rating_bar';
+import { OldPrice } from '../../../base/old_price';
 import { WishHeart } from '../../../base/wish_heart';
 import styles from './item_title_view.module.css';
 import { useConfig } from '../../../base/use_config';
@@ -51,9 +52,7 @@ export function ItemTitleView({ item, inStore, desktop, priced }: ItemTitleViewP
           {priceRangeText(item, config, priced)}
         </span>
         {hasDiscount && (
-          <s className={styles.struck} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}>
-            {priceRangeText(item, config, null)}
-          </s>
+          <OldPrice className={styles.struck} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }} text={priceRangeText(item, config, null)} />
         )}
       </p>
       {!desktop && (

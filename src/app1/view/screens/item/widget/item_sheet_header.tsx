@@ -9,6 +9,7 @@ import type { PricedSelection } from '../../../../helper/price_rule';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { CustomImage } from '../../../base/custom_image';
 import { DiscountTag } from '../../../base/discount_tag';
+import { OldPrice } from '../../../base/old_price';
 import { RatingBar } from '../../../base/rating_bar';
 import { usePictureUrl } from '../../../base/picture_url';
 import { WishHeart } from '../../../base/wish_heart';
@@ -58,7 +59,7 @@ export function ItemSheetHeader({ item, isCampaign, priced, onStoreTap }: ItemSh
         </p>
         {priced.discountedPrice < priced.price && (
           <p className={styles.struck} data-testid="sheet-struck-price">
-            <s>{priceRangeText(item, config, null)}</s>
+            <OldPrice text={priceRangeText(item, config, null)} />
           </p>
         )}
       </div>
