@@ -17,6 +17,7 @@ describe('formatPrice', () => {
     ['writes three decimals without touching the fraction', 1234.5678, dollars({ digitAfterDecimalPoint: 3 }), '$ 1,234.568'],
     ['leaves amounts below a thousand without a separator', 999.5, dollars(), '$ 999.50'],
     ['separates a thousand', 1000, dollars(), '$ 1,000.00'],
+    ['rounds a half cent away from zero on its decimal value', 9.725, dollars(), '$ 9.73'],
     ['keeps the minus sign before the digits', -1234.5, dollars(), '$ -1,234.50'],
     ['shows a bare number with two decimals before the configuration arrives', 1234.5, { currencySymbol: null, currencySymbolDirection: null, digitAfterDecimalPoint: null }, '1,234.50'],
   ])('%s', (_, amount, format, expected) => {

@@ -1,5 +1,5 @@
 import type { ConfigModel } from '../data/model/response/config_model';
-import { defaultMoneyDigits } from './money';
+import { defaultMoneyDigits, fixedDecimalText } from './money';
 
 /** How amounts are written: the symbol goes after the number when the direction is "right", else before it. */
 export type PriceFormat = Pick<ConfigModel, 'currencySymbol' | 'currencySymbolDirection' | 'digitAfterDecimalPoint'>;
@@ -25,8 +25,7 @@ function reducedBy(price: number, discount?: number | null, discountType?: strin
 
 /** The amount as text: fixed decimals, a comma between thousands, the symbol on its side with one blank. */
 export function formatPrice(amount: number, format: PriceFormat): string {
-  const number = amount
-    .toFixed(format.digitAfterDecimalPoint ?? defaultMoneyDigits)
+  const number = fixedDecimalText(amount, format.digitAfterDecimalPoint ?? defaultMoneyDigits)
     .replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
   const symbol = format.currencySymbol;
   if (!symbol) return number;
