@@ -244,7 +244,7 @@ function registerCustomer(): void {
       sequences: find(AppSequences),
     }),
   );
-  container.lazyPut(UserController, () => new UserController(find(UserRepo), { failures: find(FailurePort), images: find(CompressedImagePicker), sequences: find(AppSequences) }));
+  container.lazyPut(UserController, () => new UserController(find(UserRepo), { failures: find(FailurePort), images: find(CompressedImagePicker), feedback: find(FeedbackPort), sequences: find(AppSequences) }));
   container.lazyPut(RegistrationController, () =>
     new RegistrationController(find(AuthRepo), {
       config: find(ConfigSource),
