@@ -8,6 +8,14 @@ export function moneyDigits(config: Pick<ConfigModel, 'digitAfterDecimalPoint'> 
   return config?.digitAfterDecimalPoint ?? defaultMoneyDigits;
 }
 
+/** Beyond this no price is real, and cents are no longer exact in a number. */
+const largestAmount = 1e15;
+
+/** Whether an amount can be shown and charged: a finite number of a size money has. */
+export function isSoundAmount(amount: number): boolean {
+  return Number.isFinite(amount) && Math.abs(amount) < largestAmount;
+}
+
 /**
  * The amount written with `digits` decimals, rounded half away from zero on its decimal value:
  * 9.725 is written "9.73" although the nearest binary number lies below it (where `toFixed`
