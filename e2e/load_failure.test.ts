@@ -9,6 +9,7 @@ const serverError = { status: 500, body: { errors: [{ code: 'server', message: '
 for (const { page: name, route, failing, screen, loaded } of [
   { page: 'the store page', route: '/store?id=1&page=store', failing: '/api/v1/stores/details/1', screen: 'store-screen', loaded: 'item-card' },
   { page: 'the categories', route: '/categories', failing: '/api/v1/categories', screen: 'category-screen', loaded: 'category-grid' },
+  { page: 'the order result', route: '/order-successful?id=100003', failing: '/api/v1/customer/order/track', screen: 'order-successful-screen', loaded: 'order-result' },
 ]) {
   test(`${name} shows a failed load with a retry instead of a spinner, and the retry loads it`, async ({ page, backend }) => {
     await backend.fault({ path: failing, ...serverError });
