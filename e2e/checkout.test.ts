@@ -125,6 +125,21 @@ test('a tip in Arabic-Indic digits with a comma is read as typed, and one that d
   expect((await sentOrder(backend)).dm_tips).toBe('1.5');
 });
 
+test('prices that add up to no real amount are never shown or sent: the order is refused with a message', async ({ page, baseURL, backend }) => {
+  await backend.fault(measured);
+  const line = JSON.parse(await cartLine(baseURL ?? '', 6, 2)) as Record<string, unknown>;
+  await seedCart(page, baseURL ?? '', JSON.stringify({ ...line, price: 1e308, discounted_price: 1e308 }));
+  await page.goto('/checkout?page=cart');
+  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByRole('button', { name: /^Cash on delivery/ }).click();
+
+  await expect(summary(page).getByTestId('summary-total')).toHaveText('Total amount\u2014');
+  await expect(page.getByTestId('checkout-screen')).not.toContainText(/Infinity|e\+/);
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('The prices of this order do not add up to a valid amount; it cannot be placed.');
+  expect(await backend.log(placePath)).toEqual([]);
+});
+
 test('a digital payment opens the payment page of the new order', async ({ page, baseURL, backend }) => {
   await backend.fault(measured);
   await seedCart(page, baseURL ?? '');

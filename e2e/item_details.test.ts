@@ -151,3 +151,17 @@ test.describe('on a window 1300 px wide', () => {
     await expect(web.getByTestId('item-main-button')).toHaveText('Update in cart');
   });
 });
+
+test('an item whose load fails shows the failure and a retry, never an endless spinner, and the retry opens it', async ({ page, backend }) => {
+  await backend.fault({ path: '/api/v1/items/details/5', status: 500, body: { errors: [{ code: 'server', message: 'Server error' }] }, times: 1 });
+  await page.clock.setFixedTime(new Date(2025, 5, 10, 12, 0));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto('/item-details?id=5&page=item');
+  const shown = page.getByTestId('item-details-screen');
+
+  await expect(shown.getByTestId('load-failure')).toContainText('This could not be loaded.');
+  await expect(shown.getByTestId('item-details-loading')).toHaveCount(0);
+  await shown.getByRole('button', { name: 'Retry' }).click();
+  await expect(shown.getByTestId('item-main-button')).toBeVisible();
+  await expect(shown.getByTestId('load-failure')).toHaveCount(0);
+});

@@ -18,6 +18,12 @@ async function openSearch(page: Page, route: string, stored: Record<string, unkn
 const searchedNames = async (backend: StandIn, path: string) => (await backend.log(path)).map((request) => request.query.name);
 const storedHistory = async (page: Page) => (await storedPreferences(page)).verdano_search_history;
 
+test('a history entry with control and direction characters is shown with them inert', async ({ page }) => {
+  await openSearch(page, '/search', { verdano_search_history: ['gpj.\u202eexe', 'oil\u2067x\nfilter'] });
+  const history = page.getByTestId('search-history-entries');
+  await expect(history.getByRole('listitem').locator('bdi')).toHaveText(['gpj.\ufffdexe', 'oil\ufffdx\ufffdfilter']);
+});
+
 test('the history is kept on the device, searched from, removed from and cleared', async ({ page }) => {
   await openSearch(page, '/search', { verdano_search_history: ['bread', 'Red Apples'] });
   const history = page.getByTestId('search-history-entries');

@@ -233,7 +233,7 @@ function registerCustomer(): void {
       sequences: find(AppSequences),
     }),
   );
-  container.lazyPut(UserController, () => new UserController(find(UserRepo), { failures: find(FailurePort), images: find(CompressedImagePicker), sequences: find(AppSequences) }));
+  container.lazyPut(UserController, () => new UserController(find(UserRepo), { failures: find(FailurePort), images: find(CompressedImagePicker), feedback: find(FeedbackPort), sequences: find(AppSequences) }));
   container.lazyPut(NotificationController, () => new NotificationController(find(NotificationRepo), find(FailurePort)));
 }
 

@@ -1,7 +1,9 @@
 import type { PickedFile } from '../../platform/media/image_compressor';
 import { Controller } from '../../platform/state/controller';
 import { overlayHost } from '../../platform/ui/overlay_host';
-import { runInBackground } from '../../platform/async/background';
+import { describeError, runInBackground } from '../../platform/async/background';
+import { tr } from '../../platform/i18n/translations';
+import { logger } from '../../platform/log/logger';
 import type { User } from '../data/model/response/chat_model';
 import { ResponseModel } from '../data/model/response/response_model';
 import { UserInfoModel } from '../data/model/response/user_info_model';
@@ -9,6 +11,7 @@ import type { UserRepo } from '../data/repository/user_repo';
 import { readReply } from '../helper/read_reply';
 import { replyOutcome } from '../helper/reply_outcome';
 import { ApiClient } from '../data/api/api_client';
+import type { FeedbackPort } from '../helper/feedback_port';
 import type { CompressedImagePicker } from '../helper/pick_compressed_image';
 import type { AppSequences } from '../helper/app_sequences';
 import type { FailurePort } from '../helper/failure_port';
@@ -18,6 +21,8 @@ export interface UserDependencies {
   failures: FailurePort;
   /** The profile photo's picker. */
   images: CompressedImagePicker;
+  /** Tells the customer of a photo that could not be used. */
+  feedback: FeedbackPort;
   /** The sign-out that follows an account removal. */
   sequences: AppSequences;
 }
@@ -62,9 +67,17 @@ export class UserController extends Controller {
   /**
    * Lets the customer pick a photo and keeps its compressed copy for the upload and the preview.
    * A closed picker keeps the photo picked before, so both fields keep describing the same photo.
+   * A photo the browser cannot re-encode is not used, and the customer is told so.
    */
   async pickImage(): Promise<void> {
-    const compressed = await this.uses.images.pick();
+    let compressed: Awaited<ReturnType<CompressedImagePicker['pick']>>;
+    try {
+      compressed = await this.uses.images.pick();
+    } catch (error) {
+      logger.warn(`profile photo not used: ${describeError(error)}`);
+      this.uses.feedback.showSnackBar(tr('photo_not_used'));
+      compressed = null;
+    }
     if (compressed) {
       this.pickedFile = compressed;
       this.rawFile = compressed.bytes;

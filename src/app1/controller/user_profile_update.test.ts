@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { pngBytes } from '../../../devserver/marketplace/picture_samples';
 import { container } from '../../platform/di/container';
+import { tr } from '../../platform/i18n/translations';
 import { overlayHost } from '../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../test/app_container';
 import { serveStandInForTests } from '../../test/stand_in_server';
@@ -53,6 +54,18 @@ describe('UserController.pickImage', () => {
     app.picker.choose(null);
     await user.pickImage();
     expect([user.pickedFile, user.rawFile]).toEqual([before, before?.bytes]);
+  });
+
+  it('tells the customer that a photo the browser cannot re-encode was not used, and keeps the one picked before', async () => {
+    const { app, user } = await signedIn();
+    app.picker.choose({ bytes: photo });
+    await user.pickImage();
+    const before = user.pickedFile;
+    app.compressor.undecodable = true;
+    app.picker.choose({ bytes: new Uint8Array([1, 2, 3]), type: 'image/heic' });
+    await user.pickImage();
+    expect([user.pickedFile, user.rawFile]).toEqual([before, before?.bytes]);
+    expect(overlayHost.currentSnackBar?.message).toBe(tr('photo_not_used'));
   });
 });
 

@@ -17,6 +17,10 @@ describe('formatPrice', () => {
     ['writes three decimals without touching the fraction', 1234.5678, dollars({ digitAfterDecimalPoint: 3 }), '$ 1,234.568'],
     ['leaves amounts below a thousand without a separator', 999.5, dollars(), '$ 999.50'],
     ['separates a thousand', 1000, dollars(), '$ 1,000.00'],
+    ['rounds a half cent away from zero on its decimal value', 9.725, dollars(), '$ 9.73'],
+    ['never writes an infinite amount', Infinity, dollars(), '\u2014'],
+    ['never writes an amount that is not a number', NaN, dollars(), '\u2014'],
+    ['never writes an absurd amount with an exponent', 1e300, dollars(), '\u2014'],
     ['keeps the minus sign before the digits', -1234.5, dollars(), '$ -1,234.50'],
     ['shows a bare number with two decimals before the configuration arrives', 1234.5, { currencySymbol: null, currencySymbolDirection: null, digitAfterDecimalPoint: null }, '1,234.50'],
   ])('%s', (_, amount, format, expected) => {

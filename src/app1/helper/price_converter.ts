@@ -1,5 +1,5 @@
 import type { ConfigModel } from '../data/model/response/config_model';
-import { defaultMoneyDigits } from './money';
+import { defaultMoneyDigits, fixedDecimalText, isSoundAmount } from './money';
 
 /** How amounts are written: the symbol goes after the number when the direction is "right", else before it. */
 export type PriceFormat = Pick<ConfigModel, 'currencySymbol' | 'currencySymbolDirection' | 'digitAfterDecimalPoint'>;
@@ -28,10 +28,13 @@ function reducedBy(price: number, discount?: number | null, discountType?: strin
   return price;
 }
 
+/** Stands for an amount that is not one (infinite, not a number, absurdly large): never "$ Infinity" or an exponent. */
+export const unsoundAmountText = '\u2014';
+
 /** The amount as text: fixed decimals, a comma between thousands, the symbol on its side with one blank. */
 export function formatPrice(amount: number, format: PriceFormat): string {
-  const number = amount
-    .toFixed(format.digitAfterDecimalPoint ?? defaultMoneyDigits)
+  if (!isSoundAmount(amount)) return unsoundAmountText;
+  const number = fixedDecimalText(amount, format.digitAfterDecimalPoint ?? defaultMoneyDigits)
     .replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
   const symbol = format.currencySymbol;
   if (!symbol) return number;

@@ -1,4 +1,3 @@
-import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
@@ -14,7 +13,8 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { ShimmerStatus } from '../../base/shimmer_status';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../../base/use_opening';
+import { LoadFailure } from '../../base/load_failure';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { openCategory } from '../../base/open_category';
 import { usePictureUrl } from '../../base/picture_url';
 import styles from './category_screen.module.css';
@@ -30,13 +30,15 @@ export function CategoryScreen() {
   const tr = useTr();
   const categories = useController(CategoryController);
   const { width } = useScreenSize();
-  useOpening(() => runInBackground(categories.getCategoryList(false), 'loading the categories'));
+  const load = useRetryableLoad(() => categories.getCategoryList(false), () => categories.categoryList !== null, 'loading the categories');
   const list = categories.categoryList;
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('categories')} showBackButton />} testId="category-screen">
       {ResponsiveHelper.isDesktop(width) && <h1 className={hidden.visuallyHidden}>{tr('categories')}</h1>}
       <div className={styles.column}>
-        {list === null ? (
+        {list === null && load.failed ? (
+          <LoadFailure onRetry={load.retry} />
+        ) : list === null ? (
           <ShimmerStatus testId="category-loading">
             <div className={styles.loading}>
               <Spinner />

@@ -14,7 +14,7 @@ export function loadedOrder(trackModel: OrderModel | null, orderId: string): Ord
 }
 
 /**
- * The result page's work: it loads the order and, once a loaded order turns out not to have gone
+ * The result page's work: once the order the page loads turns out not to have gone
  * through, opens the payment-failed dialog a second later, once for each loaded order. The pending
  * second ends with the page.
  */
@@ -30,7 +30,6 @@ export class OrderResultWatch extends Controller {
 
   start(): void {
     this.own(this.orders.addListener(() => this.follow()));
-    runInBackground(this.orders.trackOrder(this.orderId), 'loading the placed order');
   }
 
   private follow(): void {

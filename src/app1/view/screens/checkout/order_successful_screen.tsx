@@ -18,6 +18,8 @@ import { assetUrl } from '../../base/asset_url';
 import { CustomButton } from '../../base/custom_button';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
+import { LoadFailure } from '../../base/load_failure';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { WebMenuBar } from '../../base/web_menu_bar';
 import { loadedOrder, OrderResultWatch } from './order_result_watch';
 import styles from './order_successful_screen.module.css';
@@ -41,13 +43,12 @@ export function OrderSuccessfulScreen({ orderId }: { orderId: string }) {
     });
   }, [pageKey]);
 
+  const load = useRetryableLoad(() => orders.trackOrder(orderId), () => loadedOrder(orders.trackModel, orderId) !== null, 'loading the placed order');
   const order = loadedOrder(orders.trackModel, orderId);
   return (
     <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined} testId="order-successful-screen">
       {order === null ? (
-        <div className={styles.waiting}>
-          <Spinner />
-        </div>
+        <div className={styles.waiting}>{load.failed ? <LoadFailure onRetry={load.retry} /> : <Spinner />}</div>
       ) : (
         <OrderResult order={order} />
       )}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
@@ -12,6 +11,8 @@ import { showCartSnackBar } from '../../base/cart_snack_bar';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { useOpening } from '../../base/use_opening';
+import { LoadFailure } from '../../base/load_failure';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { ChoiceOptionSection } from './details/choice_option_section';
 import { DetailsAppBar } from './details/details_app_bar';
 import { detailsFigures, type DetailsFigures } from './details/details_figures';
@@ -44,19 +45,20 @@ export function ItemDetailsScreen({ item, inStorePage }: ItemDetailsScreenProps)
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const [shakes, setShakes] = useState(0);
   useOpening(() => {
-    runInBackground(items.getProductDetails(item), 'opening the item');
     // Every opening starts at the first picture.
     items.setImageSliderIndex(0);
     items.setSelect(0);
   });
+  const load = useRetryableLoad(() => items.getProductDetails(item), () => items.item?.id === item.id, 'opening the item');
   // Until the controller holds this item it may still hold the one opened before.
   const shown = items.item !== null && items.item.id === item.id ? items.item : null;
   const figures = shown && detailsFigures(items, cart, shown, config);
+  const waiting = load.failed ? <LoadFailure onRetry={load.retry} /> : <Loading />;
 
   if (desktop) {
     return (
       <PageScaffold appBar={<CustomAppBar title={tr('item_details')} />} testId="item-details-screen">
-        {figures ? <DetailsWebView items={items} figures={figures} onPut={showCartSnackBar} /> : <Loading />}
+        {figures ? <DetailsWebView items={items} figures={figures} onPut={showCartSnackBar} /> : waiting}
       </PageScaffold>
     );
   }
@@ -75,7 +77,7 @@ export function ItemDetailsScreen({ item, inStorePage }: ItemDetailsScreenProps)
             ),
           } : undefined}
     >
-      {figures ? <PhoneBody items={items} figures={figures} inStore={inStorePage} /> : <Loading />}
+      {figures ? <PhoneBody items={items} figures={figures} inStore={inStorePage} /> : waiting}
     </PageScaffold>
   );
 }

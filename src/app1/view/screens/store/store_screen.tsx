@@ -1,5 +1,4 @@
 import { ChevronLeft, Search } from 'lucide-react';
-import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
@@ -18,7 +17,8 @@ import { PaginatedListView } from '../../base/paginated_list_view';
 import { useScrollController } from '../../base/scroll_controller';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../../base/use_opening';
+import { LoadFailure } from '../../base/load_failure';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { usePictureUrl } from '../../base/picture_url';
 import { CategoryTabs } from './widget/category_tabs';
 import { DiscountBanner } from './widget/discount_banner';
@@ -42,15 +42,19 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
   const bottomBar = useBottomCartBar();
   const storeId = given.id ?? 0;
 
-  useOpening(() => {
-    runInBackground(stores.getStoreDetails(new Store({ id: storeId }), fromModule), 'loading the store');
-    if (categories.categoryList === null) runInBackground(categories.getCategoryList(true), 'loading the categories');
-    runInBackground(stores.getStoreItemList(storeId, 1, 'all', false), 'loading the store items');
-  });
-
   const store = stores.store;
   // A store held from an earlier page is not this one: wait for this one's details.
   const ready = store !== null && store.id === storeId && store.name !== null && categories.categoryList !== null;
+  const load = useRetryableLoad(
+    () =>
+      Promise.all([
+        stores.getStoreDetails(new Store({ id: storeId }), fromModule),
+        categories.categoryList === null ? categories.getCategoryList(true) : undefined,
+        stores.getStoreItemList(storeId, 1, 'all', false),
+      ]),
+    () => stores.store?.id === storeId && stores.store.name !== null && categories.categoryList !== null,
+    'loading the store',
+  );
   const title = ready ? (store.name ?? '') : tr('store');
   return (
     <PageScaffold appBar={desktop ? <CustomAppBar title={title} /> : undefined} scrollRef={scroll.attach} bottomBar={bottomBar} testId="store-screen">
@@ -75,7 +79,7 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
       ) : (
         <div className={styles.loading}>
           <h1 className={hidden.visuallyHidden}>{title}</h1>
-          <Spinner />
+          {load.failed ? <LoadFailure onRetry={load.retry} /> : <Spinner />}
         </div>
       )}
     </PageScaffold>

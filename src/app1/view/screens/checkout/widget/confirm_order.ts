@@ -15,7 +15,7 @@ import { orderRefusal, type OrderRefusal } from '../../../../helper/order_checks
 import { PaymentPage } from '../../../../helper/payment_page';
 import { CheckoutSequences } from '../../../../helper/checkout_sequences';
 import { ConfigSource } from '../../../../helper/config_source';
-import { moneyDigits } from '../../../../helper/money';
+import { isSoundAmount, moneyDigits } from '../../../../helper/money';
 import { typedTip } from '../../../../helper/typed_decimal';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 
@@ -52,6 +52,11 @@ export function confirmOrder(props: OrderConfirmInput, now = new Date()): void {
   // A tip that does not read is refused rather than sent as some other number.
   if (typedTip(props.inputs.tip) === null) {
     showCustomSnackBar(tr('enter_a_valid_tip'));
+    return;
+  }
+  // Prices the server sent that add up to no real amount are never charged.
+  if (!isSoundAmount(props.amounts.total)) {
+    showCustomSnackBar(tr('order_amount_not_valid'));
     return;
   }
   const refusal = orderRefusal({

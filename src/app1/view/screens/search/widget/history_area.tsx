@@ -8,6 +8,7 @@ import { SplashController } from '../../../../controller/splash_controller';
 import type { Item } from '../../../../data/model/response/item_model';
 import { robotoMedium } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
+import { inertText } from '../../../../helper/inert_text';
 import { CustomImage } from '../../../base/custom_image';
 import styles from './history_area.module.css';
 
@@ -39,9 +40,9 @@ export function HistoryArea({ isLoggedIn, onSearch }: HistoryAreaProps) {
           {historyList.map((entry, index) => (
             <li key={`${index}:${entry}`} className={styles.entry}>
               <button type="button" className={styles.entryText} dir="auto" onClick={() => onSearch(entry)}>
-                {entry}
+                <bdi>{inertText(entry)}</bdi>
               </button>
-              <button type="button" className={styles.remove} aria-label={`${tr('remove')} ${entry}`} onClick={() => search.removeHistory(index)}>
+              <button type="button" className={styles.remove} aria-label={`${tr('remove')} ${inertText(entry)}`} onClick={() => search.removeHistory(index)}>
                 <X size={20} />
               </button>
             </li>
