@@ -130,7 +130,7 @@ test('prices that add up to no real amount are never shown or sent: the order is
   const line = JSON.parse(await cartLine(baseURL ?? '', 6, 2)) as Record<string, unknown>;
   await seedCart(page, baseURL ?? '', JSON.stringify({ ...line, price: 1e308, discounted_price: 1e308 }));
   await page.goto('/checkout?page=cart');
-  await page.getByRole('button', { name: '12:30 PM - 01:00 PM' }).click();
+  await page.getByRole('radio', { name: '12:30 PM - 01:00 PM' }).click();
   await page.getByRole('button', { name: /^Cash on delivery/ }).click();
 
   await expect(summary(page).getByTestId('summary-total')).toHaveText('Total amount\u2014');
