@@ -9,7 +9,7 @@ import { CheckoutScreen } from '../view/screens/checkout/checkout_feature';
 import { PickMapScreen } from '../view/screens/location/location_feature';
 
 /** The checkout of one campaign line, which leaves the stored cart as it is. */
-export const campaignCheckoutRoute = `${RouteHelper.checkout}?page=campaign`;
+const campaignCheckoutRoute = `${RouteHelper.checkout}?page=campaign`;
 
 /** Hands the pages over beside their routes; a route alone, reloaded, has nothing to hand back to and shows the not-found page. */
 export class RoutedFeaturePages extends FeaturePagesPort {
