@@ -9,6 +9,7 @@ const element = (distance: unknown) => [{ elements: [{ distance, status: 'OK' }]
 describe('roadDistanceKm', () => {
   it.each<[string, Response, number | null]>([
     ['the first element of the first row, in km', new Response(200, 'OK', matrix('OK', [...element({ text: '4.2 km', value: 4200 }), ...element({ value: 1 })])), 4.2],
+    ['a reply without its address lists', new Response(200, 'OK', { rows: element({ value: 4200 }), status: 'OK' }), 4.2],
     ['another reply status', new Response(200, 'OK', matrix('REQUEST_DENIED', element({ value: 4200 }))), null],
     ['no rows', new Response(200, 'OK', matrix('OK', [])), null],
     ['a row without elements', new Response(200, 'OK', matrix('OK', [{ elements: [] }])), null],

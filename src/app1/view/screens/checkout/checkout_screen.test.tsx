@@ -128,6 +128,20 @@ describe('CheckoutScreen', () => {
     expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
   });
 
+  it('applies a code with the keyboard\'s done key and keeps an applied coupon on a second one', async () => {
+    await openCheckout();
+    await screen.findByText('(+) $ 10.00');
+    const input = screen.getByTestId('checkout-coupon-input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'FREESHIP' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    // A free-delivery coupon takes nothing off the items, so its code stays editable.
+    expect(await screen.findByRole('button', { name: tr('remove_coupon') })).toBeTruthy();
+    expect(input.disabled).toBe(false);
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(screen.getByRole('button', { name: tr('remove_coupon') })).toBeTruthy();
+    expect(fee()).toBe(tr('free'));
+  });
+
   it('charges and shows the fee after a free-delivery coupon kept from take-away, once the order is delivered', async () => {
     await openCheckout();
     await screen.findByText('(+) $ 10.00');

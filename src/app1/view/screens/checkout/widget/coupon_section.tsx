@@ -28,11 +28,7 @@ export function CouponSection({ code, store, amounts }: CouponSectionProps) {
   const coupon = useController(CouponController);
   const applied = coupon.discount > 0 || coupon.freeDelivery;
 
-  const onTap = () => {
-    if (applied) {
-      coupon.removeCouponData(true);
-      return;
-    }
+  const apply = () => {
     const typed = code.text.trim();
     if (typed === '') {
       showCustomSnackBar(tr('enter_a_coupon_code'));
@@ -44,6 +40,11 @@ export function CouponSection({ code, store, amounts }: CouponSectionProps) {
       if (discount > 0) showCustomSnackBar(`${tr('you_got_discount_of')} ${PriceConverter.convertPrice(discount, config)}`, { isError: false });
     });
     runInBackground(applying, 'applying a coupon');
+  };
+  const onTap = () => (applied ? coupon.removeCouponData(true) : apply());
+  // The keyboard's done key only applies: a coupon held stays until its button removes it.
+  const onSubmitted = () => {
+    if (!applied) apply();
   };
 
   return (
@@ -62,7 +63,7 @@ export function CouponSection({ code, store, amounts }: CouponSectionProps) {
         ariaLabel={tr('enter_promo_code')}
         className={styles.input}
         style={{ ...robotoRegular, fontSize: fontSize('fontSizeDefault') }}
-        onSubmitted={onTap}
+        onSubmitted={onSubmitted}
         testId="checkout-coupon-input"
       />
       <button
