@@ -37,7 +37,8 @@ export function CampaignScreen({ campaign }: { campaign: BasicCampaignModel }) {
   useOpening(() => {
     if (campaign.id !== null) runInBackground(campaigns.getBasicCampaignDetails(campaign.id), 'loading a campaign');
   });
-  const loaded = campaigns.campaign;
+  // A campaign held from an earlier page is not this one: wait for this one's details.
+  const loaded = campaigns.campaign !== null && campaigns.campaign.id === campaign.id ? campaigns.campaign : null;
   return (
     <PageScaffold appBar={desktop ? <CustomAppBar title={campaign.title ?? ''} /> : undefined} scrollRef={scroll.attach} testId="campaign-screen">
       {desktop ? (
