@@ -147,6 +147,8 @@ test.describe('on a window 1300 px wide', () => {
     await web.getByRole('button', { name: 'Large' }).click();
     await web.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.getByTestId('snack-bar')).toContainText('Item added to cart');
+    // The top bar's cart button is the way to the cart here: the note has no action of its own.
+    await expect(page.getByTestId('snack-bar-action')).toHaveCount(0);
     await expect.poll(() => storedCart(page)).toEqual([[5, 1, 'Large', []]]);
     await expect(web.getByTestId('item-main-button')).toHaveText('Update in cart');
   });

@@ -36,6 +36,11 @@ test('a new customer signs up and goes on to choose a location, the marketplace 
   expect(JSON.stringify(await storedPreferences(page))).not.toContain('secret-99');
 });
 
+test('the sign-up page lies on white', async ({ page }) => {
+  await openSignUp(page);
+  await expect(page.getByTestId('sign-up-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});
+
 test('a failed home-services step shows its message and sends no marketplace sign-up', async ({ page, backend }) => {
   await backend.fault({ path: homeServicesRegisterPath, body: { success: false, message: 'Registration is closed for now.' } });
   await openSignUp(page);

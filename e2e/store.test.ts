@@ -69,6 +69,9 @@ test('the reviews page lists the store reviews and opens one in full', async ({ 
   await openAt(page, '/store-review?id=1', 12);
   const rows = page.getByTestId('review-row');
   await expect(rows).toHaveCount(2);
+  // Each review sits in a cell five times as wide as high.
+  const cell = await page.getByTestId('review-screen').getByRole('listitem').first().boundingBox();
+  expect(cell && cell.width / cell.height).toBeCloseTo(5, 1);
   await expect(rows.first()).toContainText('Red Apples');
   await expect(rows.first()).toContainText('Salma Al Harthy');
   expect((await backend.log('/api/v1/stores/reviews')).map((entry) => entry.query)).toEqual([{ store_id: '1' }]);

@@ -25,6 +25,8 @@ export interface PageScaffoldProps {
    * cart bar, an add-to-cart button); `label` names it as a region for screen readers.
    */
   bottomBar?: { label: string; content: ReactNode };
+  /** The page lies on the card colour instead of the theme's background. */
+  onCard?: boolean;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface PageScaffoldProps {
  * bar's menu button opens as a modal dialog. The drawer is made when it opens and discarded when it
  * closes, so each opening starts afresh.
  */
-export function PageScaffold({ appBar, children, minHeightShare, showFooter, withFooterView = true, testId, scrollRef, bottomBar }: PageScaffoldProps) {
+export function PageScaffold({ appBar, children, minHeightShare, showFooter, withFooterView = true, testId, scrollRef, bottomBar, onCard = false }: PageScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const endDrawer = useMemo<EndDrawer>(() => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }), []);
 
@@ -49,7 +51,7 @@ export function PageScaffold({ appBar, children, minHeightShare, showFooter, wit
   const page = <main className={styles.main}>{children}</main>;
   return (
     <EndDrawerContext.Provider value={endDrawer}>
-      <div className={styles.scaffold} data-testid={testId}>
+      <div className={onCard ? `${styles.scaffold} ${styles.onCard}` : styles.scaffold} data-testid={testId}>
         {appBar}
         <div ref={scrollRef} className={styles.body}>
           {withFooterView ? (

@@ -82,7 +82,7 @@ export function SignUpScreen() {
   const passwordField = { ...onGrey, inputType: 'visiblePassword', isPassword: true, prefixIcon: 'assets/image/lock.png' } as const;
 
   return (
-    <PageScaffold appBar={ResponsiveHelper.isDesktop(width) ? <WebMenuBar /> : undefined} minHeightShare={0.65} testId="sign-up-screen">
+    <PageScaffold appBar={ResponsiveHelper.isDesktop(width) ? <WebMenuBar /> : undefined} minHeightShare={0.65} onCard testId="sign-up-screen">
       <div className={styles.centre}>
         <div className={width > 700 ? styles.card : styles.box}>
           <LottieAnimation path="assets/animations/register.json" className={styles.animation} />

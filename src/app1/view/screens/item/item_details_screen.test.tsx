@@ -80,6 +80,14 @@ describe('the item details page', () => {
   });
 
   it.each([
+    { case: 'three pictures', images: ['item_5_1.png', 'item_5_2.png'], dots: 3 },
+    { case: 'a single picture', images: [], dots: 1 },
+  ])('gives the picture slider a page dot per picture: $case', ({ images, dots }) => {
+    open(shawarma({ images }));
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(dots);
+  });
+
+  it.each([
     { case: "the item's own 10 %", fields: {}, range: '$ 1.80 - $ 3.15Was $ 2.00 - $ 3.50', total: '$ 1.80' },
     { case: "the store's 20 % over the item's own", fields: { storeDiscount: 20 }, range: '$ 1.60 - $ 2.80Was $ 2.00 - $ 3.50', total: '$ 1.60' },
     { case: 'a discount of an unknown kind, as none', fields: { discountType: 'bogus' }, range: '$ 2.00 - $ 3.50', total: '$ 2.00' },

@@ -58,7 +58,7 @@ export function ItemDetailsScreen({ item, inStorePage }: ItemDetailsScreenProps)
   if (desktop) {
     return (
       <PageScaffold appBar={<CustomAppBar title={tr('item_details')} />} testId="item-details-screen">
-        {figures ? <DetailsWebView items={items} figures={figures} onPut={showCartSnackBar} /> : waiting}
+        {figures ? <DetailsWebView items={items} figures={figures} onPut={() => showCartSnackBar({ viewCart: false })} /> : waiting}
       </PageScaffold>
     );
   }

@@ -21,7 +21,7 @@ export function PaymentButton({ icon, title, subtitle, isSelected, onTap }: Paym
       <AssetIcon asset={icon} size={40} color={isSelected ? 'var(--primary-color)' : 'var(--disabled-color)'} />
       <span className={styles.texts}>
         <span style={{ ...robotoMedium, fontSize: fontSize('fontSizeSmall') }}>{title}</span>
-        <span className={styles.subtitle} style={{ ...robotoRegular, fontSize: fontSize('fontSizeExtraSmall') }}>
+        <span className={styles.subtitle} style={{ ...robotoRegular, fontSize: fontSize('fontSizeSmall') }}>
           {subtitle}
         </span>
       </span>

@@ -34,13 +34,11 @@ export function ItemImageView({ items, item }: { items: ItemController; item: It
           </button>
         ))}
       </div>
-      {urls.length > 1 && (
-        <div className={styles.dots} aria-hidden="true">
-          {urls.map((url, index) => (
-            <span key={url + index} className={`${styles.dot} ${index === items.imageSliderIndex ? styles.current : ''}`} data-testid="slider-dot" />
-          ))}
-        </div>
-      )}
+      <div className={styles.dots} aria-hidden="true">
+        {urls.map((url, index) => (
+          <span key={url + index} className={`${styles.dot} ${index === items.imageSliderIndex ? styles.current : ''}`} data-testid="slider-dot" />
+        ))}
+      </div>
     </div>
   );
 }
