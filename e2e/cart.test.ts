@@ -119,8 +119,12 @@ test('the dashboard’s cart tab has no back button, pins the checkout button, a
   await expect(cartPage.getByTestId('cart-item')).toHaveCount(2);
   await expect(cartPage.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-  // On a phone the checkout button stays under the scrolling list.
-  await cartPage.getByTestId('page-bottom-bar').getByRole('button', { name: 'Proceed to checkout' }).click();
+  // On a phone the checkout button stays under the scrolling list, in sight above the bottom bar.
+  const checkout = cartPage.getByTestId('page-bottom-bar').getByRole('button', { name: 'Proceed to checkout' });
+  await expect(checkout).toBeInViewport({ ratio: 1 });
+  const [button, bar] = await Promise.all([checkout.boundingBox(), page.getByTestId('bottom-bar').boundingBox()]);
+  expect(button && bar && button.y + button.height).toBeLessThanOrEqual(bar?.y ?? 0);
+  await checkout.click();
   await expect(page).toHaveURL(/\/checkout\?page=cart$/);
   // No module was selected: the checkout runs in the module of the cart's first item.
   await expect.poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('verdano:moduleId') ?? 'null') ?? 'null')?.id)).toBe(3);
