@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../../platform/di/container';
 import { tr, translator } from '../../../../platform/i18n/translations';
 import { startTestApp } from '../../../../test/app_container';
@@ -37,5 +37,20 @@ describe('the categories page', () => {
     setTestScreen(400);
     render(<CategoryScreen />);
     expect(shows()).toBeTruthy();
+  });
+
+  it('asks again for a list that failed when the page is built again, and not in a loop', async () => {
+    const asked = vi.spyOn(categories, 'getCategoryList');
+    setTestScreen(400);
+    const { rerender } = render(<CategoryScreen />);
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    rerender(<CategoryScreen />);
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 });

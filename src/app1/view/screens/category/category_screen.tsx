@@ -30,7 +30,8 @@ export function CategoryScreen() {
   const tr = useTr();
   const categories = useController(CategoryController);
   const { width } = useScreenSize();
-  const load = useRetryableLoad(() => categories.getCategoryList(false), () => categories.categoryList !== null, 'loading the categories');
+  // A failed list is asked again by the retry and by every later build of the page.
+  const load = useRetryableLoad(() => categories.getCategoryList(false), () => categories.categoryList !== null, 'loading the categories', { askOnRebuild: true });
   const list = categories.categoryList;
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('categories')} showBackButton />} testId="category-screen">
