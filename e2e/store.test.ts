@@ -31,6 +31,32 @@ test('the store page asks the store and its first page, shows its discount and l
   expect((await backend.log('/api/v1/items/latest')).at(-1)?.query).toEqual({ store_id: '1', category_id: '2', offset: '1', limit: '10', type: 'all' });
 });
 
+test('on a phone the header scrolls away under a pinned bar with back and search, and a pull past the top zooms the cover', async ({ page }) => {
+  await openAt(page, '/store?id=3', 23);
+  const screen = page.getByTestId('store-screen');
+  await expect(cards(page)).toHaveCount(10);
+  const bar = screen.getByTestId('store-pinned-bar');
+  await expect(bar).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  const cover = screen.getByTestId('store-cover');
+  await cover.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: 200, clientY: 100 }] });
+  await cover.dispatchEvent('touchmove', { touches: [{ identifier: 1, clientX: 200, clientY: 300 }] });
+  await expect(cover).toHaveAttribute('style', /scale\(1\.4\)/);
+  await cover.dispatchEvent('touchend', { touches: [] });
+  await expect(cover).not.toHaveAttribute('style', /scale/);
+
+  await cards(page).nth(6).scrollIntoViewIfNeeded();
+  await expect(screen.getByRole('heading', { level: 1 })).not.toBeInViewport();
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeInViewport();
+  await expect(bar.getByRole('button', { name: 'Search' })).toBeInViewport();
+  await expect(bar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // The menu stays pinned under the bar.
+  const [barBox, menuBox] = await Promise.all([bar.boundingBox(), screen.getByRole('navigation', { name: 'Categories' }).boundingBox()]);
+  expect(menuBox?.y).toBeCloseTo((barBox?.y ?? 0) + (barBox?.height ?? 0), 0);
+  await bar.getByRole('button', { name: 'Search' }).click();
+  await expect(page).toHaveURL(/\/search-store-item\?id=3$/);
+});
+
 test('an amount discount shows as a price, without a percent sign', async ({ page }) => {
   await openAt(page, '/store?id=7', 9);
   await expect(page.getByTestId('store-discount').locator('p').first()).toHaveText('$ 1.50 OFF');

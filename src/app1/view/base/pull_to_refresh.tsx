@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { runInBackground } from '../../../platform/async/background';
 import { Spinner } from './spinner';
+import { usePullDown } from './use_pull_down';
 import styles from './pull_to_refresh.module.css';
 
 /** Pulled at least this far down and let go, the content refreshes. */
@@ -15,55 +16,24 @@ interface PullToRefreshProps {
   children: ReactNode;
 }
 
-/** Scrolled to the very top: neither the element nor anything holding it is scrolled down. */
-function atTop(element: HTMLElement | null): boolean {
-  for (let node = element; node !== null; node = node.parentElement) if (node.scrollTop > 0) return false;
-  return true;
-}
-
 /**
  * A finger pulling the content down from the top refreshes it, also when the content is too
  * short to scroll. A touch gesture, as on phones: a mouse drag does not pull.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const box = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const pulled = useRef(0);
-  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-
-  const follow = (distance: number) => {
-    pulled.current = distance;
-    setPull(distance);
-  };
-
-  const handlers = {
-    onTouchStart: (event: TouchEvent<HTMLDivElement>) => {
-      const touch = event.touches[0];
-      start.current = !refreshing && event.touches.length === 1 && touch !== undefined && atTop(box.current) ? touch.clientY : null;
-    },
-    onTouchMove: (event: TouchEvent<HTMLDivElement>) => {
-      const touch = event.touches[0];
-      if (start.current === null || touch === undefined) return;
-      follow(Math.max(0, touch.clientY - start.current));
-    },
-    onTouchEnd: () => {
-      if (start.current === null) return;
-      start.current = null;
-      const farEnough = pulled.current >= refreshDistance;
-      follow(0);
-      if (!farEnough) return;
+  const { pull, handlers } = usePullDown(box, {
+    enabled: !refreshing,
+    onLetGo: (distance) => {
+      if (distance < refreshDistance) return;
       setRefreshing(true);
       runInBackground(
         onRefresh().finally(() => setRefreshing(false)),
         'refreshing a pulled list',
       );
     },
-    onTouchCancel: () => {
-      start.current = null;
-      follow(0);
-    },
-  };
+  });
 
   const indicatorOffset = refreshing ? indicatorTravel : Math.min(pull * indicatorShare, indicatorTravel);
   return (

@@ -1,4 +1,5 @@
 import { ChevronLeft, Search } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
@@ -14,7 +15,8 @@ import { CustomImage } from '../../base/custom_image';
 import { ItemsViewCustom } from '../../base/items_view_custom';
 import { PageScaffold } from '../../base/page_scaffold';
 import { PaginatedListView } from '../../base/paginated_list_view';
-import { useScrollController } from '../../base/scroll_controller';
+import { useScrollController, type ScrollController } from '../../base/scroll_controller';
+import { usePullDown } from '../../base/use_pull_down';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
 import { LoadFailure } from '../../base/load_failure';
@@ -60,11 +62,16 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
     <PageScaffold appBar={desktop ? <CustomAppBar title={title} /> : undefined} scrollRef={scroll.attach} bottomBar={bottomBar} testId="store-screen">
       {ready ? (
         <>
-          {desktop ? <DesktopHeader store={store} /> : <PhoneHeader store={store} />}
+          {desktop ? <DesktopHeader store={store} /> : <PhoneHeader store={store} scroll={scroll} />}
           {store.discount !== null && <DiscountBanner discount={store.discount} />}
           <h2 className={styles.label}>{tr('categories')}</h2>
           {stores.categoryList !== null && stores.categoryList.length > 0 && (
-            <CategoryTabs categories={stores.categoryList} selected={stores.categoryIndex} onSelect={(index) => stores.setCategoryIndex(index)} />
+            <CategoryTabs
+              categories={stores.categoryList}
+              selected={stores.categoryIndex}
+              onSelect={(index) => stores.setCategoryIndex(index)}
+              pinnedAt={desktop ? 0 : pinnedBarHeight}
+            />
           )}
           <div className={styles.items}>
             <PaginatedListView
@@ -86,10 +93,19 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
   );
 }
 
-function Cover({ store, className }: { store: Store; className?: string }) {
+/** The phone header's height open, and the bar it collapses to, which stays pinned at the top. */
+const openHeaderHeight = 290;
+const pinnedBarHeight = 50;
+/** The cover grows by this share of a pull past the page's top, over its own height. */
+const zoomShare = 0.5;
+const phoneCoverHeight = 250;
+
+function Cover({ store, className, zoom = 1 }: { store: Store; className?: string; zoom?: number }) {
   return (
     <div className={className}>
-      <CustomImage image={usePictureUrl('storeCoverPhotoUrl', store.coverPhoto)} fit="cover" />
+      <div className={styles.zoom} style={zoom > 1 ? { transform: `scale(${zoom})` } : undefined} data-testid="store-cover">
+        <CustomImage image={usePictureUrl('storeCoverPhotoUrl', store.coverPhoto)} fit="cover" />
+      </div>
     </div>
   );
 }
@@ -106,13 +122,26 @@ function DesktopHeader({ store }: { store: Store }) {
   );
 }
 
-/** Phones and tablets: the cover under a back and a search button, the header card over its lower edge. */
-function PhoneHeader({ store }: { store: Store }) {
+/** Whether the page has scrolled the open header away down to its pinned bar. */
+function useCollapsed(scroll: ScrollController): boolean {
+  const [collapsed, setCollapsed] = useState(false);
+  useEffect(() => scroll.addListener(() => setCollapsed(scroll.metrics.pixels >= openHeaderHeight - pinnedBarHeight)), [scroll]);
+  return collapsed;
+}
+
+/**
+ * Phones and tablets: a bar with back and search pinned at the top, over the cover while it
+ * shows and in the primary colour once the header has scrolled away; the header card lies over
+ * the cover's lower edge, and pulling the page down past its top zooms the cover.
+ */
+function PhoneHeader({ store, scroll }: { store: Store; scroll: ScrollController }) {
   const tr = useTr();
+  const header = useRef<HTMLDivElement>(null);
+  const { pull, handlers } = usePullDown(header);
+  const collapsed = useCollapsed(scroll);
   return (
-    <div className={styles.phoneHeader}>
-      <Cover store={store} className={styles.phoneCover} />
-      <div className={styles.phoneActions}>
+    <>
+      <div className={`${styles.phoneBar} ${collapsed ? styles.collapsed : ''}`} data-testid="store-pinned-bar">
         <button type="button" className={styles.roundButton} aria-label={tr('back')} onClick={() => appNavigator.back()}>
           <ChevronLeft size={22} aria-hidden="true" className={styles.flipInRtl} />
         </button>
@@ -120,9 +149,12 @@ function PhoneHeader({ store }: { store: Store }) {
           <Search size={20} aria-hidden="true" />
         </button>
       </div>
-      <div className={styles.phoneCard}>
-        <StoreDescriptionView store={store} desktop={false} />
+      <div ref={header} className={styles.phoneHeader} {...handlers}>
+        <Cover store={store} className={styles.phoneCover} zoom={1 + (pull * zoomShare) / phoneCoverHeight} />
+        <div className={styles.phoneCard}>
+          <StoreDescriptionView store={store} desktop={false} />
+        </div>
       </div>
-    </div>
+    </>
   );
 }

@@ -6,13 +6,15 @@ interface CategoryTabsProps {
   categories: readonly CategoryModel[];
   selected: number;
   onSelect: (index: number) => void;
+  /** How far below the top it stays pinned: under the page's own pinned bar, if any. */
+  pinnedAt: number;
 }
 
 /** The store's menu: one tab per category, "all" first; it stays pinned at the top once scrolled there. */
-export function CategoryTabs({ categories, selected, onSelect }: CategoryTabsProps) {
+export function CategoryTabs({ categories, selected, onSelect, pinnedAt }: CategoryTabsProps) {
   const tr = useTr();
   return (
-    <nav className={styles.bar} aria-label={tr('categories')}>
+    <nav className={styles.bar} style={{ insetBlockStart: pinnedAt }} aria-label={tr('categories')}>
       <ul className={styles.tabs}>
         {categories.map((category, index) => (
           <li key={category.id ?? index}>
