@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
 
@@ -55,6 +55,44 @@ test('on a phone the header scrolls away under a pinned bar with back and search
   expect(menuBox?.y).toBeCloseTo((barBox?.y ?? 0) + (barBox?.height ?? 0), 0);
   await bar.getByRole('button', { name: 'Search' }).click();
   await expect(page).toHaveURL(/\/search-store-item\?id=3$/);
+});
+
+/** How far from the window's left edge each piece of text starts, found in the element's text. */
+const leftEdges = (element: Locator, pieces: string[]) =>
+  element.evaluate((root, wanted) => {
+    const texts: Text[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) texts.push(node as Text);
+    return wanted.map((piece) => {
+      const node = texts.find((text) => text.data.includes(piece));
+      if (!node) return Number.NaN;
+      const range = document.createRange();
+      const start = node.data.indexOf(piece);
+      range.setStart(node, start);
+      range.setEnd(node, start + piece.length);
+      return Math.min(...[...range.getClientRects()].map((rect) => rect.left));
+    });
+  }, pieces);
+
+test('on an Arabic page the discount, its amounts and its daily hours read left to right', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2025, 5, 14, 12, 0));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'ar', verdano_country_code: 'SA' });
+  await page.goto('/store?id=1&page=store');
+  const lines = page.getByTestId('store-discount').locator('p');
+  await expect(lines).toHaveCount(5);
+  const [percent, off] = await leftEdges(lines.nth(0), ['10.0%', 'OFF']);
+  expect(percent).toBeLessThan(off ?? Number.NaN);
+  const [symbol, amount] = await leftEdges(lines.nth(2), ['$', '20.00']);
+  expect(symbol).toBeLessThan(amount ?? Number.NaN);
+  const [opens, closes, closesHalf] = await leftEdges(lines.nth(4), ['12:00', '11:59', 'PM']);
+  expect(opens).toBeLessThan(closes ?? Number.NaN);
+  expect(closes).toBeLessThan(closesHalf ?? Number.NaN);
+  // So do an item's price and its discount tag.
+  const card = cards(page).first();
+  const [currency, price] = await leftEdges(card.getByTestId('item-prices'), ['$', '18.00']);
+  expect(currency).toBeLessThan(price ?? Number.NaN);
+  const [tagPercent, tagWord] = await leftEdges(card.getByTestId('discount-tag'), ['10.0%', 'خصم']);
+  expect(tagWord).toBeLessThan(tagPercent ?? Number.NaN);
 });
 
 test('an amount discount shows as a price, without a percent sign', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { useTr } from '../../../platform/i18n/use_tr';
 import type { AddressModel } from '../../data/model/response/address_model';
 import styles from './address_details.module.css';
+import { IsolatedText } from './isolated';
 
 /** The lines of an address: its text and, when given, the road, house and floor. */
 export function AddressDetails({ address }: { address: AddressModel }) {
@@ -17,7 +18,7 @@ export function AddressDetails({ address }: { address: AddressModel }) {
         <span className={styles.parts}>
           {parts.map((part) => (
             <span key={part.key}>
-              {tr(part.key)}: <bdi>{part.value}</bdi>
+              {tr(part.key)}: <IsolatedText>{part.value}</IsolatedText>
             </span>
           ))}
         </span>

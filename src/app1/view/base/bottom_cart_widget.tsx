@@ -10,6 +10,7 @@ import { CustomButton } from './custom_button';
 import type { PageScaffoldProps } from './page_scaffold';
 import styles from './bottom_cart_widget.module.css';
 import { useConfig } from './use_config';
+import { IsolatedValue } from './isolated';
 
 /** The cart bar: how many lines the cart holds and their sum, and the way to the cart. */
 export function BottomCartWidget() {
@@ -21,7 +22,9 @@ export function BottomCartWidget() {
     <div className={styles.bar} data-testid="bottom-cart">
       <div className={styles.texts}>
         <span>{`${tr('item')}: ${cart.cartList.length}`}</span>
-        <span>{`${tr('total_amount')}: ${PriceConverter.convertPrice(total, config)}`}</span>
+        <span>
+          {tr('total_amount')}: <IsolatedValue>{PriceConverter.convertPrice(total, config)}</IsolatedValue>
+        </span>
       </div>
       <CustomButton buttonText={tr('view_cart')} width={130} height={45} fontSize={15} onPressed={() => appNavigator.push(RouteHelper.cart)} />
     </div>

@@ -4,6 +4,7 @@ import { OrderController } from '../../controller/order_controller';
 import { deliveryChargeText, type DeliveryOption } from '../../helper/delivery_charge_text';
 import styles from './delivery_option_button.module.css';
 import { useConfig } from './use_config';
+import { IsolatedText } from './isolated';
 
 interface DeliveryOptionButtonProps extends DeliveryOption {
   /** Already translated. */
@@ -19,7 +20,9 @@ export function DeliveryOptionButton({ value, title, charge, isFree }: DeliveryO
     <label className={styles.option} data-testid={`delivery-option-${value}`}>
       <input type="radio" name="order_type" className={styles.radio} value={value} checked={order.orderType === value} onChange={() => order.setOrderType(value)} />
       <span>{title}</span>
-      <span className={styles.charge}>{deliveryChargeText({ value, charge, isFree }, config, tr)}</span>
+      <span className={styles.charge}>
+        <IsolatedText>{deliveryChargeText({ value, charge, isFree }, config, tr)}</IsolatedText>
+      </span>
     </label>
   );
 }

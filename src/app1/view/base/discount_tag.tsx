@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/hooks';
 import { SplashController } from '../../controller/splash_controller';
 import { countsAsDiscount } from '../../helper/price_converter';
 import { decimalText } from '../../util/decimal_text';
+import { IsolatedText } from './isolated';
 import styles from './discount_tag.module.css';
 
 interface DiscountTagProps {
@@ -29,7 +30,7 @@ export function DiscountTag({ discount, discountType, fromTop = 10, fontSize = 8
   const text = shown !== null ? `${decimalText(shown)}${discountType === 'percent' ? '%' : currencySymbol} ${tr('off')}` : tr('free_delivery');
   return (
     <span className={`${styles.tag} ${inLeft ? styles.start : styles.end}`} style={{ insetBlockStart: fromTop, fontSize }} data-testid="discount-tag">
-      {text}
+      <IsolatedText>{text}</IsolatedText>
     </span>
   );
 }

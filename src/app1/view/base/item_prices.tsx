@@ -1,6 +1,7 @@
 import type { ItemCardPrices } from './item_card_prices';
 import { OldPrice } from './old_price';
 import styles from './item_prices.module.css';
+import { IsolatedValue } from './isolated';
 
 interface ItemPricesProps {
   prices: ItemCardPrices;
@@ -16,7 +17,9 @@ export function ItemPrices({ prices, struckFirst = false, priceClassName = style
   return (
     <span className={styles.prices} data-testid="item-prices">
       {struckFirst && struck}
-      <b className={priceClassName}>{prices.price}</b>
+      <b className={priceClassName}>
+        <IsolatedValue>{prices.price}</IsolatedValue>
+      </b>
       {!struckFirst && struck}
     </span>
   );

@@ -9,6 +9,7 @@ import { AppConstants } from '../../data/app_constants';
 import { assetUrl } from './asset_url';
 import { TextHover } from './text_hover';
 import styles from './language_menu.module.css';
+import { IsolatedText } from './isolated';
 
 /** The entry shown as chosen: the last one of the language code, the first when none has it. */
 export function selectedLanguageIndex(languages: readonly LanguageModel[], languageCode: string): number {
@@ -20,7 +21,7 @@ function LanguageLabel({ language, hovered = false, id }: { language: LanguageMo
   return (
     <span id={id} className={styles.label} style={{ ...robotoRegular, color: hovered ? 'var(--primary-color)' : undefined }}>
       <img src={assetUrl(language.imageUrl)} alt="" width={20} height={20} />
-      <bdi>{language.languageName}</bdi>
+      <IsolatedText>{language.languageName}</IsolatedText>
     </span>
   );
 }

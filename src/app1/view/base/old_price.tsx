@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTr } from '../../../platform/i18n/use_tr';
 import hidden from './visually_hidden.module.css';
+import { IsolatedValue } from './isolated';
 
 /**
  * A price before its discount, struck through. Speech does not say that text is struck, so a
@@ -11,7 +12,7 @@ export function OldPrice({ text, className, style }: { text: string; className?:
   return (
     <s className={className} style={style}>
       <span className={hidden.visuallyHidden}>{`${tr('old_price')} `}</span>
-      {text}
+      <IsolatedValue>{text}</IsolatedValue>
     </s>
   );
 }

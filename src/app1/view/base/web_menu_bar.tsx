@@ -12,6 +12,7 @@ import { AppConstants } from '../../data/app_constants';
 import { AddressTypeIcon } from './address_type_icon';
 import { assetUrl } from './asset_url';
 import { CartCountBadge, useCartLabel } from './cart_widget';
+import { IsolatedText } from './isolated';
 import { useEndDrawer } from './end_drawer';
 import { LanguageMenu } from './language_menu';
 import { TextHover } from './text_hover';
@@ -54,7 +55,7 @@ function LocationSlot({ address }: { address: AddressModel | null }) {
       <button type="button" className={styles.locationButton} onClick={() => appNavigator.push(`${RouteHelper.accessLocation}?page=home`)} data-testid="menu-bar-location">
         <AddressTypeIcon addressType={address.addressType} size={20} />
         <span className={styles.addressText} style={robotoRegular}>
-          {address.address}
+          <IsolatedText>{address.address}</IsolatedText>
         </span>
         <ChevronDown size={20} color="var(--primary-color)" />
       </button>

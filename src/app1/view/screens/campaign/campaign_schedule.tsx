@@ -5,6 +5,7 @@ import { DateConverter } from '../../../helper/date_converter';
 import { robotoMedium, robotoRegular } from '../../../theme/text_styles';
 import { fontSize } from '../../../theme/theme_variables';
 import styles from './campaign_screen.module.css';
+import { IsolatedValue } from '../../base/isolated';
 import { useConfig } from '../../base/use_config';
 
 /** A date or time of the server in the app's style; the server's own text when it does not read. */
@@ -34,7 +35,9 @@ export function CampaignSchedule({ campaign }: { campaign: BasicCampaignModel })
       {rows.map((row) => (
         <div key={row.testId} className={styles.scheduleRow} data-testid={row.testId}>
           <dt style={{ ...robotoRegular, fontSize: fontSize('fontSizeSmall') }}>{row.label}</dt>
-          <dd style={{ ...robotoMedium, fontSize: fontSize('fontSizeSmall') }}>{row.value}</dd>
+          <dd style={{ ...robotoMedium, fontSize: fontSize('fontSizeSmall') }}>
+            <IsolatedValue>{row.value}</IsolatedValue>
+          </dd>
         </div>
       ))}
     </dl>

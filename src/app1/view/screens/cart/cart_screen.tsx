@@ -14,6 +14,7 @@ import { CartItemWidget } from './widget/cart_item_widget';
 import { CheckoutButton } from './widget/checkout_button';
 import styles from './cart_screen.module.css';
 import { useConfig } from '../../base/use_config';
+import { IsolatedValue } from '../../base/isolated';
 
 /**
  * The cart's lines with their quantities, the totals and the way to checkout. `fromNav` marks the
@@ -59,18 +60,24 @@ export function CartScreen({ fromNav }: { fromNav: boolean }) {
         </WebConstrainedBox>
         <div className={styles.total} data-testid="cart-item-price-row">
           <span>{tr('item_price')}</span>
-          <span>{PriceConverter.convertPrice(cart.itemPrice, config)}</span>
+          <span>
+            <IsolatedValue>{PriceConverter.convertPrice(cart.itemPrice, config)}</IsolatedValue>
+          </span>
         </div>
         {addOnsShown && (
           <>
             <div className={`${styles.total} ${styles.gap}`} data-testid="cart-addons-row">
               <span>{tr('addons')}</span>
-              <span>(+) {PriceConverter.convertPrice(cart.addOns, config)}</span>
+              <span>
+                <IsolatedValue>(+) {PriceConverter.convertPrice(cart.addOns, config)}</IsolatedValue>
+              </span>
             </div>
             <hr className={styles.divider} />
             <div className={`${styles.total} ${styles.medium}`} data-testid="cart-subtotal-row">
               <span>{tr('subtotal')}</span>
-              <span>{PriceConverter.convertPrice(cart.subTotal, config)}</span>
+              <span>
+                <IsolatedValue>{PriceConverter.convertPrice(cart.subTotal, config)}</IsolatedValue>
+              </span>
             </div>
           </>
         )}

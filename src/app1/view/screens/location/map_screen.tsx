@@ -18,6 +18,7 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { PageScaffold } from '../../base/page_scaffold';
 import hidden from '../../base/visually_hidden.module.css';
 import styles from './map_screen.module.css';
+import { IsolatedText } from '../../base/isolated';
 
 export interface MapScreenProps {
   address: AddressModel;
@@ -78,10 +79,10 @@ function CustomerAddress({ address }: { address: AddressModel }) {
         </span>
       </span>
       <span className={styles.contactName} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
-        - <bdi>{address.contactPersonName}</bdi>
+        - <IsolatedText>{address.contactPersonName}</IsolatedText>
       </span>
       <span style={robotoRegular}>
-        - <bdi>{address.contactPersonNumber}</bdi>
+        - <IsolatedText>{address.contactPersonNumber}</IsolatedText>
       </span>
     </span>
   );

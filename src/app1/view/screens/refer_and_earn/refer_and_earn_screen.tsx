@@ -22,6 +22,7 @@ import { copyReferralCode, shareReferralCode } from './referral_code_actions';
 import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
 import styles from './refer_and_earn_screen.module.css';
 import { useConfig } from '../../base/use_config';
+import { IsolatedValue } from '../../base/isolated';
 
 /**
  * What a referral earns and the customer's own code, to copy or share. Whether a customer is
@@ -61,7 +62,8 @@ function ReferralDetails({ desktop, code }: { desktop: boolean; code: string | n
         {tr('earn_money_on_every_referral')}
       </p>
       <p className={styles.rate} style={{ ...robotoBold, fontSize: fontSize('fontSizeDefault') }} data-testid="refer-rate">
-        {`${tr('one_referral')}= ${amount}`}
+        {`${tr('one_referral')}= `}
+        <IsolatedValue>{amount}</IsolatedValue>
       </p>
       <div className={styles.pictures} style={{ gap: desktop ? 150 : 50 }}>
         <Picture asset="assets/image/refer_a_friend.png" size={picture} caption={tr('refer_your_code_to_your_friend')} />

@@ -14,6 +14,7 @@ import { RatingBar } from '../../../base/rating_bar';
 import { usePictureUrl } from '../../../base/picture_url';
 import styles from './cart_item_widget.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 interface CartItemWidgetProps {
   cart: CartModel;
@@ -61,7 +62,7 @@ export function CartItemWidget({ cart: line, cartIndex, isAvailable }: CartItemW
             </h2>
             <RatingBar rating={item?.avgRating ?? 0} size={12} ratingCount={item?.ratingCount ?? undefined} />
             <p className={styles.price} data-testid="cart-item-price">
-              {PriceConverter.convertPrice((line.discountedPrice ?? 0) + (line.discountAmount ?? 0), config)}
+              <IsolatedValue>{PriceConverter.convertPrice((line.discountedPrice ?? 0) + (line.discountAmount ?? 0), config)}</IsolatedValue>
             </p>
           </div>
           <div className={styles.end}>

@@ -8,6 +8,7 @@ import { PriceConverter } from '../../../../helper/price_converter';
 import { robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import styles from './checkout_summary.module.css';
+import { IsolatedValue } from '../../../base/isolated';
 import { useConfig } from '../../../base/use_config';
 
 /** The amounts of the order, label at the start and amount at the end, the total last. */
@@ -24,10 +25,11 @@ export function CheckoutSummary({ amounts, showTips }: { amounts: CheckoutAmount
     if (amounts.deliveryCharge === 0) return <span className={styles.highlight}>{tr('free')}</span>;
     return `(+) ${price(amounts.deliveryCharge)}`;
   };
+  // An amount with its sign reads left to right in either language; a word stays as it is.
   const row = (label: string, value: ReactNode, testId: string) => (
     <div className={styles.row} data-testid={testId}>
       <dt>{tr(label)}</dt>
-      <dd>{value}</dd>
+      <dd>{typeof value === 'string' ? <IsolatedValue>{value}</IsolatedValue> : value}</dd>
     </div>
   );
   const text = { ...robotoRegular, fontSize: fontSize('fontSizeDefault') };
@@ -46,7 +48,9 @@ export function CheckoutSummary({ amounts, showTips }: { amounts: CheckoutAmount
       <dl className={styles.list} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
         <div className={`${styles.row} ${styles.total}`} data-testid="summary-total">
           <dt>{tr('total_amount')}</dt>
-          <dd>{price(amounts.total)}</dd>
+          <dd>
+            <IsolatedValue>{price(amounts.total)}</IsolatedValue>
+          </dd>
         </div>
       </dl>
     </section>

@@ -1,5 +1,6 @@
 import { robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
+import { IsolatedText } from '../../../base/isolated';
 import styles from './choice_chip.module.css';
 
 export interface ChoiceChipProps {
@@ -24,7 +25,7 @@ export function ChoiceChip({ title, isSelected, onTap, radio, spacing }: ChoiceC
       onClick={onTap}
     >
       {/* A slot's times read left to right in either language. */}
-      <bdi>{title}</bdi>
+      <IsolatedText>{title}</IsolatedText>
     </button>
   );
 }

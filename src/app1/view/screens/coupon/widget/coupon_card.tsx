@@ -8,6 +8,7 @@ import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import styles from './coupon_card.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 type Translate = (key: string) => string;
 
@@ -58,10 +59,10 @@ export function CouponCard({ coupon }: { coupon: CouponModel }) {
           {tr('type')}: <span dir="auto">{typeText(coupon, tr)}</span>
         </span>
         <span className={styles.row} data-testid="coupon-row">
-          {tr('min_purchase')}: {PriceConverter.convertPrice(coupon.minPurchase ?? 0, config)}
+          {tr('min_purchase')}: <IsolatedValue>{PriceConverter.convertPrice(coupon.minPurchase ?? 0, config)}</IsolatedValue>
         </span>
         <span className={styles.row} data-testid="coupon-row">
-          {tr('max_discount')}: {PriceConverter.convertPrice(coupon.maxDiscount ?? 0, config)}
+          {tr('max_discount')}: <IsolatedValue>{PriceConverter.convertPrice(coupon.maxDiscount ?? 0, config)}</IsolatedValue>
         </span>
       </span>
     </button>

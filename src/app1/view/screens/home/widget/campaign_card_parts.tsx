@@ -9,6 +9,7 @@ import { NotAvailableWidget } from '../../../base/not_available_widget';
 import { usePictureUrl } from '../../../base/picture_url';
 import styles from './campaign_card_parts.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 interface CampaignPictureProps {
   item: Item;
@@ -42,7 +43,9 @@ export function CampaignTexts({ item, desktop = false }: { item: Item; desktop?:
       <span className={styles.name}>{item.name}</span>
       <span className={styles.store}>{item.storeName}</span>
       <span className={styles.priceLine}>
-        <span className={styles.price}>{PriceConverter.convertPrice(item.price ?? 0, config)}</span>
+        <span className={styles.price}>
+          <IsolatedValue>{PriceConverter.convertPrice(item.price ?? 0, config)}</IsolatedValue>
+        </span>
         <CampaignRating item={item} />
       </span>
     </span>

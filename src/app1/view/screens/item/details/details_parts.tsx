@@ -10,6 +10,7 @@ import { isCampaignItem, type DetailsFigures } from './details_figures';
 import { putInCart } from './put_in_cart';
 import styles from './details_parts.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 /** The selection's total by the price rule: its unit price after discount times the quantity, and the add-ons where charged. */
 export function TotalRow({ figures }: { figures: DetailsFigures }) {
@@ -19,7 +20,7 @@ export function TotalRow({ figures }: { figures: DetailsFigures }) {
     <p className={styles.total}>
       <span style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>{tr('total_amount')}:</span>
       <span className={styles.amount} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }} data-testid="item-total">
-        {PriceConverter.convertPrice(figures.priced.total, config)}
+        <IsolatedValue>{PriceConverter.convertPrice(figures.priced.total, config)}</IsolatedValue>
       </span>
     </p>
   );

@@ -13,6 +13,7 @@ import { OldPrice } from '../../../base/old_price';
 import { WishHeart } from '../../../base/wish_heart';
 import styles from './item_title_view.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 interface ItemTitleViewProps {
   item: Item;
@@ -49,7 +50,7 @@ export function ItemTitleView({ item, inStore, desktop, priced }: ItemTitleViewP
       {desktop && <RatingBar rating={rating} ratingCount={item.ratingCount ?? 0} size={21} />}
       <p className={styles.prices} data-testid="item-price-range">
         <span className={styles.price} style={desktop ? { ...robotoBold, fontSize: 30 } : { ...robotoMedium, fontSize: fontSize('fontSizeLarge') }}>
-          {priceRangeText(item, config, priced)}
+          <IsolatedValue>{priceRangeText(item, config, priced)}</IsolatedValue>
         </span>
         {hasDiscount && (
           <OldPrice className={styles.struck} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }} text={priceRangeText(item, config, null)} />

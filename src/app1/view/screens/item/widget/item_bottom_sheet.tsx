@@ -22,6 +22,7 @@ import { ItemSheetHeader } from './item_sheet_header';
 import { ItemSheetOptionGroups } from './item_sheet_option_groups';
 import styles from './item_bottom_sheet.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 interface ItemBottomSheetProps extends ItemSheetOptions {
   item: Item;
@@ -80,13 +81,18 @@ function ItemBottomSheet({ item, isCampaign, inStore, close }: ItemBottomSheetPr
       </div>
       {moduleSetting(config, 'addOn') && (item.addOns ?? []).length > 0 && <ItemSheetAddOns item={item} />}
       <p className={styles.total}>
-        <span>{tr('total_amount')}:</span> <strong data-testid="sheet-total">{PriceConverter.convertPrice(priced.total, config)}</strong>
+        <span>{tr('total_amount')}:</span> <strong data-testid="sheet-total">
+          <IsolatedValue>{PriceConverter.convertPrice(priced.total, config)}</IsolatedValue>
+        </strong>
       </p>
       {!available && (
         <div className={styles.notAvailable} data-testid="sheet-not-available">
           <p>{tr('not_available_now')}</p>
           <p>
-            {tr('available_will_be')} {DateConverter.convertTimeToTime(item.availableTimeStarts ?? '00:00', config)} - {DateConverter.convertTimeToTime(item.availableTimeEnds ?? '23:59', config)}
+            {tr('available_will_be')}{' '}
+            <IsolatedValue>
+              {DateConverter.convertTimeToTime(item.availableTimeStarts ?? '00:00', config)} - {DateConverter.convertTimeToTime(item.availableTimeEnds ?? '23:59', config)}
+            </IsolatedValue>
           </p>
         </div>
       )}

@@ -6,6 +6,7 @@ import type { Item } from '../../../../data/model/response/item_model';
 import { PriceConverter } from '../../../../helper/price_converter';
 import styles from './item_bottom_sheet.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 /**
  * The add-on tiles. A tile chooses its add-on, or unchooses it at quantity 1; a chosen add-on's
@@ -34,7 +35,7 @@ export function ItemSheetAddOns({ item }: { item: Item }) {
                 <span className={styles.addOnName} dir="auto">
                   {addOn.name ?? ''}
                 </span>
-                <span>{price > 0 ? PriceConverter.convertPrice(price, config) : tr('free')}</span>
+                <span>{price > 0 ? <IsolatedValue>{PriceConverter.convertPrice(price, config)}</IsolatedValue> : tr('free')}</span>
               </button>
               {chosen && (
                 <span className={styles.addOnBar}>

@@ -14,6 +14,7 @@ import { RatingBar } from '../../../base/rating_bar';
 import { usePictureUrl } from '../../../base/picture_url';
 import { WishHeart } from '../../../base/wish_heart';
 import styles from './item_bottom_sheet.module.css';
+import { IsolatedValue } from '../../../base/isolated';
 
 interface ItemSheetHeaderProps {
   item: Item;
@@ -55,7 +56,7 @@ export function ItemSheetHeader({ item, isCampaign, priced, onStoreTap }: ItemSh
         </button>
         <RatingBar rating={item.avgRating ?? 0} size={15} ratingCount={item.ratingCount ?? undefined} />
         <p className={styles.price} data-testid="sheet-price">
-          {priceRangeText(item, config, priced)}
+          <IsolatedValue>{priceRangeText(item, config, priced)}</IsolatedValue>
         </p>
         {priced.discountedPrice < priced.price && (
           <p className={styles.struck} data-testid="sheet-struck-price">

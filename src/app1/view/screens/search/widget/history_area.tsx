@@ -11,6 +11,7 @@ import { fontSize } from '../../../../theme/theme_variables';
 import { inertText } from '../../../../helper/inert_text';
 import { CustomImage } from '../../../base/custom_image';
 import styles from './history_area.module.css';
+import { IsolatedText } from '../../../base/isolated';
 
 interface HistoryAreaProps {
   isLoggedIn: boolean;
@@ -40,7 +41,7 @@ export function HistoryArea({ isLoggedIn, onSearch }: HistoryAreaProps) {
           {historyList.map((entry, index) => (
             <li key={`${index}:${entry}`} className={styles.entry}>
               <button type="button" className={styles.entryText} dir="auto" onClick={() => onSearch(entry)}>
-                <bdi>{inertText(entry)}</bdi>
+                <IsolatedText>{inertText(entry)}</IsolatedText>
               </button>
               <button type="button" className={styles.remove} aria-label={`${tr('remove')} ${inertText(entry)}`} onClick={() => search.removeHistory(index)}>
                 <X size={20} />

@@ -2,6 +2,7 @@ import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { Discount } from '../../../../data/model/response/store_model';
 import { discountLines } from './discount_lines';
 import styles from './discount_banner.module.css';
+import { IsolatedText, IsolatedValue } from '../../../base/isolated';
 import { useConfig } from '../../../base/use_config';
 
 /** The store's running discount, with its limits and daily time. */
@@ -10,15 +11,18 @@ export function DiscountBanner({ discount }: { discount: Discount }) {
   const lines = discountLines(discount, useConfig(), tr);
   return (
     <div className={styles.banner} data-testid="store-discount">
-      <p className={styles.headline}>{lines.headline}</p>
-      <p className={styles.offer}>{lines.offer}</p>
+      <p className={styles.headline}>
+        <IsolatedText>{lines.headline}</IsolatedText>
+      </p>
+      <p className={styles.offer}>
+        {lines.offer.label} <IsolatedValue>{lines.offer.value}</IsolatedValue> {lines.offer.rest}
+      </p>
       <div className={lines.limits.length > 0 ? styles.limitsGap : undefined}>
-        {lines.limits.map((line) => (
-          <p key={line} className={styles.small}>
-            {line}
+        {[...lines.limits, lines.dailyTime].map((line) => (
+          <p key={line.label} className={styles.small}>
+            [ {line.label}: <IsolatedValue>{line.value}</IsolatedValue> ]
           </p>
         ))}
-        <p className={styles.small}>{lines.dailyTime}</p>
       </div>
     </div>
   );

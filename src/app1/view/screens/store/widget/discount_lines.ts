@@ -8,12 +8,19 @@ function discountNumber(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** A line of the banner: its words, and the amount or time range that reads in its own direction. */
+export interface LabelledValue {
+  label: string;
+  value: string;
+}
+
 export interface DiscountLines {
   headline: string;
-  offer: string;
+  /** "enjoy" and the discount, then the rest of the sentence. */
+  offer: LabelledValue & { rest: string };
   /** The minimum-purchase and maximum-discount lines that apply, in this order. */
-  limits: string[];
-  dailyTime: string;
+  limits: LabelledValue[];
+  dailyTime: LabelledValue;
 }
 
 /** The texts of a store's discount banner, amounts and times in the configuration's formats. */
@@ -26,11 +33,11 @@ export function discountLines(discount: Discount, config: ConfigModel | null, tr
   const maxDiscount = discount.maxDiscount ?? 0;
   return {
     headline: percent ? `${discountNumber(amount)}% OFF` : `${price(amount)} OFF`,
-    offer: `${tr('enjoy')} ${percent ? `${discountNumber(amount)}% ` : `${price(amount)} `}${tr('off_on_all_categories')}`,
+    offer: { label: tr('enjoy'), value: percent ? `${discountNumber(amount)}%` : price(amount), rest: tr('off_on_all_categories') },
     limits: [
-      ...(minPurchase !== 0 ? [`[ ${tr('minimum_purchase')}: ${price(minPurchase)} ]`] : []),
-      ...(maxDiscount !== 0 ? [`[ ${tr('maximum_discount')}: ${price(maxDiscount)} ]`] : []),
+      ...(minPurchase !== 0 ? [{ label: tr('minimum_purchase'), value: price(minPurchase) }] : []),
+      ...(maxDiscount !== 0 ? [{ label: tr('maximum_discount'), value: price(maxDiscount) }] : []),
     ],
-    dailyTime: `[ ${tr('daily_time')}: ${dailyClock(discount.startTime)} - ${dailyClock(discount.endTime)} ]`,
+    dailyTime: { label: tr('daily_time'), value: `${dailyClock(discount.startTime)} - ${dailyClock(discount.endTime)}` },
   };
 }

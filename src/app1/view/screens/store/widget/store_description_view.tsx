@@ -11,6 +11,7 @@ import { usePictureUrl } from '../../../base/picture_url';
 import { WishHeart } from '../../../base/wish_heart';
 import styles from './store_description_view.module.css';
 import { useConfig } from '../../../base/use_config';
+import { IsolatedValue } from '../../../base/isolated';
 
 /** The store as an address, for the map page to show its marker. */
 function storeAddress(store: Store): AddressModel {
@@ -63,7 +64,9 @@ export function StoreDescriptionView({ store, desktop }: { store: Store; desktop
             {store.address ?? ''}
           </p>
           <p className={styles.minimumOrder}>
-            <span className={styles.muted}>{tr('minimum_order')}</span> <span className={styles.amount}>{PriceConverter.convertPrice(store.minimumOrder, config)}</span>
+            <span className={styles.muted}>{tr('minimum_order')}</span> <span className={styles.amount}>
+              <IsolatedValue>{PriceConverter.convertPrice(store.minimumOrder, config)}</IsolatedValue>
+            </span>
           </p>
           {!desktop && (
             <p className={styles.rating}>
