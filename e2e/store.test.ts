@@ -113,6 +113,27 @@ for (const { name, route, hours, closed } of [
   });
 }
 
+test('every store\'s card and its page agree on whether it is open now', async ({ page }) => {
+  // The browser's own clock, which the stand-in shares: its open flag follows the schedules as the page does.
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto('/stores?page=latest');
+  const storeCards = page.getByTestId('all-store-screen').getByTestId('store-card');
+  await expect(storeCards.first()).toBeVisible();
+  const count = await storeCards.count();
+  expect(count).toBeGreaterThan(3);
+  for (let index = 0; index < count; index++) {
+    const card = storeCards.nth(index);
+    const name = (await card.locator('[dir="auto"]').first().textContent()) ?? '';
+    const closedOnCard = (await card.getByTestId('not-available').count()) > 0;
+    await card.click();
+    const header = page.getByTestId('store-screen').getByRole('heading', { level: 1 });
+    await expect(header).toHaveText(name);
+    await expect(page.getByTestId('store-closed'), name).toHaveCount(closedOnCard ? 1 : 0);
+    await page.goBack();
+    await expect(storeCards).toHaveCount(count);
+  }
+});
+
 test('on desktop widths the items come ten at a time and "view more" appends the next page', async ({ page, backend }) => {
   await page.setViewportSize({ width: 1400, height: 900 });
   await openAt(page, '/store?id=3', 23);

@@ -7,6 +7,7 @@ import type { StandInState } from '../state';
 import { errorsReply } from '../replies';
 import { pageRequest, type PageRequest } from './paging';
 import { moduleIdOf, requireZone } from './request_headers';
+import { openFlag } from './store_open';
 import { inLanguage, itemArabicKeys, storeArabicKeys } from './translations';
 
 /** The item-type filter of the catalogue: "veg", "non_veg", anything else all. */
@@ -52,11 +53,10 @@ export function nameMatches(record: JsonObject, text: string, keys: readonly str
   return keys.some((key) => typeof record[key] === 'string' && record[key].toLowerCase().includes(wanted));
 }
 
-/** A store as replies in `language` show it. */
+/** A store as replies in `language` show it, open or not at the moment of the reply. */
 export const storeView =
   (language: Language) =>
-  (store: StoreRecord): JsonObject =>
-    inLanguage(publicView(store), language, storeArabicKeys);
+  (store: StoreRecord): JsonObject => ({ ...inLanguage(publicView(store), language, storeArabicKeys), open: openFlag(store, new Date()) });
 
 /** An item as replies in `language` show it. */
 export const itemView =
