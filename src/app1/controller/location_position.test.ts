@@ -107,7 +107,7 @@ describe('a page locating the device', () => {
 describe('LocationController.getAddressFromGeocode', () => {
   it.each<{ case: string; fault: Omit<FaultRule, 'path'>; snack: string }>([
     { case: 'a relayed refusal with its error message', fault: { body: { status: 'REQUEST_DENIED', error_message: 'The key is not valid', results: [] } }, snack: 'The key is not valid' },
-    { case: 'no result, without an error message: the reply text', fault: { body: { status: 'ZERO_RESULTS', results: [] } }, snack: '{"status":"ZERO_RESULTS","results":[]}' },
+    { case: 'no result, without an error message: the relayed status', fault: { body: { status: 'ZERO_RESULTS', results: [] } }, snack: 'ZERO_RESULTS' },
     { case: 'a server error page', fault: { status: 500, body: 'Server Error' }, snack: 'Server Error' },
     { case: 'an OK reply whose result has no address', fault: { body: { status: 'OK', results: [{}] } }, snack: '{"status":"OK","results":[{}]}' },
   ])('gives "Unknown Location Found" and shows the error on $case', async ({ fault, snack }) => {
@@ -135,6 +135,8 @@ describe('LocationController.searchLocation', () => {
     const predictions = await controller.searchLocation('Qurum & B');
     expect(standIn.state.log.list(searchPath).map((entry) => entry.query)).toEqual([{ search_text: 'Qurum & B' }]);
     expect(predictions).toEqual([]);
+    // Nothing found is told by the relayed status, not by the whole reply.
+    expect(snackBar()).toBe('ZERO_RESULTS');
 
     const found = await controller.searchLocation('muscat');
     expect(found.map((prediction) => prediction.placeId)).toEqual(['seed-place-muttrah-corniche', 'seed-place-qurum-beach', 'seed-place-al-khuwair']);

@@ -55,11 +55,17 @@ export function readPlacePoint(response: Response): LatLng | null {
   }
 }
 
-/** What a failed relay reply says: the relayed "error_message", else the reply's text, else its status text. */
+/**
+ * What a failed relay reply says: the relayed "error_message", else the relayed status that is
+ * not "OK" (a lookup without results says "ZERO_RESULTS", not its whole reply), else the reply's
+ * text, else its status text.
+ */
 export function placeReplyError(response: Response): string {
   let message: string | null = null;
   try {
-    message = JsonReader.of(response.body, 'reply').text('error_message');
+    const reply = JsonReader.of(response.body, 'reply');
+    const status = reply.text('status');
+    message = reply.text('error_message') || (status !== 'OK' ? status : null);
   } catch {
     // Not a JSON object: the raw text below speaks for it.
   }
