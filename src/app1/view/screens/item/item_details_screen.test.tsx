@@ -199,6 +199,15 @@ describe('the item details page', () => {
     expect(mainButton()).toHaveProperty('disabled', disabled);
   });
 
+  it('tells on the plus of a sold-out size that it is out of stock and keeps the quantity', () => {
+    module.stock = true;
+    open();
+    fireEvent.click(button('Large'));
+    raiseQuantity();
+    expect(overlayHost.currentSnackBar?.message).toBe(tr('out_of_stock'));
+    expect(screen.getByTestId('item-quantity').textContent).toBe('1');
+  });
+
   it('takes a campaign item on the phone to a checkout of its own line, leaving the cart as it is', async () => {
     const cart = container.find(CartController);
     await cart.addToCart(regularInCart());
