@@ -83,13 +83,27 @@ export class StandInState {
    */
   origin: string | null = null;
 
+  /** A moment tests fix for the replies that depend on the time of day; none follows the machine's clock. */
+  private fixedNow: number | null = null;
+
   constructor(private readonly seed: Seed) {
     this.data = freshData(seed);
+  }
+
+  /** The moment a reply is made at. */
+  now(): Date {
+    return this.fixedNow === null ? new Date() : new Date(this.fixedNow);
+  }
+
+  /** Fixes the moment replies are made at, or with null lets it follow the clock again. */
+  fixClock(at: Date | null): void {
+    this.fixedNow = at === null ? null : at.getTime();
   }
 
   reset(): void {
     this.data = freshData(this.seed);
     this.log.clear();
     this.faults.clear();
+    this.fixedNow = null;
   }
 }

@@ -205,3 +205,20 @@ it('offers no test control unless asked to', async () => {
     await plain.close();
   }
 });
+
+describe('clock', () => {
+  const pharmacyOpen = async () => ((await (await fetch(`${running.url}/api/v1/stores/details/3`, { headers: { zoneId: '[1]' } })).json()) as { open: number }).open;
+
+  it('fixes the moment a store is reported open at', async () => {
+    // The overnight pharmacy, 22:00 to 06:00 every day.
+    await control.fixClock(new Date(2025, 5, 14, 23, 0));
+    expect(await pharmacyOpen()).toBe(1);
+    await control.fixClock(new Date(2025, 5, 14, 12, 0));
+    expect(await pharmacyOpen()).toBe(0);
+  });
+
+  it.each([{ at: 'tomorrow' }, { at: 5 }, {}])('refuses a clock of %j', async (body) => {
+    const reply = await fetch(`${running.url}/__test/clock`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect(reply.status).toBe(400);
+  });
+});

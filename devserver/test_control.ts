@@ -34,6 +34,20 @@ export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
     state.faults.add(checked.rule);
     return c.body(null, 204);
   });
+  // Fixes the stand-in's time of day, as a test fixes the browser's: {"at": an ISO time, or null}.
+  routes.put('/clock', async (c) => {
+    let sent: unknown;
+    try {
+      sent = await c.req.json();
+    } catch {
+      return messageReply(c, 400, 'a clock is a JSON object');
+    }
+    const at = sent !== null && typeof sent === 'object' && 'at' in sent ? sent.at : undefined;
+    const moment = typeof at === 'string' ? new Date(at) : null;
+    if (at !== null && (moment === null || Number.isNaN(moment.getTime()))) return messageReply(c, 400, 'the clock\'s "at" is an ISO time or null');
+    state.fixClock(moment);
+    return c.body(null, 204);
+  });
   routes.delete('/fault', (c) => {
     state.faults.clear();
     return c.body(null, 204);

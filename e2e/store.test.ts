@@ -113,8 +113,11 @@ for (const { name, route, hours, closed } of [
   });
 }
 
-test('every store\'s card and its page agree on whether it is open now', async ({ page }) => {
-  // The browser's own clock, which the stand-in shares: its open flag follows the schedules as the page does.
+test('every store\'s card and its page agree on whether it is open now', async ({ page, backend }) => {
+  // Saturday 23:30: the overnight pharmacy is open, the basket (08:00 to 23:00) has just closed.
+  const lateNight = new Date(2025, 5, 14, 23, 30);
+  await backend.fixClock(lateNight);
+  await page.clock.setFixedTime(lateNight);
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
   await page.goto('/stores?page=latest');
   const storeCards = page.getByTestId('all-store-screen').getByTestId('store-card');

@@ -17,7 +17,7 @@ export function bannerCampaignRoutes(state: StandInState): Hono<StandInEnv> {
   const campaignView = (language: Language) => (campaign: BasicCampaignRecord): JsonObject => {
     const stores = campaign.store_ids.flatMap((id) => {
       const store = findStore(state, id);
-      return store === undefined ? [] : [storeView(language)(store)];
+      return store === undefined ? [] : [storeView(language, state.now())(store)];
     });
     return { ...inLanguage(omit(publicView(campaign), ['module_id']), language), stores };
   };
@@ -26,7 +26,7 @@ export function bannerCampaignRoutes(state: StandInState): Hono<StandInEnv> {
     const view = inLanguage(omit(banner, ['store_id', 'item_id', 'zone_id', 'module_id', 'featured']), language);
     const store = findStore(state, banner.store_id);
     const item = state.data.items.find((entry) => entry.id === banner.item_id);
-    return { ...view, ...(store && { store: storeView(language)(store) }), ...(item && { item: itemView(language)(item) }) };
+    return { ...view, ...(store && { store: storeView(language, state.now())(store) }), ...(item && { item: itemView(language)(item) }) };
   };
 
   // With featured=1 the banners of every module of the zones; otherwise those of the selected module.

@@ -53,10 +53,10 @@ export function nameMatches(record: JsonObject, text: string, keys: readonly str
   return keys.some((key) => typeof record[key] === 'string' && record[key].toLowerCase().includes(wanted));
 }
 
-/** A store as replies in `language` show it, open or not at the moment of the reply. */
+/** A store as replies in `language` show it, open or not at `now`, the moment of the reply. */
 export const storeView =
-  (language: Language) =>
-  (store: StoreRecord): JsonObject => ({ ...inLanguage(publicView(store), language, storeArabicKeys), open: openFlag(store, new Date()) });
+  (language: Language, now: Date) =>
+  (store: StoreRecord): JsonObject => ({ ...inLanguage(publicView(store), language, storeArabicKeys), open: openFlag(store, now) });
 
 /** An item as replies in `language` show it. */
 export const itemView =

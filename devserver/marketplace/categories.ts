@@ -50,7 +50,7 @@ export function categoryRoutes(state: StandInState): Hono<StandInEnv> {
     if (asked instanceof Response) return asked;
     const { zones, page, holds } = asked;
     const stores = storesFor(c, zones, state.data.stores).filter((store) => store.category_ids.some(holds));
-    return c.json(pageOf(stores.map(storeView(replyLanguage(c))), page, 'stores'));
+    return c.json(pageOf(stores.map(storeView(replyLanguage(c), state.now())), page, 'stores'));
   });
 
   return routes;

@@ -17,7 +17,7 @@ export function orderView(state: StandInState, order: OrderRecord, language: Lan
     ...publicView(order),
     details_count: order.details.length,
     ...(deliveryMan && { delivery_man: deliveryMan }),
-    ...(store && { store: storeView(language)(store) }),
+    ...(store && { store: storeView(language, state.now())(store) }),
     ...(parcelCategory && { parcel_category: inLanguage(publicView(parcelCategory), language) }),
   };
 }

@@ -28,21 +28,21 @@ export function storeRoutes(state: StandInState): Hono<StandInEnv> {
     if (page instanceof Response) return page;
     const featuredOnly = c.req.query('featured') === '1';
     const stores = storesFor(c, zones, state.data.stores).filter((store) => offers(store) && (!featuredOnly || Number(store.featured) === 1));
-    return c.json(pageOf(stores.map(storeView(replyLanguage(c))), page, 'stores'));
+    return c.json(pageOf(stores.map(storeView(replyLanguage(c), state.now())), page, 'stores'));
   });
 
   const ranked = (path: string, compare: (a: StoreRecord, b: StoreRecord) => number) =>
     routes.get(path, (c) => {
       const zones = requireZone(c);
       if (zones instanceof Response) return zones;
-      return c.json(storesFor(c, zones, state.data.stores).sort(compare).map(storeView(replyLanguage(c))));
+      return c.json(storesFor(c, zones, state.data.stores).sort(compare).map(storeView(replyLanguage(c), state.now())));
     });
   ranked('/api/v1/stores/latest', (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
   ranked('/api/v1/stores/popular', (a, b) => Number(b['rating_count ']) - Number(a['rating_count ']));
 
   routes.get('/api/v1/stores/details/:id', (c) => {
     const store = findStore(state, idOf(c.req.param('id')));
-    return store === undefined ? errorsReply(c, 404, 'store', 'Store not found!') : c.json(storeView(replyLanguage(c))(store));
+    return store === undefined ? errorsReply(c, 404, 'store', 'Store not found!') : c.json(storeView(replyLanguage(c), state.now())(store));
   });
 
   routes.get('/api/v1/stores/reviews', (c) => {
@@ -59,7 +59,7 @@ export function storeRoutes(state: StandInState): Hono<StandInEnv> {
     const stores = storesFor(c, zones, state.data.stores).filter(
       (store) => nameMatches(store, name, ['name', 'name_ar']) && (categoryId === null || store.category_ids.includes(categoryId)),
     );
-    return c.json(pageOf(stores.map(storeView(replyLanguage(c))), page, 'stores'));
+    return c.json(pageOf(stores.map(storeView(replyLanguage(c), state.now())), page, 'stores'));
   });
 
   return routes;

@@ -32,7 +32,7 @@ export function wishListRoutes(state: StandInState): Hono<StandInEnv> {
     const items = state.data.items.filter((item) => customer.wish_item_ids.includes(item.id));
     const stores = state.data.stores.filter((store) => customer.wish_store_ids.includes(store.id));
     const language = replyLanguage(c);
-    return c.json({ item: items.map(itemView(language)), store: stores.map(storeView(language)) });
+    return c.json({ item: items.map(itemView(language)), store: stores.map(storeView(language, state.now())) });
   });
 
   routes.post('/api/v1/customer/wish-list/add', (c) => {

@@ -12,6 +12,8 @@ export interface StandIn {
   clearLog(): Promise<void>;
   /** Makes requests to `rule.path` misbehave; a later fault for the same path and method replaces it. */
   fault(rule: FaultRule): Promise<void>;
+  /** Fixes the stand-in's time of day (a store's open flag follows it), as `page.clock` fixes the browser's. */
+  fixClock(at: Date): Promise<void>;
   clearFaults(): Promise<void>;
   /** Answers the configuration request with the configuration now served, changed by `changes`. */
   changeConfig(changes: Record<string, unknown>): Promise<void>;
@@ -36,6 +38,7 @@ export function standIn(baseUrl: string): StandIn {
     },
     clearLog: async () => void (await call('DELETE', '/__test/log')),
     fault: async (rule) => void (await call('POST', '/__test/fault', rule)),
+    fixClock: async (at) => void (await call('PUT', '/__test/clock', { at: at.toISOString() })),
     clearFaults: async () => void (await call('DELETE', '/__test/fault')),
     changeConfig: async (changes) => {
       const served = (await (await call('GET', '/api/v1/config')).json()) as Record<string, unknown>;

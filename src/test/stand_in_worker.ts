@@ -24,6 +24,8 @@ export interface StandInForPages {
   log(path?: string): Promise<LoggedRequest[]>;
   /** Makes requests to `rule.path` misbehave, or answer `rule.body`. */
   fault(rule: FaultRule): Promise<void>;
+  /** Fixes the stand-in's time of day (a store's open flag follows it). */
+  fixClock(at: Date): Promise<void>;
 }
 
 /**
@@ -68,5 +70,6 @@ export function serveStandInForPages(): StandInForPages {
     },
     log: async (path) => (await (await control('GET', `/log${path === undefined ? '' : `?path=${encodeURIComponent(path)}`}`)).json()) as LoggedRequest[],
     fault: async (rule) => void (await control('POST', '/fault', rule)),
+    fixClock: async (at) => void (await control('PUT', '/clock', { at: at.toISOString() })),
   };
 }

@@ -34,6 +34,8 @@ const storeNames = () => within(section('popular-store-view')).queryAllByTestId(
 
 describe('the home sections over the stand-in', () => {
   it('show placeholders while the lists load, then the seeded stores, items and categories', async () => {
+    // A Tuesday at 13:00: the bakery (06:00 to 12:00) has closed, the basket is open.
+    await standIn.fixClock(new Date(2025, 5, 10, 13, 0));
     await start(false);
     render(
       <>
