@@ -57,22 +57,22 @@ test('on a phone the header scrolls away under a pinned bar with back and search
   await expect(page).toHaveURL(/\/search-store-item\?id=3$/);
 });
 
-/** How far from the window's left edge each piece of text starts, found in the element's text. */
-const leftEdges = (element: Locator, pieces: string[]) =>
+/** How far from the window's left edge each fragment of text starts, found in the element's text. */
+const leftEdges = (element: Locator, fragments: string[]) =>
   element.evaluate((root, wanted) => {
     const texts: Text[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) texts.push(node as Text);
-    return wanted.map((piece) => {
-      const node = texts.find((text) => text.data.includes(piece));
+    return wanted.map((fragment) => {
+      const node = texts.find((text) => text.data.includes(fragment));
       if (!node) return Number.NaN;
       const range = document.createRange();
-      const start = node.data.indexOf(piece);
+      const start = node.data.indexOf(fragment);
       range.setStart(node, start);
-      range.setEnd(node, start + piece.length);
+      range.setEnd(node, start + fragment.length);
       return Math.min(...[...range.getClientRects()].map((rect) => rect.left));
     });
-  }, pieces);
+  }, fragments);
 
 test('on an Arabic page the discount, its amounts and its daily hours read left to right', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2025, 5, 14, 12, 0));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /*
  * Mixed Arabic and Latin text is laid out by the letters' own directions, so a price, a time or a
  * server's text set inside a sentence of the other direction breaks apart ("OFF 10.0%"). These
- * keep such a piece whole in its own direction.
+ * keep such a value or text whole in its own direction.
  */
 
 /** A formatted value that reads left to right in either language: a price, a percent, a time, a range of them. */
