@@ -1,7 +1,7 @@
 import { tr } from '../../../platform/i18n/translations';
 import { logger } from '../../../platform/log/logger';
 import { AppException } from '../exceptions/app_exception';
-import { isRecord } from '../models/parents/model';
+import { isRecord } from '../models/parents/json_readers';
 import { User } from '../models/user_model';
 import { ApiClient, withQuery } from './api_client';
 import type { DioClient } from './dio_client';
@@ -77,7 +77,7 @@ export class LaravelApiClient extends ApiClient {
       task: 'register',
       method: 'post',
       path: 'register',
-      body: user.toJson(),
+      body: user.signUpBody(),
       options: this.network,
       read: (data) => User.fromJson({ ...(isRecord(data) ? data : {}), auth: true }),
     });
