@@ -22,6 +22,10 @@ export class AuthService {
     return this.isAuth ? (this.user.value.apiToken ?? '') : '';
   }
 
+  get userId(): string {
+    return this.user.value.id ?? '';
+  }
+
   /** Stores every new current user from now on and restores the one stored at the last run. */
   async init(): Promise<AuthService> {
     const store = container.find(HomeServicesStore).store;
