@@ -1,6 +1,6 @@
 import { normalizeLatLng, type LatLng } from '../../../platform/maps/map_types';
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** Where a map without coordinates is centred. */
 const fallbackPosition = { lat: 38.806103, lng: 52.4964453 };

@@ -1,5 +1,5 @@
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** Hours of a provider on one day; the times stay the texts the backend sends. */
 export class AvailabilityHour extends modelOf({

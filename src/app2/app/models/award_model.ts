@@ -1,5 +1,5 @@
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** The shape of a provider's award and of an experience. */
 export const titledFields = {

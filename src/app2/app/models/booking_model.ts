@@ -3,7 +3,7 @@ import { BookingStatus } from './booking_status_model';
 import { EProvider, EService } from './catalogue_model';
 import { Coupon } from './coupon_model';
 import { Option } from './option_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 import { modelOf } from './parents/define_model';
 import { Payment } from './payment_model';
 import { Tax } from './tax_model';

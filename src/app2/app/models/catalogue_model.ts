@@ -5,7 +5,7 @@ import { EProviderType } from './e_provider_type_model';
 import { pictures } from './media_model';
 import { modelOf } from './parents/define_model';
 import { Field } from './parents/field';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 import { intFromJson, isRecord, type JsonMap } from './parents/json_readers';
 import { Tax } from './tax_model';
 import { User } from './user_model';

@@ -1,5 +1,5 @@
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** A discount code; `discountType` "percent" takes a share of the subtotal, any other an amount. */
 export class Coupon extends modelOf({

@@ -1,5 +1,5 @@
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** An information page of the backend; its content is HTML. Its JSON form has no id. */
 export class CustomPage extends modelOf({

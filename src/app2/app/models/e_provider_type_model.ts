@@ -1,5 +1,5 @@
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** A kind of provider, with the commission the platform takes. */
 export class EProviderType extends modelOf({

@@ -1,5 +1,5 @@
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** A question of the help pages; the answer may hold HTML. */
 export class Faq extends modelOf({

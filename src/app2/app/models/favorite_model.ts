@@ -1,7 +1,7 @@
 import { EService } from './catalogue_model';
 import { Option } from './option_model';
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /**
  * A service the user keeps, with the options picked for it. Its JSON form is the body of both

@@ -1,6 +1,6 @@
 import { pictures } from './media_model';
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** One picture of a provider's gallery. */
 export class Gallery extends modelOf({

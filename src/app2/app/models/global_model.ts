@@ -1,6 +1,6 @@
 import { modelOf } from './parents/define_model';
 import { Field } from './parents/field';
-import { fields as f } from './parents/fields';
+import * as f from './parents/fields';
 import { textForm } from './parents/json_readers';
 
 /** The value's text form; a missing key gives the text "null", as the installation file is read. */

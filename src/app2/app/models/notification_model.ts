@@ -1,6 +1,6 @@
 import { tr } from '../../../platform/i18n/translations';
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 import { isRecord } from './parents/json_readers';
 
 const newMessageType = 'App\\Notifications\\NewMessage';

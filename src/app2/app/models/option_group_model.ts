@@ -1,6 +1,6 @@
 import { Option } from './option_model';
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** The options of a service that belong together; `allowMultiple` lets more than one be picked. */
 export class OptionGroup extends modelOf({

@@ -2,7 +2,7 @@ import { Rx } from '../../../platform/state/rx';
 import { pictures } from './media_model';
 import { modelOf } from './parents/define_model';
 import { Field } from './parents/field';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 /** Whether the customer picked the option; observed so that a selection redraws at once. */
 const checked = Field.inMemory<Rx<boolean>>()

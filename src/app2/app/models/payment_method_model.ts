@@ -2,7 +2,7 @@ import { tr } from '../../../platform/i18n/translations';
 import { pictures } from './media_model';
 import { modelOf } from './parents/define_model';
 import { Field } from './parents/field';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 import type { Wallet } from './wallet_model';
 
 const shownNameLength = 10;

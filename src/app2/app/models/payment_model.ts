@@ -1,5 +1,5 @@
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 import { PaymentMethod } from './payment_method_model';
 import { PaymentStatus } from './payment_status_model';
 

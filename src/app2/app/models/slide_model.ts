@@ -2,7 +2,7 @@ import { EProvider, EService } from './catalogue_model';
 import { pictures } from './media_model';
 import { modelOf } from './parents/define_model';
 import { Field } from './parents/field';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 import { textForm, type JsonMap } from './parents/json_readers';
 import type { Model } from './parents/model';
 

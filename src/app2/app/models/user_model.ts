@@ -3,7 +3,7 @@ import { isUuid } from '../../common/uuid';
 import { pictures, type Media } from './media_model';
 import { modelOf } from './parents/define_model';
 import { Field, type Entries } from './parents/field';
-import { fields as f } from './parents/fields';
+import * as f from './parents/fields';
 import { isRecord, stringFromJson, type JsonMap } from './parents/json_readers';
 
 /**

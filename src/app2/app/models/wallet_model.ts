@@ -1,6 +1,6 @@
 import { isUuid } from '../../common/uuid';
 import { modelOf } from './parents/define_model';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 
 const shownNameLength = 16;
 

@@ -1,6 +1,6 @@
 import { modelOf } from './parents/define_model';
 import { Field } from './parents/field';
-import { fields as f } from './parents/fields';
+import * as f from './parents/field_rows';
 import type { JsonMap } from './parents/json_readers';
 import { User } from './user_model';
 

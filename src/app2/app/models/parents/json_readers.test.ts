@@ -1,19 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fallbackLocale, translator } from '../../../../platform/i18n/translations';
 import { failureText } from '../../exceptions/app_exception';
-import {
-  boolFromJson,
-  colorFromJson,
-  dateFromJson,
-  doubleFromJson,
-  intFromJson,
-  listFromJson,
-  listFromJsonArray,
-  mapFromJson,
-  objectFromJson,
-  stringFromJson,
-  transStringFromJson,
-} from './json_readers';
+import { boolFromJson, intFromJson, listFromJson, listFromJsonArray, mapFromJson, objectFromJson, stringFromJson } from './json_readers';
+import { colorFromJson, dateFromJson, doubleFromJson, transStringFromJson } from './json_value_readers';
 
 const read = (reader: () => unknown) => {
   try {
