@@ -29,7 +29,7 @@ export class Booking extends modelOf({
   cancel: f.truth('cancel').whenSet().comparedInEquality(),
   bookingStatus: f.object('booking_status', (json): BookingStatus => BookingStatus.fromJson(json)).writtenAs(idUnder('booking_status_id')).comparedInEquality(),
   coupon: f.object('coupon', (json): Coupon => Coupon.fromJson(json))
-    .writtenAs((coupon) => [...(coupon?.code != null ? [['coupon', coupon.toJson()] as const] : []), ...(coupon?.id != null ? [['coupon_id', coupon.id] as const] : [])])
+    .writtenAs((coupon) => [...(coupon !== null && coupon.code !== null ? [['coupon', coupon.toJson()] as const] : []), ...(coupon !== null && coupon.id !== null ? [['coupon_id', coupon.id] as const] : [])])
     .comparedInEquality(),
   taxes: f.list('taxes', (json): Tax => Tax.fromJson(json)).whenSet().comparedInEquality(),
   options: f.list('options', (json): Option => Option.fromJson(json))

@@ -33,7 +33,7 @@ export class EService extends modelOf({
   images: pictures.all().writtenAs((images) => (images === null ? [] : [['image', images.map((image) => image.toJson())]])),
   subCategories: f.list('sub_categories', (json): Category => Category.fromJson(json)).whenSet().comparedInEquality(),
   eProvider: f.object('e_provider', (json): EProvider => EProvider.fromJson(json))
-    .writtenAs((provider) => (provider?.id != null && provider.name !== null && provider.description !== null ? [['e_provider_id', provider.id]] : []))
+    .writtenAs((provider) => (provider !== null && provider.id !== null && provider.name !== null && provider.description !== null ? [['e_provider_id', provider.id]] : []))
     .comparedInEquality(),
 }) {
   /** What follows the price: "/" and the unit for pieces, "/h" for hours. */
