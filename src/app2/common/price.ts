@@ -28,8 +28,3 @@ export function priceText(price: number, format: PriceFormat, unit = ''): string
   const amount = `${whole.startsWith('-') ? `-${grouped(whole.slice(1))}` : grouped(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
   return `${format.symbolOnRight ? `${amount} ${format.symbol}` : `${format.symbol}${amount}`}${unit}`;
 }
-
-/** The size of a price written in a given text size: 2 larger. */
-export function priceFontSize(textSize: number): number {
-  return textSize + 2;
-}
