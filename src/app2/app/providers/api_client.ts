@@ -19,7 +19,7 @@ export class ApiClient {
 
   constructor(
     protected readonly globalService: InstalledSettings,
-    protected readonly authService: SessionSource,
+    readonly authService: SessionSource,
   ) {
     this.baseUrl = globalService.global.value.laravelBaseUrl ?? '';
   }

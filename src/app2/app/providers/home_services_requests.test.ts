@@ -12,6 +12,7 @@ import { Notification } from '../models/notification_model';
 import { User } from '../models/user_model';
 import { Wallet } from '../models/wallet_model';
 import type { EndpointArguments, EndpointName } from './endpoint_tables';
+import { gatewayUrl } from './gateway_urls';
 import { LaravelApiClient } from './laravel_provider';
 
 const standIn = serveStandInForTests();
@@ -117,6 +118,6 @@ describe('the home-services requests, against the stand-in', () => {
   });
 
   it('builds a gateway’s checkout address below the base address, with the token and the booking', () => {
-    expect(client().gatewayUrl('getPayPalUrl', booking({ id: '7' }))).toBe(`${standIn.url}/home-services/payments/paypal/express-checkout/?api_token=${token}&booking_id=7`);
+    expect(gatewayUrl(client(), 'getPayPalUrl', booking({ id: '7' }))).toBe(`${standIn.url}/home-services/payments/paypal/express-checkout/?api_token=${token}&booking_id=7`);
   });
 });

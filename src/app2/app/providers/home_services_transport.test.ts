@@ -14,6 +14,7 @@ import { Wallet } from '../models/wallet_model';
 import { AuthService } from '../services/auth_service';
 import { GlobalService } from '../services/global_service';
 import { permissionKey } from './endpoint';
+import { gatewayUrl } from './gateway_urls';
 import { LaravelApiClient } from './laravel_provider';
 
 const standIn = serveStandInForTests();
@@ -111,7 +112,7 @@ describe('the home-services failures', () => {
     container.find(AuthService).user.value.auth = false;
     await expect(settled(client().request('createWalletPayment', new Booking(), new Wallet()))).resolves.toBe(`Exception: ${tr(permissionKey)}[ createWalletPayment() ]`);
     await expect(client().request('getNotificationsCount')).resolves.toBe(0);
-    expect(() => client().gatewayUrl('getStripeUrl', new Booking())).toThrow('[ getStripeUrl() ]');
+    expect(() => gatewayUrl(client(), 'getStripeUrl', new Booking())).toThrow('[ getStripeUrl() ]');
     expect(standIn.state.log.list()).toEqual([]);
   });
 

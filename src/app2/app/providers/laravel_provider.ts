@@ -1,14 +1,12 @@
 import { tr } from '../../../platform/i18n/translations';
 import { logger } from '../../../platform/log/logger';
 import { AppException } from '../exceptions/app_exception';
-import type { Booking } from '../models/booking_model';
 import type { InstalledSettings } from '../models/installed_settings';
 import { isRecord } from '../models/parents/json_readers';
 import { ApiClient, withQuery, type SessionSource } from './api_client';
 import type { DioClient } from './dio_client';
-import { permissionKey, type Endpoint, type EndpointContext } from './endpoint';
+import type { Endpoint, EndpointContext } from './endpoint';
 import type { EndpointArguments, EndpointName, EndpointResult } from './endpoint_tables';
-import { gatewayPaths, type GatewayName } from './gateway_urls';
 import { InFlightTasks } from './in_flight_tasks';
 import { baseHeaders, cacheOptions, defaultTimeoutMs, networkOptions, plainOptions, type RequestOptions } from './request_options';
 
@@ -71,15 +69,6 @@ export class LaravelApiClient extends ApiClient {
     const { endpointTables } = await import('./endpoint_tables');
     const build = endpointTables[name] as unknown as (context: EndpointContext, ...args: EndpointArguments<K>) => Endpoint<EndpointResult<K>>;
     return this.call(name, build(context, ...args));
-  }
-
-  /** The address of a gateway's checkout page for the booking; nothing is sent. */
-  gatewayUrl(name: GatewayName, booking: Booking): string {
-    if (!this.authService.isAuth) throw new AppException(`${tr(permissionKey)}[ ${name}() ]`);
-    return withQuery(this.getBaseUrl(gatewayPaths[name]), [
-      ['api_token', this.authService.apiToken],
-      ['booking_id', booking.id ?? ''],
-    ]);
   }
 
   /** The HTTP client and its cache load with the first request. */

@@ -3,7 +3,7 @@ import type { Payment } from '../models/payment_model';
 import type { PaymentMethod } from '../models/payment_method_model';
 import type { Wallet } from '../models/wallet_model';
 import type { WalletTransaction } from '../models/wallet_transaction_model';
-import type { GatewayName } from '../providers/gateway_urls';
+import { gatewayUrl, type GatewayName } from '../providers/gateway_urls';
 import type { LaravelApiClient } from '../providers/laravel_provider';
 
 /** Payments of bookings, the gateways' checkout addresses, and the user's wallets. */
@@ -25,7 +25,7 @@ export class PaymentRepository {
 
   /** The address of a gateway's checkout page for the booking; nothing is sent. */
   gatewayUrl(gateway: GatewayName, booking: Booking): string {
-    return this.client.gatewayUrl(gateway, booking);
+    return gatewayUrl(this.client, gateway, booking);
   }
 
   getWallets(): Promise<Wallet[]> {
