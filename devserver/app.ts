@@ -26,7 +26,10 @@ import { signInRoutes } from './marketplace/sign_in';
 import { storeRoutes } from './marketplace/stores';
 import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
+import { homeServicesAccountRoutes } from './home_services/account_routes';
+import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
 import { homeServicesRegisterRoutes } from './home_services/register';
+import { homeServicesWalletRoutes } from './home_services/wallet_routes';
 import { errorsReply } from './replies';
 import { productionHeaders } from './reply_headers';
 import { recordRequests } from './request_log';
@@ -120,6 +123,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', locationRelayRoutes(state));
   // Home services
   app.route('/', homeServicesRegisterRoutes(state));
+  app.route('/', homeServicesCatalogueRoutes(state));
+  app.route('/', homeServicesAccountRoutes(state));
+  app.route('/', homeServicesWalletRoutes(state));
 
   app.notFound(shell.fallback);
   return { app, state, testControl };

@@ -1,23 +1,26 @@
 import { tr } from '../../platform/i18n/translations';
 import { logger } from '../../platform/log/logger';
-import { overlayHost } from '../../platform/ui/overlay_host';
+import { overlayHost, type SnackBarRequest } from '../../platform/ui/overlay_host';
 
-/** Red accent, darkened so that the white text reads on it. */
+/** Red accent and green, darkened so that the white text reads on them. */
 const errorBackground = '#C50E29';
+const successBackground = '#2E7D32';
 const snackBarMs = 5000;
 const errorTextLimit = 200;
 
-/** The home-services feedback: snack bars opened from anywhere. */
+const floating: Pick<SnackBarRequest, 'durationMs' | 'margin' | 'swipeToDismiss'> = { durationMs: snackBarMs, margin: { left: 20, right: 20, bottom: 20 }, swipeToDismiss: true };
+
+/** The home-services feedback: snack bars opened from anywhere, each for 5 seconds. */
 export const Ui = {
-  /** Shows "Error" and the first 200 characters of the message for 5 seconds. */
+  /** Shows "Success" and the message. */
+  successSnackBar(message: string): void {
+    logger.debug(`[Success] ${message}`);
+    overlayHost.showSnackBar({ ...floating, message: `${tr('Success')}: ${message}`, backgroundColor: successBackground });
+  },
+
+  /** Shows "Error" and the first 200 characters of the message. */
   errorSnackBar(message: string): void {
     logger.error(`[Error] ${message}`);
-    overlayHost.showSnackBar({
-      message: `${tr('Error')}: ${message.slice(0, errorTextLimit)}`,
-      backgroundColor: errorBackground,
-      durationMs: snackBarMs,
-      margin: { left: 20, right: 20, bottom: 20 },
-      swipeToDismiss: true,
-    });
+    overlayHost.showSnackBar({ ...floating, message: `${tr('Error')}: ${message.slice(0, errorTextLimit)}`, backgroundColor: errorBackground });
   },
 };

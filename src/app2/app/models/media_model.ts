@@ -1,60 +1,55 @@
 import { container } from '../../../platform/di/container';
-import { mediaArray, Model, type JsonMap } from './parents/model';
 import { logger } from '../../../platform/log/logger';
 import { failureText } from '../exceptions/app_exception';
 import { InstalledSettings } from './installed_settings';
+import { modelOf, readFields } from './parents/define_model';
+import { Field } from './parents/field';
+import { mediaArray, textForm, type JsonMap } from './parents/json_readers';
+import type { Model } from './parents/model';
 
 /** The backend's placeholder picture, right after its base address. */
-function defaultImageUrl(): string {
+export function defaultImageUrl(): string {
   return `${container.find(InstalledSettings).global.value.laravelBaseUrl ?? ''}images/image_default.png`;
 }
 
-/** A picture of a model, in its sizes; a picture that cannot be read shows the placeholder. */
-export class Media extends Model {
-  name: string | null = null;
-  url: string | null;
-  thumb: string | null;
-  icon: string | null;
-  formattedSize: string | null = null;
+/** Text or nothing; any other kind is a failure, which the picture answers with the placeholder. */
+function textOrNull(json: JsonMap, key: string): string | null {
+  const value = json?.[key] ?? null;
+  if (value !== null && typeof value !== 'string') throw new TypeError(`${key} is not text`);
+  return value;
+}
 
+const strictText = (key: string) => Field.of(key, textOrNull);
+const placeholderText = (key: string) => strictText(key).startingAs(defaultImageUrl);
+
+const mediaFields = {
+  id: Field.of('id', (json) => textForm(json?.id ?? null)).comparedInEquality(),
+  name: strictText('name').comparedInEquality(),
+  url: placeholderText('url').comparedInEquality(),
+  thumb: placeholderText('thumb').comparedInEquality(),
+  icon: placeholderText('icon').comparedInEquality(),
+  formattedSize: strictText('formatted_size').comparedInEquality(),
+};
+
+/** A picture of a model, in its sizes; a picture that cannot be read shows the placeholder. */
+export class Media extends modelOf(mediaFields) {
+  /** Without arguments: the placeholder picture, id "". */
   constructor({ id, url }: { id?: string; url?: string } = {}) {
     super();
-    const placeholder = defaultImageUrl();
     this.id = id ?? '';
-    this.url = url ?? placeholder;
-    this.thumb = placeholder;
-    this.icon = placeholder;
+    if (url !== undefined) this.url = url;
   }
 
-  static fromJson(json: Readonly<Record<string, unknown>>): Media {
-    const media = new Media();
-    media.id = String(json.id ?? null);
-    const text = (key: string): string | null => {
-      const value = json[key] ?? null;
-      if (value !== null && typeof value !== 'string') throw new TypeError(`${key} is not text`);
-      return value;
-    };
+  /** Never fails: the fields read before a malformed one keep their values, the sizes show the placeholder. */
+  static override fromJson<M extends Model>(this: new () => M, json: JsonMap): M {
+    const media = new this();
     try {
-      media.name = text('name');
-      media.url = text('url');
-      media.thumb = text('thumb');
-      media.icon = text('icon');
-      media.formattedSize = text('formatted_size');
+      readFields(media, mediaFields, json);
     } catch (error) {
       logger.error(`media: ${failureText(error)}`);
-      media.url = media.thumb = media.icon = defaultImageUrl();
+      if (media instanceof Media) media.url = media.thumb = media.icon = defaultImageUrl();
     }
     return media;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, url: this.url, thumb: this.thumb, icon: this.icon, formatted_size: this.formattedSize };
-  }
-
-  override equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof Media) || !super.equals(other)) return false;
-    return this.name === other.name && this.url === other.url && this.thumb === other.thumb && this.icon === other.icon && this.formattedSize === other.formattedSize;
   }
 }
 
@@ -72,3 +67,9 @@ export function mediaListFromJson(json: JsonMap): Media[] {
   }
   return list.length > 0 ? list : [new Media()];
 }
+
+/** Field rows of pictures: the first of the model's own "media" (`key` names the field), or all of them. */
+export const pictures = {
+  first: (key: string): Field<Media> => Field.of(key, mediaFromJson),
+  all: (): Field<Media[]> => Field.of('media', (json) => mediaListFromJson(json)),
+};

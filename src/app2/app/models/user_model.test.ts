@@ -27,14 +27,16 @@ describe('User', () => {
     expect([user.id, user.auth, user.avatar?.url]).toEqual(['4', false, 'https://hs.example/images/image_default.png']);
   });
 
-  it('comes back the same from its record, and writes a password only when one is set', () => {
+  it('comes back the same from its record, whose JSON form and text never hold the password; the sign-up body holds a given one', () => {
     const user = User.fromJson({ id: 4, name: 'Rana', email: 'r@b.co', api_token: 't', phone_verified_at: '2026-01-02 10:00:00', media: [{ id: avatarId, url: 'https://hs.example/a.png' }] });
     const record = user.toJson();
     expect(record).toMatchObject({ avatar: avatarId, media: [{ id: avatarId, url: 'https://hs.example/a.png' }] });
     expect(User.fromJson(record).equals(user)).toBe(true);
     user.password = '';
-    expect(user.toJson()).not.toHaveProperty('password');
+    expect(user.signUpBody()).not.toHaveProperty('password');
     user.password = 'secret-12';
-    expect(user.toJson().password).toBe('secret-12');
+    expect(user.signUpBody().password).toBe('secret-12');
+    expect(user.toJson()).not.toHaveProperty('password');
+    expect(user.toString()).not.toContain('secret-12');
   });
 });

@@ -1,77 +1,10 @@
 import { format } from 'date-fns';
 import { isUuid } from '../../common/uuid';
-import { mediaFromJson, type Media } from './media_model';
-import { boolFromJson, isRecord, Model, stringFromJson, type JsonMap } from './parents/model';
-
-/**
- * The home-services customer: the sign-up body, the backend's reply and the record of the current
- * user kept on the device. Signed in when `auth` is true; unset until start-up decides.
- */
-export class User extends Model {
-  name: string | null = null;
-  email: string | null = null;
-  /** Set by the sign-up form only; never read from a reply. */
-  password: string | null = null;
-  apiToken: string | null = null;
-  deviceToken: string | null = null;
-  phoneNumber: string | null = null;
-  verifiedPhone: boolean | null = null;
-  avatar: Media | undefined = undefined;
-  auth: boolean | null = null;
-  address: string | null = null;
-  bio: string | null = null;
-
-  static fromJson(json: JsonMap): User {
-    const user = new User();
-    user.name = stringFromJson(json, 'name');
-    user.email = stringFromJson(json, 'email');
-    user.apiToken = stringFromJson(json, 'api_token');
-    user.deviceToken = stringFromJson(json, 'device_token');
-    user.phoneNumber = stringFromJson(json, 'phone_number');
-    user.verifiedPhone = boolFromJson(json, 'phone_verified_at');
-    user.avatar = mediaFromJson(json, 'avatar');
-    user.auth = boolFromJson(json, 'auth');
-    user.address = customField(json, 'address');
-    user.bio = customField(json, 'bio');
-    user.id = stringFromJson(json, 'id');
-    return user;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { id: this.id, name: this.name, email: this.email };
-    if (this.password) json.password = this.password;
-    json.api_token = this.apiToken;
-    if (this.deviceToken !== null) json.device_token = this.deviceToken;
-    json.phone_number = this.phoneNumber;
-    // The backend keeps a time, not a flag: the moment of writing stands for it.
-    if (this.verifiedPhone === true) json.phone_verified_at = format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
-    json.address = this.address;
-    json.bio = this.bio;
-    if (this.avatar && isUuid(this.avatar.id)) json.avatar = this.avatar.id;
-    if (this.avatar) json.media = [this.avatar.toJson()];
-    json.auth = this.auth;
-    return json;
-  }
-
-  override equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof User) || !super.equals(other)) return false;
-    const sameAvatar = this.avatar === other.avatar || (this.avatar !== undefined && this.avatar.equals(other.avatar));
-    return (
-      sameAvatar &&
-      this.name === other.name &&
-      this.email === other.email &&
-      this.password === other.password &&
-      this.apiToken === other.apiToken &&
-      this.deviceToken === other.deviceToken &&
-      this.phoneNumber === other.phoneNumber &&
-      this.verifiedPhone === other.verifiedPhone &&
-      this.address === other.address &&
-      this.bio === other.bio &&
-      this.auth === other.auth
-    );
-  }
-}
+import { pictures, type Media } from './media_model';
+import { modelOf } from './parents/define_model';
+import { Field, type Entries } from './parents/field';
+import * as f from './parents/fields';
+import { isRecord, stringFromJson, type JsonMap } from './parents/json_readers';
 
 /**
  * The backend sends profile fields under "custom_fields" → name → "view" when it has them, else
@@ -84,4 +17,46 @@ function customField(json: JsonMap, key: string): string | null {
     if (typeof field.view === 'string') return field.view;
   }
   return stringFromJson(json, key);
+}
+
+/** The backend keeps a time, not a flag: the moment of writing stands for it. */
+function verifiedAt(verified: boolean | null): Entries {
+  return verified === true ? [['phone_verified_at', format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')]] : [];
+}
+
+/** The picture goes back as the "media" it came in; its id only when the backend made it (a UUID). */
+function avatarEntries(avatar: Media | null): Entries {
+  if (avatar === null) return [];
+  return [...(isUuid(avatar.id) ? [['avatar', avatar.id] as const] : []), ['media', [avatar.toJson()]]];
+}
+
+/**
+ * The home-services customer: the backend's reply and the record of the current user kept on the
+ * device. Signed in when `auth` is true; unset until start-up decides. The JSON form never holds
+ * the password: only the sign-up body carries it.
+ */
+export class User extends modelOf({
+  id: f.text('id').comparedInEquality(),
+  name: f.text('name').comparedInEquality(),
+  email: f.text('email').comparedInEquality(),
+  /** Set by the sign-up form only; never read from a reply, never written but into the sign-up body. */
+  password: Field.inMemory<string>().comparedInEquality(),
+  apiToken: f.text('api_token').comparedInEquality(),
+  deviceToken: f.text('device_token').whenSet().comparedInEquality(),
+  phoneNumber: f.text('phone_number').comparedInEquality(),
+  verifiedPhone: f.truth('phone_verified_at').writtenAs(verifiedAt).comparedInEquality(),
+  address: Field.of('address', customField).comparedInEquality(),
+  bio: Field.of('bio', customField).comparedInEquality(),
+  avatar: pictures.first('avatar').writtenAs(avatarEntries).comparedInEquality(),
+  auth: f.truth('auth').comparedInEquality(),
+}) {
+  /** What sign-up sends: the JSON form and the password, when one is given. */
+  signUpBody(): Record<string, unknown> {
+    return { ...this.toJson(), ...(this.password ? { password: this.password } : {}) };
+  }
+
+  /** The copy of a participant kept inside a conversation document. */
+  toRestrictMap(): Record<string, unknown> {
+    return { id: this.id, email: this.email, name: this.name, thumb: this.avatar?.thumb ?? null, device_token: this.deviceToken };
+  }
 }

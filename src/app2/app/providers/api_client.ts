@@ -5,6 +5,8 @@ export interface SessionSource {
   readonly isAuth: boolean;
   /** The signed-in user's token, else the empty text. */
   readonly apiToken: string;
+  /** The current user's id, the empty text while it has none. */
+  readonly userId: string;
 }
 
 /**
@@ -17,7 +19,7 @@ export class ApiClient {
 
   constructor(
     protected readonly globalService: InstalledSettings,
-    protected readonly authService: SessionSource,
+    readonly authService: SessionSource,
   ) {
     this.baseUrl = globalService.global.value.laravelBaseUrl ?? '';
   }

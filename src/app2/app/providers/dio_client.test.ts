@@ -13,7 +13,7 @@ function client(): { dio: DioClient; get: (options: RequestOptions) => Promise<u
   return { dio, get: async (options) => (await dio.getUri(`${standIn.url}${path}`, options, 'getFaqs')).data };
 }
 
-/** The next request to the path is answered with the reply; later ones reach nothing (a 404). */
+/** The next request to the path is answered with the reply; later ones reach the stand-in's own route. */
 const answerOnce = () => standIn.state.faults.add({ path, body: reply, times: 1 });
 const serverDown = () => standIn.state.faults.add({ path, status: 500 });
 const requests = () => standIn.state.log.list(path).length;
@@ -53,7 +53,7 @@ describe('DioClient', () => {
   it('keeps a task loading until the last of its requests has ended, failed ones included', async () => {
     const { dio } = client();
     standIn.state.faults.add({ path: '/home-services/api/slow', delayMs: 200, status: 500 });
-    const fast = dio.getUri(`${standIn.url}${path}`, dio.networkOptions, 'getFaqs');
+    const fast = dio.getUri(`${standIn.url}/home-services/api/no-such-resource`, dio.networkOptions, 'getFaqs');
     const slow = dio.getUri(`${standIn.url}/home-services/api/slow`, dio.networkOptions, 'getFaqs');
     expect(dio.tasks.list.value).toEqual(['getFaqs', 'getFaqs']);
     expect([dio.isLoading({ task: 'getFaqs' }), dio.isLoading({ tasks: ['getWallets', 'getFaqs'] }), dio.isLoading({ tasks: ['getWallets'] })]).toEqual([true, true, false]);

@@ -3,7 +3,7 @@ import { buildMemoryStorage, setupCache, type AxiosCacheInstance, type CacheRequ
 import { NetworkFailure } from '../exceptions/app_exception';
 import { NetworkExceptions } from '../exceptions/network_exceptions';
 import { InFlightTasks } from './in_flight_tasks';
-import { baseHeaders, cacheOptions, networkOptions, type RequestOptions } from './request_options';
+import { baseHeaders, cacheOptions, defaultTimeoutMs, networkOptions, type RequestOptions } from './request_options';
 
 /** A reply as the client sees it: the status and the body decoded from JSON. */
 export interface Reply {
@@ -11,7 +11,6 @@ export interface Reply {
   data: unknown;
 }
 
-const timeoutMs = 60000;
 
 /**
  * The one road to the home-services backend: GET, POST, PUT and DELETE to absolute addresses,
@@ -24,7 +23,10 @@ export class DioClient {
   readonly cacheOptions: RequestOptions = cacheOptions(baseHeaders);
   private readonly http: AxiosCacheInstance;
 
-  constructor(readonly tasks: InFlightTasks = new InFlightTasks()) {
+  constructor(
+    readonly tasks: InFlightTasks = new InFlightTasks(),
+    timeoutMs: number = defaultTimeoutMs,
+  ) {
     // No base address for axios: the addresses come composed, and axios would put a relative base
     // (the installation's "/home-services/") in front of them a second time.
     const instance = axios.create({ timeout: timeoutMs, headers: { ...baseHeaders } });
@@ -56,7 +58,10 @@ export class DioClient {
   private async send(task: string, request: CacheRequestConfig, options: RequestOptions): Promise<Reply> {
     this.tasks.add(task);
     try {
-      const response: AxiosResponse<unknown> = await this.http.request({ ...request, headers: { ...options.headers }, cache: cacheConfig(options) });
+      // Only reads meet the cache: a payment, a cancellation or a wallet change is always sent, and
+      // its failure can never come back as the stored success of an identical earlier request.
+      const cache = request.method === 'get' ? cacheConfig(options) : false;
+      const response: AxiosResponse<unknown> = await this.http.request({ ...request, headers: { ...options.headers }, cache });
       return { status: response.status, data: response.data };
     } catch (error) {
       throw new NetworkFailure(NetworkExceptions.getDioException(error));

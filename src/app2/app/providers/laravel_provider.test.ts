@@ -11,30 +11,20 @@ import { Global } from '../models/global_model';
 import { User } from '../models/user_model';
 import { AuthService } from '../services/auth_service';
 import { GlobalService } from '../services/global_service';
-import { LaravelApiClient, permissionKey } from './laravel_provider';
+import { permissionKey } from './endpoint';
+import { LaravelApiClient } from './laravel_provider';
 
 const standIn = serveStandInForTests();
-
-/** Two calls of the kinds the endpoint tables have, to drive the common procedure. */
-class TestClient extends LaravelApiClient {
-  getFaqs(): Promise<unknown> {
-    return this.call({ task: 'getFaqs', method: 'get', path: 'faqs', options: this.cached, read: (data) => data });
-  }
-
-  getWallets(): Promise<unknown> {
-    return this.call({ task: 'getWallets', method: 'get', path: 'wallets', query: [['api_token', this.authService.apiToken]], options: this.cached, signedInOnly: permissionKey, read: (data) => data });
-  }
-}
 
 function clientOn(laravelBaseUrl: string, apiPath: string): LaravelApiClient {
   const global = Object.assign(new Global(), { laravelBaseUrl, apiPath });
   return new LaravelApiClient(new GlobalService(new MemoryAssetBundle({}), global), new AuthService());
 }
 
-async function startClient(): Promise<TestClient> {
+async function startClient(): Promise<LaravelApiClient> {
   await startHomeServicesTestApp({ baseUrl: standIn.url });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
-  return new TestClient(container.find(GlobalService), container.find(AuthService));
+  return container.find(LaravelApiClient);
 }
 
 const settled = (promise: Promise<unknown>) => promise.then(() => 'resolved', failureText);
@@ -60,18 +50,18 @@ describe('LaravelApiClient', () => {
   ])('reads %s', async (_case, body, text) => {
     await startClient();
     standIn.state.faults.add({ path: '/home-services/api/register', body });
-    await expect(settled(container.find(LaravelApiClient).register(new User()))).resolves.toBe(text);
+    await expect(settled(container.find(LaravelApiClient).request('register', new User()))).resolves.toBe(text);
   });
 
   it('hands back the registered user signed in, although the reply does not say so', async () => {
     await startClient();
     standIn.state.faults.add({ path: '/home-services/api/register', body: { success: true, data: { id: 3, email: 'a@b.co', api_token: 't' } } });
-    await expect(container.find(LaravelApiClient).register(new User())).resolves.toMatchObject({ id: '3', auth: true, apiToken: 't' });
+    await expect(container.find(LaravelApiClient).request('register', new User())).resolves.toMatchObject({ id: '3', auth: true, apiToken: 't' });
   });
 
   it('refuses a signed-in-only call while nobody is signed in, before any request', async () => {
     const client = await startClient();
-    await expect(settled(client.getWallets())).resolves.toBe(`Exception: ${permissionKey}[ getWallets() ]`);
+    await expect(settled(client.request('getWallets'))).resolves.toBe(`Exception: ${permissionKey}[ getWallets() ]`);
     expect(standIn.state.log.list()).toEqual([]);
   });
 
@@ -79,14 +69,14 @@ describe('LaravelApiClient', () => {
     const client = await startClient();
     standIn.state.faults.add({ path: '/home-services/api/faqs', body: { success: true, data: [] } });
     const requests = () => standIn.state.log.list('/home-services/api/faqs').length;
-    await client.getFaqs();
-    await client.getFaqs();
+    await client.request('getFaqs', '1');
+    await client.request('getFaqs', '1');
     expect(requests()).toBe(1);
     client.forceRefresh();
-    await client.getFaqs();
+    await client.request('getFaqs', '1');
     expect(requests()).toBe(2);
     client.unForceRefresh();
-    await client.getFaqs();
+    await client.request('getFaqs', '1');
     expect(requests()).toBe(2);
   });
 });

@@ -1,40 +1,34 @@
 import { tr } from '../../../platform/i18n/translations';
 import { logger } from '../../../platform/log/logger';
 import { AppException } from '../exceptions/app_exception';
-import { isRecord } from '../models/parents/model';
-import { User } from '../models/user_model';
-import { ApiClient, withQuery } from './api_client';
+import type { InstalledSettings } from '../models/installed_settings';
+import { isRecord } from '../models/parents/json_readers';
+import { ApiClient, withQuery, type SessionSource } from './api_client';
 import type { DioClient } from './dio_client';
+import type { Endpoint, EndpointContext } from './endpoint';
+import type { EndpointArguments, EndpointName, EndpointResult } from './endpoint_tables';
 import { InFlightTasks } from './in_flight_tasks';
-import { baseHeaders, cacheOptions, networkOptions, plainOptions, type RequestOptions } from './request_options';
-
-/** The text of the sign-in guard, followed by the method's name. */
-export const permissionKey = "You don't have the permission to access to this area!";
-
-/** What one endpoint method sends and how it reads the payload of an accepted reply. */
-export interface Endpoint<T> {
-  /** The client method's own name: the task name of its request and the name inside the permission error. */
-  task: string;
-  method: 'get' | 'post' | 'put' | 'delete';
-  /** Below the API path. */
-  path: string;
-  query?: ReadonlyArray<readonly [string, string]>;
-  body?: unknown;
-  options: RequestOptions;
-  /** The translation key of the refusal raised, before any request, while nobody is signed in. */
-  signedInOnly?: string;
-  read: (data: unknown) => T;
-}
+import { baseHeaders, cacheOptions, defaultTimeoutMs, networkOptions, plainOptions, type RequestOptions } from './request_options';
 
 /**
- * The home-services REST client: one method per endpoint. A refusal of the backend is raised as
- * "Exception: " and its message; transport failures pass through with their own texts.
+ * The home-services REST client: every endpoint by its method name, which is also the task name
+ * of its request. A refusal of the backend is raised as "Exception: " and its message; transport
+ * failures pass through with their own texts.
  */
 export class LaravelApiClient extends ApiClient {
   private readonly tasks = new InFlightTasks();
   private transport: Promise<DioClient> | null = null;
   private networkOptions = networkOptions(baseHeaders);
   private cacheOptions = cacheOptions(baseHeaders);
+
+  constructor(
+    globalService: InstalledSettings,
+    authService: SessionSource,
+    /** How long a request may take; tests shorten it. */
+    private readonly timeoutMs: number = defaultTimeoutMs,
+  ) {
+    super(globalService, authService);
+  }
 
   async init(): Promise<LaravelApiClient> {
     return this;
@@ -65,31 +59,34 @@ export class LaravelApiClient extends ApiClient {
     return this.tasks.isLoading(which);
   }
 
-  /** The HTTP client and its cache load with the first request, so that they do not weigh on the first screen. */
+  /**
+   * Calls one endpoint of the tables. The tables, their models and the HTTP client load with the
+   * first request, so that they do not weigh on the first screen; the option sets are the ones
+   * current when the call is made.
+   */
+  async request<K extends EndpointName>(name: K, ...args: EndpointArguments<K>): Promise<EndpointResult<K>> {
+    const context: EndpointContext = { session: this.authService, network: this.network, cached: this.cached };
+    const { endpointTables } = await import('./endpoint_tables');
+    const build = endpointTables[name] as unknown as (context: EndpointContext, ...args: EndpointArguments<K>) => Endpoint<EndpointResult<K>>;
+    return this.call(name, build(context, ...args));
+  }
+
+  /** The HTTP client and its cache load with the first request. */
   private dio(): Promise<DioClient> {
-    this.transport ??= import('./dio_client').then(({ DioClient }) => new DioClient(this.tasks));
+    this.transport ??= import('./dio_client').then(({ DioClient }) => new DioClient(this.tasks, this.timeoutMs));
     return this.transport;
   }
 
-  /** Open to everybody; the user comes back signed in. */
-  register(user: User): Promise<User> {
-    return this.call({
-      task: 'register',
-      method: 'post',
-      path: 'register',
-      body: user.toJson(),
-      options: this.network,
-      read: (data) => User.fromJson({ ...(isRecord(data) ? data : {}), auth: true }),
-    });
-  }
-
-  /** The common procedure of every endpoint method. */
-  protected async call<T>(endpoint: Endpoint<T>): Promise<T> {
-    const { task, method, path, query = [], body, options } = endpoint;
-    if (endpoint.signedInOnly !== undefined && !this.authService.isAuth) throw new AppException(`${tr(endpoint.signedInOnly)}[ ${task}() ]`);
+  /** The common procedure of every endpoint method; `task` names it. */
+  protected async call<T>(task: string, endpoint: Endpoint<T>): Promise<T> {
+    const { method, path, query = [], body, options } = endpoint;
+    if (!this.authService.isAuth) {
+      if (endpoint.signedOutAnswer !== undefined) return endpoint.signedOutAnswer;
+      if (endpoint.signedInOnly !== undefined) throw new AppException(`${tr(endpoint.signedInOnly)}[ ${task}() ]`);
+    }
     const url = this.getApiBaseUrl(path);
-    // The address goes to the log without the token's value; bodies never do, they may hold a password.
-    logger.debug(`${withQuery(url, query.filter(([key]) => key !== 'api_token'))} | (${task})`);
+    // The address goes to the log without the token's value; bodies only where they hold no secret.
+    logger.debug(`${withQuery(url, query.filter(([key]) => key !== 'api_token'))} | (${task})${endpoint.logBody ? ` ${JSON.stringify(body)}` : ''}`);
     const uri = withQuery(url, query);
     const transport = await this.dio();
     const reply =

@@ -12,7 +12,7 @@ describe('LaravelApiClient in the page', () => {
     await startHomeServicesTestApp({ baseUrl: standIn.url, installedBackend: true });
     const applicant = Object.assign(new User(), { name: 'Rana', email: 'rana@rovana.example', phoneNumber: '+96899887766', password: 'secret-12' });
 
-    await expect(container.find(LaravelApiClient).register(applicant)).resolves.toMatchObject({ email: 'rana@rovana.example', auth: true });
+    await expect(container.find(LaravelApiClient).request('register', applicant)).resolves.toMatchObject({ email: 'rana@rovana.example', auth: true });
 
     expect(await standIn.log('/home-services/api/register')).toHaveLength(1);
   });

@@ -36,3 +36,6 @@ export function cacheOptions(headers: RequestOptions['headers']): RequestOptions
 export function plainOptions(options: RequestOptions): RequestOptions {
   return { headers: options.headers, cache: false };
 }
+
+/** How long a request may take before it fails as timed out, unless start-up says otherwise. */
+export const defaultTimeoutMs = 60000;

@@ -6,7 +6,7 @@ import { LaravelApiClient } from '../providers/laravel_provider';
 /** The account calls; each finds its service when it is made, so the repository can exist before them. */
 export class UserRepository {
   register(user: User): Promise<User> {
-    return container.find(LaravelApiClient).register(user);
+    return container.find(LaravelApiClient).request('register', user);
   }
 
   signUpWithEmailAndPassword(email: string, password: string): Promise<boolean> {

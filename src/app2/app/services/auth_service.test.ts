@@ -43,5 +43,6 @@ describe('AuthService', () => {
     expect(restored.apiToken).toBe(registered.apiToken);
     expect(restored.user.value).toMatchObject({ id: registered.id, name: 'Rana', email: 'rana@rovana.example', phoneNumber: '+96899887766', deviceToken: 'device-token-1' });
     expect(standIn.state.log.list('/home-services/api/register')).toHaveLength(1);
+    expect(first.store.getString('current_user')).not.toContain('secret-12');
   });
 });

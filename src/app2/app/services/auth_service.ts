@@ -22,16 +22,20 @@ export class AuthService {
     return this.isAuth ? (this.user.value.apiToken ?? '') : '';
   }
 
+  get userId(): string {
+    return this.user.value.id ?? '';
+  }
+
   /** Stores every new current user from now on and restores the one stored at the last run. */
   async init(): Promise<AuthService> {
     const store = container.find(HomeServicesStore).store;
     let stored = this.user.value;
     this.user.addListener(() => {
       const next = this.user.value;
-      // A field changed in place is no new user: only another value is stored.
+      // A field changed in place is no new user: only another value is stored. Its JSON form holds no password.
       if (next === stored || next.equals(stored)) return;
       stored = next;
-      runInBackground(store.setString(currentUserKey, JSON.stringify(storedRecord(next))), 'storing the current user');
+      runInBackground(store.setString(currentUserKey, JSON.stringify(next.toJson())), 'storing the current user');
     });
     this.getCurrentUser(store);
     return this;
@@ -47,12 +51,6 @@ export class AuthService {
       this.user.value.auth = false;
     }
   }
-}
-
-/** The record never holds a password, whatever the user in memory carries. */
-function storedRecord(user: User): Record<string, unknown> {
-  const { password: _password, ...record } = user.toJson();
-  return record;
 }
 
 function readRecord(store: PreferenceStore): User | null {

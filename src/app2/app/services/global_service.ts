@@ -2,6 +2,8 @@ import type { AssetBundle } from '../../../platform/assets/asset_bundle';
 import { Rx } from '../../../platform/state/rx';
 import { Global } from '../models/global_model';
 import { InstalledSettings } from '../models/installed_settings';
+import { isRecord } from '../models/parents/json_readers';
+import { AppException } from '../exceptions/app_exception';
 
 /** Holds the installation settings of home services, read once from the app's assets. */
 export class GlobalService extends InstalledSettings {
@@ -19,7 +21,9 @@ export class GlobalService extends InstalledSettings {
   }
 
   async init(): Promise<GlobalService> {
-    this.global.value = Global.fromJson(await this.assets.loadJson(GlobalService.settingsPath));
+    const settings = await this.assets.loadJson(GlobalService.settingsPath);
+    if (!isRecord(settings)) throw new AppException(`${GlobalService.settingsPath} holds no JSON object`);
+    this.global.value = Global.fromJson(settings);
     return this;
   }
 }

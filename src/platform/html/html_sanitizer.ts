@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { isLaunchable } from '../../platform/launcher/url_launcher';
+import { isLaunchable } from '../launcher/url_launcher';
 
 /**
  * The address a link of server HTML opens, or null when it may not be opened: "www." addresses

@@ -1,6 +1,6 @@
 import '../../test/happy_dom_node_name';
 import { describe, expect, it } from 'vitest';
-import { isLaunchable } from '../../platform/launcher/url_launcher';
+import { isLaunchable } from '../launcher/url_launcher';
 import { contentLinkAddress, sanitizeHtml } from './html_sanitizer';
 
 const base = 'https://shop.example';

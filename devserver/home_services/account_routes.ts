@@ -1,0 +1,124 @@
+import { Hono, type Context } from 'hono';
+import type { StandInEnv } from '../hono_env';
+import type { Json, JsonObject } from '../json';
+import { readBody, textField } from '../marketplace/request_body';
+import type { StandInState } from '../state';
+import { tokenUser, unauthenticated } from './api_token';
+import { refusalReply, successReply } from './envelope';
+import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
+import { byId, matches, ordered, paged, searchConditions } from './query';
+import { bookingReply, serviceReply } from './shapes';
+
+const api = '/home-services/api';
+type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<Response>;
+
+/** The fields of a booking a customer may change; every other key of the body is ignored. */
+const changeableBookingFields = ['hint', 'cancel', 'start_at', 'ends_at'] as const;
+
+/**
+ * The calls of the signed-in user: bookings, coupons, reviews, favourites, notifications and
+ * addresses. Every list and write is the token's user's own; owner ids in requests are ignored,
+ * and an id of somebody else's record is answered as one that does not exist.
+ */
+export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+  const data = () => homeServicesData(state);
+  const signedIn = (handler: Signed) => (c: Context) => {
+    const user = tokenUser(c, state);
+    return user ? handler(c, user) : unauthenticated(c);
+  };
+  const own = (rows: HomeServicesRecord[], user: HomeServicesUserRecord, field: string) => rows.filter((row) => row[field] === user.id);
+
+  // Bookings
+  routes.get(`${api}/bookings`, signedIn((c, user) => {
+    const conditions = searchConditions(c);
+    const rows = own(data().bookings, user, 'user_id').filter((booking) => matches(booking, 'booking_status_id', conditions));
+    return successReply(c, paged(c, [...rows].reverse()).map((booking) => bookingReply(data(), booking)), 'Bookings retrieved successfully');
+  }));
+  routes.get(`${api}/bookings/:id`, signedIn((c, user) => {
+    const booking = byId(own(data().bookings, user, 'user_id'), c.req.param('id') ?? '');
+    return booking ? successReply(c, bookingReply(data(), booking), 'Booking retrieved successfully') : refusalReply(c, 'Booking not found');
+  }));
+  routes.put(`${api}/bookings/:id`, signedIn(async (c, user) => {
+    const booking = byId(own(data().bookings, user, 'user_id'), c.req.param('id') ?? '');
+    if (!booking) return refusalReply(c, 'Booking not found');
+    const body = await readBody(c);
+    if (body instanceof Response) return body;
+    const statusId = body.fields.booking_status_id;
+    if (statusId !== undefined && !byId(data().booking_statuses, String(statusId))) return refusalReply(c, 'The selected booking status id is invalid.');
+    if (statusId !== undefined) booking.booking_status_id = Number(statusId);
+    for (const field of changeableBookingFields) if (body.fields[field] !== undefined) booking[field] = body.fields[field] as Json;
+    return successReply(c, bookingReply(data(), booking), 'Booking updated successfully');
+  }));
+
+  routes.get(`${api}/coupons`, signedIn((c) => {
+    const coupon = data().coupons.find((known) => known.code === c.req.query('code'));
+    return coupon ? successReply(c, coupon, 'Coupon retrieved successfully') : refusalReply(c, 'Coupon not found');
+  }));
+
+  routes.post(`${api}/e_service_reviews`, signedIn(async (c, user) => {
+    const body = await readBody(c);
+    if (body instanceof Response) return body;
+    const rate = Number(body.fields.rate);
+    const service = byId(data().e_services, textField(body, 'e_service_id') ?? '');
+    if (!service) return refusalReply(c, 'The selected e service id is invalid.');
+    if (!Number.isFinite(rate) || rate < 1 || rate > 5) return refusalReply(c, 'The rate must be between 1 and 5.');
+    const review = { id: Math.max(0, ...data().e_service_reviews.map((known) => Number(known.id))) + 1, e_service_id: service.id, rate, review: textField(body, 'review') ?? '', created_at: new Date().toISOString(), user_id: user.id };
+    data().e_service_reviews.push(review);
+    return successReply(c, review, 'E Service Review saved successfully');
+  }));
+
+  // Favourites
+  const favoriteReply = (favorite: HomeServicesRecord): JsonObject => {
+    const service = byId(data().e_services, String(favorite.e_service_id));
+    return { ...favorite, e_service: service ? serviceReply(data(), service, Number(favorite.user_id)) : null, options: [] };
+  };
+  routes.get(`${api}/favorites`, signedIn((c, user) => successReply(c, own(data().favorites, user, 'user_id').map(favoriteReply), 'Favorites retrieved successfully')));
+  routes.post(`${api}/favorites`, signedIn(async (c, user) => {
+    const body = await readBody(c);
+    if (body instanceof Response) return body;
+    const service = byId(data().e_services, textField(body, 'e_service_id') ?? '');
+    if (!service) return refusalReply(c, 'The selected e service id is invalid.');
+    const known = own(data().favorites, user, 'user_id').find((favorite) => favorite.e_service_id === service.id);
+    const favorite = known ?? { id: Math.max(0, ...data().favorites.map((entry) => Number(entry.id))) + 1, e_service_id: service.id, user_id: user.id, option_ids: [] };
+    if (!known) data().favorites.push(favorite);
+    return successReply(c, favoriteReply(favorite), 'Favorite saved successfully');
+  }));
+  // The path names no favourite: the body's service does, among the user's own.
+  routes.delete(`${api}/favorites/:id`, signedIn(async (c, user) => {
+    const body = await readBody(c);
+    if (body instanceof Response) return body;
+    const serviceId = textField(body, 'e_service_id');
+    const index = data().favorites.findIndex((favorite) => favorite.user_id === user.id && String(favorite.e_service_id) === serviceId);
+    if (index >= 0) data().favorites.splice(index, 1);
+    return successReply(c, index >= 0, 'Favorite deleted successfully');
+  }));
+
+  // Notifications
+  routes.get(`${api}/notifications`, signedIn((c, user) => successReply(c, paged(c, ordered(c, own(data().notifications, user, 'notifiable_id'))), 'Notifications retrieved successfully')));
+  routes.get(`${api}/notifications/count`, signedIn((c, user) => successReply(c, own(data().notifications, user, 'notifiable_id').filter((notification) => notification.read_at === null).length, 'Notifications count retrieved successfully')));
+  routes.post(`${api}/notifications`, signedIn(async (c) => {
+    const body = await readBody(c);
+    if (body instanceof Response) return body;
+    if (textField(body, 'text') === null || !Array.isArray(body.fields.users)) return refusalReply(c, 'The users and text fields are required.');
+    return successReply(c, true, 'Notification sent successfully');
+  }));
+  routes.put(`${api}/notifications/:id`, signedIn(async (c, user) => {
+    const notification = byId(own(data().notifications, user, 'notifiable_id'), c.req.param('id') ?? '');
+    if (!notification) return refusalReply(c, 'Notification not found');
+    const body = await readBody(c);
+    if (body instanceof Response) return body;
+    notification.read_at = body.fields.read_at === true ? new Date().toISOString() : null;
+    return successReply(c, notification, 'Notification updated successfully');
+  }));
+  routes.delete(`${api}/notifications/:id`, signedIn((c, user) => {
+    const notification = byId(own(data().notifications, user, 'notifiable_id'), c.req.param('id') ?? '');
+    if (!notification) return refusalReply(c, 'Notification not found');
+    data().notifications.splice(data().notifications.indexOf(notification), 1);
+    return successReply(c, notification, 'Notification deleted successfully');
+  }));
+
+  routes.get(`${api}/addresses`, signedIn((c, user) => successReply(c, ordered(c, own(data().addresses, user, 'user_id')), 'Addresses retrieved successfully')));
+
+  return routes;
+}

@@ -1,0 +1,73 @@
+import { Hono, type Context } from 'hono';
+import type { StandInEnv } from '../hono_env';
+import type { StandInState } from '../state';
+import { tokenUser } from './api_token';
+import { refusalReply, successReply } from './envelope';
+import { homeServicesData, type HomeServicesCatalogue, type HomeServicesRecord } from './home_services_state';
+import { byId, matches, ordered, paged, searchConditions } from './query';
+import { categoryReply, serviceReply } from './shapes';
+
+const api = '/home-services/api';
+
+/** The catalogue reads, open to everybody. */
+export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+  const data = () => homeServicesData(state);
+  const userId = (c: Context) => tokenUser(c, state)?.id ?? null;
+
+  /** A plain list filtered by the fields the search may name, ordered and paged. */
+  const list = (table: keyof HomeServicesCatalogue, fields: readonly string[]) => (c: Context) => {
+    const conditions = searchConditions(c);
+    const rows = data()[table].filter((row) => fields.every((field) => matches(row, field, conditions)));
+    return successReply(c, paged(c, ordered(c, rows)), `${table} retrieved successfully`);
+  };
+  const one = (table: keyof HomeServicesCatalogue, name: string) => (c: Context) => {
+    const row = byId(data()[table], c.req.param('id') ?? '');
+    return row ? successReply(c, row, `${name} retrieved successfully`) : refusalReply(c, `${name} not found`);
+  };
+
+  routes.get(`${api}/categories`, (c) => {
+    const parentsOnly = c.req.query('parent') === 'true';
+    const withSubCategories = (c.req.query('with') ?? '').split(';').includes('subCategories');
+    const rows = ordered(c, data().categories.filter((category) => !parentsOnly || category.parent_id === null));
+    return successReply(c, rows.map((category) => categoryReply(data(), category, withSubCategories)), 'Categories retrieved successfully');
+  });
+
+  routes.get(`${api}/e_services/:id`, (c) => {
+    const service = byId(data().e_services, c.req.param('id'));
+    return service ? successReply(c, serviceReply(data(), service, userId(c)), 'E Service retrieved successfully') : refusalReply(c, 'E Service not found');
+  });
+
+  routes.get(`${api}/e_services`, (c) => {
+    const conditions = searchConditions(c);
+    const rows = data().e_services.filter((service: HomeServicesRecord) => matches(service, 'e_provider_id', conditions) && (!conditions.has('featured') || service.featured === (conditions.get('featured') === '1')));
+    const sorted = c.req.query('rating') === 'true' ? [...rows].sort((a, b) => Number(b.rate) - Number(a.rate)) : rows;
+    return successReply(c, paged(c, sorted).map((service) => serviceReply(data(), service, userId(c))), 'E Services retrieved successfully');
+  });
+
+  routes.get(`${api}/option_groups`, (c) => {
+    const serviceId = searchConditions(c).get('options.e_service_id');
+    const groups = data().option_groups.map((group) => ({ ...group, options: (Array.isArray(group.options) ? group.options : []).filter((option) => serviceId === undefined || String((option as HomeServicesRecord).e_service_id) === serviceId) }));
+    return successReply(c, groups.filter((group) => group.options.length > 0), 'Option Groups retrieved successfully');
+  });
+
+  routes.get(`${api}/e_service_reviews`, (c) => {
+    const conditions = searchConditions(c);
+    const reviews = data().e_service_reviews.filter((review) => matches(review, 'e_service_id', conditions));
+    const shown = reviews.map(({ user_id: reviewer, ...review }) => ({ ...review, user: data().users.filter((user) => user.id === reviewer).map(({ id, name }) => ({ id, name }))[0] ?? null }));
+    return successReply(c, paged(c, shown), 'E Service Reviews retrieved successfully');
+  });
+
+  routes.get(`${api}/e_providers/:id`, one('e_providers', 'E Provider'));
+  routes.get(`${api}/galleries`, list('galleries', ['e_provider_id']));
+  routes.get(`${api}/experiences`, list('experiences', ['e_provider_id']));
+  routes.get(`${api}/awards`, list('awards', ['e_provider_id']));
+  routes.get(`${api}/slides`, list('slides', []));
+  routes.get(`${api}/faq_categories`, list('faq_categories', []));
+  routes.get(`${api}/faqs`, list('faqs', ['faq_category_id']));
+  routes.get(`${api}/custom_pages`, (c) => successReply(c, ordered(c, data().custom_pages.filter((page) => page.published === true)).map(({ id, title }) => ({ id, title: title ?? null })), 'Custom Pages retrieved successfully'));
+  routes.get(`${api}/custom_pages/:id`, one('custom_pages', 'Custom Page'));
+  routes.get(`${api}/booking_statuses`, list('booking_statuses', []));
+
+  return routes;
+}

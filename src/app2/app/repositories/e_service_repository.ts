@@ -1,0 +1,34 @@
+import type { EService, Review } from '../models/catalogue_model';
+import type { Favorite } from '../models/favorite_model';
+import type { OptionGroup } from '../models/option_group_model';
+import type { LaravelApiClient } from '../providers/laravel_provider';
+
+/** Services, their options and reviews, and the user's favourites. */
+export class EServiceRepository {
+  constructor(private readonly client: LaravelApiClient) {}
+
+  get(id: string): Promise<EService> {
+    return this.client.request('getEService', id);
+  }
+
+  getOptionGroups(eServiceId: string): Promise<OptionGroup[]> {
+    return this.client.request('getEServiceOptionGroups', eServiceId);
+  }
+
+  getReviews(eServiceId: string): Promise<Review[]> {
+    return this.client.request('getEServiceReviews', eServiceId);
+  }
+
+  getFavorites(): Promise<Favorite[]> {
+    return this.client.request('getFavoritesEServices');
+  }
+
+  addFavorite(favorite: Favorite): Promise<Favorite> {
+    return this.client.request('addFavoriteEService', favorite);
+  }
+
+  /** Whether the backend removed it. */
+  removeFavorite(favorite: Favorite): Promise<boolean> {
+    return this.client.request('removeFavoriteEService', favorite);
+  }
+}
