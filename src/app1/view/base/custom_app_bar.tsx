@@ -9,7 +9,7 @@ import { robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
 import { AssetIcon } from './asset_icon';
 import { CartWidget, useCartLabel } from './cart_widget';
-import { WebMenuBar } from './web_menu_bar';
+import { DesktopMenuBar } from './desktop_frame';
 import styles from './custom_app_bar.module.css';
 
 export interface CustomAppBarProps {
@@ -33,7 +33,7 @@ export function CustomAppBar({ title, showBackButton = false, onBackPressed, sho
   const tr = useTr();
   const { width } = useScreenSize();
   const cartLabel = useCartLabel();
-  if (ResponsiveHelper.isDesktop(width)) return <WebMenuBar />;
+  if (ResponsiveHelper.isDesktop(width)) return <DesktopMenuBar />;
   return (
     <header className={styles.bar} style={{ height: appBarHeight() }} data-testid="custom-app-bar">
       <div className={styles.slot}>

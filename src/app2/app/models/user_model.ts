@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localTimestamp } from '../../common/local_timestamp';
 import { isUuid } from '../../common/uuid';
 import { mediaFromJson, type Media } from './media_model';
 import { boolFromJson, isRecord, Model, stringFromJson, type JsonMap } from './parents/model';
@@ -44,7 +44,7 @@ export class User extends Model {
     if (this.deviceToken !== null) json.device_token = this.deviceToken;
     json.phone_number = this.phoneNumber;
     // The backend keeps a time, not a flag: the moment of writing stands for it.
-    if (this.verifiedPhone === true) json.phone_verified_at = format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
+    if (this.verifiedPhone === true) json.phone_verified_at = localTimestamp(new Date());
     json.address = this.address;
     json.bio = this.bio;
     if (this.avatar && isUuid(this.avatar.id)) json.avatar = this.avatar.id;
