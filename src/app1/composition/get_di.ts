@@ -52,6 +52,11 @@ export interface InitOptions {
   assets: AssetBundle;
   /** The marketplace backend's origin. */
   baseUrl: string;
+  /**
+   * Sends the configuration request beside the language files, for the splash to take (the app's
+   * start-up); left off, the first `getConfigData` asks when it is called.
+   */
+  configurationAhead?: boolean;
 }
 
 /**
@@ -67,6 +72,7 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
   registerShell(options.baseUrl);
   registerCustomer();
   registerCart();
+  if (options.configurationAhead) container.find(SplashRepo).sendConfigRequestAhead();
   return loadTranslations(options.assets, sharedPreferences);
 }
 

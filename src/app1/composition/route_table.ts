@@ -12,6 +12,7 @@ import { languageFeature } from '../view/screens/language/language_feature';
 import { splashFeature } from '../view/screens/splash/splash_feature';
 import { featureRegistered } from './feature_registrations';
 import { features } from './features';
+import { LoadOnFirstInput } from './load_on_first_input';
 import { getRoute } from './route_guard';
 import { loadShoppingTier, shoppingTierLoaded } from './shopping_tier';
 
@@ -34,7 +35,8 @@ const featureOf = new Map<RouteEntry, Feature>(features.flatMap((feature) => fea
 
 /**
  * The pages a first start shows before the shopping features are in: the splash, and the language
- * page it opens, which starts loading them behind it. Every other marketplace page waits for them.
+ * page it opens, which starts loading them on the customer's first touch. Every other marketplace
+ * page waits for them.
  */
 const shownBeforeShopping: ReadonlySet<Feature> = new Set([splashFeature, languageFeature]);
 
@@ -50,8 +52,9 @@ function afterRegistrations(entry: RouteEntry, page: ReactNode): ReactNode {
   const feature = featureOf.get(entry);
   if (!feature) return page;
   if (feature !== splashFeature && !shoppingTierLoaded()) {
-    const shopping = loadShoppingTier();
-    if (!shownBeforeShopping.has(feature)) page = createElement(ReadyGate, { ready: shopping, children: page });
+    page = shownBeforeShopping.has(feature)
+      ? createElement(LoadOnFirstInput, { load: loadShoppingTier, what: 'loading the shopping features', children: page })
+      : createElement(ReadyGate, { ready: loadShoppingTier(), children: page });
   }
   const ready = featureRegistered(feature);
   return ready ? createElement(ReadyGate, { ready, children: page }) : page;
