@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { ArrowLeft } from 'lucide-react';
 import { container } from '../../../platform/di/container';
 import { DevicePlatform } from '../../../platform/device/device_platform';
@@ -33,7 +34,13 @@ export function CustomAppBar({ title, showBackButton = false, onBackPressed, sho
   const tr = useTr();
   const { width } = useScreenSize();
   const cartLabel = useCartLabel();
-  if (ResponsiveHelper.isDesktop(width)) return <DesktopMenuBar />;
+  // In already where the page's prefetch brought it; elsewhere only the bar waits for its chunk, not the page.
+  if (ResponsiveHelper.isDesktop(width))
+    return (
+      <Suspense fallback={null}>
+        <DesktopMenuBar />
+      </Suspense>
+    );
   return (
     <header className={styles.bar} style={{ height: appBarHeight() }} data-testid="custom-app-bar">
       <div className={styles.slot}>
