@@ -45,6 +45,8 @@ export async function startApp(root: Root): Promise<void> {
     openPreferenceStore: async () => marketplaceStore.store,
     assets,
     baseUrl: settings.marketplaceBaseUrl,
+    // The splash waits for the configuration, which depends on nothing fetched here.
+    configurationAhead: true,
   });
   translator.setTable(new Messages(languages).keys);
   await initServices({ openStore: async () => homeServicesStore.store, assets });

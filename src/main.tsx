@@ -7,8 +7,9 @@ import { describeError } from './platform/async/background';
 import { logger } from './platform/log/logger';
 
 /**
- * Paints the splash's picture at once, with no more code than React and the picture, and runs the
- * start-up once its own chunk is in; the build fetches that chunk beside this one.
+ * Takes over the splash's picture, which the page itself painted, with no more code than React and
+ * the picture, and runs the start-up once its own chunk is in; the build fetches that chunk beside
+ * this one.
  */
 async function main(): Promise<void> {
   const container = document.getElementById('root');

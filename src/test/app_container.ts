@@ -31,6 +31,7 @@ import { appNavigator } from '../platform/navigation/navigator';
 import { overlayHost } from '../platform/ui/overlay_host';
 import { features } from '../app1/composition/features';
 import { init } from '../app1/composition/get_di';
+import { loadShoppingTier } from '../app1/composition/shopping_tier';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 
@@ -56,7 +57,7 @@ export interface TestApp {
 }
 
 /**
- * A fresh container filled as start-up fills it, and as each feature's first page adds its own,
+ * A fresh container filled as start-up fills it, and as the shopping features and each feature's first page add their own,
  * over memory adapters and the real language files. `stored` values are kept as the browser
  * store keeps them (JSON texts).
  */
@@ -98,7 +99,9 @@ export async function startTestApp(options: {
   container.put(GeolocationPort, app.geolocation);
   container.put(InAppBrowser, app.browser);
   const table = await init({ openPreferenceStore: async () => store, assets: container.find(AssetBundle), baseUrl: options.baseUrl });
-  // As if every feature's page had opened once, so that a test finds the controllers its pages use.
+  // As if the shopping features had loaded and every feature's page had opened once, so that a
+  // test finds the controllers its pages use.
+  await loadShoppingTier();
   for (const feature of features) if (feature.registrations) (await feature.registrations()).register();
   translator.setTable(table);
   translator.setLocale(fallbackLocale);

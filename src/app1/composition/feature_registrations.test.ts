@@ -12,6 +12,7 @@ import type { Feature } from '../view/base/route_rows';
 import { featureRegistered } from './feature_registrations';
 import { init } from './get_di';
 import { createRouter } from './route_table';
+import { loadShoppingTier } from './shopping_tier';
 
 const languages = new MemoryAssetBundle({ 'assets/language/en.json': '{}', 'assets/language/ar.json': '{}' });
 
@@ -38,6 +39,8 @@ describe('feature registrations', () => {
 
   it.each(['/splash', '/language', '/sign-in', '/html?page=about-us'])('shows %s, whose feature registers nothing of its own, without waiting', async (route) => {
     await init({ openPreferenceStore: async () => openMemoryPreferenceStore(), assets: languages, baseUrl: 'http://127.0.0.1:9' });
+    // The shopping features in, as after the first page: what is left to wait for is the feature's own.
+    await loadShoppingTier();
     expect(opened(route).type).not.toBe(ReadyGate);
   });
 

@@ -4,9 +4,6 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import type { LocalNotifications, LocalNotificationStyle } from '../../platform/notifications/local_notifications';
 import { PushMessaging, type PushMessage } from '../../platform/push/push_messaging';
 import { AuthController } from '../controller/auth_controller';
-import { ChatController } from '../controller/chat_controller';
-import { NotificationController } from '../controller/notification_controller';
-import { OrderController } from '../controller/order_controller';
 import { ApiClient } from '../data/api/api_client';
 import { encodePathSegment } from '../data/api/uri';
 import type { ModelFields } from '../data/model/json/model_fields';
@@ -15,6 +12,7 @@ import { plainText } from '../helper/plain_text';
 import { RouteHelper } from '../helper/route_helper';
 import { describeError, runInBackground } from '../../platform/async/background';
 import { logger } from '../../platform/log/logger';
+import { withShoppingTier } from './shopping_tier';
 
 /** Every local notification has this id, so a new one replaces the one shown before. */
 const notificationId = 0;
@@ -77,26 +75,28 @@ export class NotificationHelper {
         logger.warn('chat message dropped: conversation_id: expected a whole number');
         return settled();
       }
-      const chat = container.find(ChatController);
-      start(chat.getConversationList(1), 'reloading the conversations');
-      // A chat whose conversation has not loaded yet is not this message's conversation.
-      if (String(chat.messageModel?.conversation?.id ?? null) !== data.conversation_id) {
-        show();
+      // At once: the open chat's page waited for the shopping features, which hold its controller.
+      const followed = withShoppingTier((tier) => {
+        const chat = container.find(tier.ChatController);
+        start(chat.getConversationList(1), 'reloading the conversations');
+        // A chat whose conversation has not loaded yet is not this message's conversation.
+        if (String(chat.messageModel?.conversation?.id ?? null) !== data.conversation_id) show();
+        else start(chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, conversationId), 'reloading the open chat');
         return settled();
-      }
-      start(chat.getMessages(1, new NotificationBody(chatMessageBody(data.sender_type)), null, conversationId), 'reloading the open chat');
+      });
+      start(followed, 'following the chat message');
       return settled();
     }
     if (data.type === 'message' && route.startsWith(RouteHelper.conversation)) {
-      if (signedIn) start(container.find(ChatController).getConversationList(1), 'reloading the conversations');
+      if (signedIn) start(withShoppingTier((tier) => container.find(tier.ChatController).getConversationList(1)), 'reloading the conversations');
       show();
       return settled();
     }
     show();
     if (signedIn) {
-      start(container.find(OrderController).getRunningOrders(1), 'reloading the running orders');
-      start(container.find(OrderController).getHistoryOrders(1), 'reloading the past orders');
-      start(container.find(NotificationController).getNotificationList(true), 'reloading the notifications');
+      start(withShoppingTier((tier) => container.find(tier.OrderController).getRunningOrders(1)), 'reloading the running orders');
+      start(withShoppingTier((tier) => container.find(tier.OrderController).getHistoryOrders(1)), 'reloading the past orders');
+      start(withShoppingTier((tier) => container.find(tier.NotificationController).getNotificationList(true)), 'reloading the notifications');
     }
     return settled();
   }

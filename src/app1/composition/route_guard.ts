@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { container } from '../../platform/di/container';
 import { DevicePlatform, type DevicePlatformName } from '../../platform/device/device_platform';
-import { LocationController } from '../controller/location_controller';
+import { PreferenceStore } from '../../platform/storage/preference_store';
 import { SplashController } from '../controller/splash_controller';
+import { readStoredAddress } from '../data/repository/stored_address';
 import { AccessLocationScreen } from '../view/screens/location/location_feature';
 import { UpdateScreen } from '../view/screens/update/update_feature';
 import { requiredUpdateScreen } from '../helper/start_route';
@@ -39,7 +40,7 @@ export function getRoute(page: ReactNode, route: string): ReactNode {
     minimumVersionAndroid: config?.appMinimumVersionAndroid ?? null,
     minimumVersionIos: config?.appMinimumVersionIos ?? null,
     maintenanceMode: config?.maintenanceMode ?? null,
-    hasStoredAddress: container.find(LocationController).getUserAddress() !== null,
+    hasStoredAddress: readStoredAddress(container.find(PreferenceStore)) !== null,
   });
   switch (decision.kind) {
     case 'page':

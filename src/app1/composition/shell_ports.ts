@@ -1,9 +1,9 @@
 import { runInBackground } from '../../platform/async/background';
 import { container } from '../../platform/di/container';
-import type { LocationController } from '../controller/location_controller';
 import type { SplashController } from '../controller/splash_controller';
 import { jsonContentType } from '../data/api/request_headers';
 import type { Response } from '../data/api/response';
+import type { AddressModel } from '../data/model/response/address_model';
 import type { Item } from '../data/model/response/item_model';
 import { CatalogueScopePort } from '../helper/catalogue_scope_port';
 import { FailurePort } from '../helper/failure_port';
@@ -13,19 +13,15 @@ import { ModuleDialogPort } from '../helper/module_dialog_port';
 import { PermissionDialogPort } from '../helper/permission_dialog_port';
 import { showCustomSnackBar } from '../view/base/custom_snackbar';
 import { showConfirmationDialog } from '../view/base/order_confirmation_dialog';
-import { showModuleDialog } from '../view/screens/location/widget/module_dialog';
-import { showPermissionDialog } from '../view/screens/location/widget/permission_dialog';
-import type { SignOutSequence } from './sequences/sign_out';
-import { FeaturePagesPort } from '../view/base/feature_pages_port';
-import { RoutedFeaturePages } from './feature_pages';
+import { withShoppingTier } from './shopping_tier';
 
 class ScreenFailurePort extends FailurePort {
-  constructor(private readonly signOuts: () => SignOutSequence) {
+  constructor(private readonly tokenRefused: () => void) {
     super();
   }
 
   replyFailed(response: Response): void {
-    if (response.statusCode === 401) this.signOuts().tokenRefused();
+    if (response.statusCode === 401) this.tokenRefused();
     else showCustomSnackBar(response.statusText);
   }
 }
@@ -48,7 +44,7 @@ class OverlayItemSheet extends ItemSheetPort {
 }
 
 class ControllerCatalogueScope extends CatalogueScopePort {
-  constructor(private readonly parts: { splash: () => SplashController; location: () => LocationController }) {
+  constructor(private readonly parts: { splash: () => SplashController; storedAddress: () => AddressModel | null }) {
     super();
   }
 
@@ -57,13 +53,14 @@ class ControllerCatalogueScope extends CatalogueScopePort {
   }
 
   addressZones() {
-    return this.parts.location().getUserAddress()?.zoneData ?? [];
+    return this.parts.storedAddress()?.zoneData ?? [];
   }
 }
 
 class OverlayPermissionDialog extends PermissionDialogPort {
   showPermissionDialog(): void {
-    runInBackground(showPermissionDialog(), 'the location permission dialog');
+    // The location pages that ask for it waited for the shopping features, which bring the dialog.
+    runInBackground(withShoppingTier((tier) => tier.showPermissionDialog()), 'the location permission dialog');
   }
 }
 
@@ -75,24 +72,25 @@ class OverlayModuleDialog extends ModuleDialogPort {
   showModuleDialog(zoneIds: readonly number[], onChosen: () => void): void {
     const headers = { 'Content-Type': jsonContentType, zoneId: JSON.stringify(zoneIds) };
     runInBackground(this.splash().getModules({ headers }), "loading the zone's modules");
-    runInBackground(showModuleDialog(onChosen), 'the module chooser');
+    runInBackground(withShoppingTier((tier) => tier.showModuleDialog(onChosen)), 'the module chooser');
   }
 }
 
 /** What the shell's ports reach when they are used: the sign-out, the selected module and the stored address. */
 export interface ShellPortParts {
-  location: () => LocationController;
-  signOuts: () => SignOutSequence;
+  /** The delivery address stored on the device. */
+  storedAddress: () => AddressModel | null;
+  /** Signs out after the backend refused the stored token. */
+  tokenRefused: () => void;
   splash: () => SplashController;
 }
 
 /** Wires the ports through which lower floors reach the screen: failures, feedback, sheets and dialogs, the catalogue's scope. */
 export function registerShellPorts(parts: ShellPortParts): void {
-  container.lazyPut(FailurePort, () => new ScreenFailurePort(parts.signOuts));
+  container.lazyPut(FailurePort, () => new ScreenFailurePort(parts.tokenRefused));
   container.lazyPut(FeedbackPort, () => new OverlayFeedbackPort());
   container.lazyPut(ItemSheetPort, () => new OverlayItemSheet());
   container.lazyPut(CatalogueScopePort, () => new ControllerCatalogueScope(parts));
   container.lazyPut(PermissionDialogPort, () => new OverlayPermissionDialog());
   container.lazyPut(ModuleDialogPort, () => new OverlayModuleDialog(parts.splash));
-  container.lazyPut(FeaturePagesPort, () => new RoutedFeaturePages());
 }

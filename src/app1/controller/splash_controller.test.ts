@@ -62,6 +62,22 @@ describe('SplashController.getConfigData', () => {
   });
 });
 
+describe('the configuration request sent ahead', () => {
+  it('serves the first fetch from the one request sent during start-up, and the next fetch asks again', async () => {
+    const controller = await splash();
+    standIn.state.log.clear();
+    controller.splashRepo.sendConfigRequestAhead();
+    controller.splashRepo.sendConfigRequestAhead();
+    await expect.poll(() => standIn.state.log.list('/api/v1/config').length).toBe(1);
+    await expect(controller.getConfigData()).resolves.toBe(true);
+    expect(standIn.state.log.list('/api/v1/config')).toHaveLength(1);
+    expect(standIn.state.log.list('/api/v1/config')[0]?.headers['x-localization']).toBe('en');
+
+    await expect(controller.getConfigData()).resolves.toBe(true);
+    expect(standIn.state.log.list('/api/v1/config')).toHaveLength(2);
+  });
+});
+
 describe('SplashController module selection', () => {
   it('starts each run without a module: the stored one and its header are dropped', async () => {
     const controller = await splash({ moduleId: JSON.stringify({ id: 3, module_type: 'food' }) });

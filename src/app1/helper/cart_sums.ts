@@ -1,6 +1,6 @@
 import type { CartModel } from '../data/model/response/cart_model';
 import type { AddOns } from '../data/model/response/item_model';
-import { DateConverter } from './date_converter';
+import { isWithinDailyWindow } from './daily_window';
 
 /** The totals of a cart and what each line shows beside them. */
 export interface CartSums {
@@ -26,7 +26,7 @@ export function cartSums(cartList: readonly CartModel[], time?: Date): CartSums 
   for (const line of cartList) {
     const chosen = chosenOffers(line);
     sums.addOnsList.push(chosen.map(({ offer }) => offer));
-    sums.availableList.push(DateConverter.isAvailable(line.item?.availableTimeStarts, line.item?.availableTimeEnds, { time }));
+    sums.availableList.push(isWithinDailyWindow(line.item?.availableTimeStarts, line.item?.availableTimeEnds, { time }));
     // Each choice counts with its own quantity.
     for (const { offer, quantity } of chosen) sums.addOns += (offer.price ?? 0) * quantity;
     sums.itemPrice += (line.price ?? 0) * (line.quantity ?? 0);

@@ -1,5 +1,6 @@
 import { format, parse, parseISO } from 'date-fns';
 import type { ConfigModel } from '../data/model/response/config_model';
+import { isWithinDailyWindow } from './daily_window';
 
 /** The configuration's hour style: "24" writes 24-hour times, anything else 12-hour times with AM/PM. */
 export type HourStyle = Pick<ConfigModel, 'timeformat'> | null;
@@ -18,8 +19,6 @@ const patterns = {
   isoDateBeforeTime: 'yyyy-MM-dd ',
 } as const;
 
-const dayMs = 24 * 60 * 60 * 1000;
-
 /**
  * Reads `text` by a fixed-width pattern, ignoring what follows it (seconds after "HH:mm",
  * microseconds and a zone after the ISO fraction). Text that does not fit gives an invalid date,
@@ -28,11 +27,6 @@ const dayMs = 24 * 60 * 60 * 1000;
 function read(text: string, pattern: string): Date {
   const width = pattern.replaceAll("'", '').length;
   return parse(text.slice(0, width), pattern, new Date());
-}
-
-/** A clock time placed on the calendar day of `day`, in milliseconds. */
-function onDayOf(day: Date, hours: number, minutes: number, seconds: number): number {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds).getTime();
 }
 
 /** Every date and time text of the marketplace screens; those with a time of day take the configuration's hour style. */
@@ -87,22 +81,8 @@ export class DateConverter {
     return format(read(text, patterns.clock), DateConverter.timeFormatter(style));
   }
 
-  /**
-   * Whether `time` (now when absent) lies strictly inside the daily interval from `start`
-   * (midnight when absent) to `end` (23:59:59 when absent). An end before the start runs over
-   * midnight; equal bounds make an empty interval.
-   */
+  /** Whether `time` (now when absent) lies strictly inside the daily window from `start` to `end`: see `isWithinDailyWindow`. */
   static isAvailable(start: string | null | undefined, end: string | null | undefined, options: { time?: Date } = {}): boolean {
-    const now = (options.time ?? new Date()).getTime();
-    const day = new Date(now);
-    const startClock = start ? read(start, patterns.clock) : null;
-    const endClock = end ? read(end, patterns.clock) : null;
-    let startAt = startClock ? onDayOf(day, startClock.getHours(), startClock.getMinutes(), 0) : onDayOf(day, 0, 0, 0);
-    let endAt = endClock ? onDayOf(day, endClock.getHours(), endClock.getMinutes(), 0) : onDayOf(day, 23, 59, 59);
-    if (endAt < startAt) {
-      if (now < startAt && now < endAt) startAt -= dayMs;
-      else endAt += dayMs;
-    }
-    return now > startAt && now < endAt;
+    return isWithinDailyWindow(start, end, options);
   }
 }

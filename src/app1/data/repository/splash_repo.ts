@@ -13,13 +13,26 @@ export const subscriptionUri = '/api/v1/newsletter/subscribe';
 
 /** Configuration, modules, content pages and the app's start-up preferences. */
 export class SplashRepo {
+  private configAhead: Promise<Response> | null = null;
+
   constructor(
     readonly sharedPreferences: PreferenceStore,
     readonly apiClient: ApiClient,
   ) {}
 
+  /**
+   * Sends the configuration request now, ahead of the splash that waits for it; the next
+   * `getConfigData` takes its reply instead of asking again. Its headers are those the splash's
+   * request carries: the stored ones, no module.
+   */
+  sendConfigRequestAhead(): void {
+    this.configAhead ??= this.apiClient.getData(configUri);
+  }
+
   getConfigData(): Promise<Response> {
-    return this.apiClient.getData(configUri);
+    const ahead = this.configAhead;
+    this.configAhead = null;
+    return ahead ?? this.apiClient.getData(configUri);
   }
 
   getModules(headers?: Record<string, string>): Promise<Response> {

@@ -4,12 +4,15 @@ import { appNavigator } from '../../../platform/navigation/navigator';
 import { setTestScreen } from '../../../test/set_test_screen';
 import { startTestApp } from '../../../test/app_container';
 import { CustomAppBar } from './custom_app_bar';
+import { DesktopMenuBar } from './desktop_frame';
 
 describe('CustomAppBar', () => {
   beforeEach(() => setTestScreen(400));
 
   it('gives way to the desktop top bar on a desktop-wide window', async () => {
     await startTestApp({ baseUrl: 'http://127.0.0.1:9' });
+    // In as a desktop page's prefetch brings it.
+    await DesktopMenuBar.preload();
     setTestScreen(1300);
     render(<CustomAppBar title="Orders" showBackButton showCart />);
     expect(screen.queryByTestId('custom-app-bar')).toBeNull();

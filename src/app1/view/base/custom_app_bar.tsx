@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { ArrowLeft } from 'lucide-react';
 import { container } from '../../../platform/di/container';
 import { DevicePlatform } from '../../../platform/device/device_platform';
@@ -9,7 +10,7 @@ import { robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
 import { AssetIcon } from './asset_icon';
 import { CartWidget, useCartLabel } from './cart_widget';
-import { WebMenuBar } from './web_menu_bar';
+import { DesktopMenuBar } from './desktop_frame';
 import styles from './custom_app_bar.module.css';
 
 export interface CustomAppBarProps {
@@ -33,7 +34,13 @@ export function CustomAppBar({ title, showBackButton = false, onBackPressed, sho
   const tr = useTr();
   const { width } = useScreenSize();
   const cartLabel = useCartLabel();
-  if (ResponsiveHelper.isDesktop(width)) return <WebMenuBar />;
+  // In already where the page's prefetch brought it; elsewhere only the bar waits for its chunk, not the page.
+  if (ResponsiveHelper.isDesktop(width))
+    return (
+      <Suspense fallback={null}>
+        <DesktopMenuBar />
+      </Suspense>
+    );
   return (
     <header className={styles.bar} style={{ height: appBarHeight() }} data-testid="custom-app-bar">
       <div className={styles.slot}>

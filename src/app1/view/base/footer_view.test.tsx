@@ -7,6 +7,7 @@ import { startTestApp, type TestApp } from '../../../test/app_container';
 import { LocalizationController } from '../../controller/localization_controller';
 import { SplashController } from '../../controller/splash_controller';
 import { ConfigModel, LandingPageLinks, SocialMedia } from '../../data/model/response/config_model';
+import { DesktopFooter } from './desktop_frame';
 import { FooterView } from './footer_view';
 import { quickLinks, socialAddress } from './footer_links';
 
@@ -31,6 +32,8 @@ function useConfig(fields: ConstructorParameters<typeof ConfigModel>[0]) {
 describe('FooterView', () => {
   beforeEach(async () => {
     app = await startTestApp({ baseUrl: 'http://127.0.0.1:9' });
+    // In as a desktop page's prefetch brings it.
+    await DesktopFooter.preload();
     container.find(LocalizationController).setLanguage({ languageCode: 'en', countryCode: 'US' });
     container.find(SplashController).configModel = null;
   });

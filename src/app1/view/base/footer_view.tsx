@@ -1,18 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { container } from '../../../platform/di/container';
-import { useTr } from '../../../platform/i18n/use_tr';
-import { useController } from '../../../platform/state/hooks';
+import { Suspense, type ReactNode } from 'react';
 import { useScreenSize } from '../../../platform/ui/screen_size';
-import { SplashController } from '../../controller/splash_controller';
-import { ApiClient } from '../../data/api/api_client';
-import type { ConfigModel } from '../../data/model/response/config_model';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
-import { robotoBold, robotoRegular } from '../../theme/text_styles';
-import { fontSize } from '../../theme/theme_variables';
-import { FooterApps } from './footer_apps';
-import { FooterButton } from './footer_button';
-import { accountLinks, quickLinks, type FooterLink } from './footer_links';
-import { FooterNewsletter } from './footer_newsletter';
+import { DesktopFooter } from './desktop_frame';
 import styles from './footer_view.module.css';
 
 export interface FooterViewProps {
@@ -21,42 +10,6 @@ export interface FooterViewProps {
   minHeightShare?: number;
   /** Whether the desktop footer follows the body. */
   showFooter?: boolean;
-}
-
-function LinkColumn({ titleKey, links }: { titleKey: string; links: FooterLink[] }) {
-  const tr = useTr();
-  return (
-    <div className={styles.linkColumn}>
-      <h2 className={styles.heading} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
-        {tr(titleKey)}
-      </h2>
-      {links.map((link) => (
-        <FooterButton key={link.titleKey} title={tr(link.titleKey)} target={link.target} external={link.external} />
-      ))}
-    </div>
-  );
-}
-
-function Footer() {
-  const splash = useController(SplashController);
-  // The footer keeps the configuration it was made with. A page made before the first
-  // configuration arrived (a page opened directly by its address) takes it when it arrives.
-  const [createdWith] = useState<ConfigModel | null>(() => splash.configModel);
-  const config = createdWith ?? splash.configModel;
-  return (
-    <footer className={styles.band} data-testid="footer">
-      <div className={styles.row}>
-        <FooterNewsletter />
-        <FooterApps config={config} />
-        <LinkColumn titleKey="my_account" links={accountLinks(config, container.find(ApiClient).appBaseUrl)} />
-        <LinkColumn titleKey="quick_links" links={quickLinks(config)} />
-      </div>
-      <hr className={styles.divider} />
-      <p className={styles.footerText} style={{ ...robotoRegular, fontSize: fontSize('fontSizeExtraSmall') }} dir="auto">
-        {config?.footerText ?? ''}
-      </p>
-    </footer>
-  );
 }
 
 /**
@@ -71,7 +24,12 @@ export function FooterView({ children, minHeightShare = 0.65, showFooter = true 
       <div className={styles.body} style={{ minHeight: height * (withFooter ? minHeightShare : 0.7) }}>
         {children}
       </div>
-      {withFooter && <Footer />}
+      {withFooter && (
+        // In already where the desktop top bar came in; elsewhere only the footer waits for its chunk.
+        <Suspense fallback={null}>
+          <DesktopFooter />
+        </Suspense>
+      )}
     </>
   );
 }

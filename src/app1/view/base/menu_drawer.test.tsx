@@ -14,6 +14,7 @@ import { WishListController } from '../../controller/wish_list_controller';
 import { ConfigModel } from '../../data/model/response/config_model';
 import { Module, ModuleConfig } from '../../data/model/response/module_config_model';
 import { CustomAppBar } from './custom_app_bar';
+import { DesktopMenuBar } from './desktop_frame';
 import { drawerAnimationMs, drawerEntries, entrySlideIn } from './menu_drawer_entries';
 import { PageScaffold } from './page_scaffold';
 
@@ -85,6 +86,8 @@ describe('MenuDrawer', () => {
   async function renderPage(options: { signedIn?: boolean } = {}) {
     await startTestApp({ baseUrl: 'http://127.0.0.1:9', stored: options.signedIn ? { verdano_token: 'seed-customer-token' } : {} });
     container.find(SplashController).configModel = new ConfigModel();
+    // In as a desktop page's prefetch brings them: the top bar and its drawer.
+    await DesktopMenuBar.preload();
     appNavigator.push('/coupon');
     setTestScreen(1400);
     render(

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { useModalFocus } from '../../../platform/ui/modal_focus';
 import { EndDrawerContext, type EndDrawer } from './end_drawer';
 import { FooterView } from './footer_view';
-import { MenuDrawer } from './menu_drawer';
+import { DesktopMenuDrawer } from './desktop_frame';
 import styles from './page_scaffold.module.css';
 
 export interface PageScaffoldProps {
@@ -94,7 +94,10 @@ function EndDrawerDialog({ onClose }: { onClose: () => void }) {
     >
       <div className={styles.scrim} onClick={onClose} data-testid="end-drawer-scrim" />
       <div className={styles.drawer}>
-        <MenuDrawer />
+        {/* In already where the desktop top bar opened it; elsewhere only the drawer waits for its chunk. */}
+        <Suspense fallback={null}>
+          <DesktopMenuDrawer />
+        </Suspense>
       </div>
     </dialog>
   );

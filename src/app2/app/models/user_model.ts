@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localTimestamp } from '../../common/local_timestamp';
 import { isUuid } from '../../common/uuid';
 import { pictures, type Media } from './media_model';
 import { modelOf } from './parents/define_model';
@@ -21,7 +21,7 @@ function customField(json: JsonMap, key: string): string | null {
 
 /** The backend keeps a time, not a flag: the moment of writing stands for it. */
 function verifiedAt(verified: boolean | null): Entries {
-  return verified === true ? [['phone_verified_at', format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')]] : [];
+  return verified === true ? [['phone_verified_at', localTimestamp(new Date())]] : [];
 }
 
 /** The picture goes back as the "media" it came in; its id only when the backend made it (a UUID). */

@@ -6,13 +6,14 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { prefetchPage } from '../../../../platform/navigation/page_prefetch';
 import { Controller } from '../../../../platform/state/controller';
 import { overlayHost } from '../../../../platform/ui/overlay_host';
+import { PreferenceStore } from '../../../../platform/storage/preference_store';
 import { AuthController } from '../../../controller/auth_controller';
 import { CartController } from '../../../controller/cart_controller';
-import { LocationController } from '../../../controller/location_controller';
 import { SplashController } from '../../../controller/splash_controller';
-import { WishListController } from '../../../controller/wish_list_controller';
+import { readStoredAddress } from '../../../data/repository/stored_address';
 import { NotificationType, type NotificationBody } from '../../../data/model/response/notification_body';
 import { RouteHelper } from '../../../helper/route_helper';
+import { ShoppingFeaturesPort } from '../../../helper/shopping_features_port';
 import { decideStartRoute, type StartRoute, type StartRouteInput } from '../../../helper/start_route';
 import { AppConstants } from '../../../data/app_constants';
 import { snackBarColors } from '../../base/custom_snackbar';
@@ -47,7 +48,7 @@ export class SplashFlow extends Controller {
   /** Runs on each build of the page: writes the missing defaults, clears the module and drops an address without zones. */
   build(): void {
     runInBackground(container.find(SplashController).initSharedData(), 'initSharedData');
-    const address = container.find(LocationController).getUserAddress();
+    const address = storedAddress();
     if (address !== null && address.zoneIds === null) runInBackground(container.find(AuthController).clearSharedAddress(), 'clearSharedAddress');
   }
 
@@ -71,7 +72,9 @@ export class SplashFlow extends Controller {
     this.cancelTimer?.();
     performance.mark('splash-timer-started');
     // Fetched during the pause: the configuration that the decision reads is in, and the fetch no longer competes with it.
-    prefetchPage(this.routeOf(this.likelyDecision()));
+    const likelyRoute = this.routeOf(this.likelyDecision());
+    prefetchPage(likelyRoute);
+    container.find(ShoppingFeaturesPort).prepareFor(likelyRoute);
     this.cancelTimer = this.setTimer(splashDelayMs, () => runInBackground(this.routeNow(), 'routeNow'));
   }
 
@@ -81,9 +84,9 @@ export class SplashFlow extends Controller {
     if (decision.kind === 'accessLocation') {
       // Signed in: the device token goes out, the wish list comes in, and only then is the address read.
       runInBackground(container.find(AuthController).updateToken(), 'updateToken');
-      await container.find(WishListController).getWishList();
+      await container.find(ShoppingFeaturesPort).loadWishList();
       if (this.isClosed) return;
-      decision = decideStartRoute({ ...input, hasStoredAddress: container.find(LocationController).getUserAddress() !== null });
+      decision = decideStartRoute({ ...input, hasStoredAddress: storedAddress() !== null });
     }
     performance.mark('splash-route-decided');
     appNavigator.replace(this.routeOf(decision));
@@ -91,7 +94,7 @@ export class SplashFlow extends Controller {
 
   /** The decision the timer will take, unless the wish list it waits for when signed in changes the stored address. */
   private likelyDecision(): StartRoute {
-    return decideStartRoute({ ...this.startInput(), hasStoredAddress: container.find(LocationController).getUserAddress() !== null });
+    return decideStartRoute({ ...this.startInput(), hasStoredAddress: storedAddress() !== null });
   }
 
   private startInput(): StartRouteInput {
@@ -133,6 +136,11 @@ export class SplashFlow extends Controller {
         return '/sign-in?page=/splash';
     }
   }
+}
+
+/** The delivery address stored on the device, as the location controller reads it. */
+function storedAddress() {
+  return readStoredAddress(container.find(PreferenceStore));
 }
 
 /** A launch body of any kind but order or general opens its chat. */

@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SplashBackdrop, SplashLogo } from './splash_backdrop';
+
+const indexHtml = readFileSync(resolve(import.meta.dirname, '../../../../../index.html'), 'utf8');
+const read = (path: string) => readFileSync(resolve(import.meta.dirname, path), 'utf8');
+
+/** The declarations of one rule of a stylesheet, as property and value pairs. */
+function declarations(css: string, selector: string): [string, string][] {
+  const body = new RegExp(`\\${selector}\\s*\\{([^}]*)\\}`).exec(css)?.[1] ?? '';
+  return body
+    .split(';')
+    .map((line) => line.replace(/\/\*.*?\*\//g, '').trim())
+    .filter(Boolean)
+    .map((line) => line.split(/:\s*/) as [string, string]);
+}
+
+/** The splash the page holds before any script, as elements. */
+function staticSplash(): HTMLElement {
+  const page = new DOMParser().parseFromString(indexHtml, 'text/html');
+  const splash = page.querySelector<HTMLElement>('#root > main');
+  if (!splash) throw new Error('index.html holds no splash in #root');
+  return splash;
+}
+
+/** Tags, test ids, texts and the picture's attributes, in document order. */
+function outline(root: Element): string[] {
+  return [root, ...root.querySelectorAll('*')].map((element) =>
+    [element.tagName.toLowerCase(), element.getAttribute('data-testid'), element.textContent && !element.children.length ? element.textContent : null, element.getAttribute('src'), element.getAttribute('width'), element.getAttribute('alt')]
+      .filter((part) => part !== null)
+      .join(' '),
+  );
+}
+
+describe('the splash in index.html', () => {
+  it('is the one the entry draws first: the same elements, picture and background', () => {
+    const { container } = render(
+      <SplashBackdrop testId="start-splash">
+        <SplashLogo />
+      </SplashBackdrop>,
+    );
+    const drawn = container.firstElementChild as HTMLElement;
+    expect(outline(staticSplash())).toEqual(outline(drawn));
+    expect(staticSplash().style.backgroundImage).toBe(drawn.style.backgroundImage);
+  });
+
+  it.each([
+    ['the page', '.page', './splash_screen.module.css', 'main'],
+    ['the centre', '.centre', './splash_screen.module.css', 'main > div'],
+    ['the hidden heading', '.visuallyHidden', '../../base/visually_hidden.module.css', 'main > h1'],
+  ])('styles %s inline as its stylesheet does', (_part, selector, sheet, element) => {
+    const styled = element === 'main' ? staticSplash() : staticSplash().parentElement?.querySelector<HTMLElement>(element);
+    const rules = declarations(read(sheet), selector);
+    expect(rules.length).toBeGreaterThan(0);
+    // Both read back through a style declaration, which writes each value in one form.
+    const probe = document.createElement('div').style;
+    for (const [property, value] of rules) probe.setProperty(property, value);
+    expect(rules.map(([property]) => styled?.style.getPropertyValue(property))).toEqual(rules.map(([property]) => probe.getPropertyValue(property)));
+  });
+});
