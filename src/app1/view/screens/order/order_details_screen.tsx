@@ -20,6 +20,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { pushUntilClosed } from '../../base/push_until_closed';
 import { Spinner } from '../../base/spinner';
 import { useRetryableLoad } from '../../base/use_retryable_load';
+import hidden from '../../base/visually_hidden.module.css';
 import { orderActions } from './order_actions';
 import { OrderDetailsPoll } from './order_details_poll';
 import { OrderBottomActions } from './widget/order_bottom_actions';
@@ -83,6 +84,7 @@ export function OrderDetailsScreen({ orderModel, orderId, fromNotification }: Or
   return (
     <PageScaffold appBar={appBar} testId="order-details-screen" bottomBar={desktop ? undefined : { label: tr('order_details'), content: bottom }}>
       <div className={styles.column} data-testid="order-details">
+        {desktop && <h1 className={hidden.visuallyHidden}>{tr('order_details')}</h1>}
         <OrderInfoView order={order} lineCount={lines.length} />
         {parcel ? (
           <CardWidget

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { wheelToEnd } from './support/scrolling';
+import { seedPreferences, signedIn } from './support/session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A signed-in customer in English on 14 June 2025, noon. */
+async function openAsCustomer(page: Page, route: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(2025, 5, 14, 12, 0));
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto(route);
+}
+
+const card = (page: Page, id: number) => page.locator(`[data-testid="order-card"][data-order-id="${id}"]`);
+
+test('a customer finds a past order in the history tab and reads its lines and money', async ({ page, backend }) => {
+  await openAsCustomer(page, '/order');
+  const list = page.getByTestId('order-screen');
+  await expect(list.getByRole('tab', { name: 'Running' })).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, 100001).getByTestId('order-status')).toHaveText('Pending');
+  await expect(card(page, 100006)).toContainText('Delivery ID: #100006');
+  await expect(card(page, 100001).getByTestId('order-card-track')).toHaveText('Track order');
+
+  await list.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByTestId('past-orders').getByTestId('order-card')).toHaveCount(10);
+  // The eleventh past order comes with the second page, once the list is scrolled to its end.
+  await wheelToEnd(page);
+  await expect(page.getByTestId('past-orders').getByTestId('order-card')).toHaveCount(11);
+  await expect(card(page, 100004)).toContainText('Order ID: #100004');
+  await expect(card(page, 100004).getByTestId('order-item-count')).toHaveText('2 Items');
+  await card(page, 100004).getByTestId('order-card-open').click();
+
+  await expect(page).toHaveURL(/\/order-details\?id=100004&from=null$/);
+  const details = page.getByTestId('order-details');
+  await expect(details.getByTestId('order-details-status')).toHaveText(/Delivered at/);
+  await expect(details.getByTestId('order-line')).toHaveCount(2);
+  await expect(details.getByTestId('summary-delivery_fee')).toBeVisible();
+  await expect(details.getByTestId('summary-total')).toContainText('$');
+  await expect(page.getByTestId('order-review')).toBeVisible();
+  await expect(details.getByTestId('order-refund')).toBeVisible();
+
+  await page.goBack();
+  await expect(card(page, 100004)).toBeVisible();
+  expect((await backend.log('/api/v1/customer/order/list')).map((request) => request.query)).toEqual([
+    { offset: '1', limit: '10' },
+    { offset: '2', limit: '10' },
+  ]);
+});
+
+test('cancelling a pending order sends the order with its put method and shows it cancelled', async ({ page, backend }) => {
+  await openAsCustomer(page, '/order');
+  await card(page, 100001).getByTestId('order-card-open').click();
+  await page.getByTestId('order-cancel').click();
+  const dialog = page.getByTestId('confirmation-dialog');
+  await expect(dialog).toContainText('Are you sure you want to cancel this order?');
+  await dialog.getByTestId('dialog-right-button').click();
+
+  await expect(page.getByTestId('order-cancelled')).toHaveText('Order cancelled');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('order-cancel')).toHaveCount(0);
+  await expect(page.getByTestId('order-track')).toHaveCount(0);
+  const sent = await backend.log('/api/v1/customer/order/cancel');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.method).toBe('POST');
+  expect(JSON.parse(sent[0]?.body ?? 'null')).toEqual({ _method: 'put', order_id: '100001' });
+});
+
+test('a failed order switched to cash on delivery leads home, where the success message stays', async ({ page, backend }) => {
+  await openAsCustomer(page, '/order-details?id=100009');
+  await page.getByTestId('order-switch-to-cod').click();
+  await page.getByTestId('confirmation-dialog').getByTestId('dialog-right-button').click();
+
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByText('Payment method updated successfully')).toBeVisible();
+  await expect(page.getByTestId('confirmation-dialog')).toHaveCount(0);
+  expect(JSON.parse((await backend.log('/api/v1/customer/order/payment-method'))[0]?.body ?? 'null')).toEqual({ _method: 'put', order_id: '100009' });
+});
+
+for (const { name, route, failing, screen, loaded } of [
+  { name: 'the order list', route: '/order', failing: '/api/v1/customer/order/list', screen: 'order-screen', loaded: 'order-card' },
+  { name: 'the order details', route: '/order-details?id=100004', failing: '/api/v1/customer/order/details', screen: 'order-details-screen', loaded: 'order-line' },
+]) {
+  test(`${name} shows a failed load with a retry, and the retry loads it`, async ({ page, backend }) => {
+    await backend.fault({ path: failing, status: 500, body: { errors: [{ code: 'server', message: 'Server error' }] }, times: 1 });
+    await openAsCustomer(page, route);
+    const shown = page.getByTestId(screen);
+    await expect(shown.getByTestId('load-failure')).toBeVisible();
+    await shown.getByRole('button', { name: 'Retry' }).click();
+    await expect(shown.getByTestId(loaded).first()).toBeVisible();
+  });
+}
