@@ -79,7 +79,9 @@ test('a failed order switched to cash on delivery leads home, where the success 
 
 for (const { name, route, failing, screen, loaded } of [
   { name: 'the order list', route: '/order', failing: '/api/v1/customer/order/list', screen: 'order-screen', loaded: 'order-card' },
-  { name: 'the order details', route: '/order-details?id=100004', failing: '/api/v1/customer/order/details', screen: 'order-details-screen', loaded: 'order-line' },
+  { name: 'the order details without their lines', route: '/order-details?id=100004', failing: '/api/v1/customer/order/details', screen: 'order-details-screen', loaded: 'order-line' },
+  // The lines arrive, but without the order's record the page has nothing to show them in.
+  { name: 'the order details without their record', route: '/order-details?id=100004', failing: '/api/v1/customer/order/track', screen: 'order-details-screen', loaded: 'order-line' },
 ]) {
   test(`${name} shows a failed load with a retry, and the retry loads it`, async ({ page, backend }) => {
     await backend.fault({ path: failing, status: 500, body: { errors: [{ code: 'server', message: 'Server error' }] }, times: 1 });
