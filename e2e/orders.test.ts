@@ -92,3 +92,32 @@ for (const { name, route, failing, screen, loaded } of [
     await expect(shown.getByTestId(loaded).first()).toBeVisible();
   });
 }
+
+test('a delivered order’s items and delivery man are reviewed, each body with its nulls in its order', async ({ page, backend }) => {
+  await openAsCustomer(page, '/order-details?id=100004');
+  await page.getByTestId('order-review').click();
+  const screen = page.getByTestId('rate-review-screen');
+  await expect(screen.getByRole('tab')).toHaveText(['Items', 'Delivery man']);
+
+  const first = screen.getByTestId('item-review').first();
+  await first.getByTestId('item-review-submit').click();
+  await expect(page.getByText('Please give a rating')).toBeVisible();
+  await first.getByRole('radio', { name: '4 / 5 Rating' }).click();
+  await first.getByTestId('item-review-text').fill('Fresh and ripe');
+  await first.getByTestId('item-review-submit').click();
+  await expect(first.getByTestId('item-review-submit')).toHaveText('Submitted');
+  await expect(page.getByText('Review submitted successfully')).toBeVisible();
+  await expect(first.getByTestId('item-review-text')).toBeDisabled();
+
+  await screen.getByRole('tab', { name: 'Delivery man' }).click();
+  await expect(screen.getByTestId('delivery-man-card')).toContainText('Rashid Al Amri');
+  await screen.getByRole('radio', { name: '5 / 5 Rating' }).click();
+  await screen.getByTestId('delivery-man-review-text').fill('Quick and kind');
+  await screen.getByTestId('delivery-man-review-submit').click();
+  await expect(screen.getByTestId('delivery-man-review-text')).toHaveValue('');
+
+  const itemBodies = (await backend.log('/api/v1/items/reviews/submit')).map((request) => request.body);
+  expect(itemBodies).toEqual(['{"item_id":"8","delivery_man_id":null,"comment":"Fresh and ripe","order_id":"100004","rating":"4","attachment":null}']);
+  const manBodies = (await backend.log('/api/v1/delivery-man/reviews/submit')).map((request) => request.body);
+  expect(manBodies).toEqual(['{"item_id":null,"delivery_man_id":"1","comment":"Quick and kind","order_id":"100004","rating":"5","attachment":null}']);
+});

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { PlaceholderPage } from '../../../../../platform/ui/placeholder_page';
 import type { OrderDetailsModel } from '../../../../data/model/response/order_details_model';
 import type { OrderModel } from '../../../../data/model/response/order_model';
 import { isParcelOrder } from '../../../../helper/order_outcome';
@@ -11,6 +10,7 @@ import { fontSize } from '../../../../theme/theme_variables';
 import { CustomButton } from '../../../base/custom_button';
 import { linesToRate, type OrderActions } from '../order_actions';
 import { confirmCancelOrder, confirmSwitchToCashOnDelivery } from '../order_dialogs';
+import { RateReviewScreen } from '../rate_review_page';
 import styles from './order_bottom_actions.module.css';
 
 interface OrderBottomActionsProps {
@@ -21,10 +21,9 @@ interface OrderBottomActionsProps {
   onTrack: () => void;
 }
 
-/** The review page is not built yet: a stand-in page shows what it would be handed. */
+/** Opens the review of each distinct item and of the delivery man, the page handed ready-built. */
 function openReview(order: OrderModel, orderId: number, lines: readonly OrderDetailsModel[]): void {
-  const inputs = { orderId, lines: linesToRate(lines).map((line) => line.itemDetails?.id ?? null), deliveryMan: order.deliveryMan?.id ?? null };
-  appNavigator.push(RouteHelper.rateReview, { argument: createElement(PlaceholderPage, { name: 'RateReviewScreen', inputs }) });
+  appNavigator.push(RouteHelper.rateReview, { argument: createElement(RateReviewScreen, { orderLines: linesToRate(lines), deliveryMan: order.deliveryMan, orderId }) });
 }
 
 /** What the order's state allows: track and cancel (or the cancelled box), the review, the switch to cash on delivery. */
