@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test } from './support/fixtures';
 import { wheelToEnd } from './support/scrolling';
 import { seedPreferences, signedIn } from './support/session';
@@ -121,3 +123,42 @@ test('a delivered order’s items and delivery man are reviewed, each body with 
   const manBodies = (await backend.log('/api/v1/delivery-man/reviews/submit')).map((request) => request.body);
   expect(manBodies).toEqual(['{"item_id":null,"delivery_man_id":"1","comment":"Quick and kind","order_id":"100004","rating":"5","attachment":null}']);
 });
+
+/** A picture the browser can decode, as a customer's photo would be. */
+const photo = readFileSync(resolve(import.meta.dirname, '../public/assets/image/earn_money.png'));
+
+for (const { withPhoto, files } of [
+  { withPhoto: false, files: [] },
+  { withPhoto: true, files: [{ name: 'image[]', type: 'application/octet-stream' }] },
+]) {
+  test(`a refund request ${withPhoto ? 'with a photo sends it as its one image part' : 'without a photo sends no file part'}, and leads home`, async ({ page, backend }) => {
+    await openAsCustomer(page, '/order-details?id=100004');
+    await page.getByTestId('order-refund').click();
+    const screen = page.getByTestId('refund-request-screen');
+    await expect(screen.getByTestId('refund-reason')).toHaveValue('0');
+    await screen.getByTestId('refund-submit').click();
+    await expect(page.getByText('Please select a reason')).toBeVisible();
+    await expect(screen.getByTestId('refund-note')).toHaveCount(0);
+
+    await screen.getByTestId('refund-reason').selectOption({ label: 'Wrong item delivered' });
+    await screen.getByTestId('refund-note').fill('  The milk is not ours  ');
+    if (withPhoto) {
+      const choosing = page.waitForEvent('filechooser');
+      await screen.getByTestId('refund-photo').click();
+      await (await choosing).setFiles({ name: 'milk.png', mimeType: 'image/png', buffer: photo });
+      await expect(screen.getByTestId('refund-picked-photo')).toBeVisible();
+    }
+    await screen.getByTestId('refund-submit').click();
+
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await expect(page.getByText('Refund request placed successfully')).toBeVisible();
+    const sent = await backend.log('/api/v1/customer/order/refund-request');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.multipart?.fields).toEqual([
+      { name: 'customer_reason', value: 'Wrong item delivered' },
+      { name: 'order_id', value: '100004' },
+      { name: 'customer_note', value: 'The milk is not ours' },
+    ]);
+    expect(sent[0]?.multipart?.files.map(({ name, type }) => ({ name, type }))).toEqual(files);
+  });
+}

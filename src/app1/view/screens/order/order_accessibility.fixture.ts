@@ -27,4 +27,24 @@ export const accessibilityPages: ScannedPage[] = [
       await shown('confirmation-dialog')(page);
     },
   },
+  {
+    name: 'the refund request with a reason chosen',
+    route: '/refund?id=100004',
+    stored: signedIn(true),
+    ready: shown('refund-reason'),
+    open: async (page) => {
+      await page.getByTestId('refund-reason').selectOption({ index: 1 });
+      await shown('refund-photo')(page);
+    },
+  },
+  {
+    name: 'the review of a delivered order',
+    route: '/order-details?id=100004',
+    stored: signedIn(true),
+    ready: shown('order-review'),
+    open: async (page) => {
+      await page.getByTestId('order-review').click();
+      await shown('item-review')(page);
+    },
+  },
 ];

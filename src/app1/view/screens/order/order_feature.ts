@@ -3,6 +3,7 @@ import { isWord, requiredInt, requiredText } from '../../../helper/route_paramet
 import { guarded, market, notFound, open, page, readyOr, screen, type Feature, type RouteReader } from '../../base/route_rows';
 import { OrderDetailsScreen } from './order_details_page';
 import { OrderScreen } from './order_pages';
+import { RefundRequestScreen } from './refund_request_page';
 
 /** An order id that is not given opens order 0; a route holds no order record. */
 export const readOrderDetailsArgs = ((p) => ({
@@ -22,6 +23,6 @@ export const orderFeature: Feature = {
     market(RouteHelper.orderTracking, screen('OrderTrackingScreen', readOrderTrackingArgs), guarded),
     market(RouteHelper.rateReview, readyOr(notFound), guarded),
     market(RouteHelper.order, page(OrderScreen), guarded),
-    market(RouteHelper.refund, screen('RefundRequestScreen', readRefundRequestArgs), open),
+    market(RouteHelper.refund, page(RefundRequestScreen, readRefundRequestArgs), open),
   ],
 };

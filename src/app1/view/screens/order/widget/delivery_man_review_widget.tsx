@@ -34,13 +34,13 @@ export function DeliveryManReviewWidget({ deliveryMan, orderId }: { deliveryMan:
     <div className={styles.list} data-testid="delivery-man-review">
       {deliveryMan && <DeliveryManWidget deliveryMan={deliveryMan} />}
       <section className={styles.card}>
-        <h3 className={styles.label} style={label}>
+        <h2 className={styles.label} style={label}>
           {tr('rate_his_service')}
-        </h3>
+        </h2>
         <StarInput rating={items.deliveryManRating} onRate={(stars) => items.setDeliveryManRating(stars)} label={tr('rate_his_service')} />
-        <h3 className={styles.label} style={label}>
+        <h2 className={styles.label} style={label}>
           {tr('share_your_opinion')}
-        </h3>
+        </h2>
         <MyTextField hintText={tr('write_your_review_here')} controller={review} maxLines={5} capitalization="sentences" testId="delivery-man-review-text" />
         <div className={styles.submit}>
           {items.isLoading ? <Spinner /> : <CustomButton buttonText={tr('submit')} onPressed={() => runInBackground(submit(), 'sending the delivery man review')} testId="delivery-man-review-submit" />}

@@ -60,13 +60,13 @@ function ItemReviewCard({ line, index }: { line: OrderDetailsModel; index: numbe
         </span>
       </div>
       <hr className={styles.divider} />
-      <h3 className={styles.label} style={{ ...robotoMedium, fontSize: fontSize('fontSizeDefault') }}>
+      <h2 className={styles.label} style={{ ...robotoMedium, fontSize: fontSize('fontSizeDefault') }}>
         {tr('rate_the_item')}
-      </h3>
+      </h2>
       <StarInput rating={items.ratingList[index] ?? 0} onRate={(stars) => items.setRating(index, stars)} locked={submitted} label={tr('rate_the_item')} />
-      <h3 className={styles.label} style={{ ...robotoMedium, fontSize: fontSize('fontSizeDefault') }}>
+      <h2 className={styles.label} style={{ ...robotoMedium, fontSize: fontSize('fontSizeDefault') }}>
         {tr('share_your_opinion')}
-      </h3>
+      </h2>
       <MyTextField
         hintText={tr('write_your_review_here')}
         maxLines={3}
