@@ -162,3 +162,27 @@ for (const { withPhoto, files } of [
     expect(sent[0]?.multipart?.files.map(({ name, type }) => ({ name, type }))).toEqual(files);
   });
 }
+
+test('a running order is followed on the map from its details, and the details come back after', async ({ page, backend }) => {
+  await openAsCustomer(page, '/order-details?id=100003');
+  await page.getByTestId('order-track').click();
+  await expect(page).toHaveURL(/\/track-order\?id=100003$/);
+  const tracking = page.getByTestId('order-tracking-screen');
+  await expect(tracking.getByTestId('tracking-stepper').locator('[aria-current="step"]')).toHaveCount(4);
+  await expect(tracking.getByTestId('track-details')).toContainText('Rashid Al Amri');
+  await expect(tracking.getByTestId('track-distance')).toHaveText('0.80 km');
+  await expect(tracking.getByRole('img', { name: /Destination: Way 3015/ })).toBeVisible();
+  await expect(tracking.getByRole('img', { name: /Delivery man: Al Khuwair/ })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('order-details')).toBeVisible();
+  expect((await backend.log('/api/v1/customer/order/track')).map((request) => request.query)).toEqual([{ order_id: '100003' }, { order_id: '100003' }]);
+});
+
+test('an order no delivery man has taken yet shows no delivery man on the map and says none is assigned', async ({ page }) => {
+  await openAsCustomer(page, '/track-order?id=100001');
+  const tracking = page.getByTestId('order-tracking-screen');
+  await expect(tracking.getByTestId('track-details')).toHaveText('No delivery man is assigned yet');
+  await expect(tracking.getByRole('img', { name: /Store: / })).toBeVisible();
+  await expect(tracking.getByRole('img', { name: /Delivery man/ })).toHaveCount(0);
+});

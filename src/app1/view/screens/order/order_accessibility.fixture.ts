@@ -47,4 +47,6 @@ export const accessibilityPages: ScannedPage[] = [
       await shown('item-review')(page);
     },
   },
+  { name: 'a delivery followed on the map', route: '/track-order?id=100003', stored: signedIn(true), ready: shown('track-distance') },
+  { name: 'a take-away followed on the map', route: '/track-order?id=100008', stored: signedIn(true), ready: shown('track-direction') },
 ];

@@ -22,7 +22,7 @@ import { Spinner } from '../../base/spinner';
 import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import { orderActions } from './order_actions';
-import { OrderDetailsPoll } from './order_details_poll';
+import { loadOrderDetails, OrderRefresh } from './order_refresh';
 import { OrderBottomActions } from './widget/order_bottom_actions';
 import { OrderInfoView } from './widget/order_info_view';
 import { OrderItemWidget } from './widget/order_item_widget';
@@ -52,16 +52,11 @@ export function OrderDetailsScreen({ orderModel, orderId, fromNotification }: Or
   const followUp = useController(OrderFollowUpController);
   const splash = useController(SplashController);
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
-  const poll = usePageController(
-    () =>
-      new OrderDetailsPoll(orderId, orderModel, {
-        followUp: container.find(OrderFollowUpController),
-        refreshConfig: () => container.find(SplashController).getConfigData(),
-        openUntilClosed: (route) => pushUntilClosed(appNavigator, route),
-      }),
+  const refresh = usePageController(
+    () => new OrderRefresh(String(orderId), { followUp: container.find(OrderFollowUpController), openUntilClosed: (route) => pushUntilClosed(appNavigator, route) }),
     (started) => started.start(),
   );
-  const load = useRetryableLoad(() => poll.load(), () => shownOrder(followUp.trackModel, orderId) !== null && followUp.orderDetails !== null, 'loading the order');
+  const load = useRetryableLoad(() => loadOrderDetails(orderId, orderModel, { followUp, refreshConfig: () => splash.getConfigData() }), () => shownOrder(followUp.trackModel, orderId) !== null && followUp.orderDetails !== null, 'loading the order');
   useHomeOnLeaving(fromNotification);
 
   const order = shownOrder(followUp.trackModel, orderId);
@@ -80,7 +75,7 @@ export function OrderDetailsScreen({ orderModel, orderId, fromNotification }: Or
   const module = splash.getModule(order.moduleType);
   const parcel = isParcelOrder(order);
   const actions = orderActions({ order, lines, showCancelled: followUp.showCancelled, cashOnDelivery: config?.cashOnDelivery === true, refundActive: config?.refundActiveStatus === true });
-  const bottom = <OrderBottomActions order={order} orderId={orderId} lines={lines} actions={actions} onTrack={() => runInBackground(poll.track(), 'tracking the order')} />;
+  const bottom = <OrderBottomActions order={order} orderId={orderId} lines={lines} actions={actions} onTrack={() => runInBackground(refresh.openAbove(RouteHelper.getOrderTrackingRoute(orderId)), 'tracking the order')} />;
   return (
     <PageScaffold appBar={appBar} testId="order-details-screen" bottomBar={desktop ? undefined : { label: tr('order_details'), content: bottom }}>
       <div className={styles.column} data-testid="order-details">

@@ -1,8 +1,9 @@
 import { RouteHelper } from '../../../helper/route_helper';
 import { isWord, requiredInt, requiredText } from '../../../helper/route_parameters';
-import { guarded, market, notFound, open, page, readyOr, screen, type Feature, type RouteReader } from '../../base/route_rows';
+import { guarded, market, notFound, open, page, readyOr, type Feature, type RouteReader } from '../../base/route_rows';
 import { OrderDetailsScreen } from './order_details_page';
 import { OrderScreen } from './order_pages';
+import { OrderTrackingScreen } from './order_tracking_page';
 import { RefundRequestScreen } from './refund_request_page';
 
 /** An order id that is not given opens order 0; a route holds no order record. */
@@ -20,7 +21,7 @@ export const orderFeature: Feature = {
   registrations: () => import('./order_registrations'),
   routes: [
     market(RouteHelper.orderDetails, readyOr(page(OrderDetailsScreen, readOrderDetailsArgs)), guarded),
-    market(RouteHelper.orderTracking, screen('OrderTrackingScreen', readOrderTrackingArgs), guarded),
+    market(RouteHelper.orderTracking, page(OrderTrackingScreen, readOrderTrackingArgs), guarded),
     market(RouteHelper.rateReview, readyOr(notFound), guarded),
     market(RouteHelper.order, page(OrderScreen), guarded),
     market(RouteHelper.refund, page(RefundRequestScreen, readRefundRequestArgs), open),

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInBackground } from '../../../../platform/async/background';
 import { ResponseModel } from '../../../data/model/response/response_model';
-import { OrderDetailsPoll, orderRefreshMs } from './order_details_poll';
+import { loadOrderDetails, OrderRefresh, orderRefreshMs } from './order_refresh';
 
 type Step = { at: number; then: 'openTracking' | 'closeTracking' | 'closePage' };
 
@@ -10,17 +10,14 @@ type Step = { at: number; then: 'openTracking' | 'closeTracking' | 'closePage' }
 async function refreshTimes(steps: Step[], seconds: number): Promise<number[]> {
   const asked: number[] = [];
   let closeTracking: () => void = () => undefined;
-  const poll = new OrderDetailsPoll(7, null, {
+  const poll = new OrderRefresh('7', {
     followUp: {
-      trackOrder: () => Promise.resolve(new ResponseModel(true, '')),
-      getOrderDetails: () => Promise.resolve([]),
       timerTrackOrder: (id) => {
         expect(id).toBe('7');
         asked.push(Date.now() / 1000);
         return Promise.resolve(new ResponseModel(true, ''));
       },
     },
-    refreshConfig: () => Promise.resolve(),
     openUntilClosed: (route) => {
       expect(route).toBe('/track-order?id=7');
       return new Promise((resolve) => (closeTracking = resolve));
@@ -30,7 +27,7 @@ async function refreshTimes(steps: Step[], seconds: number): Promise<number[]> {
   for (let second = 1; second <= seconds; second++) {
     await vi.advanceTimersByTimeAsync(1000);
     for (const step of steps.filter((entry) => entry.at === second)) {
-      if (step.then === 'openTracking') runInBackground(poll.track(), 'tracking');
+      if (step.then === 'openTracking') runInBackground(poll.openAbove('/track-order?id=7'), 'tracking');
       if (step.then === 'closeTracking') closeTracking();
       if (step.then === 'closePage') poll.close();
     }
@@ -40,7 +37,7 @@ async function refreshTimes(steps: Step[], seconds: number): Promise<number[]> {
   return asked;
 }
 
-describe('the order details refresh', () => {
+describe('an order page’s refresh', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: 0 });
   });
@@ -50,10 +47,10 @@ describe('the order details refresh', () => {
 
   it.each<[string, Step[], number, number[]]>([
     ['asks every ten seconds while the page is open', [], 35, [10, 20, 30]],
-    ['asks nothing while the tracking page is open, and anew ten seconds after it closes', [{ at: 12, then: 'openTracking' }, { at: 45, then: 'closeTracking' }], 70, [10, 55, 65]],
-    ['restarts its count when tracking opens and closes between two ticks', [{ at: 13, then: 'openTracking' }, { at: 14, then: 'closeTracking' }], 30, [10, 24]],
+    ['asks nothing while a page above it is open, and anew ten seconds after it closes', [{ at: 12, then: 'openTracking' }, { at: 45, then: 'closeTracking' }], 70, [10, 55, 65]],
+    ['restarts its count when a page above opens and closes between two ticks', [{ at: 13, then: 'openTracking' }, { at: 14, then: 'closeTracking' }], 30, [10, 24]],
     ['stops for good when the page closes', [{ at: 25, then: 'closePage' }], 60, [10, 20]],
-    ['stays stopped when the page closes while tracking is open', [{ at: 5, then: 'openTracking' }, { at: 8, then: 'closePage' }, { at: 9, then: 'closeTracking' }], 40, []],
+    ['stays stopped when the page closes while a page above it is open', [{ at: 5, then: 'openTracking' }, { at: 8, then: 'closePage' }, { at: 9, then: 'closeTracking' }], 40, []],
   ])('%s', async (_, steps, seconds, expected) => {
     expect(orderRefreshMs).toBe(10_000);
     expect(await refreshTimes(steps, seconds)).toEqual(expected);
@@ -65,16 +62,14 @@ describe('the order details refresh', () => {
       [{}, ['track', 'lines']],
     ] as const) {
       const calls: string[] = [];
-      const poll = new OrderDetailsPoll(7, record as never, {
+      const uses = {
         followUp: {
           trackOrder: () => (calls.push('track'), Promise.resolve(new ResponseModel(true, ''))),
           getOrderDetails: () => (calls.push('lines'), Promise.resolve([])),
-          timerTrackOrder: () => Promise.resolve(new ResponseModel(true, '')),
         },
         refreshConfig: () => (calls.push('config'), Promise.resolve()),
-        openUntilClosed: () => Promise.resolve(),
-      });
-      await poll.load();
+      };
+      await loadOrderDetails(7, record as never, uses);
       expect(calls).toEqual(expected);
     }
   });
