@@ -101,9 +101,9 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/order-details', { orderModel: null, orderId: 0, fromNotification: false }],
-    ['/order-details?id=12&from=true', { orderModel: null, orderId: 12, fromNotification: true }],
-    ['/order-details?id=12&from=null', { orderModel: null, orderId: 12, fromNotification: false }],
+    ['/order-details', { orderId: 0, fromNotification: false }],
+    ['/order-details?id=12&from=true', { orderId: 12, fromNotification: true }],
+    ['/order-details?id=12&from=null', { orderId: 12, fromNotification: false }],
   ])('opens %s as the order details with its inputs', (route, inputs) => {
     const shown = open(route);
     expect(shown.type).toBe(OrderDetailsScreen);

@@ -32,8 +32,8 @@ import { OrderSummaryView } from './widget/order_summary_view';
 import styles from './order_details_screen.module.css';
 
 export interface OrderDetailsScreenProps {
-  /** The order's record when the opener holds one; without it the page fetches the order and the configuration. */
-  orderModel: OrderModel | null;
+  /** The order's record when the opener holds one; without it (a route, a notification) the page fetches the order and the configuration. */
+  orderModel?: OrderModel | null;
   orderId: number;
   /** Opened from a notification: leaving goes home instead of back. */
   fromNotification: boolean;
@@ -47,7 +47,7 @@ function shownOrder(trackModel: OrderModel | null, orderId: number): OrderModel 
 }
 
 /** One order in full, refreshed every ten seconds while open, with what its state allows. */
-export function OrderDetailsScreen({ orderModel, orderId, fromNotification }: OrderDetailsScreenProps) {
+export function OrderDetailsScreen({ orderModel = null, orderId, fromNotification }: OrderDetailsScreenProps) {
   const tr = useTr();
   const followUp = useController(OrderFollowUpController);
   const splash = useController(SplashController);

@@ -6,9 +6,8 @@ import { OrderScreen } from './order_pages';
 import { OrderTrackingScreen } from './order_tracking_page';
 import { RefundRequestScreen } from './refund_request_page';
 
-/** An order id that is not given opens order 0; a route holds no order record. */
+/** An order id that is not given opens order 0. */
 export const readOrderDetailsArgs = ((p) => ({
-  orderModel: null,
   orderId: p.id === undefined ? 0 : requiredInt(p, 'id'),
   fromNotification: isWord(p, 'from'),
 })) satisfies RouteReader<unknown>;
