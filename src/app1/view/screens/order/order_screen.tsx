@@ -24,7 +24,8 @@ export function OrderScreen() {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const scroll = useScrollController();
   const title = tr('my_orders');
-  const appBar = <CustomAppBar title={title} showBackButton={desktop} />;
+  // No back arrow: the page is a tab of the dashboard as well as a page of its own.
+  const appBar = <CustomAppBar title={title} />;
   return (
     <PageScaffold appBar={appBar} withFooterView={signedIn} scrollRef={scroll.attach} testId="order-screen">
       {desktop && <h1 className={hidden.visuallyHidden}>{title}</h1>}
