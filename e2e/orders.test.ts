@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from './support/fixtures';
 import { wheelToEnd } from './support/scrolling';
-import { seedPreferences, signedIn } from './support/session';
+import { noOrdersUnderWay } from './support/orders';
+import { seedAddress, seedPreferences, signedIn } from './support/session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -185,4 +186,21 @@ test('an order no delivery man has taken yet shows no delivery man on the map an
   await expect(tracking.getByTestId('track-details')).toHaveText('No delivery man is assigned yet');
   await expect(tracking.getByRole('img', { name: /Store: / })).toBeVisible();
   await expect(tracking.getByRole('img', { name: /Delivery man/ })).toHaveCount(0);
+});
+
+test('with nothing under way the running tab says so, while the history tab lists the past orders', async ({ page, backend }) => {
+  await backend.fault(noOrdersUnderWay);
+  await openAsCustomer(page, '/order');
+  await expect(page.getByTestId('no-data-screen')).toContainText('No order found');
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.getByTestId('past-orders').getByTestId('order-card')).toHaveCount(10);
+  await expect(page.getByTestId('no-data-screen')).toHaveCount(0);
+});
+
+test('a guest opening the orders is asked to sign in, and no order is asked for', async ({ page, backend }) => {
+  await seedPreferences(page, { verdano_intro: false, verdano_user_address: JSON.stringify(seedAddress), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto('/order');
+  await expect(page.getByTestId('order-screen').getByTestId('not-logged-in-screen')).toBeVisible();
+  expect(await backend.log('/api/v1/customer/order/list')).toEqual([]);
+  expect(await backend.log('/api/v1/customer/order/running-orders')).toEqual([]);
 });
