@@ -8,6 +8,7 @@ import { MapView } from '../../../../platform/maps/map_view';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController, usePageController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
+import { LocationController } from '../../../controller/location_controller';
 import { OrderFollowUpController } from '../../../controller/order_follow_up_controller';
 import { User } from '../../../data/model/response/chat_model';
 import { NotificationBody } from '../../../data/model/response/notification_body';
@@ -23,7 +24,7 @@ import { Spinner } from '../../base/spinner';
 import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import { OrderRefresh } from './order_refresh';
-import { trackingMap, type TrackingMarker, type TrackingPoint } from './tracking_rules';
+import { takeAwayDestination, trackingMap, type TrackingMarker, type TrackingPoint } from './tracking_rules';
 import { TrackDetailsView } from './widget/track_details_view';
 import { TrackingStepperWidget } from './widget/tracking_stepper_widget';
 import styles from './order_tracking_screen.module.css';
@@ -38,6 +39,13 @@ const markerLabels: Record<TrackingMarker['id'], string> = { destination: 'desti
 /** The order followed when it is the one this page asks for; one shown before, by another page, is not. */
 function trackedOrder(trackModel: OrderModel | null, orderId: string): OrderModel | null {
   return trackModel !== null && String(trackModel.id) === orderId ? trackModel : null;
+}
+
+/** Where the device is; where the stored delivery address is when the device does not tell. */
+function customerPosition(): Promise<{ latitude: number; longitude: number }> {
+  const location = container.find(LocationController);
+  const stored = location.getUserAddress();
+  return location.devicePosition({ lat: Number(stored?.latitude ?? 0) || 0, lng: Number(stored?.longitude ?? 0) || 0 });
 }
 
 /** Shows the points whole: one point at the map's closest zoom, two or more within their bounds. */
@@ -79,8 +87,9 @@ export function OrderTrackingScreen({ orderId }: { orderId: string }) {
   };
   // The markers and the camera are placed once, from the order as the map finds it ready; the
   // refreshes that follow update the steps and the card but leave the map as it was placed.
-  const placeMarkers = (map: MapController) => {
-    const placed = trackingMap(order.store, order.deliveryMan, order.deliveryAddress);
+  const placeMarkers = async (map: MapController) => {
+    const destination = order.orderType === 'take_away' ? takeAwayDestination(await customerPosition(), order.deliveryAddress) : order.deliveryAddress;
+    const placed = trackingMap(order.store, order.deliveryMan, destination);
     setMarkers(mapMarkers(placed.markers, tr));
     fitCamera(map, placed.fit);
   };
@@ -96,7 +105,7 @@ export function OrderTrackingScreen({ orderId }: { orderId: string }) {
           minZoom={0}
           maxZoom={16}
           markers={markers}
-          onMapCreated={placeMarkers}
+          onMapCreated={(map) => runInBackground(placeMarkers(map), 'placing the markers')}
         />
         <div className={styles.top}>
           <TrackingStepperWidget status={order.orderStatus} takeAway={order.orderType === 'take_away'} />

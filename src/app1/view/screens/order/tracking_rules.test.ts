@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AddressModel } from '../../../data/model/response/address_model';
 import { DeliveryMan } from '../../../data/model/response/order_model';
 import { Store } from '../../../data/model/response/store_model';
-import { deliveryManDistanceKm, stepperSteps, trackingMap, trackingStep } from './tracking_rules';
+import { deliveryManDistanceKm, stepperSteps, takeAwayDestination, trackingMap, trackingStep } from './tracking_rules';
 
 describe('the tracking page', () => {
   it.each<[string, boolean, number]>([
@@ -55,5 +55,11 @@ describe('the tracking page', () => {
     expect(deliveryManDistanceKm({ deliveryAddress: home, deliveryMan: man }).toFixed(2)).toBe('0.80');
     expect(deliveryManDistanceKm({ deliveryAddress: home, deliveryMan: new DeliveryMan({ lat: '23.5880', lng: '58.3829' }) }).toFixed(2)).toBe('0.00');
     expect(deliveryManDistanceKm({ deliveryAddress: home, deliveryMan: null })).toBe(0);
+  });
+
+  it('takes a take-away customer where the device is, and the delivery address while that is not known', () => {
+    expect(takeAwayDestination({ latitude: 23.6, longitude: 58.5 }, home)).toMatchObject({ latitude: '23.6', longitude: '58.5' });
+    expect(takeAwayDestination({ latitude: 0, longitude: 0 }, home)).toBe(home);
+    expect(takeAwayDestination(null, home)).toBe(home);
   });
 });

@@ -1,4 +1,4 @@
-import type { AddressModel } from '../../../data/model/response/address_model';
+import { AddressModel } from '../../../data/model/response/address_model';
 import type { DeliveryMan, OrderModel } from '../../../data/model/response/order_model';
 import type { Store } from '../../../data/model/response/store_model';
 import { greatCircleMeters } from '../../../helper/great_circle';
@@ -97,4 +97,13 @@ export function deliveryManDistanceKm(order: Pick<OrderModel, 'deliveryAddress' 
   const from = { latitude: coordinate(order.deliveryAddress?.latitude) ?? 0, longitude: coordinate(order.deliveryAddress?.longitude) ?? 0 };
   const to = { latitude: coordinate(order.deliveryMan.lat) ?? 0, longitude: coordinate(order.deliveryMan.lng) ?? 0 };
   return greatCircleMeters(from, to, 6_378_137) / 1000;
+}
+
+/**
+ * Where a take-away order goes: the customer, at the position the device gives; while that is
+ * not known (latitude 0), the order's delivery address.
+ */
+export function takeAwayDestination(position: { latitude: number; longitude: number } | null, deliveryAddress: AddressModel | null): AddressModel | null {
+  if (position === null || position.latitude === 0) return deliveryAddress;
+  return new AddressModel({ address: '', latitude: String(position.latitude), longitude: String(position.longitude) });
 }
