@@ -315,7 +315,7 @@ const readOrders = (json: unknown) => PaginatedOrderModel.fromJson(json);
  * number and total size. A later page that lands while no list is held (page 1 was asked again
  * meanwhile) belongs to a list that is gone and is dropped: null.
  */
-export function mergedPage(held: PaginatedOrderModel | null, offset: number, page: PaginatedOrderModel): PaginatedOrderModel | null {
+function mergedPage(held: PaginatedOrderModel | null, offset: number, page: PaginatedOrderModel): PaginatedOrderModel | null {
   if (offset === 1) return page;
   if (held === null) return null;
   return new PaginatedOrderModel({ ...held, orders: [...(held.orders ?? []), ...(page.orders ?? [])], offset: page.offset, totalSize: page.totalSize });
