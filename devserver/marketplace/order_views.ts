@@ -8,6 +8,18 @@ import { inLanguage } from './translations';
 
 export const runningStatuses: ReadonlySet<string> = new Set(['pending', 'accepted', 'confirmed', 'processing', 'handover', 'picked_up']);
 
+/** The order's own times, which the backend writes as "yyyy-MM-dd HH:mm:ss" (UTC), whatever they were kept as. */
+const timeKeys = ['created_at', 'schedule_at', ...runningStatuses, 'delivered', 'canceled', 'failed', 'refund_requested', 'refunded'];
+
+function orderTimes(order: OrderRecord): JsonObject {
+  const times: JsonObject = {};
+  for (const key of timeKeys) {
+    const value = order[key];
+    if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/.test(value)) times[key] = `${value.slice(0, 10)} ${value.slice(11, 19)}`;
+  }
+  return times;
+}
+
 /** An order as listed and tracked in `language`: its store, delivery man and parcel category as records. */
 export function orderView(state: StandInState, order: OrderRecord, language: Language): JsonObject {
   const store = findStore(state, order.store_id);
@@ -15,6 +27,7 @@ export function orderView(state: StandInState, order: OrderRecord, language: Lan
   const parcelCategory = state.data.parcelCategories.find((category) => category.id === order.parcel_category_id);
   return {
     ...publicView(order),
+    ...orderTimes(order),
     details_count: order.details.length,
     ...(deliveryMan && { delivery_man: deliveryMan }),
     ...(store && { store: storeView(language, state.now())(store) }),

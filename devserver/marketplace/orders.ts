@@ -62,7 +62,6 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
     return wrongMethod(c, body, 'put') ?? ownOrder(c, customer, textField(body, 'order_id'));
   };
 
-
   // Only an order nobody has accepted yet can be cancelled by the customer.
   routes.post('/api/v1/customer/order/cancel', async (c) => {
     const order = await putOnOwnOrder(c);
@@ -73,13 +72,20 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
     return c.json({ message: say(c, 'Order canceled successfully') });
   });
 
+  // An unpaid digital order, under way or failed for want of its payment, may be paid in cash
+  // instead; a failed one is then under way again.
   routes.post('/api/v1/customer/order/payment-method', async (c) => {
     const order = await putOnOwnOrder(c);
     if (order instanceof Response) return order;
-    if (order.payment_method !== 'digital_payment' || order.payment_status === 'paid' || !runningStatuses.has(order.order_status)) {
+    const switchable = runningStatuses.has(order.order_status) || order.order_status === 'failed';
+    if (order.payment_method !== 'digital_payment' || order.payment_status === 'paid' || !switchable) {
       return errorsReply(c, 403, 'order', 'The payment method of this order can not be changed.');
     }
     order.payment_method = 'cash_on_delivery';
+    if (order.order_status === 'failed') {
+      order.order_status = 'pending';
+      order.pending = new Date().toISOString();
+    }
     return c.json({ message: say(c, 'Payment method updated successfully') });
   });
 

@@ -94,12 +94,14 @@ describe('seeded replies', () => {
 
   it('lists every order of the seed customer, in several states, and every order its lines', async () => {
     const states = new Map<number, string>();
-    for (const path of ['/api/v1/customer/order/running-orders?offset=1&limit=20', '/api/v1/customer/order/list?offset=1&limit=10']) {
+    for (const path of ['/api/v1/customer/order/running-orders?offset=1&limit=20', '/api/v1/customer/order/list?offset=1&limit=10', '/api/v1/customer/order/list?offset=2&limit=10']) {
       const page = PaginatedOrderModel.fromJson(await (await fetch(`${running.url}${path}`, { headers })).json());
       for (const order of page.orders ?? []) states.set(order.id as number, order.orderStatus as string);
     }
     expect(Object.fromEntries(states)).toEqual({
       100001: 'pending', 100002: 'confirmed', 100003: 'picked_up', 100004: 'delivered', 100005: 'canceled', 100006: 'accepted',
+      100008: 'processing', 100009: 'failed', 100010: 'refund_request_canceled', 100011: 'refunded', 100012: 'delivered',
+      100013: 'delivered', 100014: 'canceled', 100015: 'delivered', 100016: 'canceled', 100017: 'delivered',
     });
   });
 

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../../platform/ui/placeholder_page';
 import { CartScreen } from '../view/screens/cart/cart_screen';
 import { DashboardScreen } from '../view/screens/dashboard/dashboard_screen';
 import type { DashboardTab } from '../view/screens/dashboard/dashboard_tabs';
 import { FavouriteScreen } from '../view/screens/favourite/favourite_screen';
 import { HomeScreen } from '../view/screens/home/home_screen';
 import { showMenuSheet } from '../view/screens/menu/menu_screen';
+import { OrderScreen } from '../view/screens/order/order_pages';
 
-/** The tab pages, made once; those of later steps stand as placeholders until they are built. */
+/** The tab pages, made once. */
 function makePages(): Record<DashboardTab, ReactNode> {
   return {
     home: <HomeScreen />,
     favourite: <FavouriteScreen />,
     cart: <CartScreen fromNav />,
-    order: <PlaceholderPage name="OrderScreen" />,
+    order: <OrderScreen />,
     menu: <div />,
   };
 }

@@ -17,6 +17,7 @@ import { AddAddressScreen, AddressScreen } from '../view/screens/address/address
 import { SignInScreen, SignUpScreen } from '../view/screens/auth/auth_feature';
 import { CampaignScreen } from '../view/screens/campaign/campaign_feature';
 import { CartScreen } from '../view/screens/cart/cart_feature';
+import { OrderDetailsScreen } from '../view/screens/order/order_details_page';
 import { CategoryItemScreen, CategoryScreen } from '../view/screens/category/category_feature';
 import { OrderSuccessfulScreen, PaymentScreen } from '../view/screens/checkout/checkout_feature';
 import { CheckoutScreen } from '../view/screens/checkout/checkout_feature';
@@ -100,11 +101,13 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/order-details', 'OrderDetailsScreen', { orderId: 0, fromNotification: false }],
-  ])('opens %s as %s with its inputs', (route, name, inputs) => {
+    ['/order-details', { orderId: 0, fromNotification: false }],
+    ['/order-details?id=12&from=true', { orderId: 12, fromNotification: true }],
+    ['/order-details?id=12&from=null', { orderId: 12, fromNotification: false }],
+  ])('opens %s as the order details with its inputs', (route, inputs) => {
     const shown = open(route);
-    expect(shown.props.name).toBe(name);
-    expect(shown.props.inputs).toEqual(inputs);
+    expect(shown.type).toBe(OrderDetailsScreen);
+    expect(shown.props).toEqual(inputs);
   });
 
   it.each(['/checkout?page=campaign', '/checkout', '/rate-and-review', '/pick-map?page=parcel', '/pick-map?page=add-address'])(

@@ -223,6 +223,11 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
     this.update();
   }
 
+  /** Keeps the review typed for a line; its field shows the text itself, so nothing is announced. */
+  setReview(index: number, review: string): void {
+    this.reviewList[index] = review;
+  }
+
   setDeliveryManRating(rating: number): void {
     this.deliveryManRating = rating;
     this.update();

@@ -95,16 +95,32 @@ export class OrderController extends Controller {
     }
     const page = readReply(await this.orderRepo.getRunningOrderList(offset, options.fromDashBoard ?? false), readOrders, this.uses.failures);
     if (page === null) return;
-    this.runningOrderModel = offset === 1 ? page : appendPage(this.runningOrderModel, page);
+    const merged = mergedPage(this.runningOrderModel, offset, page);
+    if (merged === null) return;
+    this.runningOrderModel = merged;
     this.update();
   }
 
   /** The customer's past orders, 10 a page, held as the running orders are. */
-  async getHistoryOrders(offset: number): Promise<void> {
-    if (offset === 1) this.historyOrderModel = null;
+  async getHistoryOrders(offset: number, options: { isUpdate?: boolean } = {}): Promise<void> {
+    if (offset === 1) {
+      this.historyOrderModel = null;
+      if (options.isUpdate) this.update();
+    }
     const page = readReply(await this.orderRepo.getHistoryOrderList(offset), readOrders, this.uses.failures);
     if (page === null) return;
-    this.historyOrderModel = offset === 1 ? page : appendPage(this.historyOrderModel, page);
+    const merged = mergedPage(this.historyOrderModel, offset, page);
+    if (merged === null) return;
+    this.historyOrderModel = merged;
+    this.update();
+  }
+
+  /** Takes a cancelled order out of the running list; an order the list does not hold changes nothing. */
+  removeRunningOrder(orderId: number): void {
+    const held = this.runningOrderModel;
+    const index = held?.orders?.findIndex((order) => order.id === orderId) ?? -1;
+    if (held === null || index < 0) return;
+    this.runningOrderModel = new PaginatedOrderModel({ ...held, orders: held.orders?.filter((_, at) => at !== index) ?? null });
     this.update();
   }
 
@@ -294,8 +310,13 @@ function idText(id: unknown): string {
 
 const readOrders = (json: unknown) => PaginatedOrderModel.fromJson(json);
 
-/** A later page: its orders after the held ones, its page number and total size. */
-function appendPage(held: PaginatedOrderModel | null, page: PaginatedOrderModel): PaginatedOrderModel {
-  if (held === null) return page;
+/**
+ * The list after a reply: page 1 replaces it; a later page follows the held orders with its page
+ * number and total size. A later page that lands while no list is held (page 1 was asked again
+ * meanwhile) belongs to a list that is gone and is dropped: null.
+ */
+function mergedPage(held: PaginatedOrderModel | null, offset: number, page: PaginatedOrderModel): PaginatedOrderModel | null {
+  if (offset === 1) return page;
+  if (held === null) return null;
   return new PaginatedOrderModel({ ...held, orders: [...(held.orders ?? []), ...(page.orders ?? [])], offset: page.offset, totalSize: page.totalSize });
 }

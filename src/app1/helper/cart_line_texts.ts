@@ -1,7 +1,7 @@
 import type { CartModel } from '../data/model/response/cart_model';
 
 /** Between two entries of a line's add-on or variation text. */
-const separator = ',  ';
+export const lineTextSeparator = ',  ';
 
 /**
  * The line's add-ons as "Name (quantity)", in the item's order of its add-ons: each add-on the
@@ -15,7 +15,7 @@ export function addOnText(line: CartModel): string {
       const choice = choices.find((entry) => entry.id === offer.id);
       return choice ? [`${offer.name ?? ''} (${choice.quantity ?? 0})`] : [];
     })
-    .join(separator);
+    .join(lineTextSeparator);
 }
 
 /**
@@ -23,11 +23,11 @@ export function addOnText(line: CartModel): string {
  * parts of the chosen variation's type. When the parts do not match the choice options one to
  * one, the item's first variation type stands instead. Empty for a line without a variation.
  */
-export function variationText(line: CartModel): string {
+export function variationText(line: Pick<CartModel, 'variation' | 'item'>): string {
   const chosen = line.variation?.[0];
   if (!chosen) return '';
   const parts = (chosen.type ?? '').split('-');
   const choiceOptions = line.item?.choiceOptions ?? [];
   if (parts.length !== choiceOptions.length) return line.item?.variations?.[0]?.type ?? '';
-  return choiceOptions.map((choice, index) => `${choice.title ?? ''} - ${parts[index]}`).join(separator);
+  return choiceOptions.map((choice, index) => `${choice.title ?? ''} - ${parts[index]}`).join(lineTextSeparator);
 }

@@ -2,7 +2,7 @@ import { useController } from '../../../platform/state/hooks';
 import { SplashController } from '../../controller/splash_controller';
 import type { BaseUrls } from '../../data/model/response/config_model';
 
-type PictureBase = 'itemImageUrl' | 'campaignImageUrl' | 'storeImageUrl' | 'storeCoverPhotoUrl' | 'categoryImageUrl';
+type PictureBase = 'itemImageUrl' | 'campaignImageUrl' | 'storeImageUrl' | 'storeCoverPhotoUrl' | 'categoryImageUrl' | 'parcelCategoryImageUrl' | 'orderAttachmentUrl';
 
 /** A record's picture: the configured base address of its kind, "/" and the file name; none without a file. */
 export function usePictureUrl(base: PictureBase, file: string | null): string | null {

@@ -32,7 +32,7 @@ async function open(tab: DashboardTab, stored: Record<string, unknown> = {}): Pr
 describe('DashboardState', () => {
   it('asks for twenty running orders for a signed-in customer', async () => {
     (await open('home', { verdano_token: 'seed-customer-token' })).start();
-    await vi.waitFor(() => expect(container.find(OrderController).runningOrderModel?.orders?.map((order) => order.id)).toEqual([100006, 100003, 100002, 100001]));
+    await vi.waitFor(() => expect(container.find(OrderController).runningOrderModel?.orders?.map((order) => order.id)).toEqual([100008, 100006, 100003, 100002, 100001]));
     expect(standIn.state.log.list(runningOrders).map((request) => request.query)).toEqual([{ offset: '1', limit: '20' }]);
   });
 

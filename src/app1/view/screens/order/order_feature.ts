@@ -1,6 +1,10 @@
 import { RouteHelper } from '../../../helper/route_helper';
 import { isWord, requiredInt, requiredText } from '../../../helper/route_parameters';
-import { guarded, market, notFound, open, readyOr, screen, type Feature, type RouteReader } from '../../base/route_rows';
+import { guarded, market, notFound, open, page, readyOr, type Feature, type RouteReader } from '../../base/route_rows';
+import { OrderDetailsScreen } from './order_details_page';
+import { OrderScreen } from './order_pages';
+import { OrderTrackingScreen } from './order_tracking_page';
+import { RefundRequestScreen } from './refund_request_page';
 
 /** An order id that is not given opens order 0. */
 export const readOrderDetailsArgs = ((p) => ({
@@ -13,11 +17,12 @@ export const readOrderTrackingArgs = ((p) => ({ orderId: requiredText(p, 'id') }
 export const readRefundRequestArgs = ((p) => ({ orderId: requiredText(p, 'id') })) satisfies RouteReader<unknown>;
 
 export const orderFeature: Feature = {
+  registrations: () => import('./order_registrations'),
   routes: [
-    market(RouteHelper.orderDetails, readyOr(screen('OrderDetailsScreen', readOrderDetailsArgs)), guarded),
-    market(RouteHelper.orderTracking, screen('OrderTrackingScreen', readOrderTrackingArgs), guarded),
+    market(RouteHelper.orderDetails, readyOr(page(OrderDetailsScreen, readOrderDetailsArgs)), guarded),
+    market(RouteHelper.orderTracking, page(OrderTrackingScreen, readOrderTrackingArgs), guarded),
     market(RouteHelper.rateReview, readyOr(notFound), guarded),
-    market(RouteHelper.order, screen('OrderScreen'), guarded),
-    market(RouteHelper.refund, screen('RefundRequestScreen', readRefundRequestArgs), open),
+    market(RouteHelper.order, page(OrderScreen), guarded),
+    market(RouteHelper.refund, page(RefundRequestScreen, readRefundRequestArgs), open),
   ],
 };

@@ -63,7 +63,7 @@ describe('ProfileScreen', () => {
     expect(rows()).toEqual([
       'Salma Al Harthy',
       'gap 30px',
-      `420 ${tr('days')} / ${tr('since_joining')} | 6 / ${tr('total_order')}`,
+      `420 ${tr('days')} / ${tr('since_joining')} | 16 / ${tr('total_order')}`,
       ...(cards.length > 0 ? ['gap 10px', walletRow] : []),
       'gap 10px',
       tr('notification'),
