@@ -53,6 +53,24 @@ test('a wrong password shows the server\u2019s text and keeps the customer on th
   await expect(page.getByTestId('sign-in-sign-up')).toBeVisible();
 });
 
+test('each message takes the place of the one showing, and none outlasts the sign-in that follows', async ({ page }) => {
+  await page.clock.install({ time: new Date(2025, 5, 14, 12, 0) });
+  await openSignIn(page);
+  // The snack bars' timers stand still from here: what shows is what the app put there, not what time let through.
+  await page.clock.pauseAt(new Date(2025, 5, 14, 12, 1));
+  const snackBar = page.getByTestId('snack-bar');
+
+  await signIn(page, '91234567', 'rovana124');
+  await expect(snackBar).toHaveText('Invalid phone number or password.');
+  await expect(page.getByTestId('sign-in-sign-up')).toBeVisible();
+  await signIn(page, '91234567', '');
+  await expect(snackBar).toHaveText('Enter your password');
+
+  await signIn(page, '91234567', 'rovana123');
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
+  await expect(snackBar).toHaveCount(0);
+});
+
 test('a short password is refused before anything is sent', async ({ page, backend }) => {
   await openSignIn(page);
 

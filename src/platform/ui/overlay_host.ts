@@ -61,31 +61,30 @@ interface StackEntry extends OpenOverlay {
 
 /**
  * Snack bars, dialogs and bottom sheets opened from anywhere, without a view at hand. One snack
- * bar is shown at a time; the next waits until the current one times out or is hidden. Dialogs and
- * sheets stack; each settles its promise exactly once, whichever way it goes.
+ * bar is shown at a time, and a newer one takes its place at once: an outcome told after the
+ * customer has acted again is never held back behind an older one. Dialogs and sheets stack;
+ * each settles its promise exactly once, whichever way it goes.
  */
 export class OverlayHost extends Listenable {
-  private queue: ShownSnackBar[] = [];
+  private snackBar: ShownSnackBar | null = null;
   private stack: StackEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   get currentSnackBar(): ShownSnackBar | null {
-    return this.queue[0] ?? null;
+    return this.snackBar;
   }
 
+  /** Shows the snack bar in place of the one showing, if any. */
   showSnackBar(snackBar: SnackBarRequest): number {
     const id = this.nextId++;
-    this.queue.push({ ...snackBar, id });
-    if (this.queue.length === 1) this.startCurrent();
+    this.showOnly({ ...snackBar, id });
     return id;
   }
 
-  /** Hides the snack bar on screen, if any; the next one in line shows. */
+  /** Hides the snack bar on screen, if any. */
   hideCurrentSnackBar(): void {
-    if (this.queue.length === 0) return;
-    this.queue.shift();
-    this.startCurrent();
+    if (this.snackBar !== null) this.showOnly(null);
   }
 
   /**
@@ -97,10 +96,9 @@ export class OverlayHost extends Listenable {
     else if (this.timer === null) this.startTimer();
   }
 
-  /** Drops every snack bar, shown or waiting. */
+  /** Drops the snack bar on screen, as `hideCurrentSnackBar` does. */
   clearSnackBars(): void {
-    this.queue = [];
-    this.startCurrent();
+    this.hideCurrentSnackBar();
   }
 
   /** The open dialogs and sheets, the one on top last. */
@@ -155,8 +153,10 @@ export class OverlayHost extends Listenable {
   }
 
   /**
-   * Dismisses every overlay whenever the page on top changes, so no dialog outlives the page it
-   * was opened over. `pageKey` names the page on top; the returned function stops watching.
+   * Dismisses every overlay and hides the snack bar whenever the page on top changes, so nothing
+   * told or asked on one page shows over the next. An outcome meant for the page a navigation
+   * opens is shown after the navigation. `pageKey` names the page on top; the returned function
+   * stops watching.
    */
   closeOnNavigation(navigator: Listenable, pageKey: () => unknown): () => void {
     let shown = pageKey();
@@ -165,6 +165,7 @@ export class OverlayHost extends Listenable {
       if (Object.is(next, shown)) return;
       shown = next;
       this.dismissAll();
+      this.hideCurrentSnackBar();
     });
   }
 
@@ -180,14 +181,15 @@ export class OverlayHost extends Listenable {
     return Object.assign(result, { id, close });
   }
 
-  private startCurrent(): void {
+  private showOnly(snackBar: ShownSnackBar | null): void {
     this.stopTimer();
+    this.snackBar = snackBar;
     this.startTimer();
     this.notifyListeners();
   }
 
   private startTimer(): void {
-    const current = this.queue[0];
+    const current = this.snackBar;
     if (current) this.timer = setTimeout(() => this.hideCurrentSnackBar(), current.durationMs);
   }
 

@@ -172,3 +172,43 @@ describe('a snack bar with an action', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });
+
+describe('snack bars', () => {
+  const bar = (message: string) => ({ message, backgroundColor: 'red', durationMs: 3000 });
+  const shown = () => screen.queryByTestId('snack-bar')?.textContent ?? null;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    overlayHost.clearSnackBars();
+    appNavigator.reset('/');
+    render(<OverlayLayer />);
+  });
+
+  afterEach(() => {
+    act(() => overlayHost.clearSnackBars());
+    vi.useRealTimers();
+  });
+
+  it('shows a newer one at once in place of the one showing, for its own full time', () => {
+    act(() => void overlayHost.showSnackBar(bar('Wrong password')));
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => void overlayHost.showSnackBar(bar('Enter your password')));
+    expect(shown()).toBe('Enter your password');
+    act(() => vi.advanceTimersByTime(2999));
+    expect(shown()).toBe('Enter your password');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a page opens', () => void appNavigator.push('/main')],
+    ['the page is replaced', () => void appNavigator.replace('/main')],
+    ['the stack is reset', () => appNavigator.reset('/main')],
+  ])('hides the one raised before when %s, and shows the one raised after', (_, navigate) => {
+    act(() => void overlayHost.showSnackBar(bar('Wrong password')));
+    act(navigate);
+    expect(shown()).toBeNull();
+    act(() => void overlayHost.showSnackBar(bar('Signed in')));
+    expect(shown()).toBe('Signed in');
+  });
+});

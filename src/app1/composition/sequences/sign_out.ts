@@ -37,11 +37,12 @@ export class SignOutSequence {
 
   /** The backend removed the account: the customer is told, then signed out with cart and wishes emptied. */
   accountRemoved(): void {
-    this.parts.feedback().showSnackBar(tr('your_account_remove_successfully'));
     this.clearSession('signing out after the account removal');
     this.parts.cart().clearCartList();
     this.parts.wishes().removeWishes();
     this.openSignIn();
+    // Told on the sign-in page: a snack bar goes with the page it was shown over.
+    this.parts.feedback().showSnackBar(tr('your_account_remove_successfully'));
   }
 
   /**
