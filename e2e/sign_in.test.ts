@@ -94,6 +94,30 @@ test('the dial code chosen in the picker goes before the number', async ({ page,
   expect(sent.map((body) => body.phone)).toEqual(['+971501234567']);
 });
 
+/** The flag a two-letter country code is drawn as. */
+const flagOf = (code: string) => String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+
+for (const { search, code, dialCode } of [
+  { search: 'united kingdom', code: 'GB', dialCode: '+44' },
+  { search: 'russia', code: 'RU', dialCode: '+7' },
+  { search: 'united states', code: 'US', dialCode: '+1' },
+]) {
+  test(`the picker keeps showing ${code} once picked, though another country shares ${dialCode}`, async ({ page, backend }) => {
+    await openSignIn(page);
+    await page.getByTestId('code-picker').click();
+    await page.getByTestId('country-search').fill(search);
+    await page.getByTestId(`country-${code}`).click();
+
+    await signIn(page, '501234567', 'rovana123');
+
+    await expect(page.getByTestId('snack-bar')).toHaveText('Invalid phone number or password.');
+    await expect(page.getByTestId('code-picker')).toHaveAccessibleName(`Country code ${dialCode}`);
+    await expect(page.getByTestId('code-picker')).toContainText(flagOf(code));
+    const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as { phone: string });
+    expect(sent.map((body) => body.phone)).toEqual([`${dialCode}501234567`]);
+  });
+}
+
 test('Enter in the phone field moves to the password, and Enter in the password signs in once, as the button does', async ({ page, backend }) => {
   await openSignIn(page);
   const phone = page.getByRole('textbox', { name: 'Phone' });
