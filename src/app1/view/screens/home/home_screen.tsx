@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -31,6 +32,9 @@ export function HomeScreen() {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const scrollController = useScrollController();
   useHomeStart();
+  // Another module's home is another page to the customer: it opens at its top, not where the grid or the last module was left.
+  const moduleId = splash.module?.id ?? null;
+  useEffect(() => scrollController.jumpToStart(), [scrollController, moduleId]);
   const conditions = homeConditions(splash.module, splash.configModel, desktop);
   const layout = homeLayout(conditions, desktop);
   if (layout === 'parcel') return <PlaceholderPage name="ParcelCategoryScreen" />;
