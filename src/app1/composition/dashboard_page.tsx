@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../../platform/ui/placeholder_page';
+import { PlaceholderScreen } from '../view/base/placeholder_screen';
 import { CartScreen } from '../view/screens/cart/cart_screen';
 import { DashboardScreen } from '../view/screens/dashboard/dashboard_screen';
 import type { DashboardTab } from '../view/screens/dashboard/dashboard_tabs';
@@ -13,7 +13,7 @@ function makePages(): Record<DashboardTab, ReactNode> {
     home: <HomeScreen />,
     favourite: <FavouriteScreen />,
     cart: <CartScreen fromNav />,
-    order: <PlaceholderPage name="OrderScreen" />,
+    order: <PlaceholderScreen name="OrderScreen" showBackButton={false} />,
     menu: <div />,
   };
 }
