@@ -78,6 +78,8 @@ export class AppNavigator extends Listenable {
   private readonly waiting: (() => void)[] = [];
   /** Pages closed by going back, kept so that going forward again finds their argument and private parameters. */
   private readonly detached = new Map<number, PageEntry>();
+  /** The keys of the pages this load replaced or reset away: entries of theirs ahead in the history are not to be shown again. */
+  private readonly replaced = new Set<number>();
   private readonly registrations = new PageRegistrations();
   private stopListening: () => void;
 
@@ -111,6 +113,7 @@ export class AppNavigator extends Listenable {
     this.moving = null;
     this.waiting.length = 0;
     this.detached.clear();
+    this.replaced.clear();
     this.guard.clear();
     this.stopListening = this.history.onPop((state) => this.onPop(state));
     const record = asHistoryRecord(this.history.state);
@@ -161,7 +164,10 @@ export class AppNavigator extends Listenable {
     // comes straight back.
     this.guard.stepOff();
     this.pages = [...this.pages.slice(0, -1), page];
-    if (top) this.release(top);
+    if (top) {
+      this.release(top);
+      this.replaced.add(top.entry.key);
+    }
     this.writeTop('replace');
     this.publish();
     this.guard.sync();
@@ -181,7 +187,10 @@ export class AppNavigator extends Listenable {
     const delta = first && top ? first.position - this.cursor : 0;
     this.pages = [page];
     this.guard.drop();
-    [...closing].reverse().forEach((old) => this.release(old));
+    [...closing].reverse().forEach((old) => {
+      this.release(old);
+      this.replaced.add(old.entry.key);
+    });
     this.detached.clear();
     this.move(delta);
     this.writeTop('replace');
@@ -191,13 +200,22 @@ export class AppNavigator extends Listenable {
 
   /**
    * Closes the page on top, unless its back handler keeps it. The only page of a reloaded app
-   * steps back in the history to the page before it, which the browser loads anew. True when the
-   * press was taken, false when there is nowhere to go back to.
+   * steps back in the history to the page before it, a page of this app or another site. True
+   * when the press was taken, false when there is nowhere to go back to.
    */
   back(): boolean {
     const answer = this.guard.ask();
     if (answer === 'stay' || answer === 'navigated') return true;
     return answer === 'leave' ? this.passBack() : this.close();
+  }
+
+  /**
+   * The customer's own back press, from a back arrow: `back`, and from the only page of an app
+   * opened by a link, where the browser's back button goes (out of the app, when something lies
+   * before it). A page closing itself after an action calls `back`, which keeps such a page.
+   */
+  pressBack(): boolean {
+    return this.back() || this.leaveApp();
   }
 
   /** Goes back in the history past the app's first entry; false, doing nothing, when the app is the tab's first page. */
@@ -316,7 +334,8 @@ export class AppNavigator extends Listenable {
     }
     const position = record.guard ? record.position - 1 : record.position;
     const kept = this.pages.find((page) => page.position === position && page.entry.key === record.key);
-    if (this.guard.isLeftBehind(record, kept !== undefined || this.detached.has(record.key))) {
+    const known = kept !== undefined || this.detached.has(record.key);
+    if (this.guard.isLeftBehind(record, !known && this.replaced.has(record.key))) {
       this.move(this.cursor - record.position);
       return;
     }

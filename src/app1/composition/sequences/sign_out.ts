@@ -62,6 +62,11 @@ export class SignOutSequence {
   }
 
   private openSignIn(): void {
-    this.parts.navigator.reset(`${RouteHelper.signIn}?page=${RouteHelper.splash}`);
+    const signIn = `${RouteHelper.signIn}?page=${RouteHelper.splash}`;
+    const { navigator } = this.parts;
+    // A request still under way with the old token is refused after the sign-out: sign-in, already
+    // alone, stays as it is, with what it tells and what was typed.
+    if (navigator.stack.length === 1 && navigator.currentRoute === signIn) return;
+    navigator.reset(signIn);
   }
 }

@@ -113,7 +113,7 @@ function PhoneHeader({ store }: { store: Store }) {
     <div className={styles.phoneHeader}>
       <Cover store={store} className={styles.phoneCover} />
       <div className={styles.phoneActions}>
-        <button type="button" className={styles.roundButton} aria-label={tr('back')} onClick={() => appNavigator.back()}>
+        <button type="button" className={styles.roundButton} aria-label={tr('back')} onClick={() => appNavigator.pressBack()}>
           <ChevronLeft size={22} aria-hidden="true" className={styles.flipInRtl} />
         </button>
         <button type="button" className={styles.roundButton} aria-label={tr('search')} onClick={() => appNavigator.push(RouteHelper.getSearchStoreItemRoute(store.id ?? 0))}>
