@@ -80,6 +80,7 @@ export class AppNavigator extends Listenable {
   private readonly detached = new Map<number, PageEntry>();
   /** The keys of the pages this load replaced or reset away: entries of theirs ahead in the history are not to be shown again. */
   private readonly replaced = new Set<number>();
+  private begun = 0;
   private readonly registrations = new PageRegistrations();
   private stopListening: () => void;
 
@@ -94,6 +95,15 @@ export class AppNavigator extends Listenable {
 
   get top(): PageEntry | null {
     return this.entries.at(-1) ?? null;
+  }
+
+  /**
+   * How many navigations have begun: pages opened, replaced, reset or closed, moves out through the
+   * history, and moves of the browser's own buttons. A move of the history lands later than it
+   * begins; what happens in between belongs to the page it leads to.
+   */
+  get navigationCount(): number {
+    return this.begun;
   }
 
   /** The route of the page on top, or "" before the first page opens. */
@@ -147,6 +157,7 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     const page = this.openUnlessOnTop(route, app, options.argument, top ? this.cursor + 1 : 0);
     if (!page) return false;
+    this.begun++;
     this.guard.pushOver(top);
     this.pages = [...this.pages, page];
     this.detached.clear();
@@ -160,6 +171,7 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     const page = this.openUnlessOnTop(route, options.app ?? 'marketplace', options.argument, top?.position ?? 0);
     if (!page) return false;
+    this.begun++;
     // The new page takes the old one's own entry; its guard is left ahead, and a forward onto it
     // comes straight back.
     this.guard.stepOff();
@@ -183,6 +195,7 @@ export class AppNavigator extends Listenable {
     const first = this.pages[0];
     const top = this.pages.at(-1);
     const page = this.open(route, options.app ?? 'marketplace', options.argument, this.nextKey++, first?.position ?? 0);
+    this.begun++;
     const closing = this.pages;
     const delta = first && top ? first.position - this.cursor : 0;
     this.pages = [page];
@@ -235,6 +248,7 @@ export class AppNavigator extends Listenable {
     const closing = this.pages.at(-1);
     const below = this.pages.at(-2);
     if (closing && below) {
+      this.begun++;
       const fromGuard = this.guard.showsFromGuard(below);
       const delta = below.position + (fromGuard ? 1 : 0) - this.cursor;
       this.pages = this.pages.slice(0, -1);
@@ -259,6 +273,7 @@ export class AppNavigator extends Listenable {
   }
 
   private leave(delta: number): void {
+    this.begun++;
     this.guard.startLeaving();
     this.move(delta, 'follow');
   }
@@ -315,6 +330,7 @@ export class AppNavigator extends Listenable {
   private onPop(state: unknown): void {
     const ours = this.moving;
     this.moving = null;
+    if (ours === null) this.begun++;
     // The browser kept the app after all.
     if (ours === 'follow') this.guard.stayed();
     const record = asHistoryRecord(state);

@@ -26,6 +26,14 @@ export interface SnackBarRequest {
 
 export interface ShownSnackBar extends SnackBarRequest {
   id: number;
+  /** The navigations begun before it was raised; a later one takes it away. */
+  raisedAfter: number;
+}
+
+/** What the host follows of the navigator. */
+export interface NavigationSource extends Listenable {
+  /** How many navigations have begun; a history move counts when it begins, not when it lands. */
+  readonly navigationCount: number;
 }
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
@@ -70,6 +78,7 @@ export class OverlayHost extends Listenable {
   private stack: StackEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private navigations: () => number = () => 0;
 
   get currentSnackBar(): ShownSnackBar | null {
     return this.snackBar;
@@ -78,7 +87,7 @@ export class OverlayHost extends Listenable {
   /** Shows the snack bar in place of the one showing, if any. */
   showSnackBar(snackBar: SnackBarRequest): number {
     const id = this.nextId++;
-    this.showOnly({ ...snackBar, id });
+    this.showOnly({ ...snackBar, id, raisedAfter: this.navigations() });
     return id;
   }
 
@@ -153,20 +162,26 @@ export class OverlayHost extends Listenable {
   }
 
   /**
-   * Dismisses every overlay and hides the snack bar whenever the page on top changes, so nothing
-   * told or asked on one page shows over the next. An outcome meant for the page a navigation
-   * opens is shown after the navigation. `pageKey` names the page on top; the returned function
-   * stops watching.
+   * Dismisses every overlay whenever the page on top changes, so no dialog outlives the page it
+   * was opened over, and hides a snack bar raised before that navigation began: what one page
+   * told never shows over the next, while an outcome told once a navigation has begun (after
+   * closing a page, say) shows on the page it leads to. `pageKey` names the page on top; the
+   * returned function stops watching.
    */
-  closeOnNavigation(navigator: Listenable, pageKey: () => unknown): () => void {
+  closeOnNavigation(navigator: NavigationSource, pageKey: () => unknown): () => void {
     let shown = pageKey();
-    return navigator.addListener(() => {
+    this.navigations = () => navigator.navigationCount;
+    const stop = navigator.addListener(() => {
       const next = pageKey();
       if (Object.is(next, shown)) return;
       shown = next;
       this.dismissAll();
-      this.hideCurrentSnackBar();
+      if (this.snackBar !== null && this.snackBar.raisedAfter < navigator.navigationCount) this.hideCurrentSnackBar();
     });
+    return () => {
+      stop();
+      this.navigations = () => 0;
+    };
   }
 
   private open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions): OverlayResult<T> {

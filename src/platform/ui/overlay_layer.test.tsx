@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asHistoryRecord } from '../navigation/history_record';
+import { MemoryHistory } from '../navigation/memory_history';
 import { appNavigator } from '../navigation/navigator';
+import { Router } from '../navigation/router';
 import { overlayHost, type OverlayKind, type OverlayResult } from './overlay_host';
 import { OverlayLayer } from './overlay_layer';
 
@@ -210,5 +213,28 @@ describe('snack bars', () => {
     expect(shown()).toBeNull();
     act(() => void overlayHost.showSnackBar(bar('Signed in')));
     expect(shown()).toBe('Signed in');
+  });
+
+  /** The app reloaded on its second page: closing that page goes back through the history, which lands later. */
+  function reloadedOnSecondPage(): MemoryHistory {
+    const router = new Router([{ name: '/a', app: 'marketplace', page: () => 'a' }, { name: '/b', app: 'marketplace', page: () => 'b' }], { name: '', app: 'marketplace', page: () => null });
+    const history = new MemoryHistory('/a');
+    act(() => appNavigator.start({ history, router, initialRoute: () => '/a' }));
+    history.push({ ...asHistoryRecord(history.state), key: 99, route: '/b', position: 1 }, '/b');
+    act(() => appNavigator.start({ history, router, initialRoute: () => '/b' }));
+    return history;
+  }
+
+  it.each<[string, 'before' | 'after', string | null]>([
+    ['hides the one raised before a back through the history', 'before', null],
+    ['keeps the one raised once that back has begun, though it lands later', 'after', 'Address saved'],
+  ])('%s', (_, when, expected) => {
+    const history = reloadedOnSecondPage();
+    if (when === 'before') act(() => void overlayHost.showSnackBar(bar('Address saved')));
+    act(() => void appNavigator.back());
+    if (when === 'after') act(() => void overlayHost.showSnackBar(bar('Address saved')));
+    act(() => history.flush());
+    expect(appNavigator.currentRoute).toBe('/a');
+    expect(shown()).toBe(expected);
   });
 });
