@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openDesktop, storedAddress } from './support/desktop';
+import { noOrdersUnderWay } from './support/orders';
+import { signedIn } from './support/session';
 
 const topBar = (page: Page) => page.getByTestId('web-menu-bar');
 const snackBar = (page: Page) => page.getByTestId('snack-bar');
@@ -125,5 +127,44 @@ test.describe('content pages', () => {
     await openDesktop(page, '/html?page=about-us');
     expect(await openedOutside(page, page.getByTestId('html-text').getByRole('link', { name: 'Learn more' }))).toBe('https://www.rovana.example/about');
     await expect(page).toHaveURL(/\/html\?page=about-us$/);
+  });
+});
+
+test.describe('pages not built yet', () => {
+  const shownPage = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
+
+  test('the parcel module’s home keeps the top bar, the drawer and the module bar, which leads on to another module', async ({ page, backend }) => {
+    await backend.fault(noOrdersUnderWay);
+    await openDesktop(page, '/', { ...signedIn(true) });
+    await page.getByRole('button', { name: 'Grocery' }).click();
+    await expect(page.getByTestId('web-category-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Parcel' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    await expect(shownPage(page).getByRole('heading', { level: 1, name: 'ParcelCategoryScreen' })).toBeVisible();
+    await expect(topBar(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Parcel' })).toHaveAttribute('aria-current', 'true');
+    await topBar(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByTestId('end-drawer')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Grocery' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('web-category-view')).toBeVisible();
+    await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  });
+
+  test('a page opened from the top bar stands in its frame on desktop, and with its name and a way back on a phone', async ({ page }) => {
+    await openDesktop(page, '/help-and-support', { ...signedIn(true) });
+    await topBar(page).getByRole('button', { name: 'Notification' }).click();
+    await expect(shownPage(page).getByRole('heading', { level: 1, name: 'NotificationScreen' })).toBeVisible();
+    await expect(shownPage(page).getByTestId('web-menu-bar')).toBeVisible();
+    await expect(shownPage(page).getByTestId('footer')).toBeVisible();
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(shownPage(page).getByTestId('custom-app-bar').getByRole('heading', { level: 1, name: 'NotificationScreen' })).toBeVisible();
+    await shownPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/help-and-support$/);
   });
 });

@@ -54,6 +54,32 @@ test('the first module tile selects its module and the home loads that module’
   await expect(page.getByTestId('home-search-bar')).toHaveCount(0);
 });
 
+/** How far the home page's content is scrolled from its top. */
+const homeScrolled = (page: Page) => page.getByTestId('home-screen').evaluate((home) => Math.max(...[home, ...home.querySelectorAll('*')].map((element) => element.scrollTop)));
+
+test('a module chosen from the grid opens its home at the top, not where the grid was left', async ({ page, backend }) => {
+  await openHome(page, backend, 390);
+  await page.setViewportSize({ width: 390, height: 500 });
+  await expect(page.getByTestId('module-tile').first()).toBeVisible();
+  await wheelToEnd(page);
+  await expect.poll(() => homeScrolled(page)).toBeGreaterThan(100);
+  await chooseFirstModule(page);
+  await expect.poll(() => homeScrolled(page)).toBe(0);
+});
+
+test('on desktop another module from the module bar opens its home at the top', async ({ page, backend }) => {
+  await openHome(page, backend, 1400);
+  const modules = page.getByTestId('module-widget').getByTestId('module-bar-entry');
+  await modules.first().click();
+  await expect(page.getByTestId('web-category-view')).toBeVisible();
+  await wheelToEnd(page);
+  await expect.poll(() => homeScrolled(page)).toBeGreaterThan(100);
+  await modules.nth(2).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(modules.nth(2)).toHaveAttribute('aria-current', 'true');
+  await expect.poll(() => homeScrolled(page)).toBe(0);
+});
+
 test('the "take away" filter loads page 1 of the take-away stores', async ({ page, backend }) => {
   await openHome(page, backend, 390);
   await chooseFirstModule(page);

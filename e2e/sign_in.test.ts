@@ -53,6 +53,24 @@ test('a wrong password shows the server\u2019s text and keeps the customer on th
   await expect(page.getByTestId('sign-in-sign-up')).toBeVisible();
 });
 
+test('each message takes the place of the one showing, and none outlasts the sign-in that follows', async ({ page }) => {
+  await page.clock.install({ time: new Date(2025, 5, 14, 12, 0) });
+  await openSignIn(page);
+  // The snack bars' timers stand still from here: what shows is what the app put there, not what time let through.
+  await page.clock.pauseAt(new Date(2025, 5, 14, 12, 1));
+  const snackBar = page.getByTestId('snack-bar');
+
+  await signIn(page, '91234567', 'rovana124');
+  await expect(snackBar).toHaveText('Invalid phone number or password.');
+  await expect(page.getByTestId('sign-in-sign-up')).toBeVisible();
+  await signIn(page, '91234567', '');
+  await expect(snackBar).toHaveText('Enter your password');
+
+  await signIn(page, '91234567', 'rovana123');
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
+  await expect(snackBar).toHaveCount(0);
+});
+
 test('a short password is refused before anything is sent', async ({ page, backend }) => {
   await openSignIn(page);
 
@@ -75,6 +93,30 @@ test('the dial code chosen in the picker goes before the number', async ({ page,
   const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as { phone: string });
   expect(sent.map((body) => body.phone)).toEqual(['+971501234567']);
 });
+
+/** The flag a two-letter country code is drawn as. */
+const flagOf = (code: string) => String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+
+for (const { search, code, dialCode } of [
+  { search: 'united kingdom', code: 'GB', dialCode: '+44' },
+  { search: 'russia', code: 'RU', dialCode: '+7' },
+  { search: 'united states', code: 'US', dialCode: '+1' },
+]) {
+  test(`the picker keeps showing ${code} once picked, though another country shares ${dialCode}`, async ({ page, backend }) => {
+    await openSignIn(page);
+    await page.getByTestId('code-picker').click();
+    await page.getByTestId('country-search').fill(search);
+    await page.getByTestId(`country-${code}`).click();
+
+    await signIn(page, '501234567', 'rovana123');
+
+    await expect(page.getByTestId('snack-bar')).toHaveText('Invalid phone number or password.');
+    await expect(page.getByTestId('code-picker')).toHaveAccessibleName(`Country code ${dialCode}`);
+    await expect(page.getByTestId('code-picker')).toContainText(flagOf(code));
+    const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as { phone: string });
+    expect(sent.map((body) => body.phone)).toEqual([`${dialCode}501234567`]);
+  });
+}
 
 test('Enter in the phone field moves to the password, and Enter in the password signs in once, as the button does', async ({ page, backend }) => {
   await openSignIn(page);

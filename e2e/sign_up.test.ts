@@ -46,11 +46,20 @@ test('a failed home-services step shows its message and sends no marketplace sig
   await openSignUp(page);
   await fillIn(page);
 
+  // Every text the snack bar shows, in order.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { snackBarTexts: string[] }).snackBarTexts = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="snack-bar"]')?.textContent ?? null;
+      if (text !== null && text !== shown.at(-1)) shown.push(text);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await page.getByTestId('sign-up-button').click();
 
-  await expect(page.getByTestId('snack-bar')).toContainText('Registration is closed for now.');
-  // The home-services message stays five seconds; the page's own follows it.
-  await expect(page.getByTestId('snack-bar')).toHaveText('Error occured', { timeout: 10_000 });
+  // The home-services message comes first; the page's own, newer, takes its place.
+  await expect(page.getByTestId('snack-bar')).toHaveText('Error occured');
+  expect(await page.evaluate(() => (window as unknown as { snackBarTexts: string[] }).snackBarTexts)).toEqual([expect.stringContaining('Registration is closed for now.'), 'Error occured']);
   expect(await backend.log(homeServicesRegisterPath)).toHaveLength(1);
   expect(await backend.log(signUpPath)).toEqual([]);
   await expectAddress(page, '/sign-up', pathOnly);

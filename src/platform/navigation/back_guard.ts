@@ -105,9 +105,12 @@ export class BackGuard {
     return top !== undefined && this.standing && !record.guard && record.key === top.entry.key && record.position === top.position;
   }
 
-  /** The landing is a guard left ahead by a replaced or reset page, to be stepped off again. */
-  isLeftBehind(record: HistoryRecord, pageKnown: boolean): boolean {
-    return record.guard === true && !pageKnown;
+  /**
+   * The landing is a guard left ahead by a page that this load replaced or reset away, to be
+   * stepped off again. A guard written before a reload is an entry like any other.
+   */
+  isLeftBehind(record: HistoryRecord, pageReplaced: boolean): boolean {
+    return record.guard === true && pageReplaced;
   }
 
   /**

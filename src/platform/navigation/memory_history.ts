@@ -29,6 +29,17 @@ export class MemoryHistory implements HistoryPort {
     this.index = this.entries.length - 1;
   }
 
+  /**
+   * The same tab after a reload of its page: the entries stay, and a move onto one the earlier
+   * load wrote reaches the reloaded page, as Chromium does for the entries the page pushed.
+   */
+  reloaded(): MemoryHistory {
+    const tab = new MemoryHistory();
+    tab.entries = this.entries.map((entry) => ({ ...entry }));
+    tab.index = this.index;
+    return tab;
+  }
+
   get state(): unknown {
     return this.current.state;
   }

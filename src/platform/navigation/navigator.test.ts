@@ -194,6 +194,17 @@ describe('AppNavigator', () => {
     expect(reloadedHistory.leftTo).toBe('/a');
   });
 
+  it('keeps the only page of an app opened from a link when it closes itself, and leaves where the back button goes on a back press', async () => {
+    const history = memoryHistory('/a', { before: ['https://elsewhere.test/'] });
+    const navigator = startAt(history);
+    expect(navigator.back()).toBe(false);
+    await settle();
+    expect(history.leftTo).toBeNull();
+    expect(navigator.pressBack()).toBe(true);
+    await settle();
+    expect(history.leftTo).toBe('https://elsewhere.test/');
+  });
+
   it('does not go back from the only page of a fresh start', () => {
     expect(startAt(memoryHistory('/')).back()).toBe(false);
   });
@@ -397,6 +408,27 @@ describe('AppNavigator with a page that answers back presses', () => {
     expect(history.locations).toEqual(['/b', '/b']);
     expect(onGuard(history)).toBe(true);
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Press]>([
+    ['in-app back', inAppBack],
+    ['back button', backButton],
+  ])('after a reload goes back with the %s through the pages the earlier load opened, onto the guarded first page', async (_how, press) => {
+    const { history, navigator } = guardedHome(() => 'stay');
+    navigator.push('/a');
+    navigator.push('/b');
+    await settle();
+    const reloadedHistory = history.reloaded();
+    histories.push(reloadedHistory);
+    const reloaded = startAt(reloadedHistory);
+    expect(routes(reloaded)).toEqual(['/b']);
+    press(reloadedHistory, reloaded);
+    await settle();
+    expect(routes(reloaded)).toEqual(['/a']);
+    press(reloadedHistory, reloaded);
+    await settle();
+    expect(routes(reloaded)).toEqual(['/']);
+    expect(reloadedHistory.leftTo).toBeNull();
   });
 
   it('steps off the guard when the handler is removed, so the back button leaves at once', async () => {

@@ -78,6 +78,9 @@ export class AppNavigator extends Listenable {
   private readonly waiting: (() => void)[] = [];
   /** Pages closed by going back, kept so that going forward again finds their argument and private parameters. */
   private readonly detached = new Map<number, PageEntry>();
+  /** The keys of the pages this load replaced or reset away: entries of theirs ahead in the history are not to be shown again. */
+  private readonly replaced = new Set<number>();
+  private begun = 0;
   private readonly registrations = new PageRegistrations();
   private stopListening: () => void;
 
@@ -92,6 +95,15 @@ export class AppNavigator extends Listenable {
 
   get top(): PageEntry | null {
     return this.entries.at(-1) ?? null;
+  }
+
+  /**
+   * How many navigations have begun: pages opened, replaced, reset or closed, moves out through the
+   * history, and moves of the browser's own buttons. A move of the history lands later than it
+   * begins; what happens in between belongs to the page it leads to.
+   */
+  get navigationCount(): number {
+    return this.begun;
   }
 
   /** The route of the page on top, or "" before the first page opens. */
@@ -111,6 +123,7 @@ export class AppNavigator extends Listenable {
     this.moving = null;
     this.waiting.length = 0;
     this.detached.clear();
+    this.replaced.clear();
     this.guard.clear();
     this.stopListening = this.history.onPop((state) => this.onPop(state));
     const record = asHistoryRecord(this.history.state);
@@ -144,6 +157,7 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     const page = this.openUnlessOnTop(route, app, options.argument, top ? this.cursor + 1 : 0);
     if (!page) return false;
+    this.begun++;
     this.guard.pushOver(top);
     this.pages = [...this.pages, page];
     this.detached.clear();
@@ -157,11 +171,15 @@ export class AppNavigator extends Listenable {
     const top = this.pages.at(-1);
     const page = this.openUnlessOnTop(route, options.app ?? 'marketplace', options.argument, top?.position ?? 0);
     if (!page) return false;
+    this.begun++;
     // The new page takes the old one's own entry; its guard is left ahead, and a forward onto it
     // comes straight back.
     this.guard.stepOff();
     this.pages = [...this.pages.slice(0, -1), page];
-    if (top) this.release(top);
+    if (top) {
+      this.release(top);
+      this.replaced.add(top.entry.key);
+    }
     this.writeTop('replace');
     this.publish();
     this.guard.sync();
@@ -177,11 +195,15 @@ export class AppNavigator extends Listenable {
     const first = this.pages[0];
     const top = this.pages.at(-1);
     const page = this.open(route, options.app ?? 'marketplace', options.argument, this.nextKey++, first?.position ?? 0);
+    this.begun++;
     const closing = this.pages;
     const delta = first && top ? first.position - this.cursor : 0;
     this.pages = [page];
     this.guard.drop();
-    [...closing].reverse().forEach((old) => this.release(old));
+    [...closing].reverse().forEach((old) => {
+      this.release(old);
+      this.replaced.add(old.entry.key);
+    });
     this.detached.clear();
     this.move(delta);
     this.writeTop('replace');
@@ -191,13 +213,22 @@ export class AppNavigator extends Listenable {
 
   /**
    * Closes the page on top, unless its back handler keeps it. The only page of a reloaded app
-   * steps back in the history to the page before it, which the browser loads anew. True when the
-   * press was taken, false when there is nowhere to go back to.
+   * steps back in the history to the page before it, a page of this app or another site. True
+   * when the press was taken, false when there is nowhere to go back to.
    */
   back(): boolean {
     const answer = this.guard.ask();
     if (answer === 'stay' || answer === 'navigated') return true;
     return answer === 'leave' ? this.passBack() : this.close();
+  }
+
+  /**
+   * The customer's own back press, from a back arrow: `back`, and from the only page of an app
+   * opened by a link, where the browser's back button goes (out of the app, when something lies
+   * before it). A page closing itself after an action calls `back`, which keeps such a page.
+   */
+  pressBack(): boolean {
+    return this.back() || this.leaveApp();
   }
 
   /** Goes back in the history past the app's first entry; false, doing nothing, when the app is the tab's first page. */
@@ -217,6 +248,7 @@ export class AppNavigator extends Listenable {
     const closing = this.pages.at(-1);
     const below = this.pages.at(-2);
     if (closing && below) {
+      this.begun++;
       const fromGuard = this.guard.showsFromGuard(below);
       const delta = below.position + (fromGuard ? 1 : 0) - this.cursor;
       this.pages = this.pages.slice(0, -1);
@@ -241,6 +273,7 @@ export class AppNavigator extends Listenable {
   }
 
   private leave(delta: number): void {
+    this.begun++;
     this.guard.startLeaving();
     this.move(delta, 'follow');
   }
@@ -297,6 +330,7 @@ export class AppNavigator extends Listenable {
   private onPop(state: unknown): void {
     const ours = this.moving;
     this.moving = null;
+    if (ours === null) this.begun++;
     // The browser kept the app after all.
     if (ours === 'follow') this.guard.stayed();
     const record = asHistoryRecord(state);
@@ -316,7 +350,8 @@ export class AppNavigator extends Listenable {
     }
     const position = record.guard ? record.position - 1 : record.position;
     const kept = this.pages.find((page) => page.position === position && page.entry.key === record.key);
-    if (this.guard.isLeftBehind(record, kept !== undefined || this.detached.has(record.key))) {
+    const known = kept !== undefined || this.detached.has(record.key);
+    if (this.guard.isLeftBehind(record, !known && this.replaced.has(record.key))) {
       this.move(this.cursor - record.position);
       return;
     }

@@ -26,6 +26,14 @@ export interface SnackBarRequest {
 
 export interface ShownSnackBar extends SnackBarRequest {
   id: number;
+  /** The navigations begun before it was raised; a later one takes it away. */
+  raisedAfter: number;
+}
+
+/** What the host follows of the navigator. */
+export interface NavigationSource extends Listenable {
+  /** How many navigations have begun; a history move counts when it begins, not when it lands. */
+  readonly navigationCount: number;
 }
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
@@ -61,31 +69,31 @@ interface StackEntry extends OpenOverlay {
 
 /**
  * Snack bars, dialogs and bottom sheets opened from anywhere, without a view at hand. One snack
- * bar is shown at a time; the next waits until the current one times out or is hidden. Dialogs and
- * sheets stack; each settles its promise exactly once, whichever way it goes.
+ * bar is shown at a time, and a newer one takes its place at once: an outcome told after the
+ * customer has acted again is never held back behind an older one. Dialogs and sheets stack;
+ * each settles its promise exactly once, whichever way it goes.
  */
 export class OverlayHost extends Listenable {
-  private queue: ShownSnackBar[] = [];
+  private snackBar: ShownSnackBar | null = null;
   private stack: StackEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private navigations: () => number = () => 0;
 
   get currentSnackBar(): ShownSnackBar | null {
-    return this.queue[0] ?? null;
+    return this.snackBar;
   }
 
+  /** Shows the snack bar in place of the one showing, if any. */
   showSnackBar(snackBar: SnackBarRequest): number {
     const id = this.nextId++;
-    this.queue.push({ ...snackBar, id });
-    if (this.queue.length === 1) this.startCurrent();
+    this.showOnly({ ...snackBar, id, raisedAfter: this.navigations() });
     return id;
   }
 
-  /** Hides the snack bar on screen, if any; the next one in line shows. */
+  /** Hides the snack bar on screen, if any. */
   hideCurrentSnackBar(): void {
-    if (this.queue.length === 0) return;
-    this.queue.shift();
-    this.startCurrent();
+    if (this.snackBar !== null) this.showOnly(null);
   }
 
   /**
@@ -97,10 +105,9 @@ export class OverlayHost extends Listenable {
     else if (this.timer === null) this.startTimer();
   }
 
-  /** Drops every snack bar, shown or waiting. */
+  /** Drops the snack bar on screen, as `hideCurrentSnackBar` does. */
   clearSnackBars(): void {
-    this.queue = [];
-    this.startCurrent();
+    this.hideCurrentSnackBar();
   }
 
   /** The open dialogs and sheets, the one on top last. */
@@ -156,16 +163,25 @@ export class OverlayHost extends Listenable {
 
   /**
    * Dismisses every overlay whenever the page on top changes, so no dialog outlives the page it
-   * was opened over. `pageKey` names the page on top; the returned function stops watching.
+   * was opened over, and hides a snack bar raised before that navigation began: what one page
+   * told never shows over the next, while an outcome told once a navigation has begun (after
+   * closing a page, say) shows on the page it leads to. `pageKey` names the page on top; the
+   * returned function stops watching.
    */
-  closeOnNavigation(navigator: Listenable, pageKey: () => unknown): () => void {
+  closeOnNavigation(navigator: NavigationSource, pageKey: () => unknown): () => void {
     let shown = pageKey();
-    return navigator.addListener(() => {
+    this.navigations = () => navigator.navigationCount;
+    const stop = navigator.addListener(() => {
       const next = pageKey();
       if (Object.is(next, shown)) return;
       shown = next;
       this.dismissAll();
+      if (this.snackBar !== null && this.snackBar.raisedAfter < navigator.navigationCount) this.hideCurrentSnackBar();
     });
+    return () => {
+      stop();
+      this.navigations = () => 0;
+    };
   }
 
   private open<T>(kind: OverlayKind, render: (close: (value?: T) => void) => ReactNode, options: OverlayOptions): OverlayResult<T> {
@@ -180,14 +196,15 @@ export class OverlayHost extends Listenable {
     return Object.assign(result, { id, close });
   }
 
-  private startCurrent(): void {
+  private showOnly(snackBar: ShownSnackBar | null): void {
     this.stopTimer();
+    this.snackBar = snackBar;
     this.startTimer();
     this.notifyListeners();
   }
 
   private startTimer(): void {
-    const current = this.queue[0];
+    const current = this.snackBar;
     if (current) this.timer = setTimeout(() => this.hideCurrentSnackBar(), current.durationMs);
   }
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asHistoryRecord } from '../navigation/history_record';
+import { MemoryHistory } from '../navigation/memory_history';
 import { appNavigator } from '../navigation/navigator';
+import { Router } from '../navigation/router';
 import { overlayHost, type OverlayKind, type OverlayResult } from './overlay_host';
 import { OverlayLayer } from './overlay_layer';
 
@@ -170,5 +173,68 @@ describe('a snack bar with an action', () => {
     act(() => action.focus());
     fireEvent.keyDown(action, { key: 'Escape' });
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
+describe('snack bars', () => {
+  const bar = (message: string) => ({ message, backgroundColor: 'red', durationMs: 3000 });
+  const shown = () => screen.queryByTestId('snack-bar')?.textContent ?? null;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    overlayHost.clearSnackBars();
+    appNavigator.reset('/');
+    render(<OverlayLayer />);
+  });
+
+  afterEach(() => {
+    act(() => overlayHost.clearSnackBars());
+    vi.useRealTimers();
+  });
+
+  it('shows a newer one at once in place of the one showing, for its own full time', () => {
+    act(() => void overlayHost.showSnackBar(bar('Wrong password')));
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => void overlayHost.showSnackBar(bar('Enter your password')));
+    expect(shown()).toBe('Enter your password');
+    act(() => vi.advanceTimersByTime(2999));
+    expect(shown()).toBe('Enter your password');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a page opens', () => void appNavigator.push('/main')],
+    ['the page is replaced', () => void appNavigator.replace('/main')],
+    ['the stack is reset', () => appNavigator.reset('/main')],
+  ])('hides the one raised before when %s, and shows the one raised after', (_, navigate) => {
+    act(() => void overlayHost.showSnackBar(bar('Wrong password')));
+    act(navigate);
+    expect(shown()).toBeNull();
+    act(() => void overlayHost.showSnackBar(bar('Signed in')));
+    expect(shown()).toBe('Signed in');
+  });
+
+  /** The app reloaded on its second page: closing that page goes back through the history, which lands later. */
+  function reloadedOnSecondPage(): MemoryHistory {
+    const router = new Router([{ name: '/a', app: 'marketplace', page: () => 'a' }, { name: '/b', app: 'marketplace', page: () => 'b' }], { name: '', app: 'marketplace', page: () => null });
+    const history = new MemoryHistory('/a');
+    act(() => appNavigator.start({ history, router, initialRoute: () => '/a' }));
+    history.push({ ...asHistoryRecord(history.state), key: 99, route: '/b', position: 1 }, '/b');
+    act(() => appNavigator.start({ history, router, initialRoute: () => '/b' }));
+    return history;
+  }
+
+  it.each<[string, 'before' | 'after', string | null]>([
+    ['hides the one raised before a back through the history', 'before', null],
+    ['keeps the one raised once that back has begun, though it lands later', 'after', 'Address saved'],
+  ])('%s', (_, when, expected) => {
+    const history = reloadedOnSecondPage();
+    if (when === 'before') act(() => void overlayHost.showSnackBar(bar('Address saved')));
+    act(() => void appNavigator.back());
+    if (when === 'after') act(() => void overlayHost.showSnackBar(bar('Address saved')));
+    act(() => history.flush());
+    expect(appNavigator.currentRoute).toBe('/a');
+    expect(shown()).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import styles from './placeholder_page.module.css';
 
-interface PlaceholderPageProps {
+interface PlaceholderProps {
   /** The name of the page that will stand here. */
   name: string;
   /** The inputs the route gave the page. */
@@ -8,15 +8,28 @@ interface PlaceholderPageProps {
   argument?: unknown;
 }
 
-/** Stands in for a page that is not built yet, showing what the route handed it. */
-export function PlaceholderPage({ name, inputs = {}, argument }: PlaceholderPageProps) {
+/**
+ * What stands in for a page that is not built yet, inside the frame the page will have: its name
+ * (as the page's heading unless `titled` is false, where the frame's bar carries the name) and
+ * what the route handed it.
+ */
+export function PlaceholderBody({ name, inputs = {}, argument, titled = true }: PlaceholderProps & { titled?: boolean }) {
   return (
-    <main className={styles.page} data-testid="placeholder-page" data-page-name={name}>
-      <h1 className={styles.title}>{name}</h1>
+    <div className={styles.page} data-testid="placeholder-page" data-page-name={name}>
+      {titled && <h1 className={styles.title}>{name}</h1>}
       <pre className={styles.inputs} data-testid="placeholder-inputs">
         {describe(inputs)}
       </pre>
       {argument !== undefined && <p data-testid="placeholder-argument">{describe(argument)}</p>}
+    </div>
+  );
+}
+
+/** A placeholder that is a whole page, for an application whose pages have no frame yet. */
+export function PlaceholderPage(props: PlaceholderProps) {
+  return (
+    <main>
+      <PlaceholderBody {...props} />
     </main>
   );
 }

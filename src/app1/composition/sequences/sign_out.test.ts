@@ -59,6 +59,20 @@ describe('signing out', () => {
   });
 });
 
+describe('a refused token after the sign-out', () => {
+  it('keeps the sign-in page that is already alone, with what it tells', async () => {
+    await signedIn();
+    const signOuts = container.find(SignOutSequence);
+    signOuts.accountRemoved();
+    const shown = appNavigator.top?.key;
+
+    signOuts.tokenRefused();
+
+    expect(appNavigator.stack.map((page) => page.key)).toEqual([shown]);
+    expect(overlayHost.currentSnackBar?.message).toBe(tr('your_account_remove_successfully'));
+  });
+});
+
 describe('the sign-out of the stored preferences', () => {
   // What every key holds after a sign-out the customer chose, whatever it held before; a refused
   // token differs only where `afterRefusal` says.

@@ -37,11 +37,12 @@ export class SignOutSequence {
 
   /** The backend removed the account: the customer is told, then signed out with cart and wishes emptied. */
   accountRemoved(): void {
-    this.parts.feedback().showSnackBar(tr('your_account_remove_successfully'));
     this.clearSession('signing out after the account removal');
     this.parts.cart().clearCartList();
     this.parts.wishes().removeWishes();
     this.openSignIn();
+    // Told on the sign-in page: a snack bar goes with the page it was shown over.
+    this.parts.feedback().showSnackBar(tr('your_account_remove_successfully'));
   }
 
   /**
@@ -61,6 +62,11 @@ export class SignOutSequence {
   }
 
   private openSignIn(): void {
-    this.parts.navigator.reset(`${RouteHelper.signIn}?page=${RouteHelper.splash}`);
+    const signIn = `${RouteHelper.signIn}?page=${RouteHelper.splash}`;
+    const { navigator } = this.parts;
+    // A request still under way with the old token is refused after the sign-out: sign-in, already
+    // alone, stays as it is, with what it tells and what was typed.
+    if (navigator.stack.length === 1 && navigator.currentRoute === signIn) return;
+    navigator.reset(signIn);
   }
 }

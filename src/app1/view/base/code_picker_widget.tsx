@@ -7,7 +7,7 @@ import { tr } from '../../../platform/i18n/translations';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { overlayHost } from '../../../platform/ui/overlay_host';
 import { CountryList } from './country_list';
-import { countryEntries, favoriteCountries, flagOf, selectCountry, type CountryEntry } from './country_match';
+import { countryEntries, favoriteCountries, flagOf, reselectCountry, selectCountry, type CountryEntry } from './country_match';
 import styles from './code_picker_widget.module.css';
 
 export interface CodePickerWidgetProps {
@@ -23,16 +23,16 @@ export interface CodePickerWidgetProps {
 
 /**
  * The country before a phone field: flag, dial code and an arrow that opens the searchable list.
- * The form keeps the chosen dial code and hands it back as `initialCountry`, which then decides
- * the selection again (so of several countries on one dial code the first shows).
+ * The form keeps the chosen dial code and hands it back as `initialCountry`; the country picked
+ * shows until that value becomes another.
  */
 export function CodePickerWidget({ initialCountry = null, onCountrySelected, codeTextStyle, favorite = [], dialogBackgroundColor }: CodePickerWidgetProps) {
   const t = useTr();
   const [countries] = useState(countryEntries);
   const [favorites] = useState(() => favoriteCountries(countries, favorite));
   const [picked, setPicked] = useState<{ entry: CountryEntry | undefined; from: string | null }>(() => ({ entry: selectCountry(countries, initialCountry), from: initialCountry }));
-  // A new initial country from the form chooses the selection again.
-  if (picked.from !== initialCountry) setPicked({ entry: selectCountry(countries, initialCountry), from: initialCountry });
+  // A new initial country from the form chooses the selection again, unless it is the pick itself.
+  if (picked.from !== initialCountry) setPicked({ entry: reselectCountry(countries, picked.entry, initialCountry), from: initialCountry });
   const selected = picked.entry;
 
   const open = () => {

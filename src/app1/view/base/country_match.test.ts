@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countryByCode, countryEntries, favoriteCountries, listedName, searchCountries, selectCountry } from './country_match';
+import { countryByCode, countryEntries, favoriteCountries, listedName, reselectCountry, searchCountries, selectCountry } from './country_match';
 
 const entries = countryEntries();
 const codes = (list: readonly { code: string; dialCode: string }[]) => list.map((entry) => `${entry.code} ${entry.dialCode}`);
@@ -19,6 +19,20 @@ describe('choosing the selected country', () => {
     ['a text that matches nothing', 'Atlantis', 'AF +93'],
   ])('%s', (_case, initial, expected) => {
     const selected = selectCountry(entries, initial);
+    expect(selected && `${selected.code} ${selected.dialCode}`).toBe(expected);
+  });
+});
+
+describe('choosing again when the form hands back its value', () => {
+  const entry = (code: string) => entries.find((candidate) => candidate.code === code);
+  it.each<[string, string, string | null, string]>([
+    ['the United Kingdom picked, the form holding "+44": it stays', 'GB', '+44', 'GB +44'],
+    ['Russia picked, the form holding "+7": it stays', 'RU', '+7', 'RU +7'],
+    ['the United States picked, the form holding "+1": it stays', 'US', '+1', 'US +1'],
+    ['the form now holding another dial code: its first country', 'GB', '+1', 'CA +1'],
+    ['the form holding nothing: the first row', 'GB', null, 'AF +93'],
+  ])('%s', (_case, code, initial, expected) => {
+    const selected = reselectCountry(entries, entry(code), initial);
     expect(selected && `${selected.code} ${selected.dialCode}`).toBe(expected);
   });
 });

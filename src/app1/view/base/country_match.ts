@@ -24,6 +24,15 @@ export function selectCountry(entries: readonly CountryEntry[], initial: string 
   return (initial === null ? undefined : entries.find((entry) => matchesCountry(entry, initial))) ?? entries[0];
 }
 
+/**
+ * The selection once the form hands back `initial`: the country the customer picked stays while it
+ * is what the form holds (one of several countries on its dial code), and is chosen again by
+ * `selectCountry` only when the form's value is another.
+ */
+export function reselectCountry(entries: readonly CountryEntry[], picked: CountryEntry | undefined, initial: string | null): CountryEntry | undefined {
+  return picked && initial !== null && matchesCountry(picked, initial) ? picked : selectCountry(entries, initial);
+}
+
 /** The entries any of `favorite` means, in table order. */
 export function favoriteCountries(entries: readonly CountryEntry[], favorite: readonly string[]): CountryEntry[] {
   return entries.filter((entry) => favorite.some((text) => matchesCountry(entry, text)));

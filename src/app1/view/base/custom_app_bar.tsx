@@ -45,7 +45,7 @@ export function CustomAppBar({ title, showBackButton = false, onBackPressed, sho
     <header className={styles.bar} style={{ height: appBarHeight() }} data-testid="custom-app-bar">
       <div className={styles.slot}>
         {showBackButton && (
-          <button type="button" className={styles.iconButton} aria-label={tr('back')} onClick={onBackPressed ?? (() => appNavigator.back())}>
+          <button type="button" className={styles.iconButton} aria-label={tr('back')} onClick={onBackPressed ?? (() => appNavigator.pressBack())}>
             {leadingIcon ? <AssetIcon asset={leadingIcon} size={22} color="currentColor" /> : <ArrowLeft size={24} className={styles.backArrow} />}
           </button>
         )}

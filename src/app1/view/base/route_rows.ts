@@ -1,7 +1,7 @@
 import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 import type { PageRoute, RouteContext } from '../../../platform/navigation/page_route';
 import type { QueryParameters } from '../../../platform/navigation/route_string';
-import { PlaceholderPage } from '../../../platform/ui/placeholder_page';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { NotFound } from './not_found';
 
 /** A row of the marketplace's route table; a guarded page passes through the route guard before it shows. */
@@ -29,9 +29,18 @@ export type PageMaker = (context: RouteContext) => ReactNode;
 /** Reads a route's query into the inputs of its page; a value that cannot be read throws a `RouteArgumentError`. */
 export type RouteReader<T> = (parameters: QueryParameters) => T;
 
-/** A page not built yet: its name and the inputs its route gives it. */
+// The frame of a page comes with the pages' chunks, not with the route table at start-up.
+const PlaceholderScreen = Object.assign(
+  lazyPage(
+    () => import('./placeholder_screen'),
+    (module) => module.PlaceholderScreen,
+  ),
+  { displayName: 'PlaceholderScreen' },
+);
+
+/** A page not built yet, in its frame: its name and the inputs its route gives it. */
 export function screen(name: string, read?: RouteReader<object>): PageMaker {
-  return (context) => createElement(PlaceholderPage, { name, inputs: { ...read?.(context.parameters) }, argument: context.argument });
+  return (context) => createElement(PlaceholderScreen, { name, inputs: { ...read?.(context.parameters) }, argument: context.argument });
 }
 
 /** The page handed as navigation argument when there is one, else the page built from the query. */

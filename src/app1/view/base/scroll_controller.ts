@@ -31,6 +31,11 @@ export class ScrollController {
     return { pixels: Math.abs(element.scrollTop), maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight) };
   }
 
+  /** Puts the content back at its start at once. */
+  jumpToStart(): void {
+    (this.box ?? document.scrollingElement ?? document.documentElement).scrollTop = 0;
+  }
+
   /** Runs the listener on every scroll change; the returned function removes it. */
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);

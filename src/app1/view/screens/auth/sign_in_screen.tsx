@@ -70,7 +70,7 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
     <WebMenuBar />
   ) : exitOnBack ? undefined : (
     <div className={styles.bar}>
-      <button type="button" className={styles.back} onClick={() => appNavigator.back()} aria-label={tr('back')} data-testid="sign-in-back">
+      <button type="button" className={styles.back} onClick={() => appNavigator.pressBack()} aria-label={tr('back')} data-testid="sign-in-back">
         <ArrowLeft size={22} aria-hidden="true" />
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -12,10 +13,11 @@ import { PullToRefresh } from '../../base/pull_to_refresh';
 import { useScrollController } from '../../base/scroll_controller';
 import hidden from '../../base/visually_hidden.module.css';
 import { WebMenuBar } from '../../base/web_menu_bar';
-import { PlaceholderPage } from '../../../../platform/ui/placeholder_page';
+import { PlaceholderBody } from '../../../../platform/ui/placeholder_page';
 import { DefaultHomeLayout } from './default_home_layout';
 import { Theme1HomeScreen } from './theme1/theme1_home_screen';
 import { useHomeStart } from './use_home_start';
+import { SideModuleBar } from './widget/side_module_bar';
 import { WebHomeScreen } from './web/web_home_screen';
 import styles from './home_screen.module.css';
 
@@ -31,11 +33,21 @@ export function HomeScreen() {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const scrollController = useScrollController();
   useHomeStart();
+  // Another module's home is another page to the customer: it opens at its top, not where the grid or the last module was left.
+  const moduleId = splash.module?.id ?? null;
+  useEffect(() => scrollController.jumpToStart(), [scrollController, moduleId]);
   const conditions = homeConditions(splash.module, splash.configModel, desktop);
   const layout = homeLayout(conditions, desktop);
-  if (layout === 'parcel') return <PlaceholderPage name="ParcelCategoryScreen" />;
+  const appBar = desktop ? <WebMenuBar /> : undefined;
+  if (layout === 'parcel')
+    return (
+      <PageScaffold appBar={appBar} scrollRef={scrollController.attach} testId="home-screen">
+        <PlaceholderBody name="ParcelCategoryScreen" />
+        <SideModuleBar />
+      </PageScaffold>
+    );
   return (
-    <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined} withFooterView={false} scrollRef={scrollController.attach} testId="home-screen">
+    <PageScaffold appBar={appBar} withFooterView={false} scrollRef={scrollController.attach} testId="home-screen">
       <h1 className={hidden.visuallyHidden}>{tr('home')}</h1>
       <PullToRefresh onRefresh={() => container.find(AppSequences).refreshHome()}>
         {layout === 'desktop' ? (

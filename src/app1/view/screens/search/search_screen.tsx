@@ -97,7 +97,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
               buttonText={tr('cancel')}
               transparent
               width={80}
-              onPressed={() => (search.isSearchMode ? appNavigator.back() : search.setSearchMode())}
+              onPressed={() => (search.isSearchMode ? appNavigator.pressBack() : search.setSearchMode())}
               testId="search-cancel"
             />
           </div>

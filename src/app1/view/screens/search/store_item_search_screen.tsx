@@ -41,7 +41,7 @@ export function StoreItemSearchScreen({ storeId }: { storeId: string }) {
   const topBar = (
     <header className={styles.bar}>
       <div className={styles.barContent}>
-        <button type="button" className={styles.back} aria-label={tr('back')} onClick={() => appNavigator.back()}>
+        <button type="button" className={styles.back} aria-label={tr('back')} onClick={() => appNavigator.pressBack()}>
           <ArrowLeft size={24} />
         </button>
         <div className={styles.field}>

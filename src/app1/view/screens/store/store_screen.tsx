@@ -142,7 +142,7 @@ function PhoneHeader({ store, scroll }: { store: Store; scroll: ScrollController
   return (
     <>
       <div className={`${styles.phoneBar} ${collapsed ? styles.collapsed : ''}`} data-testid="store-pinned-bar">
-        <button type="button" className={styles.roundButton} aria-label={tr('back')} onClick={() => appNavigator.back()}>
+        <button type="button" className={styles.roundButton} aria-label={tr('back')} onClick={() => appNavigator.pressBack()}>
           <ChevronLeft size={22} aria-hidden="true" className={styles.flipInRtl} />
         </button>
         <button type="button" className={styles.roundButton} aria-label={tr('search')} onClick={() => appNavigator.push(RouteHelper.getSearchStoreItemRoute(store.id ?? 0))}>

@@ -8,7 +8,7 @@ import { FooterView } from '../../../base/footer_view';
 import type { ScrollController } from '../../../base/scroll_controller';
 import { AllStoresList } from '../widget/all_stores_list';
 import { AllStoresTitle } from '../widget/all_stores_title';
-import { ModuleWidget } from '../widget/module_widget';
+import { SideModuleBar } from '../widget/side_module_bar';
 import { WebBannerView } from './web_banner_view';
 import { WebCampaignView } from './web_campaign_view';
 import { WebCategoryView } from './web_category_view';
@@ -47,9 +47,7 @@ export function WebHomeScreen({ scrollController, moduleChosen }: { scrollContro
           </div>
         )}
       </FooterView>
-      <div className={styles.moduleBar}>
-        <ModuleWidget />
-      </div>
+      <SideModuleBar />
     </div>
   );
 }

@@ -16,7 +16,7 @@ export function DetailsAppBar({ shakes }: { shakes: number }) {
   const cartLabel = useCartLabel();
   return (
     <header className={styles.bar} data-testid="details-app-bar">
-      <button type="button" className={styles.iconButton} aria-label={tr('back')} onClick={() => appNavigator.back()}>
+      <button type="button" className={styles.iconButton} aria-label={tr('back')} onClick={() => appNavigator.pressBack()}>
         <ArrowLeft size={24} className={styles.backArrow} aria-hidden="true" />
       </button>
       <h1 className={styles.title} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}>

@@ -26,7 +26,7 @@ export function ProfileBgWidget({ circularImage, mainWidget }: ProfileBgWidgetPr
         <h1 className={styles.title} style={{ ...robotoRegular, fontSize: fontSize('fontSizeLarge') }}>
           {tr('profile')}
         </h1>
-        <button type="button" className={styles.back} aria-label={tr('back')} onClick={() => appNavigator.back()} data-testid="profile-back">
+        <button type="button" className={styles.back} aria-label={tr('back')} onClick={() => appNavigator.pressBack()} data-testid="profile-back">
           <ArrowLeft size={20} aria-hidden="true" className={styles.backArrow} />
         </button>
         <div className={styles.circularImage}>{circularImage}</div>
