@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { runInBackground } from '../../../platform/async/background';
 import { useOpening } from './use_opening';
 
@@ -7,27 +7,44 @@ export interface RetryableLoad {
   failed: boolean;
   /** Starts the load again. */
   retry: () => void;
+  /**
+   * Follows a later load of the same content (another filter, another tab) in the same way: its
+   * failure shows as the opening one's would, and the retry then starts `load`, which asks for
+   * what is chosen by then. Only the latest load followed decides. Hands `work` back.
+   */
+  follow: <T>(work: Promise<T>) => Promise<T>;
 }
 
 /**
- * Starts `load` when the page opens. Once it settles without `loaded()` holding, the load failed:
- * the page shows its failure and a retry instead of a spinner that never ends.
+ * Starts `load` when the page opens (or `opening`, where the page's first load differs from a
+ * retry). Once it settles without `loaded()` holding, the load failed: the page shows its failure
+ * and a retry instead of a spinner that never ends.
  */
-export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boolean, what: string): RetryableLoad {
+export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boolean, what: string, opening: () => Promise<unknown> = load): RetryableLoad {
   const [failed, setFailed] = useState(false);
-  const start = useCallback(() => {
+  const latest = useRef(0);
+  // The loads and the test are the page's opening ones; a later render's closures change nothing.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const track = useCallback((work: Promise<unknown>) => {
+    const run = ++latest.current;
     setFailed(false);
-    const settled = load().then(
-      () => setFailed(!loaded()),
+    const settled = work.then(
+      () => {
+        if (run === latest.current) setFailed(!loaded());
+      },
       (error: unknown) => {
-        setFailed(true);
+        if (run === latest.current) setFailed(true);
         throw error;
       },
     );
     runInBackground(settled, what);
-    // The load and its test are the page's opening ones; a later render's closures change nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useOpening(start);
-  return { failed, retry: start };
+  const retry = useCallback(() => track(load()), []);
+  const follow = useCallback(<T,>(work: Promise<T>): Promise<T> => {
+    track(work);
+    return work;
+  }, []);
+  /* eslint-enable react-hooks/exhaustive-deps */
+  useOpening(() => track(opening()));
+  return { failed, retry, follow };
 }
