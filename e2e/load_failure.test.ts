@@ -40,6 +40,7 @@ const pages: { page: string; route: string; failing: string; screen: string; loa
   { page: 'a campaign', route: campaignRoute, failing: '/api/v1/campaigns/basic-campaign-details', screen: 'campaign-screen', loaded: 'items-view' },
   { page: 'a category', route: categoryRoute('1', 'Dairy & Bakery'), failing: '/api/v1/categories/childes/1', screen: 'category-item-screen', loaded: 'items-view' },
   { page: 'the store reviews', route: '/store-review?id=1', failing: '/api/v1/stores/reviews', screen: 'review-screen', loaded: 'review-row' },
+  { page: 'the search results', route: '/search?query=basket', failing: '/api/v1/items/search', screen: 'search-screen', loaded: 'item-card' },
   { page: 'the favourites', route: '/main?page=favourite', failing: '/api/v1/customer/wish-list', screen: 'favourite-screen', loaded: 'item-card', holding: foodZone },
 ];
 
@@ -60,3 +61,19 @@ for (const { page: name, route, failing, screen, loaded, holding } of pages) {
     await expect(shown.getByTestId('load-failure')).toHaveCount(0);
   });
 }
+
+test('a search in a store that fails shows the failure with a retry, which searches the same name again', async ({ page, backend }) => {
+  await backend.fault({ path: '/api/v1/items/search', ...serverError });
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto('/search-store-item?id=1');
+  const shown = page.getByTestId('store-item-search-screen');
+  await page.getByTestId('store-item-search-field').fill('milk');
+  await page.getByTestId('store-item-search-field').press('Enter');
+
+  await expect(shown.getByTestId('load-failure')).toContainText('This could not be loaded.');
+  await backend.clearFaults();
+  await page.getByTestId('store-item-search-field').fill('bread');
+  await shown.getByRole('button', { name: 'Retry' }).click();
+  await expect(shown.getByTestId('item-card').first()).toBeVisible();
+  expect((await backend.log('/api/v1/items/search')).map((request) => request.query.name)).toEqual(['milk', 'milk']);
+});

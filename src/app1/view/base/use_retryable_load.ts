@@ -17,10 +17,10 @@ export interface RetryableLoad {
 
 /**
  * Starts `load` when the page opens (or `opening`, where the page's first load differs from a
- * retry). Once it settles without `loaded()` holding, the load failed: the page shows its failure
+ * retry; null from it: the page loads nothing until it follows a load). Once it settles without `loaded()` holding, the load failed: the page shows its failure
  * and a retry instead of a spinner that never ends.
  */
-export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boolean, what: string, opening: () => Promise<unknown> = load): RetryableLoad {
+export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boolean, what: string, opening: () => Promise<unknown> | null = load): RetryableLoad {
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   // The loads and the test are the page's opening ones; a later render's closures change nothing.
@@ -45,6 +45,9 @@ export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boo
     return work;
   }, []);
   /* eslint-enable react-hooks/exhaustive-deps */
-  useOpening(() => track(opening()));
+  useOpening(() => {
+    const first = opening();
+    if (first !== null) track(first);
+  });
   return { failed, retry, follow };
 }
