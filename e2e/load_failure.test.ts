@@ -41,6 +41,9 @@ const pages: { page: string; route: string; failing: string; screen: string; loa
   { page: 'a category', route: categoryRoute('1', 'Dairy & Bakery'), failing: '/api/v1/categories/childes/1', screen: 'category-item-screen', loaded: 'items-view' },
   { page: 'the store reviews', route: '/store-review?id=1', failing: '/api/v1/stores/reviews', screen: 'review-screen', loaded: 'review-row' },
   { page: 'the search results', route: '/search?query=basket', failing: '/api/v1/items/search', screen: 'search-screen', loaded: 'item-card' },
+  { page: 'the store application', route: '/restaurant-registration', failing: '/api/v1/zone/list', screen: 'store-registration-screen', loaded: 'select-location-view' },
+  { page: 'the delivery-man application', route: '/delivery-man-registration', failing: '/api/v1/zone/list', screen: 'delivery-man-registration-screen', loaded: 'delivery-man-zone' },
+  { page: 'the saved places to deliver to', route: '/access-location?page=home', failing: '/api/v1/customer/address/list', screen: 'access-location-screen', loaded: 'address-card' },
   { page: 'the favourites', route: '/main?page=favourite', failing: '/api/v1/customer/wish-list', screen: 'favourite-screen', loaded: 'item-card', holding: foodZone },
 ];
 
