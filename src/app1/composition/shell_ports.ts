@@ -74,8 +74,7 @@ class OverlayModuleDialog extends ModuleDialogPort {
 
   showModuleDialog(zoneIds: readonly number[], onChosen: () => void): void {
     const headers = { 'Content-Type': jsonContentType, zoneId: JSON.stringify(zoneIds) };
-    runInBackground(this.splash().getModules({ headers }), "loading the zone's modules");
-    runInBackground(showModuleDialog(onChosen), 'the module chooser');
+    runInBackground(showModuleDialog(onChosen, () => this.splash().getModules({ headers })), 'the module chooser');
   }
 }
 
