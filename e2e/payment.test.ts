@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
 import { noOrdersUnderWay } from './support/orders';
+import { startBankPage, type RunningBankPage } from './support/bank_page';
 
 const paymentRoute = '/payment?id=100002&user=1&type=delivery';
 
@@ -79,4 +80,73 @@ test('cancelling shows the failure at once, and the back button leads from the r
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Your order could not be placed');
   await page.goBack();
   await expect(page).toHaveURL('/');
+});
+
+test.describe('through a bank page of another origin', () => {
+  let bank: RunningBankPage;
+  test.beforeAll(async () => {
+    bank = await startBankPage();
+  });
+  test.afterAll(() => bank.close());
+
+  /**
+   * The gateway sends the customer to the bank's check before its success address, as a 3-D Secure
+   * payment does. The host's policy admits the bank's page in the payment frame, as a host whose
+   * gateway works that way must; the stand-in's own policy frames only its own origin. The bank
+   * listens on the loopback too, which the browser reaches from a frame only when allowed to.
+   */
+  async function passThroughBank(page: Page) {
+    await page.context().grantPermissions(['local-network-access']);
+    await page.route(
+      (url) => url.pathname === '/payment' || url.pathname.startsWith('/thawani/'),
+      async (route) => {
+        const reply = await route.fetch({ maxRedirects: 0 });
+        const headers = reply.headers();
+        const policy = (headers['content-security-policy'] ?? '').replace("form-action 'self'", `form-action 'self' ${bank.origin}`);
+        const location = headers.location;
+        if (route.request().method() === 'POST' && location !== undefined) {
+          await route.fulfill({ status: 303, headers: { ...headers, 'content-security-policy': policy, location: `${bank.origin}/3ds?back=${encodeURIComponent(location)}` } });
+          return;
+        }
+        await route.fulfill({ response: reply, headers: { ...headers, 'content-security-policy': `${policy}; frame-src 'self' ${bank.origin}` } });
+      },
+    );
+  }
+
+  test('the result replaces the payment page without a page error, and a reload keeps the result', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await passThroughBank(page);
+    const gateway = await openPayment(page);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await gateway.getByRole('link', { name: 'Confirm the payment' }).click();
+    await expect(gateway.getByText('The payment went through.')).toBeVisible();
+    await page.clock.runFor(3000);
+
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('You placed the order successfully');
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/order-successful\?id=100002$/);
+    await page.clock.resume();
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('You placed the order successfully');
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('closing the payment page on the bank’s page asks what becomes of the order, without a page error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await passThroughBank(page);
+    const gateway = await openPayment(page);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(gateway.getByRole('link', { name: 'Confirm the payment' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close the payment page' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Do you agree that this order fails?' });
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(paymentRoute);
+    await dialog.getByRole('button', { name: 'Continue with the failed order' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    expect(errors).toEqual([]);
+  });
 });

@@ -109,7 +109,9 @@ test('a salaried delivery man applies in Seeb with a photo and the first and thi
 test('the delivery-man form refuses to send before its zones have arrived', async ({ page, backend }) => {
   await backend.fault({ path: '/api/v1/zone/list', status: 500, body: { errors: [{ code: 'zone', message: 'Zones are resting' }] } });
   await open(page, '/delivery-man-registration');
-  await expect(page.getByTestId('delivery-man-zones-loading')).toBeVisible();
+  // The failed load shows as such, with a retry, not as a spinner that never ends.
+  await expect(page.getByTestId('load-failure')).toBeVisible();
+  await expect(page.getByTestId('delivery-man-zones-loading')).toHaveCount(0);
   await pick(page, 'delivery-man-image', photo);
   await page.getByRole('textbox', { name: 'First name' }).fill('Hamed');
   await page.getByRole('textbox', { name: 'Last name' }).fill('Al Balushi');

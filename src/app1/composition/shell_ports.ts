@@ -71,8 +71,7 @@ class OverlayModuleDialog extends ModuleDialogPort {
 
   showModuleDialog(zoneIds: readonly number[], onChosen: () => void): void {
     const headers = { 'Content-Type': jsonContentType, zoneId: JSON.stringify(zoneIds) };
-    runInBackground(this.splash().getModules({ headers }), "loading the zone's modules");
-    runInBackground(withShoppingTier((tier) => tier.showModuleDialog(onChosen)), 'the module chooser');
+    runInBackground(withShoppingTier((tier) => tier.showModuleDialog(onChosen, () => this.splash().getModules({ headers }))), 'the module chooser');
   }
 }
 

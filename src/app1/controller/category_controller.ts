@@ -1,4 +1,3 @@
-import { runInBackground } from '../../platform/async/background';
 import { tr } from '../../platform/i18n/translations';
 import { logger } from '../../platform/log/logger';
 import { Controller } from '../../platform/state/controller';
@@ -142,8 +141,8 @@ export class CategoryController extends Controller {
   }
 
   /**
-   * Opens a category: its chips, then its first item page. The page's previous category is
-   * dropped at once, so the page never shows it under the new name.
+   * Opens a category: its chips, then its first item page; completes once both are over. The
+   * page's previous category is dropped at once, so the page never shows it under the new name.
    */
   async getSubCategoryList(categoryId: string): Promise<void> {
     const request = this.opening.begin();
@@ -157,7 +156,7 @@ export class CategoryController extends Controller {
     if (children === null) return;
     this.subCategoryList = [new CategoryModel({ id: Number(categoryId), name: tr('all') }), ...children];
     this.update();
-    runInBackground(this.getCategoryItemList(categoryId, 1, 'all', false), 'loading the items of a category');
+    await this.getCategoryItemList(categoryId, 1, 'all', false);
   }
 
   /** One page of the category's items: page 1 replaces the list, a later page is appended. */

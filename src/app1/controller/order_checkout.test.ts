@@ -260,7 +260,7 @@ describe('the checkout of a store', () => {
     const { order } = await checkout();
     container.find(CouponController).discount = 3;
     order.distance = 5;
-    container.find(CheckoutSequences).initCheckoutData(7);
+    const opened = container.find(CheckoutSequences).initCheckoutData(7);
     expect([container.find(CouponController).discount, order.distance, order.paymentMethodIndex]).toEqual([0, null, 0]);
     const settled = new Promise<void>((resolve) => {
       const stop = order.addListener(() => {
@@ -269,7 +269,7 @@ describe('the checkout of a store', () => {
         resolve();
       });
     });
-    await settled;
+    await Promise.all([opened, settled]);
     const stores = container.find(StoreController);
     expect(stores.store?.id).toBe(7);
     expect(order.orderType).toBe('take_away');
@@ -285,7 +285,7 @@ describe('the checkout of a store', () => {
     order.distance = -1;
     order.allTimeSlots = [];
     container.find(CouponController).discount = 3;
-    container.find(CheckoutSequences).initCheckoutData(1);
+    await container.find(CheckoutSequences).initCheckoutData(1);
     expect(order.allTimeSlots.length).toBeGreaterThan(0);
     expect(container.find(CouponController).discount).toBe(3);
     expect(standIn.state.log.list('/api/v1/stores/details/1')).toHaveLength(1);

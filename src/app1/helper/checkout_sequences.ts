@@ -29,9 +29,9 @@ export abstract class CheckoutSequences {
   /**
    * The checkout opens on a store: the coupon of another checkout goes, the previous choices are
    * cleared, and the store is fetched again. Back at the store already held (and measured), only
-   * its slots are rebuilt for the present time.
+   * its slots are rebuilt for the present time. Completes once the store's fetch is over.
    */
-  abstract initCheckoutData(storeId: number): void;
+  abstract initCheckoutData(storeId: number): Promise<void>;
   /**
    * What follows the placing of `sent`. A refusal is told and leaves the checkout as it is, for a
    * retry. A placed order empties the cart it came from, brings the running orders and the home

@@ -46,7 +46,7 @@ export class CheckoutEntry extends CheckoutSequences {
     order.setOrderType(store === null || store.delivery === true ? 'delivery' : 'take_away', { notify: false });
   }
 
-  initCheckoutData(storeId: number): void {
+  async initCheckoutData(storeId: number): Promise<void> {
     const order = this.parts.orders();
     const stores = this.parts.stores();
     if (stores.store !== null && stores.store.id === storeId && order.distance !== null) {
@@ -55,7 +55,7 @@ export class CheckoutEntry extends CheckoutSequences {
     }
     this.parts.coupons().removeCouponData(false);
     order.clearPrevData(null);
-    runInBackground(stores.getStoreDetails(new Store({ id: storeId }), false), 'loading the checkout store');
+    await stores.getStoreDetails(new Store({ id: storeId }), false);
   }
 
   orderPlaced(sent: SentOrder): PlaceOrderCallback {

@@ -10,9 +10,11 @@ import type { VegType } from '../../helper/veg_type';
 import { StoreWidget } from './store_widget';
 import { ItemShimmer } from './item_shimmer';
 import { ItemWidget } from './item_widget';
+import { LoadFailure } from './load_failure';
 import { NoDataScreen } from './no_data_screen';
 import { ShimmerStatus } from './shimmer_status';
 import { StoreShimmer } from './store_shimmer';
+import type { RetryableLoad } from './use_retryable_load';
 import { VegFilterWidget } from './veg_filter_widget';
 import styles from './items_view.module.css';
 
@@ -27,6 +29,8 @@ interface ListViewProps {
   /** The veg filter's chosen type: given, the filter shows above the list where the module has it. */
   type?: string;
   onVegFilterTap?: (type: VegType) => void;
+  /** The list's load: once it failed, its failure and retry stand where the placeholders would. */
+  load?: RetryableLoad;
 }
 
 export interface StoreListProps extends ListViewProps {
@@ -71,8 +75,9 @@ interface GridLayout {
   grid: CSSProperties;
 }
 
-function ItemList({ items, noDataText, isCampaign = false, inStorePage = false, grid }: ItemListProps & GridLayout) {
+function ItemList({ items, noDataText, isCampaign = false, inStorePage = false, load, grid }: ItemListProps & GridLayout) {
   const tr = useTr();
+  if (items === null && load?.failed) return <LoadFailure onRetry={load.retry} />;
   if (items === null) return <Placeholders grid={grid} cell={{ aspectRatio: 4 }} placeholder={(last) => <ItemShimmer isStore={false} hasDivider={!last} />} />;
   if (items.length === 0) return <NoDataScreen showFooter={false} text={noDataText ?? tr('no_item_available')} />;
   return (
@@ -86,10 +91,11 @@ function ItemList({ items, noDataText, isCampaign = false, inStorePage = false, 
   );
 }
 
-function StoreList({ stores, noDataText, isFeatured = false, showTheme1Store = false, grid, desktop }: StoreListProps & GridLayout & { desktop: boolean }) {
+function StoreList({ stores, noDataText, isFeatured = false, showTheme1Store = false, load, grid, desktop }: StoreListProps & GridLayout & { desktop: boolean }) {
   const tr = useTr();
   const restaurantWording = useController(SplashController).configModel?.moduleConfig?.module?.showRestaurantText === true;
   const cell: CSSProperties = { aspectRatio: showTheme1Store && !desktop ? 1.9 : 4 };
+  if (stores === null && load?.failed) return <LoadFailure onRetry={load.retry} />;
   if (stores === null) {
     const placeholder = (last: boolean) => (showTheme1Store ? <StoreShimmer isEnabled /> : <ItemShimmer isStore hasDivider={!last} />);
     return <Placeholders grid={grid} cell={cell} placeholder={placeholder} />;

@@ -7,6 +7,12 @@ export interface RetryableLoad {
   failed: boolean;
   /** Starts the load again. */
   retry: () => void;
+  /**
+   * Follows a later load of the same content (another filter, another tab) in the same way: its
+   * failure shows as the opening one's would, and the retry then starts `load`, which asks for
+   * what is chosen by then. Only the latest load followed decides. Hands `work` back.
+   */
+  follow: <T>(work: Promise<T>) => Promise<T>;
 }
 
 export interface RetryableLoadOptions {
@@ -15,30 +21,49 @@ export interface RetryableLoadOptions {
    * arriving) asks again, besides the retry; the build that shows the failure does not.
    */
   askOnRebuild?: boolean;
+  /**
+   * The page's first load, where it differs from a retry; null from it: the page loads nothing
+   * until it follows a load.
+   */
+  opening?: () => Promise<unknown> | null;
 }
 
 /**
- * Starts `load` when the page opens. Once it settles without `loaded()` holding, the load failed:
- * the page shows its failure and a retry instead of a spinner that never ends.
+ * Starts the opening load when the page opens. Once it settles without `loaded()` holding, the
+ * load failed: the page shows its failure and a retry (which starts `load`) instead of a spinner
+ * that never ends.
  */
-export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boolean, what: string, { askOnRebuild = false }: RetryableLoadOptions = {}): RetryableLoad {
+export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boolean, what: string, { askOnRebuild = false, opening = load }: RetryableLoadOptions = {}): RetryableLoad {
   const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
   const failureShown = useRef(false);
-  const start = useCallback(() => {
+  // The loads and the test are the page's opening ones; a later render's closures change nothing.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const track = useCallback((work: Promise<unknown>) => {
+    const run = ++latest.current;
     failureShown.current = false;
     setFailed(false);
-    const settled = load().then(
-      () => setFailed(!loaded()),
+    const settled = work.then(
+      () => {
+        if (run === latest.current) setFailed(!loaded());
+      },
       (error: unknown) => {
-        setFailed(true);
+        if (run === latest.current) setFailed(true);
         throw error;
       },
     );
     runInBackground(settled, what);
-    // The load and its test are the page's opening ones; a later render's closures change nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useOpening(start);
+  const retry = useCallback(() => track(load()), []);
+  const follow = useCallback(<T,>(work: Promise<T>): Promise<T> => {
+    track(work);
+    return work;
+  }, []);
+  /* eslint-enable react-hooks/exhaustive-deps */
+  useOpening(() => {
+    const first = opening();
+    if (first !== null) track(first);
+  });
   // After every build: one that follows the build showing a failure asks again.
   useEffect(() => {
     if (!askOnRebuild || !failed || loaded()) return;
@@ -46,7 +71,7 @@ export function useRetryableLoad(load: () => Promise<unknown>, loaded: () => boo
       failureShown.current = true;
       return;
     }
-    start();
+    retry();
   });
-  return { failed, retry: start };
+  return { failed, retry, follow };
 }

@@ -75,11 +75,12 @@ describe('AddressScreen', () => {
     expect((await screen.findByTestId('no-data-screen')).textContent).toBe(tr('no_saved_address_found'));
   });
 
-  it('keeps the spinner after a failed first load, tells it once, and shows the list after a pull', async () => {
+  it('shows a failed first load with a retry instead of the spinner, tells it once, and shows the list after a pull', async () => {
     await standIn.fault({ path: listPath, status: 500, body: { errors: [{ code: 'address', message: 'Try again in a moment' }] }, times: 1 });
     await openAddresses();
     expect((await screen.findByTestId('snack-bar')).textContent).toBe('Try again in a moment');
-    expect(screen.getByTestId('address-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    expect(screen.queryByTestId('address-loading')).toBeNull();
 
     // A short pull springs back without refreshing.
     pullDown(40);

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { runInBackground } from '../../../../platform/async/background';
+import { useState } from 'react';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -8,9 +7,11 @@ import { AuthController } from '../../../controller/auth_controller';
 import { LocationController } from '../../../controller/location_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
+import { LoadFailure } from '../../base/load_failure';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { PullToRefresh } from '../../base/pull_to_refresh';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import { AddAddressFab, AddressHeaderRow } from './widget/add_address_controls';
 import { AddressList } from './widget/address_list';
@@ -25,7 +26,7 @@ export function AddressScreen() {
   const tr = useTr();
   const [isLoggedIn] = useState(() => container.find(AuthController).isLoggedIn());
   const location = useController(LocationController);
-  useAddressLoadOnOpening(isLoggedIn, location);
+  const load = useRetryableLoad(() => (isLoggedIn ? location.getAddressList() : Promise.resolve()), () => !isLoggedIn || location.addressList !== null, 'loading the address book');
   const { width } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
   return (
@@ -38,7 +39,7 @@ export function AddressScreen() {
           {/* On a phone the list ends clear of the floating button. */}
           <div className={`${styles.column} ${isDesktop ? '' : styles.aboveFab}`}>
             {isDesktop && <AddressHeaderRow />}
-            <AddressList addresses={location.addressList} />
+            {location.addressList === null && load.failed ? <LoadFailure onRetry={load.retry} /> : <AddressList addresses={location.addressList} />}
           </div>
         </PullToRefresh>
       ) : (
@@ -47,15 +48,4 @@ export function AddressScreen() {
       {!isDesktop && <AddAddressFab />}
     </PageScaffold>
   );
-}
-
-/** Starts one load of the address book per opening, for a signed-in customer; the list held meanwhile shows at once. */
-function useAddressLoadOnOpening(isLoggedIn: boolean, location: LocationController): void {
-  // StrictMode mounts a page twice; the ref survives that, so the list is asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (isLoggedIn) runInBackground(location.getAddressList(), 'loading the address book');
-  }, [isLoggedIn, location]);
 }

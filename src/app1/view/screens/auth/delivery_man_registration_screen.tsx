@@ -26,7 +26,8 @@ import { checkDeliveryManRegistration, type DeliveryManFormTexts } from './deliv
 import { DesktopPageTitle } from './widget/desktop_page_title';
 import { RegistrationDropdown } from './widget/registration_dropdown';
 import { RegistrationPicture } from './widget/registration_picture';
-import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad, type RetryableLoad } from '../../base/use_retryable_load';
+import { LoadFailure } from '../../base/load_failure';
 import styles from './registration_screen.module.css';
 
 type DeliveryManFields = Record<keyof DeliveryManFormTexts, TextController>;
@@ -52,7 +53,7 @@ export function DeliveryManRegistrationScreen() {
     registration.setIdentityTypeIndex(identityTypeList[0], false);
     registration.setDMTypeIndex(dmTypeList[0], false);
   });
-  useOpening(() => runInBackground(registration.getZoneList(), 'loading the registration zones'));
+  const zoneLoad = useRetryableLoad(() => registration.getZoneList(), () => registration.zoneList !== null, 'loading the registration zones');
   const fields: DeliveryManFields = {
     firstName: useTextController(),
     lastName: useTextController(),
@@ -89,7 +90,7 @@ export function DeliveryManRegistrationScreen() {
       <div className={styles.main}>
         <div className={desktop ? styles.scroller : styles.phoneScroller}>
           <FooterView minHeightShare={0.65}>
-            <DeliveryManForm fields={fields} focus={focus} countryDialCode={countryDialCode} onCountryDialCode={setCountryDialCode}>
+            <DeliveryManForm zoneLoad={zoneLoad} fields={fields} focus={focus} countryDialCode={countryDialCode} onCountryDialCode={setCountryDialCode}>
               {desktop && submitArea}
             </DeliveryManForm>
           </FooterView>
@@ -105,11 +106,13 @@ interface DeliveryManFormProps {
   focus: [FocusNode, FocusNode, FocusNode, FocusNode, FocusNode, FocusNode];
   countryDialCode: string;
   onCountryDialCode: (dialCode: string) => void;
+  /** The load of the zones, which the zone choice waits for. */
+  zoneLoad: RetryableLoad;
   /** The submit area on a desktop window, the column's last element. */
   children: ReactNode;
 }
 
-function DeliveryManForm({ fields, focus, countryDialCode, onCountryDialCode, children }: DeliveryManFormProps) {
+function DeliveryManForm({ fields, focus, countryDialCode, onCountryDialCode, zoneLoad, children }: DeliveryManFormProps) {
   const tr = useTr();
   const registration = useController(RegistrationController);
   const [firstName, lastName, email, phone, password, identityNumber] = focus;
@@ -152,7 +155,9 @@ function DeliveryManForm({ fields, focus, countryDialCode, onCountryDialCode, ch
           onChange={(key) => registration.setDMTypeIndex(key, true)}
           testId="delivery-man-type"
         />
-        {zones === null ? (
+        {zones === null && zoneLoad.failed ? (
+          <LoadFailure onRetry={zoneLoad.retry} />
+        ) : zones === null ? (
           <div className={styles.loading} data-testid="delivery-man-zones-loading">
             <Spinner />
           </div>

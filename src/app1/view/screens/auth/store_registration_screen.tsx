@@ -20,6 +20,8 @@ import { RegistrationPicture } from './widget/registration_picture';
 import { SelectLocationView } from './widget/select_location_view';
 import { openStoreLocationPage } from './widget/store_location_page';
 import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad } from '../../base/use_retryable_load';
+import { LoadFailure } from '../../base/load_failure';
 import styles from './registration_screen.module.css';
 
 type StoreFields = Record<keyof StoreFormTexts, TextController>;
@@ -32,10 +34,8 @@ export function StoreRegistrationScreen() {
   const tr = useTr();
   const registration = useController(RegistrationController);
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
-  useOpening(() => {
-    runInBackground(registration.getZoneList(), 'loading the registration zones');
-    registration.setDeliveryTimeTypeIndex(deliveryTimeTypeList[0], false);
-  });
+  useOpening(() => registration.setDeliveryTimeTypeIndex(deliveryTimeTypeList[0], false));
+  const zones = useRetryableLoad(() => registration.getZoneList(), () => registration.zoneList !== null, 'loading the registration zones');
   const fields: StoreFields = {
     storeName: useTextController(),
     storeAddress: useTextController(),
@@ -93,7 +93,9 @@ export function StoreRegistrationScreen() {
         <RegistrationPicture label={tr('logo')} file={registration.pickedLogo} onTap={() => runInBackground(registration.pickImage(true), 'picking the store logo')} testId="store-logo" />
         <h2 className={styles.label}>{tr('cover_photo')}</h2>
         <RegistrationPicture label={tr('cover_photo')} file={registration.pickedCover} wide onTap={() => runInBackground(registration.pickImage(false), 'picking the store cover')} testId="store-cover" />
-        {registration.zoneList === null ? (
+        {registration.zoneList === null && zones.failed ? (
+          <LoadFailure onRetry={zones.retry} />
+        ) : registration.zoneList === null ? (
           <div className={styles.loading} data-testid="store-zones-loading">
             <Spinner />
           </div>

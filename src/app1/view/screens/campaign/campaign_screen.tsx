@@ -1,6 +1,5 @@
 import { ChevronLeft } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
@@ -16,7 +15,7 @@ import { ItemsView } from '../../base/items_view';
 import { PageScaffold } from '../../base/page_scaffold';
 import { useScrollController, type ScrollController } from '../../base/scroll_controller';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { usePictureUrl } from '../../base/picture_url';
 import { CampaignSchedule } from './campaign_schedule';
 import styles from './campaign_screen.module.css';
@@ -34,11 +33,11 @@ export function CampaignScreen({ campaign }: { campaign: BasicCampaignModel }) {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const scroll = useScrollController();
   const picture = usePictureUrl('campaignImageUrl', campaign.image);
-  useOpening(() => {
-    if (campaign.id !== null) runInBackground(campaigns.getBasicCampaignDetails(campaign.id), 'loading a campaign');
-  });
+  const id = campaign.id;
   // A campaign held from an earlier page is not this one: wait for this one's details.
-  const loaded = campaigns.campaign !== null && campaigns.campaign.id === campaign.id ? campaigns.campaign : null;
+  const held = (): boolean => campaigns.campaign !== null && campaigns.campaign.id === id;
+  const load = useRetryableLoad(() => (id === null ? Promise.resolve() : campaigns.getBasicCampaignDetails(id)), () => id === null || held(), 'loading a campaign');
+  const loaded = held() ? campaigns.campaign : null;
   return (
     <PageScaffold appBar={desktop ? <CustomAppBar title={campaign.title ?? ''} /> : undefined} scrollRef={scroll.attach} testId="campaign-screen">
       {desktop ? (
@@ -55,7 +54,7 @@ export function CampaignScreen({ campaign }: { campaign: BasicCampaignModel }) {
       )}
       <div className={styles.card}>
         {loaded !== null && <CampaignDetails campaign={loaded} />}
-        <ItemsView stores={loaded === null ? null : loaded.stores} />
+        <ItemsView stores={loaded === null ? null : loaded.stores} load={load} />
       </div>
     </PageScaffold>
   );

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { usePageEntry } from '../../../../platform/navigation/page_host';
@@ -18,6 +17,7 @@ import { PaginatedListView } from '../../base/paginated_list_view';
 import { useScrollController } from '../../base/scroll_controller';
 import hidden from '../../base/visually_hidden.module.css';
 import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad, type RetryableLoad } from '../../base/use_retryable_load';
 import { CategoryAppBar } from './category_app_bar';
 import { CategoryChips } from './category_chips';
 import styles from './category_item_screen.module.css';
@@ -41,12 +41,12 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
   useOpening(() => {
     // The page opens on the items tab, whatever tab the previous category page showed.
     if (categories.isStore) categories.setRestaurant(false);
-    runInBackground(categories.getSubCategoryList(categoryId), 'opening a category');
   });
+  const load = useCategoryLoad(categories, categoryId);
   useSearchModeBack(categories);
 
   const { isStore, isSearching } = categories;
-  const chooseType = (type: VegType) => runInBackground(categories.chooseType(type, categoryId), 'filtering a category');
+  const chooseType = (type: VegType) => load.follow(categories.chooseType(type, categoryId));
   const pagedList = isStore ? categories.categoryStoreList : categories.categoryItemList;
   const total = isStore ? categories.storeTotalSize : categories.itemTotalSize;
   const tabs = [
@@ -60,7 +60,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
       title={categoryName}
       isSearching={isSearching}
       onToggleSearch={() => categories.toggleSearch()}
-      onSearch={(query) => runInBackground(categories.searchData(query, categories.categoryIdFor(categoryId), categories.type), 'searching a category')}
+      onSearch={(query) => load.follow(categories.searchData(query, categories.categoryIdFor(categoryId), categories.type))}
     />
   );
   const view = isStore ? (
@@ -68,10 +68,11 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
       stores={isSearching ? categories.searchStoreList : categories.categoryStoreList}
       type={categories.type}
       onVegFilterTap={chooseType}
+      load={load}
       noDataText={tr(restaurantWording ? 'no_category_restaurant_found' : 'no_category_store_found')}
     />
   ) : (
-    <ItemsView items={isSearching ? categories.searchItemList : categories.categoryItemList} type={categories.type} onVegFilterTap={chooseType} noDataText={tr('no_category_item_found')} />
+    <ItemsView items={isSearching ? categories.searchItemList : categories.categoryItemList} type={categories.type} onVegFilterTap={chooseType} load={load} noDataText={tr('no_category_item_found')} />
   );
 
   return (
@@ -79,7 +80,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
       {desktop && <h1 className={hidden.visuallyHidden}>{categoryName}</h1>}
       <div className={styles.column}>
         {categories.subCategoryList !== null && !isSearching && (
-          <CategoryChips chips={categories.subCategoryList} chosen={categories.subCategoryIndex} onChoose={(index) => runInBackground(categories.setSubCategoryIndex(index, categoryId), 'choosing a sub-category')} />
+          <CategoryChips chips={categories.subCategoryList} chosen={categories.subCategoryIndex} onChoose={(index) => load.follow(categories.setSubCategoryIndex(index, categoryId))} />
         )}
         <div role="tablist" className={styles.tabs}>
           {tabs.map((tab) => (
@@ -92,7 +93,7 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
               aria-controls="category-tab-panel"
               className={`${styles.tab} ${tab.isStore === isStore ? styles.shownTab : ''}`}
               style={{ ...robotoMedium, fontSize: fontSize('fontSizeSmall') }}
-              onClick={() => runInBackground(categories.showTab(tab.isStore, categoryId), 'switching a category tab')}
+              onClick={() => load.follow(categories.showTab(tab.isStore, categoryId))}
             >
               {tab.label}
             </button>
@@ -111,6 +112,24 @@ export function CategoryItemScreen({ categoryId, categoryName }: CategoryItemScr
         </div>
       </div>
     </PageScaffold>
+  );
+}
+
+/**
+ * The page's list as it loads: the category on opening, then each chip, tab, filter and search.
+ * A retry asks again for what failed: the category while its chips are missing, else the list
+ * the page shows now.
+ */
+function useCategoryLoad(categories: CategoryController, categoryId: string): RetryableLoad {
+  const shownList = () => {
+    if (categories.isSearching) return categories.isStore ? categories.searchStoreList : categories.searchItemList;
+    return categories.isStore ? categories.categoryStoreList : categories.categoryItemList;
+  };
+  return useRetryableLoad(
+    () => (categories.subCategoryList === null ? categories.getSubCategoryList(categoryId) : categories.chooseType(categories.type, categoryId)),
+    () => categories.subCategoryList !== null && shownList() !== null,
+    'loading a category',
+    { opening: () => categories.getSubCategoryList(categoryId) },
   );
 }
 

@@ -10,6 +10,7 @@ import { StoreController } from '../../../controller/store_controller';
 import type { CartModel } from '../../../data/model/response/cart_model';
 import { NoDataScreen } from '../../base/no_data_screen';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
+import { LoadFailure } from '../../base/load_failure';
 import { Spinner } from '../../base/spinner';
 import { CheckoutForm } from './checkout_form';
 import { CheckoutFrame } from './checkout_frame';
@@ -33,7 +34,7 @@ export function CheckoutScreen({ fromCart, cartList }: CheckoutScreenProps) {
   const [workingCart] = useState<readonly CartModel[]>(() => [...(fromCart ? container.find(CartController).cartList : (cartList ?? []))]);
   const [walletEnabled] = useState(() => container.find(SplashController).configModel?.customerWalletStatus === 1);
   const storeId = workingCart[0]?.item?.storeId ?? null;
-  useCheckoutEntry(isLoggedIn, storeId);
+  const load = useCheckoutEntry(isLoggedIn, storeId);
   const location = useController(LocationController);
   const store = useController(StoreController).store;
   const order = useController(OrderController);
@@ -47,9 +48,13 @@ export function CheckoutScreen({ fromCart, cartList }: CheckoutScreenProps) {
   if (order.distance === null || location.addressList === null || store === null || store.id !== storeId) {
     return (
       <CheckoutFrame>
-        <div className={styles.loading} data-testid="checkout-loading">
-          <Spinner />
-        </div>
+        {load.failed ? (
+          <LoadFailure onRetry={load.retry} />
+        ) : (
+          <div className={styles.loading} data-testid="checkout-loading">
+            <Spinner />
+          </div>
+        )}
       </CheckoutFrame>
     );
   }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -8,13 +7,14 @@ import { AuthController } from '../../../controller/auth_controller';
 import { CouponController } from '../../../controller/coupon_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
+import { LoadFailure } from '../../base/load_failure';
 import { NoDataScreen } from '../../base/no_data_screen';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { PullToRefresh } from '../../base/pull_to_refresh';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { CouponCard } from './widget/coupon_card';
 import styles from './coupon_screen.module.css';
 
@@ -32,9 +32,7 @@ export function CouponScreen() {
   const tr = useTr();
   const [isLoggedIn] = useState(() => container.find(AuthController).isLoggedIn());
   const coupons = useController(CouponController);
-  useOpening(() => {
-    if (isLoggedIn) runInBackground(coupons.getCouponList(), 'loading the coupons');
-  });
+  const load = useRetryableLoad(() => (isLoggedIn ? coupons.getCouponList() : Promise.resolve()), () => !isLoggedIn || coupons.couponList !== null, 'loading the coupons');
   const { width } = useScreenSize();
   const list = coupons.couponList;
   // The guest and empty-state pages bring their own footer view.
@@ -45,6 +43,8 @@ export function CouponScreen() {
       {ResponsiveHelper.isDesktop(width) && <h1 className={hidden.visuallyHidden}>{tr('coupon')}</h1>}
       {!isLoggedIn ? (
         <NotLoggedInScreen />
+      ) : list === null && load.failed ? (
+        <LoadFailure onRetry={load.retry} />
       ) : list === null ? (
         <div className={styles.loading} data-testid="coupon-loading">
           <Spinner />

@@ -9,23 +9,27 @@ import { fontSize } from '../../../theme/theme_variables';
 import { htmlPages, type HtmlType } from '../../../util/html_type';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { HtmlContent } from '../../base/html_content';
+import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import styles from './html_viewer_screen.module.css';
-import { runInBackground } from '../../../../platform/async/background';
 
 /** One of the server's content pages (terms, privacy, about us, the policies), fetched when the page is made. */
 export function HtmlViewerScreen({ htmlType }: { htmlType: HtmlType }) {
   const tr = useTr();
   const splash = useController(SplashController);
   // Starting the fetch with the page's state empties the held text at once, so no earlier page's text shows.
-  useState(() => runInBackground(splash.getHtmlText(htmlType), 'getHtmlText'));
+  const [opening] = useState(() => splash.getHtmlText(htmlType));
+  const load = useRetryableLoad(() => splash.getHtmlText(htmlType), () => splash.htmlText !== null, 'loading a content page', { opening: () => opening });
   const { width } = useScreenSize();
   const title = tr(htmlPages[htmlType].titleKey);
   const { htmlText } = splash;
   return (
     <PageScaffold appBar={<CustomAppBar title={title} showBackButton />} withFooterView={htmlText !== null} testId="html-viewer-screen">
-      {htmlText === null ? (
+      {htmlText === null && load.failed ? (
+        <LoadFailure onRetry={load.retry} />
+      ) : htmlText === null ? (
         <div className={styles.loading}>
           <Spinner />
         </div>

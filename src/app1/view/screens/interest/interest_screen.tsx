@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
@@ -10,9 +9,11 @@ import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { robotoMedium, robotoRegular } from '../../../theme/text_styles';
 import { CustomButton } from '../../base/custom_button';
+import { LoadFailure } from '../../base/load_failure';
 import { NoDataScreen } from '../../base/no_data_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
+import { useRetryableLoad, type RetryableLoad } from '../../base/use_retryable_load';
 import { WebMenuBar } from '../../base/web_menu_bar';
 import { InterestTile } from './interest_tile';
 import styles from './interest_screen.module.css';
@@ -30,14 +31,13 @@ export function InterestScreen() {
   const { width, height } = useScreenSize();
   const isDesktop = ResponsiveHelper.isDesktop(width);
 
-  useEffect(() => {
-    runInBackground(categoryController.getCategoryList(true, true), 'getCategoryList');
-  }, [categoryController]);
+  const load = useRetryableLoad(() => categoryController.getCategoryList(true, true), () => categoryController.categoryList !== null, 'loading the categories to pick from');
 
   return (
     <PageScaffold appBar={isDesktop ? <WebMenuBar /> : undefined} showFooter={false} testId="interest-screen">
       <InterestBody
         categoryController={categoryController}
+        load={load}
         columns={isDesktop ? 4 : ResponsiveHelper.isTab(width) ? 3 : 2}
         minHeight={isDesktop ? undefined : height}
       />
@@ -47,12 +47,13 @@ export function InterestScreen() {
 
 interface InterestBodyProps {
   categoryController: CategoryController;
+  load: RetryableLoad;
   columns: number;
   /** Without a top bar the page is as tall as the window, so the button keeps to its foot. */
   minHeight: number | undefined;
 }
 
-function InterestBody({ categoryController, columns, minHeight }: InterestBodyProps) {
+function InterestBody({ categoryController, load, columns, minHeight }: InterestBodyProps) {
   const tr = useTr();
   const imageBaseUrl = useController(SplashController).configModel?.baseUrls?.categoryImageUrl ?? '';
   const { categoryList, interestSelectedList, isLoading } = categoryController;
@@ -62,7 +63,7 @@ function InterestBody({ categoryController, columns, minHeight }: InterestBodyPr
     return (
       <div className={styles.centre}>
         {unseenHeading}
-        <Spinner />
+        {load.failed ? <LoadFailure onRetry={load.retry} /> : <Spinner />}
       </div>
     );
   }

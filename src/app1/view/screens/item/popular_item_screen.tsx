@@ -1,10 +1,9 @@
-import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { ItemController } from '../../../controller/item_controller';
 import type { VegType } from '../../../helper/veg_type';
 import { ItemsView } from '../../base/items_view';
-import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { itemListOf, itemSectionTitle } from '../../base/item_sections';
 import { ItemListPage } from '../../base/item_list_page';
 
@@ -15,12 +14,11 @@ import { ItemListPage } from '../../base/item_list_page';
 export function PopularItemScreen({ isPopular }: { isPopular: boolean }) {
   const tr = useTr();
   const items = useController(ItemController);
-  const load = (type: string, notify: boolean) =>
-    runInBackground(isPopular ? items.getPopularItemList(true, type, notify) : items.getReviewedItemList(true, type, notify), 'loading the item list');
-  useOpening(() => load(isPopular ? items.popularType : items.reviewedType, false));
+  const ask = (type: string, notify: boolean) => (isPopular ? items.getPopularItemList(true, type, notify) : items.getReviewedItemList(true, type, notify));
+  const load = useRetryableLoad(() => ask(isPopular ? items.popularType : items.reviewedType, false), () => itemListOf(items, isPopular) !== null, 'loading the item list');
   return (
     <ItemListPage title={tr(itemSectionTitle(isPopular))} showCart testId="popular-item-screen">
-      <ItemsView items={itemListOf(items, isPopular)} type={isPopular ? items.popularType : items.reviewedType} onVegFilterTap={(type: VegType) => load(type, true)} />
+      <ItemsView items={itemListOf(items, isPopular)} load={load} type={isPopular ? items.popularType : items.reviewedType} onVegFilterTap={(type: VegType) => load.follow(ask(type, true))} />
     </ItemListPage>
   );
 }

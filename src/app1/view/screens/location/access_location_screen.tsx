@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
@@ -16,7 +16,9 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { showCustomLoader } from '../../base/custom_loader';
 import { NoDataScreen } from '../../base/no_data_screen';
 import { PageScaffold } from '../../base/page_scaffold';
+import { LoadFailure } from '../../base/load_failure';
 import { Spinner } from '../../base/spinner';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import { AddressWidget } from '../../base/address_widget';
 import { BottomButton } from './widget/bottom_button';
@@ -42,7 +44,7 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
   const location = useController(LocationController);
   const isDesktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   usePassingOn(fromSignUp, fromHome, route);
-  useAddressListLoad(isLoggedIn, location);
+  const load = useRetryableLoad(() => (isLoggedIn ? location.getAddressList() : Promise.resolve()), () => !isLoggedIn || location.addressList !== null, 'loading the address book');
 
   const landing = isDesktop && location.getUserAddress() === null;
   return (
@@ -53,7 +55,11 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
         <WebLandingPage fromSignUp={fromSignUp} route={route} />
       ) : isLoggedIn ? (
         <div className={styles.saved}>
-          <SavedAddresses addresses={location.addressList} fromSignUp={fromSignUp} route={route} />
+          {location.addressList === null && load.failed ? (
+            <LoadFailure onRetry={load.retry} />
+          ) : (
+            <SavedAddresses addresses={location.addressList} fromSignUp={fromSignUp} route={route} />
+          )}
           <div className={isDesktop ? undefined : styles.pinned}>
             <BottomButton fromSignUp={fromSignUp} route={route} />
           </div>
@@ -114,13 +120,3 @@ function usePassingOn(fromSignUp: boolean, fromHome: boolean, route: string | nu
   }, [fromSignUp, fromHome, route]);
 }
 
-/** One load of the address book per opening, for a signed-in customer. */
-function useAddressListLoad(isLoggedIn: boolean, location: LocationController): void {
-  // StrictMode mounts a page twice; the ref survives that, so the list is asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current || !isLoggedIn) return;
-    asked.current = true;
-    runInBackground(location.getAddressList(), 'loading the address book');
-  }, [isLoggedIn, location]);
-}

@@ -8,6 +8,7 @@ import { SplashController } from '../../../controller/splash_controller';
 import { UserController } from '../../../controller/user_controller';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomImage } from '../../base/custom_image';
+import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { WebMenuBar } from '../../base/web_menu_bar';
@@ -26,13 +27,15 @@ export function ProfileScreen() {
   const tr = useTr();
   const [isLoggedIn] = useState(() => container.find(AuthController).isLoggedIn());
   const user = useController(UserController);
-  useProfileLoadOnOpening(isLoggedIn, user);
+  const load = useProfileLoadOnOpening(isLoggedIn, user);
   const { width } = useScreenSize();
   const profile = isLoggedIn ? user.userInfoModel : null;
   return (
     <PageScaffold appBar={ResponsiveHelper.isDesktop(width) ? <WebMenuBar /> : undefined} withFooterView={false} testId="profile-screen">
       <div className={styles.page}>
-        {isLoggedIn && profile === null ? (
+        {isLoggedIn && profile === null && load.failed ? (
+          <LoadFailure onRetry={load.retry} />
+        ) : isLoggedIn && profile === null ? (
           <div className={styles.loading} data-testid="profile-loading">
             <h1 className={hidden.visuallyHidden}>{tr('profile')}</h1>
             <Spinner />

@@ -17,6 +17,7 @@ import { FooterView } from '../../base/footer_view';
 import { ImagePickerWidget } from '../../base/image_picker_widget';
 import type { InputAction, KeyboardType, TextCapitalization } from '../../base/keyboard_type';
 import { MyTextField } from '../../base/my_text_field';
+import { LoadFailure } from '../../base/load_failure';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
@@ -27,6 +28,7 @@ import { readProfileForm } from './update_profile_form';
 import { ProfileBgWidget } from './widget/profile_bg_widget';
 import { UpdateProfileButton } from './widget/update_profile_button';
 import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
+import type { RetryableLoad } from '../../base/use_retryable_load';
 import styles from './update_profile_screen.module.css';
 
 interface ProfileFields {
@@ -45,7 +47,7 @@ export function UpdateProfileScreen() {
   const tr = useTr();
   const [isLoggedIn] = useState(() => container.find(AuthController).isLoggedIn());
   const user = useController(UserController);
-  useOpening(isLoggedIn, user);
+  const load = useOpening(isLoggedIn, user);
   const fields: ProfileFields = { firstName: useTextController(), lastName: useTextController(), email: useTextController(), phone: useTextController() };
   useFilledOnce(fields, user.userInfoModel);
   const { width } = useScreenSize();
@@ -62,9 +64,13 @@ export function UpdateProfileScreen() {
   } else if (profile === null) {
     body = (
       <Titled title={tr('edit_profile')}>
-        <div className={styles.loading} data-testid="update-profile-loading-profile">
-          <Spinner />
-        </div>
+        {load.failed ? (
+          <LoadFailure onRetry={load.retry} />
+        ) : (
+          <div className={styles.loading} data-testid="update-profile-loading-profile">
+            <Spinner />
+          </div>
+        )}
       </Titled>
     );
   } else {
@@ -103,11 +109,11 @@ function Titled({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** Once per opening: any photo picked before dropped, and the profile asked for when a signed-in customer has none cached. */
-function useOpening(isLoggedIn: boolean, user: UserController): void {
+function useOpening(isLoggedIn: boolean, user: UserController): RetryableLoad {
   // Dropped before the first render, so that a photo picked on an earlier visit never shows;
   // dropping twice (StrictMode) changes nothing.
   useState(() => user.initData());
-  useProfileLoadOnOpening(isLoggedIn, user);
+  return useProfileLoadOnOpening(isLoggedIn, user);
 }
 
 /**

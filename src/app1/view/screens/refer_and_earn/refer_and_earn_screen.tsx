@@ -14,12 +14,14 @@ import { fontSize } from '../../../theme/theme_variables';
 import { assetUrl } from '../../base/asset_url';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { CustomButton } from '../../base/custom_button';
+import { LoadFailure } from '../../base/load_failure';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
 import { copyReferralCode, shareReferralCode } from './referral_code_actions';
 import { useProfileLoadOnOpening } from '../../base/use_profile_load_on_opening';
+import type { RetryableLoad } from '../../base/use_retryable_load';
 import styles from './refer_and_earn_screen.module.css';
 import { useConfig } from '../../base/use_config';
 import { IsolatedValue } from '../../base/isolated';
@@ -32,7 +34,7 @@ export function ReferAndEarnScreen() {
   const tr = useTr();
   const [isLoggedIn] = useState(() => container.find(AuthController).isLoggedIn());
   const user = useController(UserController);
-  useProfileLoadOnOpening(isLoggedIn, user);
+  const load = useProfileLoadOnOpening(isLoggedIn, user);
   const { width } = useScreenSize();
   const desktop = ResponsiveHelper.isDesktop(width);
   return (
@@ -44,14 +46,14 @@ export function ReferAndEarnScreen() {
     >
       {/* On a desktop window the top bar stands in for the app bar and its title. */}
       {desktop && <h1 className={hidden.visuallyHidden}>{tr('refer_and_earn')}</h1>}
-      {isLoggedIn ? <ReferralDetails desktop={desktop} code={user.userInfoModel === null ? null : (user.userInfoModel.refCode ?? '')} /> : <NotLoggedInScreen />}
+      {isLoggedIn ? <ReferralDetails desktop={desktop} code={user.userInfoModel === null ? null : (user.userInfoModel.refCode ?? '')} load={load} /> : <NotLoggedInScreen />}
     </PageScaffold>
   );
 }
 
 
 /** The earnings, the two pictures, and the code box; `code` is null while the profile is missing. */
-function ReferralDetails({ desktop, code }: { desktop: boolean; code: string | null }) {
+function ReferralDetails({ desktop, code, load }: { desktop: boolean; code: string | null; load: RetryableLoad }) {
   const tr = useTr();
   const config = useConfig();
   const amount = PriceConverter.convertPrice(config?.refEarningExchangeRate ?? 0, config);
@@ -72,7 +74,7 @@ function ReferralDetails({ desktop, code }: { desktop: boolean; code: string | n
       <p className={styles.codeLabel} style={{ ...robotoRegular, fontSize: fontSize('fontSizeDefault') }}>
         {tr('your_referral_code')}
       </p>
-      <CodeBox code={code} />
+      {code === null && load.failed ? <LoadFailure onRetry={load.retry} /> : <CodeBox code={code} />}
       <div className={styles.share}>
         <CustomButton
           icon={<Share2 size={20} aria-hidden="true" />}

@@ -21,6 +21,7 @@ import hidden from '../../base/visually_hidden.module.css';
 import { searchHintKey } from '../../base/web_menu_search';
 import { WebMenuBar } from '../../base/web_menu_bar';
 import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { openFilterSheet } from './widget/filter_widget';
 import { HistoryArea } from './widget/history_area';
 import { SearchResultWidget } from './widget/search_result_widget';
@@ -51,10 +52,17 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
     return container.find(AuthController).isLoggedIn();
   });
 
+  // Nothing is searched as the page opens but the query it is given; a retry searches the shown query again.
+  const load = useRetryableLoad(
+    () => search.searchData(search.searchText, false),
+    () => search.isSearchMode || (search.isStore ? search.searchStoreList : search.searchItemList) !== null,
+    'searching',
+    { opening: () => null },
+  );
   const runSearch = (text: string, fromHome: boolean) => {
     // A new results area starts on the items tab, so it searches items first.
     if (search.isSearchMode) search.setStore(false);
-    runInBackground(search.searchData(text, fromHome), 'searching');
+    runInBackground(load.follow(search.searchData(text, fromHome)), 'searching');
   };
 
   const searchAction = (submit: boolean, text: string, fromHome: boolean) => {
@@ -102,7 +110,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
             />
           </div>
         )}
-        {search.isSearchMode ? <HistoryArea isLoggedIn={isLoggedIn} onSearch={(entry) => runSearch(entry, false)} /> : <SearchResultWidget />}
+        {search.isSearchMode ? <HistoryArea isLoggedIn={isLoggedIn} onSearch={(entry) => runSearch(entry, false)} /> : <SearchResultWidget load={load} />}
       </div>
     </PageScaffold>
   );

@@ -17,6 +17,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { PaginatedListView } from '../../base/paginated_list_view';
 import { useScrollController } from '../../base/scroll_controller';
 import { useTextController } from '../../base/text_controller';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import styles from './store_item_search_screen.module.css';
 
@@ -36,7 +37,9 @@ export function StoreItemSearchScreen({ storeId }: { storeId: string }) {
   const model = stores.storeSearchItemModel;
 
   const search = (name: string, page: number, type: string) => stores.getStoreSearchItemList(name, storeId, page, type);
-  const submit = () => runInBackground(search(field.text.trim(), 1, stores.searchType), 'searching the store');
+  // Nothing is searched as the page opens; a retry searches the name last searched again.
+  const load = useRetryableLoad(() => search(stores.searchText, 1, stores.searchType), () => stores.storeSearchItemModel !== null, 'searching the store', { opening: () => null });
+  const submit = () => runInBackground(load.follow(search(field.text.trim(), 1, stores.searchType)), 'searching the store');
 
   const topBar = (
     <header className={styles.bar}>
@@ -83,8 +86,9 @@ export function StoreItemSearchScreen({ storeId }: { storeId: string }) {
             <ItemsView
               items={model === null ? null : (model.products ?? [])}
               inStorePage
+              load={load}
               type={stores.searchText === '' ? undefined : stores.searchType}
-              onVegFilterTap={(type: VegType) => runInBackground(search(stores.searchText, 1, type), 'searching the store')}
+              onVegFilterTap={(type: VegType) => load.follow(search(stores.searchText, 1, type))}
             />
           }
         />

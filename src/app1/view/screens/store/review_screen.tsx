@@ -1,4 +1,3 @@
-import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
@@ -9,9 +8,10 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { NoDataScreen } from '../../base/no_data_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { PullToRefresh } from '../../base/pull_to_refresh';
+import { LoadFailure } from '../../base/load_failure';
 import { Spinner } from '../../base/spinner';
 import hidden from '../../base/visually_hidden.module.css';
-import { useOpening } from '../../base/use_opening';
+import { useRetryableLoad } from '../../base/use_retryable_load';
 import { ReviewWidget } from './widget/review_widget';
 import styles from './review_screen.module.css';
 import { useConfig } from '../../base/use_config';
@@ -22,7 +22,7 @@ export function ReviewScreen({ storeId }: { storeId: number }) {
   const stores = useController(StoreController);
   const config = useConfig();
   const title = tr(moduleSetting(config, 'showRestaurantText') ? 'restaurant_reviews' : 'store_reviews');
-  useOpening(() => runInBackground(stores.getStoreReviewList(storeId), 'loading the reviews'));
+  const load = useRetryableLoad(() => stores.getStoreReviewList(storeId), () => stores.storeReviewList !== null, 'loading the reviews');
   const reviews = stores.storeReviewList;
   const appBar = <CustomAppBar title={title} showBackButton />;
   // The desktop top bar shows no page title; the page still has its heading.
@@ -38,12 +38,14 @@ export function ReviewScreen({ storeId }: { storeId: number }) {
   return (
     <PageScaffold appBar={appBar} testId="review-screen">
       {heading}
-      {reviews === null ? (
+      {reviews === null && load.failed ? (
+        <LoadFailure onRetry={load.retry} />
+      ) : reviews === null ? (
         <div className={styles.loading}>
           <Spinner />
         </div>
       ) : (
-        <PullToRefresh onRefresh={() => stores.getStoreReviewList(storeId)}>
+        <PullToRefresh onRefresh={() => load.follow(stores.getStoreReviewList(storeId))}>
           <ul className={styles.list}>
             {reviews.map((review, index) => (
               <li key={review.id ?? index}>

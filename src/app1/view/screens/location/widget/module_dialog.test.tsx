@@ -9,15 +9,14 @@ import { ModuleDialog } from './module_dialog';
 const standIn = serveStandInForPages();
 
 describe('ModuleDialog', () => {
-  it('waits for the module list, then a tap selects the module and runs the callback once', async () => {
+  it('waits for the module list it loads, then a tap selects the module and runs the callback once', async () => {
     await startTestApp({ baseUrl: standIn.url });
     const splash = container.find(SplashController);
     await splash.getConfigData();
     let chosen = 0;
-    render(<ModuleDialog callback={() => chosen++} />);
+    render(<ModuleDialog callback={() => chosen++} loading={splash.getModules()} reload={() => splash.getModules()} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
-    await splash.getModules();
     const tiles = await screen.findAllByTestId('module-dialog-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual(splash.moduleList?.map((module) => module.moduleName));
     fireEvent.click(tiles[1] as HTMLElement);
@@ -26,5 +25,18 @@ describe('ModuleDialog', () => {
 
     await waitFor(() => expect(chosen).toBe(1));
     expect(splash.module?.id).toBe(splash.moduleList?.[1]?.id);
+  });
+
+  it('shows a failed load of the modules with a retry, which loads them', async () => {
+    await startTestApp({ baseUrl: standIn.url });
+    const splash = container.find(SplashController);
+    await splash.getConfigData();
+    await standIn.fault({ path: '/api/v1/module', status: 500, body: { errors: [{ code: 'module', message: 'Try again' }] }, times: 1 });
+    render(<ModuleDialog callback={() => undefined} loading={splash.getModules()} reload={() => splash.getModules()} />);
+
+    await screen.findByTestId('load-failure');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-failure-retry'));
+    expect((await screen.findAllByTestId('module-dialog-tile')).length).toBe(splash.moduleList?.length);
   });
 });

@@ -9,12 +9,18 @@ import type { ModuleModel } from '../../../../data/model/response/module_model';
 import { robotoBold, robotoMedium } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { CustomImage } from '../../../base/custom_image';
+import { LoadFailure } from '../../../base/load_failure';
 import { Spinner } from '../../../base/spinner';
+import { useRetryableLoad } from '../../../base/use_retryable_load';
 import styles from './module_dialog.module.css';
 
 export interface ModuleDialogProps {
   /** Runs once the tapped module is the selected one. */
   callback: () => void;
+  /** The load of the modules offered where the customer is, under way as the dialog opens. */
+  loading: Promise<void>;
+  /** Loads them again, for a retry. */
+  reload: () => Promise<void>;
 }
 
 /**
@@ -22,9 +28,10 @@ export interface ModuleDialogProps {
  * arrive. A tap selects the module and runs the callback; the dialog stays until the page that
  * follows replaces it.
  */
-export function ModuleDialog({ callback }: ModuleDialogProps) {
+export function ModuleDialog({ callback, loading, reload }: ModuleDialogProps) {
   const tr = useTr();
   const splash = useController(SplashController);
+  const modulesLoad = useRetryableLoad(reload, () => splash.moduleList !== null, "loading the zone's modules", { opening: () => loading });
   const modules = splash.moduleList;
   const imageBase = splash.configModel?.baseUrls?.moduleImageUrl ?? '';
   // One choice: a second tap while the first is being saved would save and navigate twice.
@@ -38,7 +45,9 @@ export function ModuleDialog({ callback }: ModuleDialogProps) {
       <h2 className={styles.title} style={{ ...robotoBold, fontSize: fontSize('fontSizeLarge') }}>
         {tr('select_the_type_of_stores_for_your_order')}
       </h2>
-      {modules === null ? (
+      {modules === null && modulesLoad.failed ? (
+        <LoadFailure onRetry={modulesLoad.retry} />
+      ) : modules === null ? (
         <div className={styles.waiting}>
           <Spinner />
         </div>
@@ -61,6 +70,7 @@ export function ModuleDialog({ callback }: ModuleDialogProps) {
 }
 
 /** Opens the chooser over a dark veil; neither a tap outside nor Escape closes it. */
-export function showModuleDialog(callback: () => void): OverlayResult<void> {
-  return overlayHost.showDialog(() => <ModuleDialog callback={callback} />, { dismissible: false, label: tr('select_the_type_of_stores_for_your_order') });
+export function showModuleDialog(callback: () => void, load: () => Promise<void>): OverlayResult<void> {
+  const loading = load();
+  return overlayHost.showDialog(() => <ModuleDialog callback={callback} loading={loading} reload={load} />, { dismissible: false, label: tr('select_the_type_of_stores_for_your_order') });
 }

@@ -1,6 +1,5 @@
 import { ListFilter } from 'lucide-react';
 import { useState } from 'react';
-import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { useController } from '../../../../../platform/state/hooks';
 import { SearchsController } from '../../../../controller/searchs_controller';
@@ -8,6 +7,7 @@ import { SplashController } from '../../../../controller/splash_controller';
 import { robotoBold } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import { ItemsView } from '../../../base/items_view';
+import type { RetryableLoad } from '../../../base/use_retryable_load';
 import { openFilterSheet } from './filter_widget';
 import styles from './search_result_widget.module.css';
 
@@ -15,7 +15,7 @@ import styles from './search_result_widget.module.css';
  * The results: their number after the filters, and the item and store tabs. Made afresh each
  * time the page enters results mode, so it always starts on the items tab.
  */
-export function SearchResultWidget() {
+export function SearchResultWidget({ load }: { load: RetryableLoad }) {
   const tr = useTr();
   const search = useController(SearchsController);
   const restaurantWording = useController(SplashController).configModel?.moduleConfig?.module?.showRestaurantText === true;
@@ -26,7 +26,7 @@ export function SearchResultWidget() {
   const selectTab = (isStore: boolean) => {
     setStoreTab(isStore);
     search.setStore(isStore);
-    runInBackground(search.searchData(search.searchText, false), 'searching');
+    return load.follow(search.searchData(search.searchText, false));
   };
   const tabs = [
     { isStore: false, label: tr('item') },
@@ -66,7 +66,7 @@ export function SearchResultWidget() {
         ))}
       </div>
       <div id="search-tab-page" role="tabpanel" aria-labelledby={`search-tab-${storeTab ? 'stores' : 'items'}`} className={styles.page}>
-        {storeTab ? <ItemsView stores={search.searchStoreList} /> : <ItemsView items={search.searchItemList} />}
+        {storeTab ? <ItemsView stores={search.searchStoreList} load={load} /> : <ItemsView items={search.searchItemList} load={load} />}
       </div>
     </div>
   );
