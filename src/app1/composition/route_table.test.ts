@@ -24,6 +24,7 @@ import { DashboardScreen } from './dashboard_feature';
 import { HtmlViewerScreen } from '../view/screens/html/html_feature';
 import { ItemCampaignScreen, ItemDetailsScreen, PopularItemScreen } from '../view/screens/item/item_feature';
 import { AccessLocationScreen, PickMapScreen } from '../view/screens/location/location_feature';
+import { CarPartScreen, PartsPage, SearchByBrand, SearchByName, SearchByNumber } from '../view/screens/parts/parts_feature';
 import { ProfileScreen } from '../view/screens/profile/profile_feature';
 import { SearchScreen, StoreItemSearchScreen } from '../view/screens/search/search_feature';
 import { AllStoreScreen, ReviewScreen, StoreScreen } from '../view/screens/store/store_feature';
@@ -94,7 +95,6 @@ describe('route table', () => {
     ['/wallet', 'homeServices', 'WalletViewWidget'],
     ['/root', 'marketplace', 'RootView'],
     ['carsale', 'marketplace', 'CarSaleView'],
-    ['/parts_results', 'marketplace', 'PartsPage'],
   ] as const)('opens %s for a %s caller as %s', (route, app, name) => {
     expect(open(route, { app }).props.name).toBe(name);
   });
@@ -184,6 +184,12 @@ describe('route table', () => {
     ['/help-and-support', SupportScreen],
     ['/profile', ProfileScreen],
     ['/address', AddressScreen],
+    ['/parts_results', PartsPage],
+    ['/parts_stepper', CarPartScreen],
+    ['/part_by_number', SearchByNumber],
+    ['/part_by_name', SearchByName],
+    ['/part_by_brand', SearchByBrand],
+    ['part_by_brand', SearchByBrand],
   ])('opens the built page itself for %s', (route, page) => {
     expect(open(route).type).toBe(page);
   });

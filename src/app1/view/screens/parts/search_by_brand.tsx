@@ -1,16 +1,18 @@
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
-import { usePageController } from '../../../../platform/state/hooks';
-import { useController } from '../../../../platform/state/hooks';
+import { useController, usePageController } from '../../../../platform/state/hooks';
 import { useHorizontalSwipe } from '../../../../platform/ui/horizontal_swipe';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { LocalizationController } from '../../../controller/localization_controller';
 import { stepCount, type PartByBrandController } from '../../../controller/part_by_brand_controller';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { robotoBold } from '../../../theme/text_styles';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
 import { PullToRefresh } from '../../base/pull_to_refresh';
+import hidden from '../../base/visually_hidden.module.css';
 import { CarPartsControllers } from './car_parts_controllers';
 import { ResultView } from './widgets/result_view';
 import { SelectCarView } from './widgets/select_car_view';
@@ -49,12 +51,14 @@ export function SearchByBrand() {
 function Stepper({ cars }: { cars: PartByBrandController }) {
   const tr = useTr();
   const rtl = !useController(LocalizationController).isLtr;
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   // A swipe towards the reading start moves on, as the pages lie in reading order.
   const swipe = useHorizontalSwipe((direction) => cars.updateCurrentPage(cars.currentPage + (rtl ? direction : -direction)));
   const step = steps[cars.currentPage] ?? steps[0];
   const progress = (cars.currentPage + 1) / stepCount;
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('car_parts')} showBackButton />} testId="parts-stepper">
+      {desktop && <h1 className={hidden.visuallyHidden}>{tr('car_parts')}</h1>}
       <div className={styles.column}>
         {cars.carsFailed ? <LoadFailure onRetry={() => runInBackground(cars.fetchUserCars(), 'loading the stored cars')} /> : cars.userCars.length > 0 && <SelectCarView cars={cars} />}
         <div
