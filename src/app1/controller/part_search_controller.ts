@@ -1,7 +1,8 @@
 import { logger } from '../../platform/log/logger';
 import { Controller } from '../../platform/state/controller';
 import type { PartItem } from '../data/model/body/part_item';
-import { CarRequestError, type PartsReply } from '../data/repository/car_parts_repo';
+import { CarRequestError } from '../data/api/direct_request';
+import type { PartsReply } from '../data/repository/car_parts_repo';
 import { LatestQuery } from '../helper/latest_query';
 
 /**

@@ -6,7 +6,8 @@ import { startTestApp } from '../../../test/app_container';
 import { ApiClient } from '../api/api_client';
 import { carStoreBody } from '../model/body/cars';
 import { ModelSelector } from '../model/body/model_selector';
-import { CarPartsRepo, CarRequestError } from './car_parts_repo';
+import { CarRequestError } from '../api/direct_request';
+import { CarPartsRepo } from './car_parts_repo';
 
 const standIn = serveStandInForTests();
 const asCustomer = (token: string) => startTestApp({ baseUrl: standIn.url, stored: { verdano_token: token, verdano_language_code: 'en' } });

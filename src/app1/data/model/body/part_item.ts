@@ -2,6 +2,7 @@ import { JsonReader } from '../json/json_reader';
 import { decimalFromText, decimalValue, JsonReadError, objectValue, textForm, textValue, type JsonObject, type ValueReader } from '../json/json_value';
 import { assignFields, type ModelFields } from '../json/model_fields';
 import { readList } from '../json/read_list';
+import { readUntilFault } from '../json/read_until_fault';
 import { AddOns, CategoryIds, ChoiceOptions, Item, Variation } from '../response/item_model';
 
 /** A list the backend sends as JSON text ('[{"type":"1L","price":3}]'), each element read by `read`. */
@@ -187,20 +188,8 @@ export class PartItem {
   }
 }
 
-/**
- * A parts search's reply read element by element: the parts read up to the first unreadable one,
- * and that one's fault (null when every element read). A reply that is no list reads no part.
- */
+/** A parts search's reply read up to its first unreadable part. */
 export function readPartList(json: unknown): { parts: PartItem[]; fault: JsonReadError | null } {
-  if (!Array.isArray(json)) return { parts: [], fault: new JsonReadError('parts', 'list') };
-  const parts: PartItem[] = [];
-  for (const [index, element] of json.entries()) {
-    try {
-      parts.push(PartItem.fromJson(element, `parts[${index}]`));
-    } catch (error) {
-      if (error instanceof JsonReadError) return { parts, fault: error };
-      throw error;
-    }
-  }
-  return { parts, fault: null };
+  const { records, fault } = readUntilFault(json, PartItem.fromJson, 'parts');
+  return { parts: records, fault };
 }
