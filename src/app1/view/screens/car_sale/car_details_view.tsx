@@ -4,12 +4,14 @@ import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { translator } from '../../../../platform/i18n/translations';
 import { useTr } from '../../../../platform/i18n/use_tr';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { usePageController, useWatch } from '../../../../platform/state/hooks';
 import { overlayHost } from '../../../../platform/ui/overlay_host';
 import type { CarDetailsController } from '../../../controller/car_details_controller';
 import { getYear } from '../../../data/model/body/car_ad';
 import { rowText } from '../../../helper/car_sale_rules';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../theme/text_styles';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { CustomButton } from '../../base/custom_button';
 import { CustomImage } from '../../base/custom_image';
@@ -20,11 +22,13 @@ import { Spinner } from '../../base/spinner';
 import type { CarDetailsArgument } from './car_sale_arguments';
 import { CarSaleControllers } from './car_sale_controllers';
 import { priceText, useEnglish } from './car_sale_texts';
+import hidden from '../../base/visually_hidden.module.css';
 import styles from './car_details_view.module.css';
 
 /** One advertisement: its gallery with a zoom, its price, showroom and region, its details, and the call to its showroom. */
 export function CarDetailView({ ad, rows, held }: CarDetailsArgument) {
   const tr = useTr();
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const english = useEnglish();
   const details = usePageController(
     () => container.find(CarSaleControllers).details(ad, held),
@@ -34,6 +38,7 @@ export function CarDetailView({ ad, rows, held }: CarDetailsArgument) {
   return (
     <PageScaffold appBar={<CustomAppBar title={title} showBackButton />} testId="car-details">
       <div className={styles.column}>
+        {desktop && <h1 className={hidden.visuallyHidden}>{title}</h1>}
         <Gallery details={details} />
         <section className={styles.card}>
           <ul className={styles.facts}>

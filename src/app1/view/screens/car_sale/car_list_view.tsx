@@ -17,6 +17,7 @@ import { useEnglish } from './car_sale_texts';
 import { FilterRow, type FilterMenu } from './filter_menu';
 import { NoCars } from './no_cars';
 import { openCarDetails } from './open_car_pages';
+import hidden from '../../base/visually_hidden.module.css';
 import styles from './car_list_view.module.css';
 
 const headings: Record<CarCondition, string> = {
@@ -67,9 +68,10 @@ function CarListView({ ads, condition }: { ads: readonly CarAd[]; condition: Car
     <PageScaffold appBar={bar} testId={`car-list-${condition}`}>
       <div className={styles.column}>
         <FilterRow open={list.isExpanded} menus={filterMenus} onReset={() => list.resetFilters()} />
-        <h1 className={condition === 'used' ? styles.bigHeading : styles.heading} style={robotoBold}>
+        <h1 className={hidden.visuallyHidden}>{tr(condition === 'new' ? 'New Cars' : 'Used Cars')}</h1>
+        <h2 className={condition === 'used' ? styles.bigHeading : styles.heading} style={robotoBold}>
           {tr(headings[condition])}
-        </h1>
+        </h2>
         {list.ads.length === 0 ? (
           <NoCars />
         ) : (

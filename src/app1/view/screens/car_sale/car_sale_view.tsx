@@ -1,11 +1,13 @@
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { usePageController } from '../../../../platform/state/hooks';
 import { getYear } from '../../../data/model/body/car_ad';
 import { detailsRows } from '../../../helper/car_sale_rules';
 import { robotoBlack, robotoBold } from '../../../theme/text_styles';
 import { assetUrl } from '../../base/asset_url';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
@@ -15,11 +17,13 @@ import grid from './car_grid.module.css';
 import { CarSaleControllers } from './car_sale_controllers';
 import { useEnglish } from './car_sale_texts';
 import { openCarDetails, openCarList, openShowrooms } from './open_car_pages';
+import hidden from '../../base/visually_hidden.module.css';
 import styles from './car_sale_view.module.css';
 
 /** The car-sale home: the ways into new cars, used cars and showrooms, and the featured cars. */
 export function CarSaleView() {
   const tr = useTr();
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const english = useEnglish();
   const home = usePageController(
     () => container.find(CarSaleControllers).home(),
@@ -33,6 +37,7 @@ export function CarSaleView() {
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('Rovana Showroom')} showBackButton />} testId="car-sale-home">
       <div className={styles.column}>
+        {desktop && <h1 className={hidden.visuallyHidden}>{tr('Rovana Showroom')}</h1>}
         <ul className={styles.boxes}>
           {boxes.map((box) => (
             <li key={box.icon}>

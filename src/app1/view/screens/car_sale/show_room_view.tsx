@@ -2,9 +2,11 @@ import { Search } from 'lucide-react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { usePageController } from '../../../../platform/state/hooks';
 import { distinctValues } from '../../../helper/car_sale_rules';
 import { robotoBold } from '../../../theme/text_styles';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
@@ -15,11 +17,13 @@ import { CarSaleControllers } from './car_sale_controllers';
 import { FilterRow } from './filter_menu';
 import { NoCars } from './no_cars';
 import { openShowroomDetails } from './open_car_pages';
+import hidden from '../../base/visually_hidden.module.css';
 import styles from './car_list_view.module.css';
 
 /** The showrooms, narrowed by city and a search text; a showroom opens with its cars. */
 export function ShowroomsView() {
   const tr = useTr();
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const showrooms = usePageController(
     () => container.find(CarSaleControllers).showrooms(),
     (controller) => runInBackground(controller.fetchAllSellers(), 'loading the showrooms'),
@@ -35,6 +39,7 @@ export function ShowroomsView() {
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('Showrooms')} showBackButton />} testId="showrooms">
       <div className={styles.column}>
+        {desktop && <h1 className={hidden.visuallyHidden}>{tr('Showrooms')}</h1>}
         <div className={styles.bar}>
           <label className={styles.search}>
             <Search size={18} aria-hidden />
