@@ -5,12 +5,14 @@ import { NotFound } from '../../base/not_found';
 import { market, open, page, type Feature, type PageMaker } from '../../base/route_rows';
 import { CarDetailsArgument, CarListArgument, ShowroomArgument } from './car_sale_arguments';
 
-export const CarSaleView = lazyPage(() => import('./car_sale_view'), (m) => m.CarSaleView);
-export const NewCarsView = lazyPage(() => import('./car_list_view'), (m) => m.NewCarsView);
-export const UsedCarsView = lazyPage(() => import('./car_list_view'), (m) => m.UsedCarsView);
-export const CarDetailView = lazyPage(() => import('./car_details_view'), (m) => m.CarDetailView);
-export const ShowroomsView = lazyPage(() => import('./show_room_view'), (m) => m.ShowroomsView);
-export const ShowroomDetailsView = lazyPage(() => import('./showroom_details_view'), (m) => m.ShowroomDetailsView);
+const pages = () => import('./car_sale_pages');
+
+export const CarSaleView = lazyPage(pages, (m) => m.CarSaleView);
+export const NewCarsView = lazyPage(pages, (m) => m.NewCarsView);
+export const UsedCarsView = lazyPage(pages, (m) => m.UsedCarsView);
+export const CarDetailView = lazyPage(pages, (m) => m.CarDetailView);
+export const ShowroomsView = lazyPage(pages, (m) => m.ShowroomsView);
+export const ShowroomDetailsView = lazyPage(pages, (m) => m.ShowroomDetailsView);
 
 /** A page shown with what it was opened with; its address alone has nothing to show. */
 function handedOver<A extends object>(component: ComponentType<A>, kind: abstract new (...args: never[]) => A): PageMaker {

@@ -2,11 +2,13 @@ import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import { RouteHelper } from '../../../helper/route_helper';
 import { market, open, page, type Feature } from '../../base/route_rows';
 
-export const PartsPage = lazyPage(() => import('./parts_page'), (m) => m.PartsPage);
-export const SearchByNumber = lazyPage(() => import('./part_search_page'), (m) => m.SearchByNumber);
-export const SearchByName = lazyPage(() => import('./part_search_page'), (m) => m.SearchByName);
-export const SearchByBrand = lazyPage(() => import('./search_by_brand'), (m) => m.SearchByBrand);
-export const CarPartScreen = lazyPage(() => import('./car_parts_screen'), (m) => m.CarPartScreen);
+const pages = () => import('./parts_pages');
+
+export const PartsPage = lazyPage(pages, (m) => m.PartsPage);
+export const SearchByNumber = lazyPage(pages, (m) => m.SearchByNumber);
+export const SearchByName = lazyPage(pages, (m) => m.SearchByName);
+export const SearchByBrand = lazyPage(pages, (m) => m.SearchByBrand);
+export const CarPartScreen = lazyPage(pages, (m) => m.CarPartScreen);
 
 export const partsFeature: Feature = {
   registrations: () => import('./parts_registrations'),
