@@ -7,6 +7,8 @@ import type { StandInEnv } from './hono_env';
 import { accountRoutes } from './marketplace/accounts';
 import { addressRoutes } from './marketplace/addresses';
 import { bannerCampaignRoutes } from './marketplace/banners_campaigns';
+import { carPartsRoutes } from './marketplace/car_parts';
+import { carSaleRoutes } from './marketplace/car_sale';
 import { categoryRoutes } from './marketplace/categories';
 import { chatRoutes } from './marketplace/chat';
 import { configurationRoutes } from './marketplace/configuration';
@@ -117,6 +119,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', chatRoutes(state));
   app.route('/', walletRoutes(state));
   app.route('/', parcelRoutes(state));
+  app.route('/', carPartsRoutes(state));
+  app.route('/', carSaleRoutes());
   // The payment gateway's pages
   app.route('/', paymentPageRoutes(state));
   // Location relays

@@ -9,6 +9,12 @@ import { queryParameters, routePath } from '../../platform/navigation/route_stri
 import { Router } from '../../platform/navigation/router';
 import { hostileKeys } from '../../test/hostile_keys';
 import { Item } from '../data/model/response/item_model';
+import { CarAd } from '../data/model/body/car_ad';
+import { Seller } from '../data/model/body/seller';
+import { CarSaleRepo } from '../data/repository/car_sale_repo';
+import { ApiClient } from '../data/api/api_client';
+import { ShowroomController } from '../controller/showroom_controller';
+import { openMemoryPreferenceStore } from '../../platform/storage/memory_preference_store';
 import { BasicCampaignModel } from '../data/model/response/basic_campaign_model';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
@@ -25,6 +31,9 @@ import { DashboardScreen } from './dashboard_feature';
 import { HtmlViewerScreen } from '../view/screens/html/html_feature';
 import { ItemCampaignScreen, ItemDetailsScreen, PopularItemScreen } from '../view/screens/item/item_feature';
 import { AccessLocationScreen, PickMapScreen } from '../view/screens/location/location_feature';
+import { CarDetailView, CarSaleView, NewCarsView, ShowroomDetailsView, ShowroomsView, UsedCarsView } from '../view/screens/car_sale/car_sale_feature';
+import { CarDetailsArgument, CarListArgument, ShowroomArgument } from '../view/screens/car_sale/car_sale_arguments';
+import { CarPartScreen, PartsPage, SearchByBrand, SearchByName, SearchByNumber } from '../view/screens/parts/parts_feature';
 import { ProfileScreen } from '../view/screens/profile/profile_feature';
 import { SearchScreen, StoreItemSearchScreen } from '../view/screens/search/search_feature';
 import { AllStoreScreen, ReviewScreen, StoreScreen } from '../view/screens/store/store_feature';
@@ -94,8 +103,6 @@ describe('route table', () => {
     ['/wallet?page=wallet', 'marketplace', 'WalletScreen'],
     ['/wallet', 'homeServices', 'WalletViewWidget'],
     ['/root', 'marketplace', 'RootView'],
-    ['carsale', 'marketplace', 'CarSaleView'],
-    ['/parts_results', 'marketplace', 'PartsPage'],
   ] as const)('opens %s for a %s caller as %s', (route, app, name) => {
     expect(open(route, { app }).props.name).toBe(name);
   });
@@ -117,6 +124,18 @@ describe('route table', () => {
       expect(open(route, { argument: readyPage })).toBe(readyPage);
     },
   );
+
+  it.each([
+    ['/car_details', CarDetailView, new CarDetailsArgument(new CarAd(), [], null)],
+    ['/carsalenew', NewCarsView, new CarListArgument([])],
+    ['/usedcars', UsedCarsView, new CarListArgument([])],
+    ['/showroomdetail', ShowroomDetailsView, new ShowroomArgument(new Seller(), new ShowroomController(new CarSaleRepo(new ApiClient('', openMemoryPreferenceStore({}))), () => true))],
+  ])('shows NotFound for %s without what it shows, and the page with it', (route, page, argument) => {
+    expect(open(route).type).toBe(NotFound);
+    expect(open(route, { argument: readyPage }).type).toBe(NotFound);
+    const shown = open(route, { argument });
+    expect([shown.type, shown.props]).toEqual([page, argument]);
+  });
 
   it.each(['/store?id=1&page=item', '/item-details?id=1&page=item', '/order-details?id=1'])('shows the ready page handed to %s', (route) => {
     expect(open(route, { argument: readyPage })).toBe(readyPage);
@@ -187,6 +206,14 @@ describe('route table', () => {
     ['/help-and-support', SupportScreen],
     ['/profile', ProfileScreen],
     ['/address', AddressScreen],
+    ['/parts_results', PartsPage],
+    ['/parts_stepper', CarPartScreen],
+    ['/part_by_number', SearchByNumber],
+    ['/part_by_name', SearchByName],
+    ['/part_by_brand', SearchByBrand],
+    ['part_by_brand', SearchByBrand],
+    ['carsale', CarSaleView],
+    ['/carsaleshowroom', ShowroomsView],
   ])('opens the built page itself for %s', (route, page) => {
     expect(open(route).type).toBe(page);
   });

@@ -1,3 +1,62 @@
+import { logger } from '../../platform/log/logger';
 import { Controller } from '../../platform/state/controller';
+import type { CarAd } from '../data/model/body/car_ad';
+import type { CarSaleRepo, SaleReply } from '../data/repository/car_sale_repo';
 
-export class CarSaleController extends Controller {}
+/**
+ * The car-sale home: every advertisement (which the new and used lists pick from) and the
+ * featured ones. A list that failed to load is kept as a flag the home shows with a retry.
+ */
+export class CarSaleController extends Controller {
+  allAds: readonly CarAd[] = [];
+  featuredAds: readonly CarAd[] = [];
+  /** Null while under way. */
+  allLoaded: boolean | null = null;
+  featuredLoaded: boolean | null = null;
+
+  constructor(private readonly repo: CarSaleRepo) {
+    super();
+  }
+
+  /** Reads both lists side by side; never rejects. */
+  async start(): Promise<void> {
+    await Promise.all([this.fetchAllAds(), this.fetchFeaturedAds()]);
+  }
+
+  /** Reads again what failed. */
+  async retry(): Promise<void> {
+    await Promise.all([this.allLoaded === false && this.fetchAllAds(), this.featuredLoaded === false && this.fetchFeaturedAds()]);
+  }
+
+  get failed(): boolean {
+    return this.allLoaded === false || this.featuredLoaded === false;
+  }
+
+  private async fetchAllAds(): Promise<void> {
+    this.allLoaded = null;
+    this.update();
+    const reply = await settle(this.repo.allAds(), 'the advertisements');
+    if (reply) this.allAds = reply.records;
+    this.allLoaded = reply?.complete ?? false;
+    this.update();
+  }
+
+  private async fetchFeaturedAds(): Promise<void> {
+    this.featuredLoaded = null;
+    this.update();
+    const reply = await settle(this.repo.featuredAds(), 'the featured advertisements');
+    if (reply) this.featuredAds = reply.records;
+    this.featuredLoaded = reply?.complete ?? false;
+    this.update();
+  }
+}
+
+/** The reply, or null when the request failed (the failure is logged). */
+export async function settle<T>(request: Promise<SaleReply<T>>, what: string): Promise<SaleReply<T> | null> {
+  try {
+    return await request;
+  } catch (error) {
+    logger.warn(`${what} could not be loaded: ${String(error)}`);
+    return null;
+  }
+}

@@ -1,3 +1,9 @@
-import { Controller } from '../../platform/state/controller';
+import type { CarPartsRepo } from '../data/repository/car_parts_repo';
+import { PartSearchController } from './part_search_controller';
 
-export class PartByNameController extends Controller {}
+/** The parts search by part name. */
+export class PartByNameController extends PartSearchController {
+  constructor(repo: CarPartsRepo) {
+    super((text) => repo.searchByName(text));
+  }
+}

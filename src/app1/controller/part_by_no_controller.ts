@@ -1,3 +1,9 @@
-import { Controller } from '../../platform/state/controller';
+import type { CarPartsRepo } from '../data/repository/car_parts_repo';
+import { PartSearchController } from './part_search_controller';
 
-export class PartByNoController extends Controller {}
+/** The parts search by part number. */
+export class PartByNoController extends PartSearchController {
+  constructor(repo: CarPartsRepo) {
+    super((text) => repo.searchByNumber(text));
+  }
+}

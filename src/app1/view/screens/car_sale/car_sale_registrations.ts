@@ -1,11 +1,17 @@
 import { container } from '../../../../platform/di/container';
-import { CarSaleController } from '../../../controller/car_sale_controller';
-import { NewCarController } from '../../../controller/new_car_controller';
-import { ShowroomController } from '../../../controller/showroom_controller';
+import { UrlLauncher } from '../../../../platform/launcher/url_launcher';
+import { LocalizationController } from '../../../controller/localization_controller';
+import { ApiClient } from '../../../data/api/api_client';
+import { CarSaleRepo } from '../../../data/repository/car_sale_repo';
+import { CarSaleControllers } from './car_sale_controllers';
 
-/** The controllers of the car-sale listings and showrooms. */
+/** The car-sale listings: their requests and the makers of their pages' controllers. */
 export function register(): void {
-  container.lazyPut(CarSaleController, () => new CarSaleController());
-  container.lazyPut(NewCarController, () => new NewCarController());
-  container.lazyPut(ShowroomController, () => new ShowroomController());
+  container.lazyPut(CarSaleRepo, () => new CarSaleRepo(container.find(ApiClient)));
+  container.lazyPut(CarSaleControllers, () =>
+    new CarSaleControllers(container.find(CarSaleRepo), {
+      launcher: container.find(UrlLauncher),
+      english: () => container.find(LocalizationController).locale.languageCode === 'en',
+    }),
+  );
 }

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { noOrdersUnderWay } from './support/orders';
+import { seedPreferences } from './support/session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const english = { verdano_language_code: 'en', verdano_country_code: 'US', verdano_intro: false };
+const saleRequest = (path: string) => path.startsWith('/api/v1/ads/') || path.startsWith('/api/v1/sellers/');
+
+test.beforeEach(async ({ backend }) => {
+  await backend.fault(noOrdersUnderWay);
+});
+
+/** The addresses the app hands to the device's dialler, as the browser asks for them. */
+function dialled(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) addresses.push(request.url());
+  });
+  return addresses;
+}
+
+test('a featured car opens with its details and calls its own showroom', async ({ page, backend }) => {
+  const calls = dialled(page);
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  const featured = page.getByTestId('car-sale-featured').getByTestId('car-ad-card');
+  await expect(featured).toHaveCount(4);
+  await featured.filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
+
+  const details = page.getByTestId('car-details');
+  await expect(details.getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
+  await expect(details.getByTestId('car-details-row')).toHaveText([
+    'CitySohar',
+    'Cylinders4',
+    'ColorBlack',
+    'FuelPetrol',
+    'TransmissionAutomatic',
+    'Exterior features[Alloy wheels,  LED lights]',
+    'Interior features[Leather seats,  Sunroof]',
+    'ShowroomSohar Auto Gallery',
+  ]);
+  await details.getByTestId('car-contact-showroom').click();
+  await expect.poll(() => calls).toEqual(['tel:96826222222']);
+
+  expect((await backend.log()).filter((request) => saleRequest(request.path)).map((request) => request.path).sort()).toEqual(
+    ['/api/v1/ads/all-ads', '/api/v1/ads/featured-ads', '/api/v1/sellers/sellers-detail/22'].sort(),
+  );
+});
+
+test('a showroom that cannot be loaded leaves the call disabled until it is loaded again', async ({ page, backend }) => {
+  await backend.fault({ path: '/api/v1/sellers/sellers-detail/21', status: 500 });
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  await page.getByTestId('car-ad-card').filter({ hasText: 'Toyota Camry' }).getByTestId('car-ad-view').click();
+  await expect(page.getByTestId('load-failure')).toBeVisible();
+  await expect(page.getByTestId('car-contact-showroom')).toBeDisabled();
+  await backend.clearFaults();
+  await page.getByTestId('load-failure-retry').click();
+  await expect(page.getByTestId('car-contact-showroom')).toBeEnabled();
+});
+
+test('the used cars filter by brand, search by brand or model and sort by price as written', async ({ page }) => {
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  await expect(page.getByTestId('car-ad-card').first()).toBeVisible();
+  await page.getByTestId('car-sale-box-used').click();
+  const prices = page.getByTestId('car-list-used').getByTestId('car-ad-price');
+  // In reply order until a filter or search runs, then by price compared as text.
+  await expect(prices).toHaveText(['13500 OMR', '18000 OMR', '5200 OMR', '15500 OMR']);
+  await page.getByTestId('car-list-search').fill('20');
+  await expect(prices).toHaveText(['13500 OMR', '15500 OMR', '18000 OMR', '5200 OMR']);
+  await page.getByTestId('car-list-search').fill('');
+  await page.getByTestId('car-filter-toggle').click();
+  await page.getByTestId('car-filter-brand').click();
+  await page.getByTestId('car-filter-option').filter({ hasText: 'Toyota' }).click();
+  await expect(prices).toHaveText(['18000 OMR']);
+  await page.getByTestId('car-filter-reset').click();
+  await page.getByTestId('car-list-search').fill('c300');
+  await expect(page.getByTestId('car-list-used').getByTestId('car-ad-card')).toHaveText([/Mercedes C300/]);
+});
+
+test('a showroom opens with its cars, narrowed by brand, and its call button dials it', async ({ page, backend }) => {
+  const calls = dialled(page);
+  await seedPreferences(page, english);
+  await page.goto('/carsaleshowroom');
+  await expect(page.getByTestId('showroom-card')).toHaveCount(3);
+  await page.getByTestId('showroom-search').fill('sohar');
+  await expect(page.getByTestId('showroom-card')).toHaveCount(1);
+  await page.getByTestId('showroom-view').click();
+  const room = page.getByTestId('showroom-details');
+  await expect(room.getByTestId('car-ad-card')).toHaveCount(2);
+  await room.getByTestId('showroom-brand').filter({ hasText: 'BMW' }).click();
+  await expect(room.getByTestId('car-ad-card')).toHaveText([/BMW 530i/]);
+  await room.getByTestId('showroom-call').click();
+  await expect.poll(() => calls).toEqual(['tel:96826222222']);
+  expect((await backend.log()).filter((request) => saleRequest(request.path)).map((request) => request.path)).toEqual(['/api/v1/sellers/get-sellers/all', '/api/v1/ads/ads-by-seller/22']);
+});
+
+test('a details, list or showroom address opened on its own shows the not-found page', async ({ page }) => {
+  await seedPreferences(page, english);
+  for (const route of ['/car_details', '/carsalenew', '/usedcars', '/showroomdetail']) {
+    await page.goto(route);
+    await expect(page.getByTestId('not-found')).toBeVisible();
+  }
+});

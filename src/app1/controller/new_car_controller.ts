@@ -1,3 +1,0 @@
-import { Controller } from '../../platform/state/controller';
-
-export class NewCarController extends Controller {}

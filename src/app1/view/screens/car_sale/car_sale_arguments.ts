@@ -1,0 +1,26 @@
+import type { ShowroomController } from '../../../controller/showroom_controller';
+import type { CarAd } from '../../../data/model/body/car_ad';
+import type { Seller } from '../../../data/model/body/seller';
+import type { DetailsRow } from '../../../helper/car_sale_rules';
+
+/** What the car-sale pages are opened with; their addresses alone carry none, and show the not-found page. */
+export class CarDetailsArgument {
+  constructor(
+    readonly ad: CarAd,
+    readonly rows: readonly DetailsRow[],
+    /** The showroom already fetched, used when it is this advertisement's. */
+    readonly held: Seller | null,
+  ) {}
+}
+
+export class CarListArgument {
+  constructor(readonly ads: readonly CarAd[]) {}
+}
+
+export class ShowroomArgument {
+  constructor(
+    readonly seller: Seller,
+    /** The showroom list's controller, which keeps the open showroom's cars and filters. */
+    readonly showrooms: ShowroomController,
+  ) {}
+}

@@ -1,0 +1,37 @@
+import type { UrlLauncher } from '../../../../platform/launcher/url_launcher';
+import { CarDetailsController } from '../../../controller/car_details_controller';
+import { CarListController } from '../../../controller/car_list_controller';
+import { CarSaleController } from '../../../controller/car_sale_controller';
+import { ShowroomController } from '../../../controller/showroom_controller';
+import type { CarAd } from '../../../data/model/body/car_ad';
+import type { Seller } from '../../../data/model/body/seller';
+import type { CarSaleRepo } from '../../../data/repository/car_sale_repo';
+import type { CarCondition } from '../../../helper/car_sale_rules';
+
+/**
+ * Makes the car-sale pages' controllers. Each page makes its own when it opens and closes it when
+ * it goes away, so every visit reads the listings afresh; the showroom list shares its own with
+ * the showroom it opens.
+ */
+export class CarSaleControllers {
+  constructor(
+    private readonly repo: CarSaleRepo,
+    private readonly uses: { launcher: UrlLauncher; english: () => boolean },
+  ) {}
+
+  home(): CarSaleController {
+    return new CarSaleController(this.repo);
+  }
+
+  list(ads: readonly CarAd[], condition: CarCondition): CarListController {
+    return new CarListController(ads, condition, this.uses.english);
+  }
+
+  showrooms(): ShowroomController {
+    return new ShowroomController(this.repo, this.uses.english);
+  }
+
+  details(ad: CarAd, held: Seller | null): CarDetailsController {
+    return new CarDetailsController(ad, held, { repo: this.repo, launcher: this.uses.launcher });
+  }
+}
