@@ -22,7 +22,7 @@ export const recordCustomerTime = `
 
 /** True once nothing has been fetched or painted for a second: what the page set out to show is there. */
 export const quietForASecond = `(() => {
-  const last = Math.max(0, ...window.__elementPaints.map((entry) => entry.renderTime), ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd));
+  const last = Math.max(0, ...(window.__elementPaints || []).map((entry) => entry.renderTime), ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd));
   return performance.now() - last > 1000;
 })()`;
 
@@ -62,14 +62,37 @@ export const readLayoutShift = `(() => {
   return worst;
 })()`;
 
+/** The scrollable that holds the first item card. */
+const findScroller = `
+  let scroller = document.querySelector('[data-testid="item-card"]');
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
+  scroller = scroller || document.scrollingElement;
+`;
+
+/**
+ * Scrolls the item list to its end and resolves with its number of cards once the next page's
+ * are there and drawn. Counted inside the page, so that no polling from outside adds to the
+ * main thread's time.
+ */
+export const appendAtEnd = `(async () => {
+  ${findScroller}
+  const list = scroller.querySelector('[data-testid="items-view-custom"]');
+  const had = list.children.length;
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  scroller.scrollTop = scroller.scrollHeight;
+  const until = performance.now() + 60000;
+  while (list.children.length === had && performance.now() < until) await frame();
+  await frame();
+  await frame();
+  return list.children.length;
+})()`;
+
 /**
  * Scrolls the scrollable that holds the first item card from its top to its end, a fixed
  * distance a frame as a finger's fling would, and resolves with the share of frames dropped.
  */
 export const scrollThroughList = `(async () => {
-  let scroller = document.querySelector('[data-testid="item-card"]');
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) scroller = scroller.parentElement;
-  scroller = scroller || document.scrollingElement;
+  ${findScroller}
   scroller.scrollTop = 0;
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const frame = 1000 / 60;

@@ -6,7 +6,8 @@
  * budget and exits non-zero when one is over. A benchmark, not a test: CI does not run it.
  *
  * BENCH_RUNS (5) sets the number of fresh starts per figure, BENCH_DIST_DIR the build folder (a
- * fresh temporary one by default, removed afterwards), BENCH_PORT the port (a free one by default).
+ * fresh temporary one by default, removed afterwards), BENCH_PORT the port (a free one by default),
+ * BENCH_GROUPS some of the groups, comma-separated: feed, store, road (all by default).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -21,6 +22,8 @@ import { roadFigures } from './road_figures';
 import { storeFigures } from './store_figures';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const groups = process.env.BENCH_GROUPS?.split(',');
+const wanted = (group: 'feed' | 'store' | 'road') => groups === undefined || groups.includes(group);
 
 async function main(): Promise<number> {
   const ownFolder = process.env.BENCH_DIST_DIR === undefined;
@@ -32,11 +35,14 @@ async function main(): Promise<number> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const feed = await feedFigures(browser, server.url, runs);
-    const overs = printFigures(`The module tap and the feed on a phone, ${runs} fresh starts`, feed.figures);
-    for (const note of feed.notes) console.log(note);
-    overs.push(...printFigures('The long store on a phone and a desktop', await storeFigures(browser, server.url, Math.min(runs, 3))));
-    overs.push(...printFigures('The road, lap after lap', await roadFigures(browser, server.url)));
+    const overs: string[] = [];
+    if (wanted('feed')) {
+      const feed = await feedFigures(browser, server.url, runs);
+      overs.push(...printFigures(`The module tap and the feed on a phone, ${runs} fresh starts`, feed.figures));
+      for (const note of feed.notes) console.log(note);
+    }
+    if (wanted('store')) overs.push(...printFigures('The long store on a phone and a desktop', await storeFigures(browser, server.url, Math.min(runs, 3))));
+    if (wanted('road')) overs.push(...printFigures('The road, lap after lap', await roadFigures(browser, server.url)));
     console.log(overs.length === 0 ? '\nWithin every customer-time budget.' : `\nOver budget: ${overs.join(', ')}.`);
     return overs.length === 0 ? 0 : 1;
   } finally {

@@ -40,14 +40,16 @@ export interface Session {
 
 /**
  * Opens a signed-in customer's tab on the stand-in: the phone unless `form` says desktop, with
- * `address` as the stored delivery address (the seed's zone 1 address unless given).
+ * `address` as the stored delivery address (the seed's zone 1 address unless given). Element
+ * paints are recorded unless `paints` is false: marking every new element costs the main thread
+ * time of its own, which figures of the main thread's time leave out.
  */
-export async function openSession(browser: Browser, baseUrl: string, options: { form?: 'phone' | 'desktop'; address?: object } = {}): Promise<Session> {
+export async function openSession(browser: Browser, baseUrl: string, options: { form?: 'phone' | 'desktop'; address?: object; paints?: boolean } = {}): Promise<Session> {
   const context = await browser.newContext({ ...(options.form === 'desktop' ? desktop : phone), baseURL: baseUrl });
   const page = await context.newPage();
   const prefs = signedIn(options.address === undefined);
   await seedPreferences(page, options.address === undefined ? prefs : { ...prefs, verdano_user_address: JSON.stringify(options.address) });
-  await page.addInitScript({ content: recordElementPaints });
+  if (options.paints ?? true) await page.addInitScript({ content: recordElementPaints });
   await page.addInitScript({ content: recordCustomerTime });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
