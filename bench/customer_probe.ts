@@ -77,14 +77,16 @@ const findScroller = `
 export const appendAtEnd = `(async () => {
   ${findScroller}
   const list = scroller.querySelector('[data-testid="items-view-custom"]');
-  const had = list.children.length;
+  // A windowed list draws only some of its cards; each tells how many are loaded.
+  const loaded = () => Number(list.firstElementChild?.getAttribute('aria-setsize') ?? list.children.length);
+  const had = loaded();
   const frame = () => new Promise((done) => requestAnimationFrame(done));
   scroller.scrollTop = scroller.scrollHeight;
   const until = performance.now() + 60000;
-  while (list.children.length === had && performance.now() < until) await frame();
+  while (loaded() === had && performance.now() < until) await frame();
   await frame();
   await frame();
-  return list.children.length;
+  return loaded();
 })()`;
 
 /**

@@ -74,7 +74,7 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
               onPaginate={(page) => stores.getStoreItemList(storeId, page, stores.type, false)}
               totalSize={stores.storeItemModel?.totalSize}
               offset={stores.storeItemModel?.offset}
-              itemView={<ItemsViewCustom items={stores.categoryList !== null && stores.categoryList.length > 0 ? (stores.storeItemModel?.products ?? null) : null} />}
+              itemView={<ItemsViewCustom items={stores.categoryList !== null && stores.categoryList.length > 0 ? (stores.storeItemModel?.products ?? null) : null} scrollController={scroll} />}
             />
           </div>
         </>
