@@ -69,6 +69,13 @@ const findScroller = `
   scroller = scroller || document.scrollingElement;
 `;
 
+/** Scrolls the item list to a screen short of its end, where a customer's scrolling stands just before it reaches the end. */
+export const scrollNearEnd = `(async () => {
+  ${findScroller}
+  scroller.scrollTop = scroller.scrollHeight - 2 * scroller.clientHeight;
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+})()`;
+
 /**
  * Scrolls the item list to its end and resolves with its number of cards once the next page's
  * are there and drawn. Counted inside the page, so that no polling from outside adds to the

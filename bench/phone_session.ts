@@ -42,15 +42,21 @@ export interface Session {
  * Opens a signed-in customer's tab on the stand-in: the phone unless `form` says desktop, with
  * `address` as the stored delivery address (the seed's zone 1 address unless given). Element
  * paints are recorded unless `paints` is false: marking every new element costs the main thread
- * time of its own, which figures of the main thread's time leave out.
+ * time of its own, which figures of the main thread's time leave out. With `recorders` false
+ * nothing is recorded at all, for figures of the heap, which the records would grow.
  */
-export async function openSession(browser: Browser, baseUrl: string, options: { form?: 'phone' | 'desktop'; address?: object; paints?: boolean } = {}): Promise<Session> {
+export async function openSession(
+  browser: Browser,
+  baseUrl: string,
+  options: { form?: 'phone' | 'desktop'; address?: object; paints?: boolean; recorders?: boolean } = {},
+): Promise<Session> {
+  const recorders = options.recorders ?? true;
   const context = await browser.newContext({ ...(options.form === 'desktop' ? desktop : phone), baseURL: baseUrl });
   const page = await context.newPage();
   const prefs = signedIn(options.address === undefined);
   await seedPreferences(page, options.address === undefined ? prefs : { ...prefs, verdano_user_address: JSON.stringify(options.address) });
-  if (options.paints ?? true) await page.addInitScript({ content: recordElementPaints });
-  await page.addInitScript({ content: recordCustomerTime });
+  if (recorders && (options.paints ?? true)) await page.addInitScript({ content: recordElementPaints });
+  if (recorders) await page.addInitScript({ content: recordCustomerTime });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((metric) => [metric.name, metric.value]));

@@ -3,7 +3,8 @@ import type { Figure } from './figure_table';
 import { longStoreAddress, openSession } from './phone_session';
 
 const laps = 20;
-const warmUpLaps = 2;
+/** Laps before the first count: the engine compiles and optimises the road's code over the first ones. */
+const warmUpLaps = 5;
 const long = { timeout: 30_000 };
 
 /** Goes back through the history until the home feed shows. */
@@ -40,7 +41,7 @@ async function lap(page: Page): Promise<void> {
  * full speed: what a page leaves behind does not depend on the processor's speed.
  */
 export async function roadFigures(browser: Browser, baseUrl: string): Promise<Figure[]> {
-  const session = await openSession(browser, baseUrl, { address: longStoreAddress });
+  const session = await openSession(browser, baseUrl, { address: longStoreAddress, recorders: false });
   try {
     const { page } = session;
     await page.goto('/');

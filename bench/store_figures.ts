@@ -1,6 +1,6 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { bulkItemCount, bulkStoreId } from '../devserver/bulk_store';
-import { appendAtEnd, readLayoutShift, scrollThroughList } from './customer_probe';
+import { appendAtEnd, readLayoutShift, scrollNearEnd, scrollThroughList } from './customer_probe';
 import type { Figure } from './figure_table';
 import { longStoreAddress, openSession, phoneCpuSlowdown, type Session } from './phone_session';
 
@@ -51,6 +51,10 @@ async function longList(browser: Browser, baseUrl: string): Promise<{ appendMs: 
     await session.slowCpu(phoneCpuSlowdown);
     const appendMs: number[] = [];
     for (let n = 0; n < appendsMeasured; n++) {
+      // From a screen short of the end, as a customer's scrolling arrives there: the figure is
+      // the last screen's scroll, the page's request and its cards, not a jump across the list.
+      await page.evaluate(scrollNearEnd);
+      await session.settle();
       const before = await session.metrics();
       count = await appendPage(page, count);
       const after = await session.metrics();

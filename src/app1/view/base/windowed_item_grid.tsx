@@ -13,7 +13,7 @@ const columnGap = 20;
 /** A row's height before the grid's width is known. */
 const firstGuess = 240;
 /** Rows drawn beyond the screen on either side, so a fling or Tab finds cards already there. */
-const overscan = 6;
+const overscan = 3;
 
 interface WindowedItemGridProps {
   items: Item[];
