@@ -14,6 +14,8 @@ const columnGap = 20;
 const firstGuess = 240;
 /** Rows drawn beyond the screen on either side, so a fling or Tab finds cards already there. */
 const overscan = 3;
+/** Up to this many items every row is drawn: a short list costs little, and the page holds all of it for search and Tab. */
+const drawnWhole = 60;
 
 interface WindowedItemGridProps {
   items: Item[];
@@ -35,13 +37,14 @@ export function WindowedItemGrid({ items, scrollController }: WindowedItemGridPr
   const [lookedAgain, lookAgain] = useReducer(() => true, false);
   const screenWidth = useScreenSize().width;
   // The virtualizer answers from its own state on every build, which the compiler cannot memoise.
+  const rowCount = Math.ceil(items.length / columns);
   // eslint-disable-next-line react-hooks/incompatible-library -- the standard windowing library, read afresh in each build
   const rows = useVirtualizer({
-    count: Math.ceil(items.length / columns),
+    count: rowCount,
     getScrollElement: () => scrollController.element,
     estimateSize: () => rowHeight,
     gap: rowGap,
-    overscan,
+    overscan: items.length <= drawnWhole ? rowCount : overscan,
     scrollMargin: offset,
   });
 
