@@ -48,6 +48,9 @@ export const recordElementPaints = `
         renderTime: entry.renderTime || entry.loadTime,
         area: entry.intersectionRect.width * entry.intersectionRect.height,
         what: what + (entry.url ? ' (' + entry.url.replace(location.origin, '') + ')' : ''),
+        // A placeholder (a skeleton, or the picture shown until the real one loads) stands in for
+        // what is coming; it is not the paint a customer waits for.
+        placeholder: /placeholder\\.jpg$/.test(entry.url || '') || Boolean(element && element.closest('[aria-hidden="true"], [data-testid*="shimmer"]')),
       });
     }
   }).observe({ type: 'element', buffered: true });

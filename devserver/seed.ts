@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { bulkItems, bulkStore } from './bulk_store';
 import type { JsonObject } from './json';
 import type {
   AddressRecord,
@@ -65,6 +66,12 @@ function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
 }
 
+function firstOf<T>(list: readonly T[]): T {
+  const first = list[0];
+  if (first === undefined) throw new Error('The catalogue fixture has no stores or no items');
+  return first;
+}
+
 /** Reads the fixtures from disk; their shapes are ours, so they are taken as written. */
 export function loadSeed(): Seed {
   const catalogue = readFixture<{
@@ -87,8 +94,8 @@ export function loadSeed(): Seed {
     zones: readFixture('zones.json'),
     contentPages: readFixture('content_pages.json'),
     categories: catalogue.categories,
-    stores: catalogue.stores,
-    items: catalogue.items,
+    stores: [...catalogue.stores, bulkStore(firstOf(catalogue.stores))],
+    items: [...catalogue.items, ...bulkItems(firstOf(catalogue.items))],
     campaignItems: catalogue.campaign_items,
     banners: catalogue.banners,
     basicCampaigns: catalogue.basic_campaigns,

@@ -21,7 +21,7 @@ it('gives zone outlines as a polygon whose first ring holds latitude, longitude 
     id: number;
     coordinates: { type: string; coordinates: number[][][] };
   }[];
-  expect(zones.map((zone) => zone.id)).toEqual([1, 2]);
+  expect(zones.map((zone) => zone.id)).toEqual([1, 2, 3]);
   for (const { coordinates } of zones) {
     expect(coordinates.type).toBe('Polygon');
     const ring = coordinates.coordinates[0] ?? [];

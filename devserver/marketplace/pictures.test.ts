@@ -16,13 +16,16 @@ const baseUrl = (key: string) => (running.state.data.config.base_urls as Record<
 describe('seeded pictures', () => {
   it('serves every banner, campaign, campaign item, item, store cover and category picture the seed names, under the configured base addresses', async () => {
     const { banners, basicCampaigns, campaignItems, items, stores, categories } = running.state.data;
+    // Each address once: the long store's thousand items share a few pictures.
     const addresses = [
-      ...banners.map((banner) => `${baseUrl('banner_image_url')}/${banner.image}`),
-      ...basicCampaigns.map((campaign) => `${baseUrl('campaign_image_url')}/${campaign.image}`),
-      ...campaignItems.map((item) => `${baseUrl('campaign_image_url')}/${String(item.image)}`),
-      ...items.map((item) => `${baseUrl('item_image_url')}/${String(item.image)}`),
-      ...stores.filter((store) => store.cover_photo !== '').map((store) => `${baseUrl('store_cover_photo_url')}/${String(store.cover_photo)}`),
-      ...categories.map((category) => `${baseUrl('category_image_url')}/${String(category.image)}`),
+      ...new Set([
+        ...banners.map((banner) => `${baseUrl('banner_image_url')}/${banner.image}`),
+        ...basicCampaigns.map((campaign) => `${baseUrl('campaign_image_url')}/${campaign.image}`),
+        ...campaignItems.map((item) => `${baseUrl('campaign_image_url')}/${String(item.image)}`),
+        ...items.map((item) => `${baseUrl('item_image_url')}/${String(item.image)}`),
+        ...stores.filter((store) => store.cover_photo !== '').map((store) => `${baseUrl('store_cover_photo_url')}/${String(store.cover_photo)}`),
+        ...categories.map((category) => `${baseUrl('category_image_url')}/${String(category.image)}`),
+      ]),
     ];
     const replies = await Promise.all(addresses.map(async (address) => [address, (await fetch(`${running.url}${address}`)).headers.get('content-type')]));
     expect(replies).toEqual(addresses.map((address) => [address, 'image/svg+xml']));

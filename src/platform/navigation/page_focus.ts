@@ -38,3 +38,17 @@ export function useArrivalFocus(page: RefObject<HTMLElement | null>, onTop: bool
     return () => observer.disconnect();
   }, [page, onTop]);
 }
+
+/**
+ * Takes focus off a page that the stack no longer holds, while it is still in the document and
+ * before React removes it: a focused control removed with its page gets no focusout in Chromium,
+ * and React's event system, which keeps the focused text field for selection events until focus
+ * leaves it, would go on holding it and with it the whole closed page. During React's own
+ * removal a blur would come too late, as React ignores events while it changes the document.
+ */
+export function releaseFocusOfClosedPage(host: HTMLElement | null, openKeys: readonly number[]): void {
+  const active = host?.ownerDocument.activeElement;
+  if (!host || !(active instanceof HTMLElement) || !host.contains(active)) return;
+  const key = active.closest<HTMLElement>('[data-page-key]')?.dataset.pageKey;
+  if (key !== undefined && !openKeys.includes(Number(key))) active.blur();
+}

@@ -4,7 +4,7 @@ import { logger } from '../log/logger';
 import { describeError } from '../async/background';
 import { useTr } from '../i18n/use_tr';
 import { appNavigator, type AppNavigator, type PageEntry } from './navigator';
-import { focusWithoutTabStop, useArrivalFocus } from './page_focus';
+import { focusWithoutTabStop, releaseFocusOfClosedPage, useArrivalFocus } from './page_focus';
 import type { PageTransition } from './page_route';
 import { routePath } from './route_string';
 import styles from './page_host.module.css';
@@ -35,13 +35,24 @@ const plainErrorView: PageErrorView = () => null;
  * instead; the other pages and the overlays go on.
  */
 export function PageHost({ navigator = appNavigator, errorView = plainErrorView }: { navigator?: AppNavigator; errorView?: PageErrorView }) {
-  const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
+  const host = useRef<HTMLDivElement>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      navigator.addListener(() => {
+        releaseFocusOfClosedPage(
+          host.current,
+          navigator.stack.map((entry) => entry.key),
+        );
+        onChange();
+      }),
+    [navigator],
+  );
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   // The pages the host starts with are what the load opened: they take over from what the
   // document painted before the app, and a fade-in over that picture would flash.
   const [shownAtOnce] = useState(() => new Set(navigator.stack.map((entry) => entry.key)));
   return (
-    <div className={styles.host} data-testid="page-host">
+    <div ref={host} className={styles.host} data-testid="page-host">
       <SkipLink />
       {stack.map((entry, index) => (
         <PageSlot key={entry.key} entry={entry} visible={index === stack.length - 1} enters={!shownAtOnce.has(entry.key)} errorView={errorView} />
@@ -80,7 +91,7 @@ function PageSlot({ entry, visible, enters, errorView }: { entry: PageEntry; vis
   useArrivalFocus(slot, visible, !enters);
   return (
     // A plain box, not a section: the page's own header and footer are then the banner and contentinfo landmarks.
-    <div ref={slot} id={visible ? contentId : undefined} className={className} hidden={!visible} data-testid="page" data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
+    <div ref={slot} id={visible ? contentId : undefined} className={className} hidden={!visible} data-testid="page" data-page-key={entry.key} data-route-name={routePath(entry.route)} onAnimationEnd={(event) => event.target === event.currentTarget && setEntering(false)}>
       <PageEntryContext value={entry}>
         <ErrorBoundary
           fallbackRender={({ error }) => errorView({ entry, error })}

@@ -9,6 +9,17 @@ export function useController<T extends Controller>(type: TypeKey<T>): T {
   return useWatch(container.find(type));
 }
 
+/**
+ * One value of the container's controller of the type, such as one of its lists: the calling view
+ * rebuilds when that value changes, not on every update of the controller. Values are compared
+ * by identity, so `select` returns what the controller holds, never a new object.
+ */
+export function useControllerValue<T extends Controller, V>(type: TypeKey<T>, select: (controller: T) => V): V {
+  const controller = container.find(type);
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => select(controller));
+}
+
 /** Rebuilds the calling view on each update of a controller it already holds. */
 export function useWatch<T extends Controller>(controller: T): T {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);

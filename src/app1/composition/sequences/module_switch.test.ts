@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../../platform/di/container';
 import { overlayHost } from '../../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../../test/app_container';
@@ -58,6 +58,22 @@ describe('switching the module', () => {
     expect(splash.module?.id).toBe(2);
     expect(app.store.getString('moduleId')).toContain('"id":2');
     await expect.poll(() => standIn.state.log.list('/api/v1/module').length).toBe(1);
+  });
+
+  it('sends the feed’s requests before it announces the new module, so the rebuild does not hold them back', async () => {
+    const splash = await setUp(null, null);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    let sentWhenAnnounced: string[] | null = null;
+    const stop = splash.addListener(() => {
+      sentWhenAnnounced ??= sent.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    });
+    try {
+      await modules().switchModule(indexOf(splash, 2), true);
+      expect(sentWhenAnnounced).toEqual(expect.arrayContaining(['/api/v1/banners', '/api/v1/categories', '/api/v1/items/popular', '/api/v1/stores/get-stores/all', '/api/v1/module']));
+    } finally {
+      stop();
+      sent.mockRestore();
+    }
   });
 
   it('asks without a title before a switch from the desktop side bar', async () => {

@@ -7,6 +7,7 @@ import type { LocationController } from '../../controller/location_controller';
 import type { SplashController } from '../../controller/splash_controller';
 import type { StoreController } from '../../controller/store_controller';
 import type { WishListController } from '../../controller/wish_list_controller';
+import type { ModuleModel } from '../../data/model/response/module_model';
 import type { AppSequences } from '../../helper/app_sequences';
 import type { FeedbackPort } from '../../helper/feedback_port';
 import { ModuleSequences } from '../../helper/module_sequences';
@@ -49,14 +50,25 @@ export class ModuleSwitch extends ModuleSequences {
         onYesPressed: () => {
           dialog.close();
           this.parts.cart().clearCartList();
-          runInBackground(splash.setModule(target).then(() => this.parts.shell().reloadHome(true)), 'switching the module');
+          runInBackground(this.selectAndReload(target), 'switching the module');
         },
       });
       await dialog;
       return;
     }
-    await splash.setModule(target);
+    await this.selectAndReload(target);
+  }
+
+  /**
+   * Selects the module and reloads the feed, announcing the selection only once the feed's
+   * requests are on their way: the views' rebuild for the new module then overlaps the network
+   * instead of holding every request back behind it.
+   */
+  private async selectAndReload(target: ModuleModel): Promise<void> {
+    const splash = this.parts.splash();
+    await splash.setModule(target, { notify: false });
     this.parts.shell().reloadHome(true);
+    splash.update();
   }
 
   removeModule(): void {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CustomImage } from './custom_image';
+import { CustomImage, NetworkPicture } from './custom_image';
 
 const placeholder = () => screen.getByTestId('image-placeholder') as HTMLImageElement;
 const picture = (url: string) => document.querySelector(`img[src="${url}"]`) as HTMLImageElement | null;
@@ -25,6 +25,15 @@ describe('CustomImage', () => {
     fireEvent.load(picture(url) as HTMLImageElement);
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
     expect(picture(url)?.style.objectFit).toBe('cover');
+  });
+
+  it.each([
+    { priority: false, loading: 'lazy', fetchPriority: 'auto' },
+    { priority: true, loading: 'eager', fetchPriority: 'high' },
+  ])('fetches a picture with priority $priority $loading and at $fetchPriority priority', ({ priority, loading, fetchPriority }) => {
+    const url = `https://cdn.example.com/banner-${priority}.png`;
+    render(<NetworkPicture image={url} alt="" pictureBox={{}} placeholderBox={{}} isNotification={false} priority={priority} />);
+    expect([picture(url)?.getAttribute('loading'), picture(url)?.getAttribute('fetchpriority')]).toEqual([loading, fetchPriority]);
   });
 
   it('shows the placeholder for a missing address', () => {

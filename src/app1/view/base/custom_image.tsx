@@ -31,6 +31,8 @@ export interface NetworkPictureProps {
   pictureBox: CSSProperties;
   placeholderBox: CSSProperties;
   isNotification: boolean;
+  /** A picture on the first screen that its page is waited for by: fetched at once, ahead of others. */
+  priority?: boolean;
 }
 
 /** A picture with placeholder boxes of its own; a new address starts over with the placeholder. */
@@ -41,8 +43,8 @@ export function NetworkPicture(props: NetworkPictureProps) {
 // Pictures that loaded once this run show at once when a view is built again: the browser has them.
 const loaded = new Set<string>();
 
-// Fetched when it nears the viewport (lazy) and kept by the browser's cache.
-function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNotification }: NetworkPictureProps) {
+// Fetched when it nears the viewport (lazy), unless it has priority, and kept by the browser's cache.
+function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNotification, priority = false }: NetworkPictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (!image ? 'failed' : loaded.has(image) ? 'loaded' : 'loading'));
   const placeholder = (
     <img
@@ -58,7 +60,8 @@ function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNoti
     <img
       src={image}
       alt={alt}
-      loading="lazy"
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : 'auto'}
       decoding="async"
       style={pictureBox}
       className={state === 'loaded' ? styles.image : styles.pending}

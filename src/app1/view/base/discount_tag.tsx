@@ -1,5 +1,5 @@
 import { useTr } from '../../../platform/i18n/use_tr';
-import { useController } from '../../../platform/state/hooks';
+import { useControllerValue } from '../../../platform/state/hooks';
 import { SplashController } from '../../controller/splash_controller';
 import { countsAsDiscount } from '../../helper/price_converter';
 import { decimalText } from '../../util/decimal_text';
@@ -23,7 +23,7 @@ interface DiscountTagProps {
 /** The corner tag over a picture, placed in a box that is positioned. */
 export function DiscountTag({ discount, discountType, fromTop = 10, fontSize = 8, freeDelivery = false, inLeft = true }: DiscountTagProps) {
   const tr = useTr();
-  const currencySymbol = useController(SplashController).configModel?.currencySymbol ?? '';
+  const currencySymbol = useControllerValue(SplashController, (splash) => splash.configModel?.currencySymbol ?? '');
   // A discount of a kind the price rule does not know takes nothing off, so it is not announced.
   const shown = countsAsDiscount(discount, discountType) ? discount : null;
   if (shown === null && !freeDelivery) return null;

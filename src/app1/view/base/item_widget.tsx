@@ -1,4 +1,5 @@
-import { useController } from '../../../platform/state/hooks';
+import { memo } from 'react';
+import { useControllerValue } from '../../../platform/state/hooks';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { SplashController } from '../../controller/splash_controller';
 import type { Item } from '../../data/model/response/item_model';
@@ -17,7 +18,7 @@ import { DiscountTag } from './discount_tag';
 import { NotAvailableWidget } from './not_available_widget';
 import { RatingBar } from './rating_bar';
 import styles from './item_widget.module.css';
-import { useConfig } from './use_config';
+import { usePriceFormat } from './use_config';
 
 interface CardPlace {
   /** The card's position in its list and the list's length: the last card of a phone list has no visible divider. */
@@ -49,8 +50,21 @@ export type ItemWidgetProps = StoreCardProps | ItemCardProps;
  * phones. Its picture carries the discount tag and is dimmed while the item or store cannot be
  * ordered; the wish-list heart stands at the end.
  */
-export function ItemWidget(props: ItemWidgetProps) {
+export const ItemWidget = memo(function ItemWidget(props: ItemWidgetProps) {
   return props.item ? <ItemCard {...props} /> : <StoreCard {...props} />;
+}, sameCard);
+
+const isLast = ({ index, length }: CardPlace) => index === length - 1;
+
+/** A page appended to the list changes its length, which changes no card but the one that was last. */
+function sameCard(before: ItemWidgetProps, after: ItemWidgetProps): boolean {
+  return (
+    before.item === after.item &&
+    before.store === after.store &&
+    before.index === after.index &&
+    isLast(before) === isLast(after) &&
+    (before.item ? before.inStore === (after as ItemCardProps).inStore && before.isCampaign === (after as ItemCardProps).isCampaign : before.isFeatured === (after as StoreCardProps).isFeatured)
+  );
 }
 
 /** The frame of a card in its list, and the sizes of its parts on this screen. */
@@ -69,7 +83,7 @@ function useCardLayout({ index, length }: CardPlace) {
 /** Name, store name, stars and prices; the tap opens the item, on the details page or in the add-to-cart sheet. */
 function ItemCard({ item, inStore = false, isCampaign = false, ...place }: ItemCardProps) {
   const layout = useCardLayout(place);
-  const prices = itemCardPrices(item, isCampaign ? 'campaignList' : 'list', useConfig());
+  const prices = itemCardPrices(item, isCampaign ? 'campaignList' : 'list', usePriceFormat());
   return (
     <div className={layout.frame} data-testid="item-widget">
       <button type="button" className={styles.open} onClick={() => openItem(item, { inStore, isCampaign })} data-testid="item-card">
@@ -98,7 +112,7 @@ function ItemCard({ item, inStore = false, isCampaign = false, ...place }: ItemC
 /** Logo, name, address and stars; the tap opens the store's page. */
 function StoreCard({ store, isFeatured = false, ...place }: StoreCardProps) {
   const layout = useCardLayout(place);
-  const baseUrl = useController(SplashController).configModel?.baseUrls?.storeImageUrl ?? '';
+  const baseUrl = useControllerValue(SplashController, (splash) => splash.configModel?.baseUrls?.storeImageUrl ?? '');
   if (store === null) return <div className={layout.frame} data-testid="item-widget" />;
   const tag = storeTag(store);
   const open = () => (isFeatured ? openFeaturedStore(store) : openStorePage(store, 'item'));

@@ -1,4 +1,5 @@
 import { ShoppingCart } from 'lucide-react';
+import { memo } from 'react';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import type { Item } from '../../data/model/response/item_model';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
@@ -9,16 +10,16 @@ import { openItem } from './open_item';
 import { WishHeart } from './wish_heart';
 import { RatingBar } from './rating_bar';
 import styles from './item_widget_custom.module.css';
-import { useConfig } from './use_config';
+import { usePriceFormat } from './use_config';
 
 /**
  * The portrait card of an item in a store page's two-column grid: the heart at the top, the
  * picture, name and stars, and the price at the foot. The tap opens the item as bought in the
  * store, never as a campaign item.
  */
-export function ItemWidgetCustom({ item }: { item: Item }) {
+export const ItemWidgetCustom = memo(function ItemWidgetCustom({ item }: { item: Item }) {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
-  const prices = itemCardPrices(item, 'list', useConfig());
+  const prices = itemCardPrices(item, 'list', usePriceFormat());
   return (
     <div className={styles.card} data-testid="item-widget-custom">
       <button type="button" className={styles.open} onClick={() => openItem(item, { inStore: true, isCampaign: false })} data-testid="item-card">
@@ -35,4 +36,4 @@ export function ItemWidgetCustom({ item }: { item: Item }) {
       <WishHeart item={item} size={desktop ? 30 : 25} idle="disabled" className={styles.heart} />
     </div>
   );
-}
+});

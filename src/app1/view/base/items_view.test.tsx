@@ -13,6 +13,7 @@ import { Item } from '../../data/model/response/item_model';
 import { Store } from '../../data/model/response/store_model';
 import { ItemsView } from './items_view';
 import { ItemsViewCustom } from './items_view_custom';
+import { useScrollController } from './scroll_controller';
 
 const item = (id: number) => new Item({ id, name: `Item ${id}`, price: 2, discount: 0, storeDiscount: 0 });
 const items = (count: number) => Array.from({ length: count }, (_, index) => item(index + 1));
@@ -130,21 +131,45 @@ describe('the veg filter above a list', () => {
   });
 });
 
+/** The grid in a scroll box of its own, as the store page holds it; the test window lays nothing out, so the box says it is 800 high. */
+function StoreGrid({ items }: { items: Item[] | null }) {
+  const scroll = useScrollController();
+  const attach = (box: HTMLDivElement | null) => {
+    if (box) Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
+    scroll.attach(box);
+  };
+  return (
+    <div ref={attach}>
+      <ItemsViewCustom items={items} scrollController={scroll} />
+    </div>
+  );
+}
+
 describe('the store page’s grid of items', () => {
   it('shows 20 item placeholders while not loaded', () => {
-    render(<ItemsViewCustom items={null} />);
+    render(<StoreGrid items={null} />);
     expect(within(screen.getByRole('status')).getAllByTestId('item-shimmer')).toHaveLength(20);
   });
 
   it('shows the empty state with the standard text', () => {
-    render(<ItemsViewCustom items={[]} />);
+    render(<StoreGrid items={[]} />);
     expect(screen.getByTestId('no-data-screen').textContent).toContain(tr('no_item_available'));
   });
 
-  it('shows one portrait card per item in list order', () => {
-    render(<ItemsViewCustom items={items(5)} />);
+  it('shows one portrait card per item in list order, each telling its place among them', () => {
+    render(<StoreGrid items={items(5)} />);
+    const cells = within(screen.getByTestId('items-view-custom')).getAllByRole('listitem');
+    expect(cells.map((cell) => [cell.getAttribute('aria-posinset'), cell.getAttribute('aria-setsize')])).toEqual([1, 2, 3, 4, 5].map((place) => [String(place), '5']));
     expect(within(screen.getByTestId('items-view-custom')).getAllByTestId('item-widget-custom').map((card) => card.textContent)).toEqual(
       [1, 2, 3, 4, 5].map((id) => expect.stringContaining(`Item ${id}`)),
     );
+  });
+
+  it('draws only the rows near the screen of a long list, from its start', () => {
+    render(<StoreGrid items={items(400)} />);
+    const shown = within(screen.getByTestId('items-view-custom')).getAllByTestId('item-widget-custom');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(40);
+    expect(shown[0]?.textContent).toContain('Item 1');
   });
 });

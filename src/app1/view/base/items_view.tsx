@@ -83,7 +83,7 @@ function ItemList({ items, noDataText, isCampaign = false, inStorePage = false, 
   return (
     <ul className={styles.grid} style={grid} data-testid="items-view">
       {items.map((item, index) => (
-        <li key={index} style={{ aspectRatio: 4 }}>
+        <li key={index} className={styles.cell} style={{ aspectRatio: 4 }}>
           <ItemWidget item={item} index={index} length={items.length} inStore={inStorePage} isCampaign={isCampaign} />
         </li>
       ))}
@@ -104,7 +104,7 @@ function StoreList({ stores, noDataText, isFeatured = false, showTheme1Store = f
   return (
     <ul className={styles.grid} style={grid} data-testid="items-view">
       {stores.map((store, index) => (
-        <li key={index} style={cell}>
+        <li key={index} className={styles.cell} style={cell}>
           {showTheme1Store ? <StoreWidget store={store} /> : <ItemWidget store={store} index={index} length={stores.length} isFeatured={isFeatured} />}
         </li>
       ))}

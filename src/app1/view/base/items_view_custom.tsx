@@ -4,20 +4,22 @@ import { useScreenSize } from '../../../platform/ui/screen_size';
 import type { Item } from '../../data/model/response/item_model';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { ItemShimmer } from './item_shimmer';
-import { ItemWidgetCustom } from './item_widget_custom';
 import { Placeholders } from './items_view';
 import { NoDataScreen } from './no_data_screen';
-import styles from './items_view_custom.module.css';
+import type { ScrollController } from './scroll_controller';
+import { WindowedItemGrid } from './windowed_item_grid';
 
 interface ItemsViewCustomProps {
   /** None while not loaded: placeholders; empty: the no-data page. */
   items: Item[] | null;
+  /** The scrollable that holds the grid. */
+  scrollController: ScrollController;
   /** Around the grid. */
   padding?: CSSProperties['padding'];
 }
 
 /** A store page's items as a two-column grid of portrait cards, at the height of its content. */
-export function ItemsViewCustom({ items, padding = 0 }: ItemsViewCustomProps) {
+export function ItemsViewCustom({ items, scrollController, padding = 0 }: ItemsViewCustomProps) {
   const tr = useTr();
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   if (items === null) {
@@ -26,12 +28,8 @@ export function ItemsViewCustom({ items, padding = 0 }: ItemsViewCustomProps) {
   }
   if (items.length === 0) return <NoDataScreen showFooter={false} text={tr('no_item_available')} />;
   return (
-    <ul className={styles.grid} style={{ padding }} data-testid="items-view-custom">
-      {items.map((item, index) => (
-        <li key={index} className={styles.cell}>
-          <ItemWidgetCustom item={item} />
-        </li>
-      ))}
-    </ul>
+    <div style={{ padding }}>
+      <WindowedItemGrid items={items} scrollController={scrollController} />
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useController } from '../../../platform/state/hooks';
+import { useControllerValue } from '../../../platform/state/hooks';
 import { SplashController } from '../../controller/splash_controller';
 import type { BaseUrls } from '../../data/model/response/config_model';
 
@@ -6,6 +6,6 @@ type PictureBase = 'itemImageUrl' | 'campaignImageUrl' | 'storeImageUrl' | 'stor
 
 /** A record's picture: the configured base address of its kind, "/" and the file name; none without a file. */
 export function usePictureUrl(base: PictureBase, file: string | null): string | null {
-  const address = useController(SplashController).configModel?.baseUrls?.[base satisfies keyof BaseUrls] ?? '';
+  const address = useControllerValue(SplashController, (splash) => splash.configModel?.baseUrls?.[base satisfies keyof BaseUrls] ?? '');
   return file ? `${address}/${file}` : null;
 }

@@ -26,3 +26,22 @@ describe('RatingBar', () => {
     expect(screen.getByTestId('rating-bar').textContent).toBe('');
   });
 });
+
+describe('RatingBar as one picture', () => {
+  it.each([
+    [0, null],
+    [3.2, 3.2 * 24],
+    [4.05, 4.1 * 24],
+    [5, 120],
+  ])('draws the stars of %s in one picture, coloured over %s of its 120 units', (rating, filledWidth) => {
+    const { container } = render(<RatingBar rating={rating} size={12} />);
+    expect(container.querySelectorAll('svg')).toHaveLength(1);
+    const cut = container.querySelector('clipPath rect');
+    const filled = container.querySelector('g[clip-path]');
+    if (filledWidth === null) expect(filled).toBeNull();
+    else {
+      expect(Number(cut?.getAttribute('width'))).toBeCloseTo(filledWidth, 6);
+      expect(filled?.getAttribute('clip-path')).toBe(`url(#${container.querySelector('clipPath')?.id})`);
+    }
+  });
+});

@@ -25,6 +25,11 @@ export class ScrollController {
     this.rebind();
   };
 
+  /** The attached scroll box; null while none is attached. */
+  get element(): HTMLElement | null {
+    return this.box;
+  }
+
   get metrics(): ScrollMetrics {
     const element = this.box ?? document.scrollingElement ?? document.documentElement;
     // Lists that grow upwards (column-reverse) count their offset negative from the start.

@@ -1,7 +1,8 @@
 import { Heart } from 'lucide-react';
 import { runInBackground } from '../../../platform/async/background';
 import { useTr } from '../../../platform/i18n/use_tr';
-import { useController } from '../../../platform/state/hooks';
+import { container } from '../../../platform/di/container';
+import { useControllerValue } from '../../../platform/state/hooks';
 import { WishListController, type WishTarget } from '../../controller/wish_list_controller';
 import styles from './wish_heart.module.css';
 
@@ -12,13 +13,13 @@ type WishHeartProps = WishTarget & {
   className?: string;
 };
 
-/** A store's or an item's wish-list heart: filled in the primary colour while wished; redrawn on every wish-list change. A tap goes to `WishListController.toggleWish`. */
+/** A store's or an item's wish-list heart: filled in the primary colour while wished. A tap goes to `WishListController.toggleWish`. */
 export function WishHeart({ size, idle, className = '', ...target }: WishHeartProps) {
   const tr = useTr();
-  const wishes = useController(WishListController);
   const id = wishedId(target);
-  const wished = id !== null && (target.store ? wishes.wishStoreIdList : wishes.wishItemIdList).includes(id);
-  const busy = id !== null && wishes.isInFlight(id, target.store !== undefined);
+  // Two answers, not the controller: a change to the wish list redraws only the hearts it turns.
+  const wished = useControllerValue(WishListController, (wishes) => id !== null && (target.store ? wishes.wishStoreIdList : wishes.wishItemIdList).includes(id));
+  const busy = useControllerValue(WishListController, (wishes) => id !== null && wishes.isInFlight(id, target.store !== undefined));
   return (
     <button
       type="button"
@@ -26,7 +27,7 @@ export function WishHeart({ size, idle, className = '', ...target }: WishHeartPr
       aria-label={tr('favourite')}
       aria-pressed={wished}
       aria-busy={busy}
-      onClick={() => runInBackground(wishes.toggleWish(target), 'changing the wish list')}
+      onClick={() => runInBackground(container.find(WishListController).toggleWish(target), 'changing the wish list')}
       data-testid="wish-heart"
     >
       <Heart size={size} fill={wished ? 'currentColor' : 'none'} aria-hidden="true" />

@@ -59,7 +59,9 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
   );
   const title = ready ? (store.name ?? '') : tr('store');
   return (
-    <PageScaffold appBar={desktop ? <CustomAppBar title={title} /> : undefined} scrollRef={scroll.attach} bottomBar={bottomBar} testId="store-screen">
+    // While the store loads, the body fills the window: the desktop footer then waits below it
+    // instead of showing and being pushed away when the store arrives.
+    <PageScaffold appBar={desktop ? <CustomAppBar title={title} /> : undefined} minHeightShare={ready ? undefined : 1} scrollRef={scroll.attach} bottomBar={bottomBar} testId="store-screen">
       {ready ? (
         <>
           {desktop ? <DesktopHeader store={store} /> : <PhoneHeader store={store} scroll={scroll} />}
@@ -79,7 +81,7 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
               onPaginate={(page) => stores.getStoreItemList(storeId, page, stores.type, false)}
               totalSize={stores.storeItemModel?.totalSize}
               offset={stores.storeItemModel?.offset}
-              itemView={<ItemsViewCustom items={stores.categoryList !== null && stores.categoryList.length > 0 ? (stores.storeItemModel?.products ?? null) : null} />}
+              itemView={<ItemsViewCustom items={stores.categoryList !== null && stores.categoryList.length > 0 ? (stores.storeItemModel?.products ?? null) : null} scrollController={scroll} />}
             />
           </div>
         </>

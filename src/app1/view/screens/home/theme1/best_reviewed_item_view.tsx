@@ -1,7 +1,7 @@
 import { Star } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { useController } from '../../../../../platform/state/hooks';
+import { useControllerValue } from '../../../../../platform/state/hooks';
 import { ItemController } from '../../../../controller/item_controller';
 import type { Item } from '../../../../data/model/response/item_model';
 import { RouteHelper } from '../../../../helper/route_helper';
@@ -26,7 +26,7 @@ export function BestReviewedItemView() {
       testId="best-reviewed-item-view"
       title={tr('best_reviewed_item')}
       onViewAll={() => appNavigator.push(RouteHelper.getPopularItemRoute(false))}
-      list={useController(ItemController).reviewedItemList}
+      list={useControllerValue(ItemController, (items) => items.reviewedItemList)}
       limit={phoneItemCount}
       placeholder={<BestReviewedItemShimmer />}
       keyOf={(item) => item.id}

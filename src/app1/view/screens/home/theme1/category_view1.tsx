@@ -1,5 +1,5 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useController } from '../../../../../platform/state/hooks';
+import { useControllerValue } from '../../../../../platform/state/hooks';
 import { CategoryController } from '../../../../controller/category_controller';
 import type { CategoryModel } from '../../../../data/model/response/category_model';
 import { CustomImage } from '../../../base/custom_image';
@@ -20,7 +20,7 @@ export function CategoryView1() {
       testId="category-view1"
       title={tr('categories')}
       onViewAll={openAllCategories}
-      list={useController(CategoryController).categoryList}
+      list={useControllerValue(CategoryController, (categories) => categories.categoryList)}
       limit={phoneCategoryCount}
       placeholder={<CategoryShimmer />}
       keyOf={(category) => category.id}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useController } from '../../../../../platform/state/hooks';
+import { container } from '../../../../../platform/di/container';
+import { useControllerValue } from '../../../../../platform/state/hooks';
 import { StoreController } from '../../../../controller/store_controller';
 import { ItemsView } from '../../../base/items_view';
 import { PaginatedListView } from '../../../base/paginated_list_view';
@@ -14,14 +15,13 @@ interface AllStoresListProps {
 
 /** All stores of the current service-type filter at the foot of the home page, page by page. */
 export function AllStoresList({ scrollController, padding, showTheme1Store = false }: AllStoresListProps) {
-  const stores = useController(StoreController);
-  const model = stores.storeModel;
+  const model = useControllerValue(StoreController, (stores) => stores.storeModel);
   return (
     <PaginatedListView
       scrollController={scrollController}
       totalSize={model?.totalSize ?? null}
       offset={model?.offset ?? null}
-      onPaginate={(page) => stores.getStoreList(page, false)}
+      onPaginate={(page) => container.find(StoreController).getStoreList(page, false)}
       itemView={<ItemsView stores={model === null ? null : (model.stores ?? [])} padding={padding} showTheme1Store={showTheme1Store} />}
     />
   );

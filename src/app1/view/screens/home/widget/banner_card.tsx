@@ -15,16 +15,18 @@ export interface BannerCardProps {
   storePage: BannerStorePage;
   /** The card's shape: size, corner radius, margins, shadow. */
   className?: string;
+  /** The banner shown first, above the fold: its picture is fetched at once with high priority. */
+  priority?: boolean;
 }
 
 const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
 /** One banner picture; a button that opens its target, or a plain picture when it leads nowhere. */
-export function BannerCard({ image, target, title, storePage, className }: BannerCardProps) {
+export function BannerCard({ image, target, title, storePage, className, priority = false }: BannerCardProps) {
   const tr = useTr();
   const url = image === '' ? null : bannerImageUrl(container.find(SplashController).configModel?.baseUrls ?? null, image, target);
   const name = title?.trim() ? title : tr('banner');
-  const picture = <NetworkPicture image={url} alt={name} pictureBox={fill} placeholderBox={fill} isNotification={false} />;
+  const picture = <NetworkPicture image={url} alt={name} pictureBox={fill} placeholderBox={fill} isNotification={false} priority={priority} />;
   const classes = `${styles.card} ${className ?? ''}`;
   if (target === null) {
     return (

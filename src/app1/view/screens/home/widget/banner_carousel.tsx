@@ -79,7 +79,7 @@ export function BannerCarousel({ controller, lists, height, pageFraction, storeP
               aria-label={`${index + 1} / ${count}`}
               inert={index !== controller.currentIndex}
             >
-              <BannerCard image={image} target={lists.targets[index] ?? null} title={lists.titles[index] ?? null} storePage={storePage} className={styles.card} />
+              <BannerCard image={image} target={lists.targets[index] ?? null} title={lists.titles[index] ?? null} storePage={storePage} className={styles.card} priority={index === 0} />
             </div>
           ))}
         </div>

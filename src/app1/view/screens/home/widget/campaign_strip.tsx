@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useController } from '../../../../../platform/state/hooks';
+import { useControllerValue } from '../../../../../platform/state/hooks';
 import { CampaignController } from '../../../../controller/campaign_controller';
 import type { Item } from '../../../../data/model/response/item_model';
 import { openItemCampaigns } from './open_campaign';
@@ -20,7 +20,7 @@ interface CampaignStripProps {
 /** A phone layout's campaign section: titled, in a strip; it takes no space once it knows there are none. */
 export function CampaignStrip({ testId, placeholder, card }: CampaignStripProps) {
   const tr = useTr();
-  const list = useController(CampaignController).itemCampaignList;
+  const list = useControllerValue(CampaignController, (campaigns) => campaigns.itemCampaignList);
   return (
     <SectionStrip
       testId={testId}

@@ -1,5 +1,6 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { useController } from '../../../../../platform/state/hooks';
+import { container } from '../../../../../platform/di/container';
+import { useControllerValue } from '../../../../../platform/state/hooks';
 import { CategoryController } from '../../../../controller/category_controller';
 import type { CategoryModel } from '../../../../data/model/response/category_model';
 import { CustomImageCat } from '../../../base/custom_image_cat';
@@ -19,18 +20,17 @@ export const categoryPlaceholderCount = 14;
 /** The category row of the default home. */
 export function CategoryView() {
   const tr = useTr();
-  const categories = useController(CategoryController);
   return (
     <SectionStrip
       testId="category-view"
       title={tr('categories')}
       onViewAll={openAllCategories}
-      list={categories.categoryList}
+      list={useControllerValue(CategoryController, (categories) => categories.categoryList)}
       limit={phoneCategoryCount}
       placeholder={<CategoryShimmer />}
       keyOf={(category) => category.id}
       stripClassName={styles.row}
-      card={(category) => <CategoryTile categories={categories} category={category} />}
+      card={(category) => <CategoryTile categories={container.find(CategoryController)} category={category} />}
     />
   );
 }

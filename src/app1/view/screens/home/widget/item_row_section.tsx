@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { useController } from '../../../../../platform/state/hooks';
+import { useControllerValue } from '../../../../../platform/state/hooks';
 import { ItemController } from '../../../../controller/item_controller';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { itemCardPrices } from '../../../base/item_card_prices';
@@ -33,7 +33,7 @@ export function ItemRowSection({ testId, isPopular, plusBadge, struckFirst, plac
       testId={testId}
       title={tr(itemSectionTitle(isPopular))}
       onViewAll={() => appNavigator.push(RouteHelper.getPopularItemRoute(isPopular))}
-      list={itemListOf(useController(ItemController), isPopular)}
+      list={useControllerValue(ItemController, (items) => itemListOf(items, isPopular))}
       limit={phoneItemCount}
       placeholder={placeholder}
       keyOf={(item) => item.id}

@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { useController } from '../../../../../platform/state/hooks';
+import { useControllerValue } from '../../../../../platform/state/hooks';
 import { StoreController } from '../../../../controller/store_controller';
 import type { Store } from '../../../../data/model/response/store_model';
 import { RouteHelper, type StoreListKind } from '../../../../helper/route_helper';
@@ -26,8 +26,7 @@ interface StoreRowSectionProps {
 
 /** A phone layout's store row of one kind, under its title and "view all" link. */
 export function StoreRowSection({ testId, kind, name, heartIdle, onTap }: StoreRowSectionProps) {
-  const stores = useController(StoreController);
-  const list = kind === 'featured' ? stores.featuredStoreList : kind === 'popular' ? stores.popularStoreList : stores.latestStoreList;
+  const list = useControllerValue(StoreController, (stores) => (kind === 'featured' ? stores.featuredStoreList : kind === 'popular' ? stores.popularStoreList : stores.latestStoreList));
   return (
     <SectionStrip
       testId={testId}
