@@ -9,7 +9,7 @@ type Row = [app: 'hs' | 'mp', name: string, guarded: boolean | null, binding: st
  * with its guard, binding, middlewares, transition, private parameters and what a bare route builds.
  */
 const expected: Row[] = [
-  ['hs', '/root', null, 'RootBinding', null, null, null, 'PlaceholderPage:RootView'],
+  ['hs', '/root', null, 'RootBinding', null, null, null, 'RootView'],
   ['hs', '/thawani', null, 'CheckoutBinding', null, null, null, 'PlaceholderPage:ThawaniViewWidget'],
   ['hs', '/rating', null, 'RatingBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:RatingView'],
   ['hs', '/chat', null, 'RootBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:ChatsView'],
@@ -32,7 +32,7 @@ const expected: Row[] = [
   ['hs', '/help', null, 'HelpPrivacyBinding', null, null, null, 'PlaceholderPage:HelpView'],
   ['hs', '/e_provider', null, 'EProviderBinding', null, null, null, 'PlaceholderPage:EProviderView'],
   ['hs', '/e_provider/e_services', null, 'EProviderBinding', null, null, null, 'PlaceholderPage:EProviderEServicesView'],
-  ['hs', '/booking', null, 'RootBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:BookingView'],
+  ['hs', '/booking', null, 'RootBinding', 'AuthMiddleware', null, null, 'BookingView'],
   ['hs', '/paypal', null, 'CheckoutBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:PayPalViewWidget'],
   ['hs', '/razorpay', null, 'CheckoutBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:RazorPayViewWidget'],
   ['hs', '/stripe', null, 'CheckoutBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:StripeViewWidget'],

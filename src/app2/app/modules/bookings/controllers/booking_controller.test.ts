@@ -22,7 +22,7 @@ function setUp(loaded: Booking, known: BookingStatus[] = statuses) {
   } as unknown as BookingRepository;
   const list = new BookingsController(repository);
   list.bookingStatuses = known;
-  const controller = new BookingController(Booking.fromJson({ id: '9' }), { bookingRepository: repository, statuses: list, stages: () => stages, now: () => new Date('2026-12-27T09:00:00Z') });
+  const controller = new BookingController(Booking.fromJson({ id: '9' }), { bookingRepository: repository, statuses: list, stages: () => stages, cache: { forceRefresh: () => undefined, unForceRefresh: () => undefined }, now: () => new Date('2026-12-27T09:00:00Z') });
   return { controller, sent };
 }
 

@@ -1,10 +1,12 @@
+import { runInBackground } from '../../../../../platform/async/background';
 import { tr } from '../../../../../platform/i18n/translations';
 import { Controller } from '../../../../../platform/state/controller';
+import { failureText } from '../../../exceptions/app_exception';
 import { Ui } from '../../../../common/ui';
 import { Booking } from '../../../models/booking_model';
 import type { BookingStatus } from '../../../models/booking_status_model';
 import type { BookingRepository } from '../../../repositories/booking_repository';
-import { durationText, type StageOrders } from '../booking_actions';
+import { durationText, type StageOrders } from './booking_actions';
 
 /** Where the booking page finds a status record by its order. */
 export interface StatusLookup {
@@ -16,18 +18,20 @@ export interface BookingControllerDependencies {
   statuses: StatusLookup;
   /** The configured orders of the stages, read when an action needs them. */
   stages: () => StageOrders & { failed: number | null };
+  /** The API client's switch that makes requests bypass its cache. */
+  cache: { forceRefresh(): void; unForceRefresh(): void };
   now?: () => Date;
 }
 
 const minuteMs = 60_000;
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * One booking of the user and what its status allows: start, finish, cancel. While the service
  * is in progress the shown duration grows by a minute each minute.
  */
 export class BookingController extends Controller {
   booking: Booking;
+  /** The last load failed; what was shown before stays. */
+  loadFailed = false;
   private stopTimer: (() => void) | null = null;
   private readonly now: () => Date;
 
@@ -49,14 +53,24 @@ export class BookingController extends Controller {
     if (showMessage) Ui.successSnackBar(tr('Booking page refreshed successfully'));
   }
 
+  /** A pull: reloads past the cache and says so when done; the pull ends at once. */
+  pullToRefresh(): void {
+    this.deps.cache.forceRefresh();
+    runInBackground(this.refreshBooking({ showMessage: true }), 'refreshing the booking');
+    this.deps.cache.unForceRefresh();
+  }
+
   async getBooking(): Promise<void> {
     try {
       const loaded = await this.deps.bookingRepository.get(this.booking.id ?? '');
       this.booking = loaded;
+      this.loadFailed = false;
       const inProgress = this.deps.statuses.getStatusByOrder(this.deps.stages().inProgress);
       if (inProgress.id !== null && loaded.bookingStatus?.id === inProgress.id && !this.timerRunning) this.startTimer();
       this.update();
     } catch (error) {
+      this.loadFailed = true;
+      this.update();
       Ui.errorSnackBar(failureText(error));
     }
   }

@@ -1,12 +1,11 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { tr } from '../../../../../platform/i18n/translations';
 import { Controller } from '../../../../../platform/state/controller';
+import { failureText } from '../../../exceptions/app_exception';
 import { Ui } from '../../../../common/ui';
 import type { Booking } from '../../../models/booking_model';
 import { BookingStatus } from '../../../models/booking_status_model';
 import type { BookingRepository } from '../../../repositories/booking_repository';
-
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The backend's booking statuses, the one way from a status order to its record, and the paged
@@ -18,6 +17,8 @@ export class BookingsController extends Controller {
   page = 0;
   isLoading = true;
   isDone = false;
+  /** The last page load failed. */
+  loadFailed = false;
   currentStatus = '1';
 
   constructor(private readonly bookingRepository: BookingRepository) {
@@ -51,6 +52,7 @@ export class BookingsController extends Controller {
   async loadBookingsOfStatus(statusId: string): Promise<void> {
     this.isLoading = true;
     this.isDone = false;
+    this.loadFailed = false;
     this.page++;
     this.update();
     try {
@@ -59,6 +61,7 @@ export class BookingsController extends Controller {
       else this.isDone = true;
     } catch (error) {
       this.isDone = true;
+      this.loadFailed = true;
       Ui.errorSnackBar(failureText(error));
     } finally {
       this.isLoading = false;
