@@ -7,7 +7,7 @@ import { BookingsController } from './bookings_controller';
 const status = (id: string, order: number) => BookingStatus.fromJson({ id, status: id, order });
 const bookings = (count: number) => Array.from({ length: count }, (_, index) => Booking.fromJson({ id: String(index) }));
 
-function setUp(statuses: BookingStatus[] | Error, pages: (Booking[] | Error)[] = []) {
+function setUp(statuses: BookingStatus[] | Error, pages: readonly (readonly Booking[] | Error)[] = []) {
   const asked: number[] = [];
   const repository = {
     getStatuses: vi.fn(async () => (statuses instanceof Error ? Promise.reject(statuses) : statuses)),
@@ -40,7 +40,7 @@ describe('the bookings list', () => {
     ['an empty page ends it', [bookings(4), []], 2, { count: 4, isDone: true }],
     ['a failure ends it and keeps what came', [bookings(4), new Error('offline')], 2, { count: 4, isDone: true }],
   ] as const)('%s', async (_name, pages, loads, expected) => {
-    const { controller } = setUp([status('1', 1)], [...pages]);
+    const { controller } = setUp([status('1', 1)], pages);
     await controller.onInit();
     for (let load = 0; load < loads; load++) await controller.loadBookingsOfStatus('1');
     expect({ count: controller.bookings.length, isDone: controller.isDone }).toEqual(expected);

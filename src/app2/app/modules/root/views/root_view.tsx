@@ -9,6 +9,7 @@ import { BookingsController } from '../../bookings/controllers/bookings_controll
 import { BookingsView } from '../../bookings/views/bookings_view';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { RootController, rootPageCount } from '../controllers/root_controller';
+import { MainDrawerWidget } from './main_drawer_widget';
 import styles from './root_view.module.css';
 
 const tabs = ['Home', 'My Bookings'] as const;
@@ -41,7 +42,14 @@ export function RootView({ argument }: { argument: unknown }) {
       contentKey={bookingsShown ? bookings.bookings.length : -1}
       testId="root-view"
     >
-      {bookingsShown ? <BookingsView controller={bookings} /> : <PlaceholderBody name="Home2View" />}
+      {bookingsShown ? (
+        <BookingsView controller={bookings} />
+      ) : (
+        <>
+          <PlaceholderBody name="Home2View" />
+          <MainDrawerWidget />
+        </>
+      )}
     </ServicesPageFrame>
   );
 }
