@@ -29,14 +29,8 @@ function BookingTitleBar({ booking }: { booking: Booking }) {
       <div className={styles.cardTitle}>
         <div>
           <h2 className={styles.heading}>{booking.eService?.name ?? ''}</h2>
-          <p>
-            <span aria-hidden="true">👤 </span>
-            {booking.user?.name ?? ''}
-          </p>
-          <p className={styles.address}>
-            <span aria-hidden="true">📍 </span>
-            {booking.address?.address ?? ''}
-          </p>
+          <p>{booking.user?.name ?? ''}</p>
+          <p className={styles.address}>{booking.address?.address ?? ''}</p>
         </div>
         <div className={styles.dateBox}>{lines?.map((line, index) => <span key={index}>{line}</span>)}</div>
       </div>

@@ -13,7 +13,7 @@ interface BookingTilWidgetProps {
 /** A card of the booking page: its title line, a divider, its content. */
 export function BookingTilWidget({ title, actions, content, testId }: BookingTilWidgetProps) {
   return (
-    <section className={styles.card} style={boxDecoration()} data-testid={testId}>
+    <section className={styles.card} style={boxDecoration({ color: 'var(--card-color)' })} data-testid={testId}>
       <div className={styles.cardTitle}>
         <h2 className={styles.heading}>{title}</h2>
         {actions}

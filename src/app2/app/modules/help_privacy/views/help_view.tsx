@@ -52,7 +52,7 @@ export function HelpView() {
       ) : (
         <ul className={styles.faqs}>
           {controller.faqs.map((faq) => (
-            <li key={faq.id} className={styles.faq} style={boxDecoration()} data-testid="faq-item">
+            <li key={faq.id} className={styles.faq} style={boxDecoration({ color: 'var(--card-color)' })} data-testid="faq-item">
               <RemoveHtml html={faq.question} baseUrl={baseUrl} />
               <hr className={styles.divider} />
               <ApplyHtml html={faq.answer} baseUrl={baseUrl} />
