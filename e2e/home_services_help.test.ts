@@ -20,3 +20,14 @@ test('the privacy policy shows in a sandboxed frame of its own origin', async ({
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   await expect(page.frameLocator('[data-testid="privacy-frame"]').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
 });
+
+test('the addresses page of a signed-in customer lists her addresses; signed out, it opens the sign-in page', async ({ page }) => {
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'My Addresses' }).click();
+  await expect(page.getByRole('heading', { name: 'LoginView' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('main-drawer')).toBeVisible();
+  await page.evaluate((user) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(user))), { id: '1', name: 'Salma', api_token: 'seed-home-services-token', auth: true });
+  await page.reload();
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'My Addresses' }).click();
+  await expect(page.getByTestId('address-row')).toContainText(['Way 3015, Al Khuwair']);
+});

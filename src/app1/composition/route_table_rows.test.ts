@@ -45,7 +45,7 @@ const expected: Row[] = [
   ['hs', '/custom_pages', null, 'CustomPagesBinding', null, null, null, 'PlaceholderPage:CustomPagesView'],
   ['hs', '/gallery', null, 'GalleryBinding', null, 'fadeIn', null, 'PlaceholderPage:GalleryView'],
   ['hs', '/wallets', null, 'WalletsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:WalletsView'],
-  ['hs', '/settings/addresses', null, 'SettingsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:AddressesView'],
+  ['hs', '/settings/addresses', null, 'SettingsBinding', 'AuthMiddleware', null, null, 'AddressesView'],
   ['hs', '/settings/address_picker', null, 'SettingsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:AddressPickerView'],
   ['hs', '/wallet_form', null, 'WalletsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:WalletFormView'],
   ['mp', '/', true, null, null, null, null, 'Page'],

@@ -117,7 +117,7 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.customPages, 'CustomPagesView', new CustomPagesBinding()),
   service(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
   service(Routes.wallets, 'WalletsView', walletsBinding, { signedIn: true }),
-  service(Routes.settingsAddresses, 'AddressesView', settingsBinding, { signedIn: true }),
+  built(Routes.settingsAddresses, 'AddressesView', settingsBinding, async () => (await import('../modules/settings/views/addresses_view')).AddressesView, { signedIn: true }),
   service(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, { signedIn: true }),
   service(Routes.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
 ];

@@ -4,6 +4,7 @@ import { Routes } from '../../../routes/app_routes';
 import styles from './root_view.module.css';
 
 const entries = [
+  { label: 'My Addresses', route: Routes.settingsAddresses },
   { label: 'Help & Faq', route: Routes.help },
   { label: 'Privacy Policy', route: Routes.privacy },
 ] as const;
