@@ -5,7 +5,7 @@ import type { StandInEnv } from './hono_env';
  * What the built app may load: only its own origin. Fonts and pictures may also come as data:
  * addresses (the build inlines small font files into its style sheet) and pictures as blob:
  * addresses. No inline script or style, no plugin, no framing by other pages; only the payment
- * gateway's pages may be framed, and only by the app itself.
+ * gateway's pages and the home-services privacy page may be framed, and only by the app itself.
  */
 const contentSecurityPolicy = [
   "default-src 'self'",
@@ -22,8 +22,8 @@ const contentSecurityPolicy = [
 ].join('; ');
 const framedPagePolicy = contentSecurityPolicy.replace("frame-ancestors 'none'", "frame-ancestors 'self'");
 
-/** The payment gateway's pages, which the app shows in a frame of its own. */
-const framedPages = /^\/(thawani\/|payment-(success|fail|cancel)$)/;
+/** The payment gateway's pages and the home-services privacy page, which the app shows in a frame of its own. */
+const framedPages = /^\/(thawani\/|payment-(success|fail|cancel)$|home-services\/privacy\/)/;
 
 /**
  * The headers a production host sends with every reply. A reply that sets no cache lifetime of

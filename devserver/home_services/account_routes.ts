@@ -15,6 +15,16 @@ type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<R
 /** The fields of a booking a customer may change; every other key of the body is ignored. */
 const changeableBookingFields = ['hint', 'cancel', 'start_at', 'ends_at'] as const;
 
+const hourMs = 3_600_000;
+
+/** The hours from the start to the end of a service, to two decimals; null when either moment is missing or unreadable. */
+function workedHours(booking: HomeServicesRecord): number | null {
+  const start = Date.parse(String(booking.start_at ?? '').replace(' ', 'T'));
+  const end = Date.parse(String(booking.ends_at ?? '').replace(' ', 'T'));
+  if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return null;
+  return Math.round(((end - start) / hourMs) * 100) / 100;
+}
+
 /**
  * The calls of the signed-in user: bookings, coupons, reviews, favourites, notifications and
  * addresses. Every list and write is the token's user's own; owner ids in requests are ignored,
@@ -48,6 +58,7 @@ export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv>
     if (statusId !== undefined && !byId(data().booking_statuses, String(statusId))) return refusalReply(c, 'The selected booking status id is invalid.');
     if (statusId !== undefined) booking.booking_status_id = Number(statusId);
     for (const field of changeableBookingFields) if (body.fields[field] !== undefined) booking[field] = body.fields[field] as Json;
+    if (body.fields.ends_at !== undefined) booking.duration = workedHours(booking) ?? booking.duration ?? 0;
     return successReply(c, bookingReply(data(), booking), 'Booking updated successfully');
   }));
 

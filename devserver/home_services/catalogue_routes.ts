@@ -9,6 +9,16 @@ import { categoryReply, serviceReply } from './shapes';
 
 const api = '/home-services/api';
 
+/** The backend's privacy policy page, in both languages, with no script or style of its own. */
+const privacyPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Privacy Policy</title></head>
+<body>
+<h1>Privacy Policy</h1>
+<p>We keep your name, phone number, addresses and bookings only to arrange the services you book.</p>
+<h1 lang="ar" dir="rtl">سياسة الخصوصية</h1>
+<p lang="ar" dir="rtl">نحتفظ باسمك ورقم هاتفك وعناوينك وحجوزاتك فقط لترتيب الخدمات التي تحجزها.</p>
+</body></html>`;
+
 /** The catalogue reads, open to everybody. */
 export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
@@ -67,6 +77,7 @@ export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEn
   routes.get(`${api}/faqs`, list('faqs', ['faq_category_id']));
   routes.get(`${api}/custom_pages`, (c) => successReply(c, ordered(c, data().custom_pages.filter((page) => page.published === true)).map(({ id, title }) => ({ id, title: title ?? null })), 'Custom Pages retrieved successfully'));
   routes.get(`${api}/custom_pages/:id`, one('custom_pages', 'Custom Page'));
+  routes.get('/home-services/privacy/index.html', (c) => c.html(privacyPage));
   routes.get(`${api}/booking_statuses`, list('booking_statuses', []));
 
   return routes;

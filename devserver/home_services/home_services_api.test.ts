@@ -23,7 +23,7 @@ const ids = (reply: Record<string, unknown>) => (reply.data as { id: unknown }[]
 
 describe('the home-services stand-in', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['lists the token user’s bookings only, whatever the search names', async () => ids((await call('GET', 'bookings?search=user_id:99')).reply), [2, 1]],
+    ['lists the token user’s bookings only, whatever the search names', async () => ids((await call('GET', 'bookings?search=user_id:99')).reply), [5, 4, 2, 1]],
     ['answers another user’s booking as unknown', async () => (await call('GET', 'bookings/3')).reply, { success: false, message: 'Booking not found' }],
     ['refuses a change of another user’s booking', async () => (await call('PUT', 'bookings/3', { cancel: true })).reply, { success: false, message: 'Booking not found' }],
     ['lists the token user’s notifications and counts the unread ones', async () => [ids((await call('GET', 'notifications')).reply).length, (await call('GET', 'notifications/count')).reply.data], [1, 1]],
@@ -39,6 +39,12 @@ describe('the home-services stand-in', () => {
   it('keeps a booking’s owner whatever the change says', async () => {
     await call('PUT', 'bookings/1', { cancel: true, user_id: 99, booking_status_id: 7 });
     expect(homeServicesData(standIn.state).bookings.find((booking) => booking.id === 1)).toMatchObject({ user_id: 1, cancel: true, booking_status_id: 7 });
+  });
+
+  it('reckons a finished booking’s duration from its start, in hours to two decimals', async () => {
+    await call('PUT', 'bookings/4', { booking_status_id: 5, start_at: '2026-12-27 09:00:00.000Z' });
+    const { reply } = await call('PUT', 'bookings/4', { booking_status_id: 6, ends_at: '2026-12-27 10:20:00.000Z' });
+    expect(reply.data).toMatchObject({ duration: 1.33, ends_at: '2026-12-27 10:20:00.000Z', booking_status: { id: 6 } });
   });
 
   it('creates a wallet for the token user, empty, whatever the body says of either', async () => {

@@ -104,7 +104,9 @@ describe('route table', () => {
     ['/wallet', 'homeServices', 'WalletViewWidget'],
     ['/root', 'marketplace', 'RootView'],
   ] as const)('opens %s for a %s caller as %s', (route, app, name) => {
-    expect(open(route, { app }).props.name).toBe(name);
+    const shown = open(route, { app });
+    // A placeholder names the page it stands for; a built page is its component.
+    expect(shown.props.name ?? (shown.type as { displayName?: string }).displayName).toBe(name);
   });
 
   it.each([

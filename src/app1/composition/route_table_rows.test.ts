@@ -9,7 +9,7 @@ type Row = [app: 'hs' | 'mp', name: string, guarded: boolean | null, binding: st
  * with its guard, binding, middlewares, transition, private parameters and what a bare route builds.
  */
 const expected: Row[] = [
-  ['hs', '/root', null, 'RootBinding', null, null, null, 'PlaceholderPage:RootView'],
+  ['hs', '/root', null, 'RootBinding', null, null, null, 'RootView'],
   ['hs', '/thawani', null, 'CheckoutBinding', null, null, null, 'PlaceholderPage:ThawaniViewWidget'],
   ['hs', '/rating', null, 'RatingBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:RatingView'],
   ['hs', '/chat', null, 'RootBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:ChatsView'],
@@ -28,11 +28,11 @@ const expected: Row[] = [
   ['hs', '/search', null, 'RootBinding', null, 'downToUp', null, 'PlaceholderPage:SearchView'],
   ['hs', '/notifications', null, 'NotificationsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:NotificationsView'],
   ['hs', '/favorites', null, 'FavoritesBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:FavoritesView'],
-  ['hs', '/privacy', null, 'HelpPrivacyBinding', null, null, null, 'PlaceholderPage:PrivacyView'],
-  ['hs', '/help', null, 'HelpPrivacyBinding', null, null, null, 'PlaceholderPage:HelpView'],
+  ['hs', '/privacy', null, 'HelpPrivacyBinding', null, null, null, 'PrivacyView'],
+  ['hs', '/help', null, 'HelpPrivacyBinding', null, null, null, 'HelpView'],
   ['hs', '/e_provider', null, 'EProviderBinding', null, null, null, 'PlaceholderPage:EProviderView'],
   ['hs', '/e_provider/e_services', null, 'EProviderBinding', null, null, null, 'PlaceholderPage:EProviderEServicesView'],
-  ['hs', '/booking', null, 'RootBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:BookingView'],
+  ['hs', '/booking', null, 'RootBinding', 'AuthMiddleware', null, null, 'BookingView'],
   ['hs', '/paypal', null, 'CheckoutBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:PayPalViewWidget'],
   ['hs', '/razorpay', null, 'CheckoutBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:RazorPayViewWidget'],
   ['hs', '/stripe', null, 'CheckoutBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:StripeViewWidget'],
@@ -45,7 +45,7 @@ const expected: Row[] = [
   ['hs', '/custom_pages', null, 'CustomPagesBinding', null, null, null, 'PlaceholderPage:CustomPagesView'],
   ['hs', '/gallery', null, 'GalleryBinding', null, 'fadeIn', null, 'PlaceholderPage:GalleryView'],
   ['hs', '/wallets', null, 'WalletsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:WalletsView'],
-  ['hs', '/settings/addresses', null, 'SettingsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:AddressesView'],
+  ['hs', '/settings/addresses', null, 'SettingsBinding', 'AuthMiddleware', null, null, 'AddressesView'],
   ['hs', '/settings/address_picker', null, 'SettingsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:AddressPickerView'],
   ['hs', '/wallet_form', null, 'WalletsBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:WalletFormView'],
   ['mp', '/', true, null, null, null, null, 'Page'],

@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { Binding, PageRoute, PageTransition } from '../../../platform/navigation/page_route';
 import { PlaceholderPage } from '../../../platform/ui/placeholder_page';
 import { AuthMiddleware } from '../middlewares/auth_middleware';
@@ -21,16 +22,46 @@ import { Routes } from './app_routes';
 
 const signedIn = [new AuthMiddleware()];
 
-/** A home-services page not built yet; it takes its inputs from the navigation argument. */
-function service(name: string, page: string, binding: Binding, options: { signedIn?: boolean; transition?: PageTransition } = {}): PageRoute {
+interface RouteOptions {
+  signedIn?: boolean;
+  transition?: PageTransition;
+}
+
+type BuiltPage = ComponentType<{ argument: unknown }>;
+
+/**
+ * A built home-services page in a chunk of its own, which brings the controllers that live for the
+ * whole run once any such page opens; the page gets the navigation argument.
+ */
+function built(name: string, page: string, binding: Binding, load: () => Promise<BuiltPage>, options: RouteOptions = {}): PageRoute {
+  const Page = Object.assign(
+    lazyPage(
+      async () => {
+        const [registrations, component] = await Promise.all([import('../modules/root/bindings/root_registrations'), load()]);
+        registrations.register();
+        return component;
+      },
+      (component) => component,
+    ),
+    { displayName: page },
+  );
+  return row(name, binding, (context) => createElement(Page, { argument: context.argument }), options);
+}
+
+function row(name: string, binding: Binding, page: PageRoute['page'], options: RouteOptions): PageRoute {
   return {
     name,
     app: 'homeServices',
-    page: (context) => createElement(PlaceholderPage, { name: page, inputs: {}, argument: context.argument }),
+    page,
     binding,
     ...(options.signedIn && { middlewares: signedIn }),
     ...(options.transition && { transition: options.transition }),
   };
+}
+
+/** A home-services page not built yet; it takes its inputs from the navigation argument. */
+function service(name: string, page: string, binding: Binding, options: RouteOptions = {}): PageRoute {
+  return row(name, binding, (context) => createElement(PlaceholderPage, { name: page, inputs: {}, argument: context.argument }), options);
 }
 
 const rootBinding = new RootBinding();
@@ -46,7 +77,7 @@ const settingsBinding = new SettingsBinding();
 /** The home-services pages, in the order they stand at the head of the app's route table. */
 export const appPages: readonly PageRoute[] = [
   // Shell and catalogue
-  service(Routes.root, 'RootView', rootBinding),
+  built(Routes.root, 'RootView', rootBinding, async () => (await import('../modules/root/views/root_view')).RootView),
   service(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
   service(Routes.rating, 'RatingView', new RatingBinding(), { signedIn: true }),
   service(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
@@ -67,11 +98,11 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.search, 'SearchView', rootBinding, { transition: 'downToUp' }),
   service(Routes.notifications, 'NotificationsView', new NotificationsBinding(), { signedIn: true }),
   service(Routes.favorites, 'FavoritesView', new FavoritesBinding(), { signedIn: true }),
-  service(Routes.privacy, 'PrivacyView', helpPrivacyBinding),
-  service(Routes.help, 'HelpView', helpPrivacyBinding),
+  built(Routes.privacy, 'PrivacyView', helpPrivacyBinding, async () => (await import('../modules/help_privacy/views/privacy_view')).PrivacyView),
+  built(Routes.help, 'HelpView', helpPrivacyBinding, async () => (await import('../modules/help_privacy/views/help_view')).HelpView),
   service(Routes.eProvider, 'EProviderView', eProviderBinding),
   service(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
-  service(Routes.booking, 'BookingView', rootBinding, { signedIn: true }),
+  built(Routes.booking, 'BookingView', rootBinding, async () => (await import('../modules/bookings/views/booking_view')).BookingView, { signedIn: true }),
   // Payment pages
   service(Routes.paypal, 'PayPalViewWidget', checkoutBinding, { signedIn: true }),
   service(Routes.razorpay, 'RazorPayViewWidget', checkoutBinding, { signedIn: true }),
@@ -86,7 +117,7 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.customPages, 'CustomPagesView', new CustomPagesBinding()),
   service(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
   service(Routes.wallets, 'WalletsView', walletsBinding, { signedIn: true }),
-  service(Routes.settingsAddresses, 'AddressesView', settingsBinding, { signedIn: true }),
+  built(Routes.settingsAddresses, 'AddressesView', settingsBinding, async () => (await import('../modules/settings/views/addresses_view')).AddressesView, { signedIn: true }),
   service(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, { signedIn: true }),
   service(Routes.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
 ];

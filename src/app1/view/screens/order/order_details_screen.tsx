@@ -17,7 +17,7 @@ import { CustomAppBar } from '../../base/custom_app_bar';
 import { DetailsWidget } from '../../base/details_widget';
 import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
-import { pushUntilClosed } from '../../base/push_until_closed';
+import { pushUntilClosed } from '../../../../platform/navigation/push_until_closed';
 import { Spinner } from '../../base/spinner';
 import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';

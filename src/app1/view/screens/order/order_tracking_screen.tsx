@@ -19,7 +19,7 @@ import { assetUrl } from '../../base/asset_url';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
-import { pushUntilClosed } from '../../base/push_until_closed';
+import { pushUntilClosed } from '../../../../platform/navigation/push_until_closed';
 import { Spinner } from '../../base/spinner';
 import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';

@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import type { JsonObject } from '../devserver/json';
+import { expect, test } from './support/fixtures';
+import type { StandIn } from './support/stand_in';
+import { seedPreferences, signedIn } from './support/session';
+
+/** The seed's modules with the first one named as the home-services entry, which sends its tile to "/root". */
+const modulesWithServicesFirst = (() => {
+  const modules = JSON.parse(readFileSync(new URL('../devserver/fixtures/modules.json', import.meta.url), 'utf8')) as JsonObject[];
+  return modules.map((module, index) => (index === 0 ? { ...module, module_name: 'Home services', translations: [] } : module));
+})();
+
+/** The seed's home-services customer as the app keeps her once signed in. */
+const homeServicesUser = { id: '1', name: 'Salma', email: 'salma@rovana.example', api_token: 'seed-home-services-token', auth: true };
+
+async function openBookings(page: Page, backend: StandIn): Promise<void> {
+  await backend.fault({ path: '/api/v1/module', body: modulesWithServicesFirst });
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.addInitScript((user) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(user))), homeServicesUser);
+  await page.goto('/');
+  await page.getByTestId('module-tile').first().click();
+  await expect(page.getByTestId('root-view')).toBeVisible();
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await page.getByRole('tab', { name: 'Ready' }).click();
+}
+
+test('the module grid opens home services; a booking of a status opens with its details; a reload of it lands on the root page', async ({ page, backend }) => {
+  await openBookings(page, backend);
+  await expect(page.getByTestId('booking-row')).toHaveCount(1);
+  await page.getByTestId('booking-row').click();
+  const booking = page.getByTestId('booking-view');
+  await expect(booking.getByTestId('booking-status')).toHaveText('Ready');
+  await expect(booking.getByTestId('booking-duration')).toHaveText('00:30');
+  await expect(booking.getByTestId('booking-details')).toContainText('Ring the bell twice');
+  await expect(booking.getByTestId('booking-start')).toBeVisible();
+  await expect(booking.getByTestId('booking-cancel')).toHaveCount(0);
+  expect(page.url()).not.toContain('seed-home-services-token');
+
+  await page.reload();
+  await expect(page.getByTestId('root-view')).toBeVisible();
+});
+
+test('a started booking’s duration advances each minute and stops when it is finished', async ({ page, backend }) => {
+  await page.clock.install({ time: new Date('2026-12-27T09:00:00Z') });
+  await openBookings(page, backend);
+  await page.getByTestId('booking-row').click();
+  const booking = page.getByTestId('booking-view');
+  await booking.getByTestId('booking-start').click();
+  await expect(booking.getByTestId('booking-status')).toHaveText('In progress');
+  await expect(booking.getByTestId('booking-finish')).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(booking.getByTestId('booking-duration')).toHaveText('00:31');
+  await page.clock.runFor(2 * 60_000);
+  await expect(booking.getByTestId('booking-duration')).toHaveText('00:33');
+
+  await booking.getByTestId('booking-finish').click();
+  await expect(booking.getByTestId('booking-status')).toHaveText('Done');
+  await expect(booking.getByTestId('booking-ended-at')).toBeVisible();
+  // The backend reckons the hours from the start to the end: three minutes.
+  await expect(booking.getByTestId('booking-duration')).toHaveText('00:03');
+  await page.clock.runFor(5 * 60_000);
+  await expect(booking.getByTestId('booking-duration')).toHaveText('00:03');
+  await expect(booking.getByTestId('booking-checkout')).toBeVisible();
+  const updates = (await backend.log('/home-services/api/bookings/4')).filter((request) => request.method === 'PUT');
+  expect(updates).toHaveLength(2);
+});

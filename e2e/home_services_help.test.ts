@@ -1,0 +1,33 @@
+import { expect, test } from './support/fixtures';
+import { seedPreferences, signedIn } from './support/session';
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto('/root');
+  await expect(page.getByTestId('main-drawer')).toBeVisible();
+});
+
+test('help shows the questions of the first category with their answers', async ({ page }) => {
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'Help & Faq' }).click();
+  await expect(page.getByRole('tab', { name: 'Bookings' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('faq-item').first()).toContainText('How do I cancel?');
+  await expect(page.getByTestId('faq-item').first()).toContainText('before the provider is on the way');
+});
+
+test('the privacy policy shows in a sandboxed frame of its own origin', async ({ page }) => {
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'Privacy Policy' }).click();
+  const frame = page.getByTestId('privacy-frame');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  await expect(page.frameLocator('[data-testid="privacy-frame"]').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+});
+
+test('the addresses page of a signed-in customer lists her addresses; signed out, it opens the sign-in page', async ({ page }) => {
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'My Addresses' }).click();
+  await expect(page.getByRole('heading', { name: 'LoginView' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('main-drawer')).toBeVisible();
+  await page.evaluate((user) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(user))), { id: '1', name: 'Salma', api_token: 'seed-home-services-token', auth: true });
+  await page.reload();
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'My Addresses' }).click();
+  await expect(page.getByTestId('address-row')).toContainText(['Way 3015, Al Khuwair']);
+});

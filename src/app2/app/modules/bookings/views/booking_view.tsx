@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { usePageController } from '../../../../../platform/state/hooks';
+import { Booking } from '../../../models/booking_model';
+import { LaravelApiClient } from '../../../providers/laravel_provider';
+import { BookingRepository } from '../../../repositories/booking_repository';
+import { GlobalService } from '../../../services/global_service';
+import { Routes } from '../../../routes/app_routes';
+import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
+import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { BookingController } from '../controllers/booking_controller';
+import { BookingsController } from '../controllers/bookings_controller';
+import { BookingActionsWidget } from '../widgets/booking_actions_widget';
+import { BookingSections } from '../widgets/booking_sections';
+
+/** The booking page; opened without a booking (a reload lost it), it goes to the root page instead. */
+export function BookingView({ argument }: { argument: unknown }) {
+  if (!(argument instanceof Booking)) return <ToRoot />;
+  return <BookingPage argument={argument} />;
+}
+
+function ToRoot() {
+  useEffect(() => {
+    appNavigator.replace(Routes.root, { app: 'homeServices' });
+  }, []);
+  return null;
+}
+
+function BookingPage({ argument }: { argument: Booking }) {
+  const tr = useTr();
+  const bookings = container.find(BookingsController);
+  const global = container.find(GlobalService).global;
+  const controller = usePageController(
+    () => new BookingController(argument, { bookingRepository: container.find(BookingRepository), statuses: bookings, stages: () => global.value, cache: container.find(LaravelApiClient) }),
+    (started) => runInBackground(started.refreshBooking(), 'loading the booking'),
+  );
+  const { booking } = controller;
+  const back = () => {
+    bookings.refreshBookings();
+    appNavigator.back();
+  };
+  const open = (route: 'checkout' | 'review') => appNavigator.push(route === 'checkout' ? Routes.checkout : Routes.rating, { app: 'homeServices', argument: booking });
+  const body =
+    controller.loadFailed && booking.bookingStatus === null ? (
+      <LoadFailureWidget onRetry={() => runInBackground(controller.refreshBooking(), 'loading the booking again')} />
+    ) : (
+      <BookingSections controller={controller} baseUrl={new URL(container.find(LaravelApiClient).baseUrl, document.baseURI).href} />
+    );
+  return (
+    <ServicesPageFrame title={tr('Booking Details')} onBack={back} onRefresh={() => controller.pullToRefresh()} testId="booking-view" bottomBar={<BookingActionsWidget controller={controller} stages={global.value} open={open} />}>
+      {body}
+    </ServicesPageFrame>
+  );
+}

@@ -1,0 +1,50 @@
+import { runInBackground } from '../../../../../platform/async/background';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
+import { bookingActions, type BookingAction, type StageOrders } from '../controllers/booking_actions';
+import type { BookingController } from '../controllers/booking_controller';
+import styles from './booking_widgets.module.css';
+
+interface BookingActionsWidgetProps {
+  controller: BookingController;
+  stages: StageOrders;
+  /** Opens a page of the road on with the booking: checkout or the review. */
+  open: (route: 'checkout' | 'review') => void;
+}
+
+const labels: Record<BookingAction, string> = { checkout: 'Go to Checkout', start: 'Start', finish: 'Finish', review: 'Leave a Review', cancel: 'Cancel' };
+const icons: Partial<Record<BookingAction, string>> = { checkout: '→', start: '▶', finish: '■', review: '☆' };
+
+/** The bottom bar of the booking page: what the booking's status allows; nothing at all without a status or while the provider is on the way. */
+export function BookingActionsWidget({ controller, stages, open }: BookingActionsWidgetProps) {
+  const tr = useTr();
+  const { booking } = controller;
+  const actions = bookingActions({ order: booking.bookingStatus?.order ?? null, paid: booking.payment !== null, cancelled: booking.cancel === true }, stages);
+  if (actions.length === 0) return null;
+  const run: Record<BookingAction, () => void> = {
+    checkout: () => open('checkout'),
+    review: () => open('review'),
+    start: () => runInBackground(controller.startBookingService(), 'starting the service'),
+    finish: () => runInBackground(controller.finishBookingService(), 'finishing the service'),
+    cancel: () => runInBackground(controller.cancelBookingService(), 'cancelling the booking'),
+  };
+  const label = (action: BookingAction) => (
+    <>
+      <span aria-hidden="true">{icons[action]}</span> {tr(labels[action])}
+    </>
+  );
+  return (
+    <div className={styles.bar} role="group" aria-label={tr('Booking actions')} data-testid="booking-actions">
+      {actions
+        .filter((action) => action !== 'cancel')
+        .map((action) => (
+          <BlockButtonWidget key={action} text={label(action)} muted={action === 'finish'} onPressed={run[action]} testId={`booking-${action}`} />
+        ))}
+      {actions.includes('cancel') && (
+        <button type="button" className={styles.flat} onClick={run.cancel} data-testid="booking-cancel">
+          {tr('Cancel')}
+        </button>
+      )}
+    </div>
+  );
+}

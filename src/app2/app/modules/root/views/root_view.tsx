@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { useWatch } from '../../../../../platform/state/hooks';
+import { PlaceholderBody } from '../../../../../platform/ui/placeholder_page';
+import { BookingsController } from '../../bookings/controllers/bookings_controller';
+import { BookingsView } from '../../bookings/views/bookings_view';
+import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { RootController, rootPageCount } from '../controllers/root_controller';
+import { MainDrawerWidget } from './main_drawer_widget';
+import styles from './root_view.module.css';
+
+const tabs = ['Home', 'My Bookings'] as const;
+
+/** The home-services root: the home page or the user's bookings, switched by the tab bar at its foot. */
+export function RootView({ argument }: { argument: unknown }) {
+  const tr = useTr();
+  const root = useWatch(container.find(RootController));
+  const bookings = useWatch(container.find(BookingsController));
+  // Opened again on a page index (the way back from a page of the road on), it shows that page.
+  useEffect(() => {
+    if (typeof argument === 'number' && argument >= 0 && argument < rootPageCount) runInBackground(root.changePage(argument), 'opening a root page');
+  }, [argument, root]);
+  const bookingsShown = root.currentIndex === 1;
+  const tabBar = (
+    <nav className={styles.tabs} aria-label={tr('Home services')}>
+      {tabs.map((tab, index) => (
+        <button key={tab} type="button" className={styles.tab} aria-current={root.currentIndex === index ? 'page' : undefined} onClick={() => runInBackground(root.changePage(index), 'opening a root page')}>
+          {tr(tab)}
+        </button>
+      ))}
+    </nav>
+  );
+  return (
+    <ServicesPageFrame
+      title={tr(tabs[root.currentIndex] ?? 'Home')}
+      onBack={() => appNavigator.back()}
+      bottomBar={tabBar}
+      onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : undefined}
+      contentKey={bookingsShown ? bookings.bookings.length : -1}
+      testId="root-view"
+    >
+      {bookingsShown ? (
+        <BookingsView controller={bookings} />
+      ) : (
+        <>
+          <PlaceholderBody name="Home2View" />
+          <MainDrawerWidget />
+        </>
+      )}
+    </ServicesPageFrame>
+  );
+}

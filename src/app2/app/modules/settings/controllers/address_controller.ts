@@ -1,0 +1,38 @@
+import { tr } from '../../../../../platform/i18n/translations';
+import { Controller } from '../../../../../platform/state/controller';
+import { Ui } from '../../../../common/ui';
+import { failureText } from '../../../exceptions/app_exception';
+import type { Address } from '../../../models/address_model';
+import type { SettingRepository } from '../../../repositories/setting_repository';
+
+/** The signed-in user's addresses. */
+export class AddressController extends Controller {
+  addresses: Address[] = [];
+  /** The last load failed; the page offers to try again. */
+  loadFailed = false;
+
+  constructor(
+    private readonly settingRepository: SettingRepository,
+    private readonly isAuth: () => boolean,
+  ) {
+    super();
+  }
+
+  async refreshAddresses({ showMessage = false } = {}): Promise<void> {
+    await this.getAddresses();
+    if (showMessage) Ui.successSnackBar(tr('List of addresses refreshed successfully'));
+  }
+
+  /** Nobody signed in has no addresses to load; a failure keeps the list. */
+  async getAddresses(): Promise<void> {
+    if (!this.isAuth()) return;
+    try {
+      this.addresses = await this.settingRepository.getAddresses();
+      this.loadFailed = false;
+    } catch (error) {
+      this.loadFailed = true;
+      Ui.errorSnackBar(failureText(error));
+    }
+    this.update();
+  }
+}
