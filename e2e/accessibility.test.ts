@@ -7,14 +7,17 @@ import { expect, test } from './support/fixtures';
 import type { ScannedPage } from './support/scanned_page';
 import { seedPreferences } from './support/session';
 
-const screensDir = join(import.meta.dirname, '../src/app1/view/screens');
+/** Where the two applications keep their pages. */
+const screenDirs = ['../src/app1/view/screens', '../src/app2/app/modules'].map((dir) => join(import.meta.dirname, dir));
 
 /** Every feature's own list of scanned pages, found beside its screens, in folder order. */
 async function scannedPages(): Promise<ScannedPage[]> {
-  const lists = readdirSync(screensDir, { recursive: true, encoding: 'utf8' })
-    .filter((path) => path.endsWith('_accessibility.fixture.ts'))
-    .sort()
-    .map(async (path) => ((await import(join(screensDir, path))) as { accessibilityPages: ScannedPage[] }).accessibilityPages);
+  const lists = screenDirs.flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((path) => path.endsWith('_accessibility.fixture.ts'))
+      .sort()
+      .map(async (path) => ((await import(join(dir, path))) as { accessibilityPages: ScannedPage[] }).accessibilityPages),
+  );
   return (await Promise.all(lists)).flat();
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { JsonObject } from '../devserver/json';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
+import { signInHomeServices } from './support/home_services_session';
 import { seedPreferences, signedIn } from './support/session';
 
 /** The seed's modules with the first one named as the home-services entry, which sends its tile to "/root". */
@@ -11,13 +12,11 @@ const modulesWithServicesFirst = (() => {
   return modules.map((module, index) => (index === 0 ? { ...module, module_name: 'Home services', translations: [] } : module));
 })();
 
-/** The seed's home-services customer as the app keeps her once signed in. */
-const homeServicesUser = { id: '1', name: 'Salma', email: 'salma@rovana.example', api_token: 'seed-home-services-token', auth: true };
 
 async function openBookings(page: Page, backend: StandIn): Promise<void> {
   await backend.fault({ path: '/api/v1/module', body: modulesWithServicesFirst });
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
-  await page.addInitScript((user) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(user))), homeServicesUser);
+  await signInHomeServices(page);
   await page.goto('/');
   await page.getByTestId('module-tile').first().click();
   await expect(page.getByTestId('root-view')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { homeServicesUser } from './support/home_services_session';
 import { seedPreferences, signedIn } from './support/session';
 
 test.beforeEach(async ({ page }) => {
@@ -26,7 +27,7 @@ test('the addresses page of a signed-in customer lists her addresses; signed out
   await expect(page.getByRole('heading', { name: 'LoginView' })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('main-drawer')).toBeVisible();
-  await page.evaluate((user) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(user))), { id: '1', name: 'Salma', api_token: 'seed-home-services-token', auth: true });
+  await page.evaluate((user) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(user))), homeServicesUser);
   await page.reload();
   await page.getByTestId('main-drawer').getByRole('button', { name: 'My Addresses' }).click();
   await expect(page.getByTestId('address-row')).toContainText(['Way 3015, Al Khuwair']);

@@ -41,7 +41,8 @@ function HtmlText({ html, baseUrl, testId, className, variables }: Omit<HtmlText
 
 function shared(textStyle: HtmlTextStyle | undefined, size: number): Record<string, string> {
   return {
-    '--html-color': textStyle?.color ?? 'var(--hint-color)',
+    // Texts in the hint colour take its shade that reads on the page and on cards.
+    '--html-color': textStyle?.color ?? 'var(--hint-text-color)',
     '--html-size': px(textStyle?.fontSize ?? size),
     '--html-weight': String(textStyle?.fontWeight ?? 300),
   };

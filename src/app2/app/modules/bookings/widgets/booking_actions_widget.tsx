@@ -34,7 +34,8 @@ export function BookingActionsWidget({ controller, stages, open }: BookingAction
     </>
   );
   return (
-    <div className={styles.bar} role="group" aria-label={tr('Booking actions')} data-testid="booking-actions">
+    // A named region: the bar sits below the page's main content, and its actions stay reachable by landmark.
+    <section className={styles.bar} aria-label={tr('Booking actions')} data-testid="booking-actions">
       {actions
         .filter((action) => action !== 'cancel')
         .map((action) => (
@@ -45,6 +46,6 @@ export function BookingActionsWidget({ controller, stages, open }: BookingAction
           {tr('Cancel')}
         </button>
       )}
-    </div>
+    </section>
   );
 }

@@ -1,0 +1,34 @@
+import { signInHomeServices } from '../../../../../e2e/support/home_services_session';
+import { shown, type ScannedPage } from '../../../../../e2e/support/scanned_page';
+import { signedIn } from '../../../../../e2e/support/session';
+
+const signedInToBoth = { stored: signedIn(true), before: signInHomeServices };
+
+/** The home-services pages that the accessibility table scans. */
+export const accessibilityPages: ScannedPage[] = [
+  { name: 'the home-services root page', route: '/root', ...signedInToBoth, ready: shown('main-drawer') },
+  {
+    name: 'the home-services bookings of a status',
+    route: '/root',
+    ...signedInToBoth,
+    ready: shown('main-drawer'),
+    open: async (page) => {
+      await page.getByRole('button', { name: /My Bookings|حجوزاتي/ }).click();
+      await shown('booking-row')(page);
+    },
+  },
+  {
+    name: 'a home-services booking',
+    route: '/root',
+    ...signedInToBoth,
+    ready: shown('main-drawer'),
+    open: async (page) => {
+      await page.getByRole('button', { name: /My Bookings|حجوزاتي/ }).click();
+      await page.getByTestId('booking-row').first().click();
+      await shown('booking-view')(page);
+    },
+  },
+  { name: 'the home-services help', route: '/help', ...signedInToBoth, ready: shown('faq-item') },
+  { name: 'the home-services privacy policy', route: '/privacy', ...signedInToBoth, ready: shown('privacy-frame') },
+  { name: 'the home-services addresses', route: '/settings/addresses', ...signedInToBoth, ready: shown('address-row') },
+];
