@@ -43,7 +43,7 @@ describe('htmlForDisplay', () => {
 describe('the HTML texts', () => {
   it.each<[string, () => React.JSX.Element, Record<string, string>]>([
     ['a short text in its given style', () => <RemoveHtml html="<p>Hi</p>" baseUrl={base} textStyle={{ fontSize: 12, color: 'red' }} textAlign="center" testId="html" />, { '--html-size': '12px', '--html-color': 'red', '--html-align': 'center', '--html-weight': '300' }],
-    ['a short text without a style', () => <RemoveHtml html="Hi" baseUrl={base} testId="html" />, { '--html-size': '11px', '--html-color': 'var(--hint-color)' }],
+    ['a short text without a style', () => <RemoveHtml html="Hi" baseUrl={base} testId="html" />, { '--html-size': '11px', '--html-color': 'var(--hint-text-color)' }],
     ['a long text with its headings from the style', () => <ApplyHtml html="<h1>Hi</h1>" baseUrl={base} textStyle={{ fontSize: 12 }} testId="html" />, { '--html-size': '12px', '--html-item-size': '12px', '--html-small-heading-size': '14px', '--html-large-heading-size': '16px' }],
     ['a long text without a style', () => <ApplyHtml html="<h1>Hi</h1>" baseUrl={base} testId="html" />, { '--html-size': '16px', '--html-item-size': '14px', '--html-small-heading-size': '16px', '--html-large-heading-size': '18px' }],
   ])('sizes %s', (_case, view, expected) => {
