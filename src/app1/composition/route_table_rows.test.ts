@@ -106,7 +106,7 @@ const expected: Row[] = [
   ['mp', '/search-store-item', true, null, null, null, null, 'throws:RouteArgumentError'],
   ['mp', '/order', true, null, null, null, null, 'Page'],
   ['mp', '/item-details', true, null, null, null, null, 'throws:RouteArgumentError'],
-  ['mp', '/wallet', true, null, null, null, null, 'PlaceholderScreen:WalletScreen'],
+  ['mp', '/wallet', true, null, null, null, null, 'Page'],
   ['mp', '/refer-and-earn', true, null, null, null, null, 'Page'],
   ['mp', '/messages', true, null, null, null, null, 'PlaceholderScreen:ChatScreen'],
   ['mp', '/conversation', false, null, null, null, null, 'PlaceholderScreen:ConversationScreen'],
