@@ -100,7 +100,7 @@ const expected: Row[] = [
   ['mp', '/store-review', true, null, null, null, null, 'throws:RouteArgumentError'],
   ['mp', '/stores', true, null, null, null, null, 'Page'],
   ['mp', '/item-images', true, null, null, null, null, 'throws:RouteArgumentError'],
-  ['mp', '/parcel-category', true, null, null, null, null, 'PlaceholderScreen:ParcelCategoryScreen'],
+  ['mp', '/parcel-category', true, null, null, null, null, 'Page'],
   ['mp', '/parcel-location', true, null, null, null, null, 'throws:RouteArgumentError'],
   ['mp', '/parcel-request', true, null, null, null, null, 'throws:RouteArgumentError'],
   ['mp', '/search-store-item', true, null, null, null, null, 'throws:RouteArgumentError'],
