@@ -42,13 +42,16 @@ export function ParcelLocationScreen({ category }: { category: ParcelCategoryMod
   const sender = useContactFields();
   const receiver = useContactFields();
 
+  // Before the first build: each entry starts from the stored delivery address on the sender's side.
+  useState(() => {
+    parcels.setPickupAddress(container.find(LocationController).getUserAddress(), false);
+    parcels.setIsPickedUp(true, false);
+    parcels.setIsSender(true, false);
+  });
   useOpening(() => {
     const location = container.find(LocationController);
     const signedIn = container.find(AuthController).isLoggedIn();
     const user = container.find(UserController);
-    parcels.setPickupAddress(location.getUserAddress(), false);
-    parcels.setIsPickedUp(true, false);
-    parcels.setIsSender(true, false);
     if (signedIn && location.addressList === null) runInBackground(location.getAddressList(), 'loading the saved addresses');
     if (!signedIn) return;
     const profile = user.userInfoModel;

@@ -56,14 +56,17 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
   // The rates are the backend's: the category of the list held by id, the route's only when none is held.
   const category = parcels.parcelCategoryList?.find((entry) => entry.id === parcelCategory.id) ?? parcelCategory;
 
-  useOpening(() => {
+  // Before the first build, so that no distance or choice of an earlier parcel shows or is sent.
+  useState(() => {
     if (!signedIn) return;
     runInBackground(parcels.getDistance(pickedUpAddress, destinationAddress), 'measuring the parcel distance');
     parcels.setPayerIndex(0, false);
     parcels.setPaymentIndex(startingPaymentIndex(config), false);
-    const user = container.find(UserController);
-    if (user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
     container.find(OrderController).updateTips(-1, { notify: false });
+  });
+  useOpening(() => {
+    const user = container.find(UserController);
+    if (signedIn && user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
   });
 
   const charge = parcelCharge(parcels.distance, category, config);
