@@ -21,6 +21,7 @@ import { useTextController } from '../../base/text_controller';
 import { useOpening } from '../../base/use_opening';
 import { withContact, type ContactFields } from './parcel_contact';
 import { ParcelView } from './widget/parcel_view';
+import hidden from '../../base/visually_hidden.module.css';
 import styles from './parcel_screens.module.css';
 
 /** One side's five fields. */
@@ -100,6 +101,7 @@ export function ParcelLocationScreen({ category }: { category: ParcelCategoryMod
       testId="parcel-location-screen"
       {...(!desktop && { bottomBar: { label: tr('parcel_location'), content: <div className={styles.bottomButton}>{bottomButton}</div> } })}
     >
+      {desktop && <h1 className={hidden.visuallyHidden}>{tr('parcel_location')}</h1>}
       <div className={styles.column}>
         <div role="tablist" className={styles.tabs}>
           {tabs.map((key, index) => (

@@ -33,6 +33,7 @@ import { useTextController } from '../../base/text_controller';
 import { parcelCharge, parcelOrderFields, startingPaymentIndex } from './parcel_rules';
 import { ParcelPayment } from './widget/parcel_payment';
 import { ParcelTips } from './widget/parcel_tips';
+import hidden from '../../base/visually_hidden.module.css';
 import styles from './parcel_screens.module.css';
 
 interface ParcelRequestProps {
@@ -80,6 +81,7 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
       withFooterView={signedIn}
       {...(signedIn && !desktop && { bottomBar: { label: tr('parcel_request'), content: <div className={styles.bottomButton}>{confirmButton}</div> } })}
     >
+      {desktop && <h1 className={hidden.visuallyHidden}>{tr('parcel_request')}</h1>}
       {!signedIn ? (
         <NotLoggedInScreen />
       ) : (

@@ -103,7 +103,8 @@ function WalletHistory({ fromWallet, scroll }: { fromWallet: boolean; scroll: Re
         ) : transactions.length === 0 ? (
           <NoDataScreen text={tr('no_data_found')} showFooter={false} />
         ) : (
-          <ul className={list.list} data-testid="wallet-history">
+          // Focusable, so that a keyboard can scroll a history that holds no control.
+          <ul className={list.list} tabIndex={0} aria-label={tr('transaction_history')} data-testid="wallet-history">
             {transactions.map((transaction, index) => (
               <HistoryItem key={transaction.transactionId ?? `index-${index}`} transaction={transaction} isWallet={fromWallet} />
             ))}
