@@ -141,7 +141,8 @@ test.describe('pages not built yet', () => {
     await page.getByRole('button', { name: 'Parcel' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
 
-    await expect(shownPage(page).getByRole('heading', { level: 1, name: 'ParcelCategoryScreen' })).toBeVisible();
+    await expect(shownPage(page).getByRole('heading', { level: 1, name: 'Instant same-day delivery' })).toBeVisible();
+    await expect(shownPage(page).getByTestId('parcel-category')).toHaveCount(3);
     await expect(topBar(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Parcel' })).toHaveAttribute('aria-current', 'true');
     await topBar(page).getByRole('button', { name: 'Menu' }).click();

@@ -6,11 +6,12 @@ import { FavouriteScreen } from '../view/screens/favourite/favourite_screen';
 import { HomeScreen } from '../view/screens/home/home_screen';
 import { showMenuSheet } from '../view/screens/menu/menu_screen';
 import { OrderScreen } from '../view/screens/order/order_pages';
+import { ParcelCategoryView } from '../view/screens/parcel/parcel_pages';
 
 /** The tab pages, made once. */
 function makePages(): Record<DashboardTab, ReactNode> {
   return {
-    home: <HomeScreen />,
+    home: <HomeScreen parcelHome={<ParcelCategoryView />} />,
     favourite: <FavouriteScreen />,
     cart: <CartScreen fromNav />,
     order: <OrderScreen />,

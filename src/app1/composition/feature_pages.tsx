@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { container } from '../../platform/di/container';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { AddAddressController } from '../controller/add_address_controller';
+import type { AddressModel } from '../data/model/response/address_model';
 import type { CartModel } from '../data/model/response/cart_model';
 import { RouteHelper } from '../helper/route_helper';
 import { FeaturePagesPort } from '../view/base/feature_pages_port';
@@ -21,5 +22,10 @@ export class RoutedFeaturePages extends FeaturePagesPort {
     const formMapController = container.find(AddAddressController).mapController;
     const picker = createElement(PickMapScreen, { fromSignUp: false, fromAddAddress: true, canRoute: false, route: null, formMapController });
     appNavigator.push(RouteHelper.getPickMapRoute('add-address', false), { argument: picker });
+  }
+
+  openPickMapForParcel(onPicked: (address: AddressModel) => void): void {
+    const picker = createElement(PickMapScreen, { fromSignUp: false, fromAddAddress: false, canRoute: false, route: '', onPicked });
+    appNavigator.push(RouteHelper.getPickMapRoute('parcel', false), { argument: picker });
   }
 }

@@ -24,6 +24,7 @@ import { SignInScreen, SignUpScreen } from '../view/screens/auth/auth_feature';
 import { CampaignScreen } from '../view/screens/campaign/campaign_feature';
 import { CartScreen } from '../view/screens/cart/cart_feature';
 import { OrderDetailsScreen } from '../view/screens/order/order_details_page';
+import { WalletScreen } from '../view/screens/wallet/wallet_page';
 import { CategoryItemScreen, CategoryScreen } from '../view/screens/category/category_feature';
 import { OrderSuccessfulScreen, PaymentScreen } from '../view/screens/checkout/checkout_feature';
 import { CheckoutScreen } from '../view/screens/checkout/checkout_feature';
@@ -100,13 +101,22 @@ describe('route table', () => {
   it.each([
     ['/search', 'homeServices', 'SearchView'],
     ['/categories', 'homeServices', 'CategoriesView'],
-    ['/wallet?page=wallet', 'marketplace', 'WalletScreen'],
     ['/wallet', 'homeServices', 'WalletViewWidget'],
     ['/root', 'marketplace', 'RootView'],
   ] as const)('opens %s for a %s caller as %s', (route, app, name) => {
     const shown = open(route, { app });
     // A placeholder names the page it stands for; a built page is its component.
     expect(shown.props.name ?? (shown.type as { displayName?: string }).displayName).toBe(name);
+  });
+
+  it.each([
+    ['/wallet?page=wallet', { fromWallet: true }],
+    ['/wallet?page=loyalty_points', { fromWallet: false }],
+    ['/wallet?page=other', { fromWallet: false }],
+  ])('opens %s for a marketplace caller as the marketplace wallet', (route, inputs) => {
+    const shown = open(route, { app: 'marketplace' });
+    expect(shown.type).toBe(WalletScreen);
+    expect(shown.props).toEqual(inputs);
   });
 
   it.each([

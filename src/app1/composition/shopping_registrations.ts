@@ -247,6 +247,13 @@ function registerCheckout(): void {
 function registerNotYetBuilt(): void {
   container.lazyPut(ParcelRepo, () => new ParcelRepo(find(ApiClient)));
   container.lazyPut(ChatRepo, () => new ChatRepo(find(ApiClient), find(PreferenceStore)));
-  container.lazyPut(ParcelController, () => new ParcelController(find(ParcelRepo), find(FailurePort)));
+  container.lazyPut(ParcelController, () =>
+    new ParcelController(find(ParcelRepo), find(FailurePort), {
+      feedback: later(FeedbackPort),
+      distanceInKm: (from, to) => find(OrderController).getDistanceInKM(from, to),
+      userAddress: () => find(LocationController).getUserAddress(),
+      zoneOf: (lat, lng) => find(LocationController).getZone(lat, lng, false),
+    }),
+  );
   container.lazyPut(ChatController, () => new ChatController(find(ChatRepo), find(FailurePort), find(ConfigSource)));
 }

@@ -7,7 +7,7 @@ const decimalShape = /^(\d+([.,\u066b]\d*)?|[.,\u066b]\d+)$/;
  * Western digits in place of Arabic-Indic (from U+0660) and Eastern Arabic-Indic (from U+06F0)
  * ones; every other character as typed.
  */
-function westernDigits(text: string): string {
+export function westernDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
     const code = digit.charCodeAt(0);
     return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));

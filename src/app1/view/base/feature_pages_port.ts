@@ -1,3 +1,4 @@
+import type { AddressModel } from '../../data/model/response/address_model';
 import type { CartModel } from '../../data/model/response/cart_model';
 
 /**
@@ -13,4 +14,7 @@ export abstract class FeaturePagesPort {
    * point chosen there and copies that point and its address into the form.
    */
   abstract openPickMapForAddressForm(): void;
+
+  /** Opens the map picker for a parcel: a point confirmed in a served zone goes to `onPicked`, nothing is saved. */
+  abstract openPickMapForParcel(onPicked: (address: AddressModel) => void): void;
 }

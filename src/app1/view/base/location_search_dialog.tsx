@@ -4,6 +4,7 @@ import { translator } from '../../../platform/i18n/translations';
 import { useTr } from '../../../platform/i18n/use_tr';
 import type { MapController } from '../../../platform/maps/map_controller';
 import { overlayHost, type OverlayResult } from '../../../platform/ui/overlay_host';
+import { ParcelController } from '../../controller/parcel_controller';
 import { PickMapController } from '../../controller/pick_map_controller';
 import type { PredictionModel } from '../../data/model/response/prediction_model';
 import { PlaceTypeAhead } from './place_type_ahead';
@@ -21,11 +22,11 @@ export interface LocationSearchDialogProps {
 export function LocationSearchDialog({ mapController, isPickedUp, close }: LocationSearchDialogProps) {
   const tr = useTr();
   const chosen = (prediction: PredictionModel) => {
-    // The parcel form's own hand-over of a place is not built yet; there the dialog only closes.
-    if (isPickedUp === undefined) {
-      const lookup = container.find(PickMapController).setLocation(prediction.placeId ?? '', prediction.description ?? '', mapController);
-      runInBackground(lookup, 'moving to the chosen place');
-    }
+    const lookup =
+      isPickedUp === undefined
+        ? container.find(PickMapController).setLocation(prediction.placeId ?? '', prediction.description ?? '', mapController)
+        : container.find(ParcelController).setLocationFromPlace(prediction.placeId ?? '', prediction.description ?? '', isPickedUp);
+    runInBackground(lookup, 'taking the chosen place');
     close();
   };
   return (

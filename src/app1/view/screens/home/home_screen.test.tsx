@@ -43,8 +43,11 @@ async function situation(moduleId?: number): Promise<SplashController> {
   return splash;
 }
 
+/** What the parcel module's home body is handed in as. */
+const parcelHome = <div data-testid="parcel-home" />;
+
 const layoutShown = () =>
-  ['default-home-layout', 'theme1-home-layout', 'web-home-layout', 'placeholder-page'].filter((testId) => screen.queryByTestId(testId) !== null);
+  ['default-home-layout', 'theme1-home-layout', 'web-home-layout', 'parcel-home'].filter((testId) => screen.queryByTestId(testId) !== null);
 
 describe('the home screen', () => {
   it.each([
@@ -54,11 +57,11 @@ describe('the home screen', () => {
     { case: 'a phone with a theme-1 module: the default feed', width: 390, moduleId: 1, layout: 'default-home-layout', grid: false },
     { case: 'a phone with the theme-2 module: the alternative layout', width: 390, moduleId: 3, layout: 'theme1-home-layout', grid: false },
     { case: 'desktop with the theme-2 module: the desktop layout', width: 1400, moduleId: 3, layout: 'web-home-layout', grid: false },
-    { case: 'the parcel module: the parcel screen alone', width: 390, moduleId: 4, layout: 'placeholder-page', grid: false },
+    { case: 'the parcel module: the parcel screen alone', width: 390, moduleId: 4, layout: 'parcel-home', grid: false },
   ])('shows $case', async ({ width, moduleId, layout, grid }) => {
     await situation(moduleId);
     setTestScreen(width);
-    render(<HomeScreen />);
+    render(<HomeScreen parcelHome={parcelHome} />);
     expect(layoutShown()).toEqual([layout]);
     expect(screen.queryByTestId('module-view') !== null).toBe(grid);
     if (grid) expect(screen.queryByTestId('home-search-bar')).toBeNull();
@@ -70,7 +73,7 @@ describe('the home screen', () => {
   ])('on desktop $case', async ({ moduleId, sections }) => {
     await situation(moduleId);
     setTestScreen(1400);
-    render(<HomeScreen />);
+    render(<HomeScreen parcelHome={parcelHome} />);
     expect(screen.getByTestId('module-widget')).toBeTruthy();
     const shown = ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'].filter((testId) => screen.queryAllByTestId(testId).length > 0);
     expect(shown).toEqual(sections);
@@ -80,7 +83,7 @@ describe('the home screen', () => {
     await situation();
     const before = { modules: (await standIn.log('/api/v1/module')).length, zone: (await standIn.log('/api/v1/config/get-zone-id')).length };
     setTestScreen(390);
-    render(<HomeScreen />);
+    render(<HomeScreen parcelHome={parcelHome} />);
     await expect.poll(async () => (await standIn.log('/api/v1/config/get-zone-id')).length).toBe(before.zone + 1);
     await expect.poll(async () => (await standIn.log('/api/v1/module')).length).toBe(before.modules + 1);
     // The featured lists of the grid arrive with the same opening.
@@ -91,7 +94,7 @@ describe('the home screen', () => {
   it('switches its layout on the module choice and the width, without being opened again', async () => {
     const splash = await situation();
     setTestScreen(390);
-    render(<HomeScreen />);
+    render(<HomeScreen parcelHome={parcelHome} />);
     const tiles = await screen.findAllByTestId('module-tile');
     // The seed's first module is Grocery: its tile selects it for the feed.
     expect(within(tiles[0] as HTMLElement).getByText('Grocery')).toBeTruthy();
@@ -115,7 +118,7 @@ describe('the home screen', () => {
   it('runs the home refresh on a pull from the top and drops its spinner once the last list is in', async () => {
     await situation();
     setTestScreen(390);
-    render(<HomeScreen />);
+    render(<HomeScreen parcelHome={parcelHome} />);
     await screen.findAllByTestId('module-tile');
     await expect.poll(async () => (await standIn.log('/api/v1/stores/get-stores/all')).length).toBe(1);
     const area = screen.getByTestId('pull-to-refresh');
@@ -137,7 +140,7 @@ describe('the home screen', () => {
     const first = splash.moduleList?.[0];
     if (first) first.moduleName = name;
     setTestScreen(390);
-    render(<HomeScreen />);
+    render(<HomeScreen parcelHome={parcelHome} />);
     fireEvent.click((await screen.findAllByTestId('module-tile'))[0] as HTMLElement);
     expect(appNavigator.currentRoute).toBe(route);
     expect(splash.module).toBeNull();

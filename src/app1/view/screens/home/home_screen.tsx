@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -13,7 +13,6 @@ import { PullToRefresh } from '../../base/pull_to_refresh';
 import { useScrollController } from '../../base/scroll_controller';
 import hidden from '../../base/visually_hidden.module.css';
 import { WebMenuBar } from '../../base/web_menu_bar';
-import { PlaceholderBody } from '../../../../platform/ui/placeholder_page';
 import { DefaultHomeLayout } from './default_home_layout';
 import { Theme1HomeScreen } from './theme1/theme1_home_screen';
 import { useHomeStart } from './use_home_start';
@@ -25,9 +24,10 @@ import styles from './home_screen.module.css';
  * The dashboard's first page. Its body is chosen again on every change of the module choice and
  * of the window's width: the parcel screen, the desktop layout, the alternative layout of a
  * theme-2 module or the default one, which shows the module grid while no module is chosen.
- * A pull from the top loads the home lists again, one after another.
+ * A pull from the top loads the home lists again, one after another. `parcelHome` is the parcel
+ * module's body, which the parcel feature makes.
  */
-export function HomeScreen() {
+export function HomeScreen({ parcelHome }: { parcelHome: ReactNode }) {
   const tr = useTr();
   const splash = useController(SplashController);
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
@@ -42,7 +42,7 @@ export function HomeScreen() {
   if (layout === 'parcel')
     return (
       <PageScaffold appBar={appBar} scrollRef={scrollController.attach} testId="home-screen">
-        <PlaceholderBody name="ParcelCategoryScreen" />
+        {parcelHome}
         <SideModuleBar />
       </PageScaffold>
     );

@@ -2,7 +2,8 @@ import { AddressModel } from '../../../data/model/response/address_model';
 import { ParcelCategoryModel } from '../../../data/model/response/parcel_category_model';
 import { RouteHelper } from '../../../helper/route_helper';
 import { requiredModel } from '../../../helper/route_parameters';
-import { guarded, market, screen, type Feature, type RouteReader } from '../../base/route_rows';
+import { guarded, market, page, type Feature, type RouteReader } from '../../base/route_rows';
+import { ParcelCategoryScreen, ParcelLocationScreen, ParcelRequestScreen } from './parcel_pages';
 
 export const readParcelLocationArgs = ((p) => ({ category: requiredModel(p, 'data', ParcelCategoryModel.fromJson) })) satisfies RouteReader<unknown>;
 
@@ -14,8 +15,8 @@ export const readParcelRequestArgs = ((p) => ({
 
 export const parcelFeature: Feature = {
   routes: [
-    market(RouteHelper.parcelCategory, screen('ParcelCategoryScreen'), guarded),
-    market(RouteHelper.parcelLocation, screen('ParcelLocationScreen', readParcelLocationArgs), guarded),
-    market(RouteHelper.parcelRequest, screen('ParcelRequestScreen', readParcelRequestArgs), guarded),
+    market(RouteHelper.parcelCategory, page(ParcelCategoryScreen), guarded),
+    market(RouteHelper.parcelLocation, page(ParcelLocationScreen, readParcelLocationArgs), guarded),
+    market(RouteHelper.parcelRequest, page(ParcelRequestScreen, readParcelRequestArgs), guarded),
   ],
 };

@@ -2,7 +2,7 @@ import { useTr } from '../../../../../platform/i18n/use_tr';
 import { useController } from '../../../../../platform/state/hooks';
 import { OrderController } from '../../../../controller/order_controller';
 import { CheckoutSection } from './checkout_section';
-import { PaymentButton } from './payment_button';
+import { PaymentButton } from '../../../base/payment_button';
 
 /** The switches that decide which payment methods the customer may choose. */
 export interface PaymentSwitchesShown {

@@ -1,4 +1,4 @@
-import { ChoiceChip, type ChoiceChipProps } from './choice_chip';
+import { ChoiceChip, type ChoiceChipProps } from '../../../base/choice_chip';
 
 /** A day or a time slot to choose. */
 export function SlotWidget(props: ChoiceChipProps) {

@@ -10,7 +10,7 @@ import { typedTip } from '../../../../helper/typed_decimal';
 import { FilteredInput } from '../../../base/filtered_input';
 import type { TextController } from '../../../base/text_controller';
 import { CheckoutSection } from './checkout_section';
-import { TipsWidget } from './tips_widget';
+import { TipsWidget } from '../../../base/tips_widget';
 import styles from './checkout_section.module.css';
 import field from './tips_section.module.css';
 

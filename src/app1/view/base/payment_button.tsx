@@ -1,7 +1,7 @@
 import { CheckCircle2 } from 'lucide-react';
-import { robotoMedium, robotoRegular } from '../../../../theme/text_styles';
-import { fontSize } from '../../../../theme/theme_variables';
-import { AssetIcon } from '../../../base/asset_icon';
+import { robotoMedium, robotoRegular } from '../../theme/text_styles';
+import { fontSize } from '../../theme/theme_variables';
+import { AssetIcon } from './asset_icon';
 import styles from './payment_button.module.css';
 
 export interface PaymentButtonProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fontSize } from '../../../../theme/theme_variables';
+import { fontSize } from '../../theme/theme_variables';
 import { PaymentButton } from './payment_button';
 
 describe('the payment tile', () => {

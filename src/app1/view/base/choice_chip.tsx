@@ -1,6 +1,6 @@
-import { robotoRegular } from '../../../../theme/text_styles';
-import { fontSize } from '../../../../theme/theme_variables';
-import { IsolatedText } from '../../../base/isolated';
+import { robotoRegular } from '../../theme/text_styles';
+import { fontSize } from '../../theme/theme_variables';
+import { IsolatedText } from './isolated';
 import styles from './choice_chip.module.css';
 
 export interface ChoiceChipProps {
