@@ -28,7 +28,8 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
       ...publicView(conversation),
       unread_message_count: conversation.messages.filter((message) => !message.from_customer && message.is_seen === 0).length,
       last_message_id: last?.id ?? null,
-      last_message_time: last?.created_at ?? null,
+      // The backend writes this one time as "yyyy-MM-dd HH:mm:ss".
+      last_message_time: last ? last.created_at.slice(0, 19).replace('T', ' ') : null,
       ...(last && { last_message: publicView(last) }),
     };
   };
