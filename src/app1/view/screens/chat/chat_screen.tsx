@@ -3,12 +3,14 @@ import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
 import { ChatController } from '../../../controller/chat_controller';
 import { UserController } from '../../../controller/user_controller';
 import type { User } from '../../../data/model/response/chat_model';
 import type { NotificationBody } from '../../../data/model/response/notification_body';
 import { peerImageBase } from '../../../helper/chat_peer';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { CustomImage } from '../../base/custom_image';
 import { LoadFailure } from '../../base/load_failure';
@@ -45,6 +47,7 @@ export function ChatScreen(props: ChatScreenProps) {
   const chat = useController(ChatController);
   const config = useConfig();
   const [signedIn] = useState(() => auth.isLoggedIn());
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   useHomeOnLeaving(props.fromNotification);
   const receiver = chat.messageModel?.conversation?.receiver ?? null;
   const userType = chatPageUserType(props.notificationBody);
@@ -58,9 +61,12 @@ export function ChatScreen(props: ChatScreenProps) {
             <span className={styles.peerPicture}>
               <CustomImage image={`${peerImageBase(userType, config?.baseUrls)}/${receiver?.image ?? ''}`} width={36} height={36} />
             </span>
-            <h1 className={styles.peerName} data-testid="chat-peer-name">
-              {title}
-            </h1>
+            {/* The phone's app bar names the peer already; the desktop top bar does not. */}
+            {desktop ? (
+              <h1 className={styles.peerName} data-testid="chat-peer-name">
+                {title}
+              </h1>
+            ) : null}
           </div>
           <Conversation {...props} />
         </>
