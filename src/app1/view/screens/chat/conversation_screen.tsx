@@ -4,16 +4,19 @@ import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
 import { ChatController } from '../../../controller/chat_controller';
 import { UserController } from '../../../controller/user_controller';
 import { NotificationBody, NotificationType } from '../../../data/model/response/notification_body';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { LoadFailure } from '../../base/load_failure';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
+import hidden from '../../base/visually_hidden.module.css';
 import { PaginatedListView } from '../../base/paginated_list_view';
 import { PullToRefresh } from '../../base/pull_to_refresh';
 import { useScrollController, type ScrollController } from '../../base/scroll_controller';
@@ -31,9 +34,12 @@ export function ConversationScreen() {
   const tr = useTr();
   const auth = useController(AuthController);
   const [signedIn] = useState(() => auth.isLoggedIn());
+  // The desktop top bar shows no title, so the page names itself for screen readers.
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const scroll = useScrollController();
   return (
     <PageScaffold appBar={<CustomAppBar title={tr('conversation_list')} showBackButton />} scrollRef={scroll.attach} testId="conversation-screen">
+      {desktop && <h1 className={hidden.visuallyHidden}>{tr('conversation_list')}</h1>}
       {signedIn ? <Conversations scroll={scroll} /> : <NotLoggedInScreen />}
     </PageScaffold>
   );

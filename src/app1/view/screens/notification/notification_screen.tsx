@@ -4,14 +4,17 @@ import { useTr } from '../../../../platform/i18n/use_tr';
 import { logger } from '../../../../platform/log/logger';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { useController } from '../../../../platform/state/hooks';
+import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
 import { NotificationController } from '../../../controller/notification_controller';
 import { SplashController } from '../../../controller/splash_controller';
+import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
 import { NoDataScreen } from '../../base/no_data_screen';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
+import hidden from '../../base/visually_hidden.module.css';
 import { PullToRefresh } from '../../base/pull_to_refresh';
 import { Spinner } from '../../base/spinner';
 import { goHome, useHomeOnLeaving } from '../../base/use_home_on_leaving';
@@ -25,10 +28,13 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   const tr = useTr();
   const auth = useController(AuthController);
   const [signedIn] = useState(() => auth.isLoggedIn());
+  // The desktop top bar shows no title, so the page names itself for screen readers.
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   useHomeOnLeaving(fromNotification);
   const appBar = <CustomAppBar title={tr('notification')} showBackButton onBackPressed={fromNotification ? goHome : () => appNavigator.back()} />;
   return (
     <PageScaffold appBar={appBar} withFooterView={false} testId="notification-screen">
+      {desktop && <h1 className={hidden.visuallyHidden}>{tr('notification')}</h1>}
       {signedIn ? <Notifications /> : <NotLoggedInScreen />}
     </PageScaffold>
   );
