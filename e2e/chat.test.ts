@@ -149,3 +149,23 @@ test('the notification list shows day headings, opens a notification and stores 
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('a guest is asked to sign in on the chat pages, and nothing is asked of the backend', async ({ page, backend }) => {
+  await page.goto('/conversation');
+  await expect(page.getByTestId('login-to-continue')).toBeVisible();
+  await expect(page.getByTestId('conversation-search')).toHaveCount(0);
+  expect(await backend.log('/api/v1/customer/message/list')).toEqual([]);
+});
+
+test('a peer name and picture from the route show as text and a plain picture only', async ({ page }) => {
+  const encode = (json: unknown) => Buffer.from(JSON.stringify(json), 'utf8').toString('base64');
+  const body = encode({ order_notification: 'NotificationType.message', restaurant_id: 3 });
+  const user = encode({ id: 3, f_name: '<img src=x onerror="document.title=1">', l_name: '<b>Care</b>', image: 'javascript:alert(1)' });
+  await openAsCustomer(page, `/messages?notification=${encodeURIComponent(body)}&user=${encodeURIComponent(user)}&conversation_id=null&index=null&from=null`);
+  await expect(page.getByText('No message found')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('<img src=x onerror="document.title=1"> <b>Care</b>');
+  await expect(page.locator('img[onerror], b')).toHaveCount(0);
+  const pictures = await page.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  expect(pictures.every((src) => src.startsWith('http'))).toBe(true);
+  expect(await page.title()).not.toBe('1');
+});
