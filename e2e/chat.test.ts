@@ -169,3 +169,17 @@ test('a peer name and picture from the route show as text and a plain picture on
   expect(pictures.every((src) => src.startsWith('http'))).toBe(true);
   expect(await page.title()).not.toBe('1');
 });
+
+test('a search that fails shows its failure, asks again on retry, and the cross shows the whole list', async ({ page, backend }) => {
+  await openAsCustomer(page, '/conversation');
+  await expect(page.getByTestId('conversation-row')).toHaveCount(4);
+  await backend.fault({ path: '/api/v1/customer/message/search-list', status: 500, times: 1 });
+  await page.getByTestId('conversation-search').fill('rashid');
+  await page.getByTestId('conversation-search').press('Enter');
+  await page.getByTestId('load-failure-retry').click();
+  await expect(page.getByTestId('conversation-row')).toHaveCount(1);
+  expect((await backend.log('/api/v1/customer/message/search-list')).map((request) => request.query.name)).toEqual(['rashid', 'rashid']);
+  await page.getByRole('button', { name: 'Clear the search' }).click();
+  await expect(page.getByTestId('conversation-search')).toHaveValue('');
+  await expect(page.getByTestId('conversation-row')).toHaveCount(4);
+});

@@ -72,8 +72,8 @@ export class ChatController extends Controller {
     this.update();
   }
 
-  /** Shows progress at once, then the one page of results; a failed search keeps the empty results. */
-  async searchConversation(name: string): Promise<void> {
+  /** Shows progress at once, then the one page of results; a failed search keeps the empty results and resolves false. */
+  async searchConversation(name: string): Promise<boolean> {
     this.searchConversationModel = new ConversationsModel();
     this.update();
     const page = readReply(await this.chatRepo.searchConversationList(name), (json) => ConversationsModel.fromJson(json), this.uses.failures);
@@ -82,6 +82,7 @@ export class ChatController extends Controller {
       this.putBusinessInAdministrationsPlace(page.conversations ?? []);
     }
     this.update();
+    return page !== null;
   }
 
   removeSearchMode(): void {

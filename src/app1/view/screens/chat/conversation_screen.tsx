@@ -50,17 +50,31 @@ function Conversations({ scroll }: { scroll: ScrollController }) {
   const chat = useController(ChatController);
   const user = useController(UserController);
   const search = useTextController();
+  // The name of a search that failed, to ask again; its empty results would otherwise wait for ever.
+  const [failedSearch, setFailedSearch] = useState<string | null>(null);
+  const startSearch = (name: string) => {
+    setFailedSearch(null);
+    runInBackground(
+      chat.searchConversation(name).then((found) => setFailedSearch(found ? null : name)),
+      'searching the conversations',
+    );
+  };
   useOpening(() => runInBackground(user.getUserInfo(), 'loading the profile'));
   const load = useRetryableLoad(() => chat.getConversationList(1), () => chat.conversationModel !== null, 'loading the conversations');
   const shown = chat.searchConversationModel ?? chat.conversationModel;
   const list = shown?.conversations ?? null;
   const searching = chat.searchConversationModel !== null;
-  const showSearch = list !== null && (chat.conversationModel?.conversations?.length ?? 0) > 0;
+  const showSearch = (list !== null || failedSearch !== null) && (chat.conversationModel?.conversations?.length ?? 0) > 0;
+  const failed = searching ? failedSearch !== null : load.failed;
+  const retry = () => (searching && failedSearch !== null ? startSearch(failedSearch) : load.retry());
   return (
     <div className={styles.column}>
-      {showSearch && <ConversationSearch controller={search} searching={searching} chat={chat} />}
+      {showSearch && <ConversationSearch controller={search} searching={searching} onSearch={startSearch} onClear={() => {
+            setFailedSearch(null);
+            chat.removeSearchMode();
+          }} />}
       {list === null ? (
-        <div className={styles.centre}>{load.failed && !searching ? <LoadFailure onRetry={load.retry} /> : <Spinner />}</div>
+        <div className={styles.centre}>{failed ? <LoadFailure onRetry={retry} /> : <Spinner />}</div>
       ) : list.length === 0 ? (
         <p className={styles.centre}>{tr('no_conversation_found')}</p>
       ) : (
@@ -86,17 +100,17 @@ function Conversations({ scroll }: { scroll: ScrollController }) {
   );
 }
 
-function ConversationSearch({ controller, searching, chat }: { controller: TextController; searching: boolean; chat: ChatController }) {
+function ConversationSearch({ controller, searching, onSearch, onClear }: { controller: TextController; searching: boolean; onSearch: (name: string) => void; onClear: () => void }) {
   const tr = useTr();
   const start = (text: string) => {
     const name = text.trim();
     if (name === '') showCustomSnackBar(tr('write_something'));
-    else runInBackground(chat.searchConversation(name), 'searching the conversations');
+    else onSearch(name);
   };
   const iconPressed = () => {
     if (!searching) return start(controller.text);
     controller.setText('');
-    chat.removeSearchMode();
+    onClear();
   };
   return (
     <div className={styles.search}>
