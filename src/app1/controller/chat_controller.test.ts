@@ -131,4 +131,16 @@ describe('the chat controller', () => {
     chat.removeImage(0, text);
     expect([chat.chatImage.length, chat.isSendButtonActive]).toEqual([0, stillOn]);
   });
+
+  it('appends an older page to the open chat and counts from its offset', async () => {
+    const { chat } = await openChats();
+    const conversation = standIn.state.data.conversations.find((entry) => entry.id === 2);
+    const first = conversation?.messages[0];
+    if (!conversation || !first) throw new Error('the seed lacks conversation 2');
+    for (let n = 0; n < 10; n++) conversation.messages.unshift({ ...first, id: 900 + n, message: `older ${n}` });
+    await chat.getMessages(1, store(4), null, 2, { firstLoad: true });
+    await chat.getMessages(2, store(4), null, 2);
+    expect([chat.messageModel?.messages?.length, chat.messageModel?.offset, chat.messageModel?.totalSize]).toEqual([12, 2, 12]);
+    expect(chat.messageModel?.conversation?.receiver?.fName).toBe('Shawarma');
+  });
 });

@@ -74,7 +74,7 @@ function Notifications() {
         {list.map((notification, at) => (
           <li key={notification.id ?? at}>
             {headings[at] && (
-              <h2 className={styles.day} data-testid="notification-day">
+              <h2 dir="auto" className={styles.day} data-testid="notification-day">
                 {headings[at]}
               </h2>
             )}

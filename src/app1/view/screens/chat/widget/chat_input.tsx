@@ -67,6 +67,7 @@ export function ChatInput({ notificationBody, conversationId, index }: ChatInput
           className={styles.text}
           value={text}
           rows={1}
+          dir="auto"
           maxLength={maxMessageLength}
           autoCapitalize="sentences"
           placeholder={tr('type_here')}

@@ -47,7 +47,7 @@ export function ConversationRow({ conversation, index }: { conversation: Convers
               {badge}
             </span>
           )}
-          <span className={styles.time}>{time}</span>
+          <span dir="auto" className={styles.time}>{time}</span>
         </span>
       </button>
     </li>

@@ -37,7 +37,7 @@ export function MessageBubble({ message, user, userType }: MessageBubbleProps) {
         <span className={styles.name}>{`${profile.fName ?? ''} ${profile.lName ?? ''}`}</span>
         <div className={styles.row}>
           <div className={styles.content}>
-            {text ? <p className={`${styles.bubble} ${styles.ownBubble}`}>{text}</p> : null}
+            {text ? <p dir="auto" className={`${styles.bubble} ${styles.ownBubble}`}>{text}</p> : null}
             {grid}
           </div>
           <Avatar image={`${config?.baseUrls?.customerImageUrl ?? ''}/${profile.image ?? ''}`} />
@@ -45,7 +45,7 @@ export function MessageBubble({ message, user, userType }: MessageBubbleProps) {
         <span className={message.isSeen === 1 ? styles.seen : styles.unseen} data-testid={message.isSeen === 1 ? 'message-seen' : 'message-sent'}>
           {message.isSeen === 1 ? <CheckCheck size={16} aria-label={tr('message_seen')} /> : <Check size={16} aria-label={tr('message_sent')} />}
         </span>
-        <span className={styles.time}>{time}</span>
+        <span dir="auto" className={styles.time}>{time}</span>
       </div>
     );
   }
@@ -55,11 +55,11 @@ export function MessageBubble({ message, user, userType }: MessageBubbleProps) {
       <div className={styles.row}>
         <Avatar image={`${peerImageBase(userType, config?.baseUrls)}/${user?.image ?? ''}`} />
         <div className={styles.content}>
-          {text !== null && <p className={`${styles.bubble} ${styles.peerBubble}`}>{text}</p>}
+          {text !== null && <p dir="auto" className={`${styles.bubble} ${styles.peerBubble}`}>{text}</p>}
           {grid}
         </div>
       </div>
-      <span className={styles.time}>{time}</span>
+      <span dir="auto" className={styles.time}>{time}</span>
     </div>
   );
 }

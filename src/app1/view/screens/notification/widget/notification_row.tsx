@@ -25,8 +25,8 @@ export function NotificationRow({ notification }: { notification: NotificationMo
         <CustomImage image={image} width={50} height={50} isNotification />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.description}>{notification.data?.description ?? ''}</span>
+        <span dir="auto" className={styles.title}>{title}</span>
+        <span dir="auto" className={styles.description}>{notification.data?.description ?? ''}</span>
       </span>
     </button>
   );
@@ -45,8 +45,8 @@ function NotificationDialog({ notification, close }: { notification: Notificatio
           <CustomImage image={image} fit="contain" isNotification />
         </div>
       )}
-      <h2 className={styles.dialogTitle}>{notification.data?.title ?? ''}</h2>
-      <p className={styles.dialogText}>{notification.data?.description ?? ''}</p>
+      <h2 dir="auto" className={styles.dialogTitle}>{notification.data?.title ?? ''}</h2>
+      <p dir="auto" className={styles.dialogText}>{notification.data?.description ?? ''}</p>
     </div>
   );
 }
