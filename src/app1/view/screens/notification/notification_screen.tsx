@@ -33,7 +33,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   useHomeOnLeaving(fromNotification);
   const appBar = <CustomAppBar title={tr('notification')} showBackButton onBackPressed={fromNotification ? goHome : () => appNavigator.back()} />;
   return (
-    <PageScaffold appBar={appBar} withFooterView={false} testId="notification-screen">
+    <PageScaffold appBar={appBar} withFooterView={signedIn} testId="notification-screen">
       {desktop && <h1 className={hidden.visuallyHidden}>{tr('notification')}</h1>}
       {signedIn ? <Notifications /> : <NotLoggedInScreen />}
     </PageScaffold>
@@ -66,7 +66,8 @@ function Notifications() {
     );
   }, [list, notifications]);
   if (list === null) return <div className={styles.centre}>{load.failed ? <LoadFailure onRetry={load.retry} /> : <Spinner />}</div>;
-  if (list.length === 0) return <NoDataScreen text={tr('no_notification_found')} />;
+  // The page's own footer view follows, so the empty state brings none.
+  if (list.length === 0) return <NoDataScreen text={tr('no_notification_found')} showFooter={false} />;
   const headings = dayHeadings(list);
   return (
     <PullToRefresh onRefresh={() => load.follow(notifications.getNotificationList(true)).then(() => undefined)}>
