@@ -159,12 +159,13 @@ test.describe('pages not built yet', () => {
   test('a page opened from the top bar stands in its frame on desktop, and with its name and a way back on a phone', async ({ page }) => {
     await openDesktop(page, '/help-and-support', { ...signedIn(true) });
     await topBar(page).getByRole('button', { name: 'Notification' }).click();
-    await expect(shownPage(page).getByRole('heading', { level: 1, name: 'NotificationScreen' })).toBeVisible();
+    await expect(shownPage(page).getByRole('heading', { level: 1, name: 'Notifications' })).toBeAttached();
+    await expect(shownPage(page).getByTestId('notification-row').first()).toBeVisible();
     await expect(shownPage(page).getByTestId('web-menu-bar')).toBeVisible();
     await expect(shownPage(page).getByTestId('footer')).toBeVisible();
 
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect(shownPage(page).getByTestId('custom-app-bar').getByRole('heading', { level: 1, name: 'NotificationScreen' })).toBeVisible();
+    await expect(shownPage(page).getByTestId('custom-app-bar').getByRole('heading', { level: 1, name: 'Notifications' })).toBeVisible();
     await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/help-and-support$/);
   });

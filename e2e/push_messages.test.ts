@@ -53,7 +53,7 @@ test('a tapped system notification that brings the app back opens the notificati
 
 test('a chat message whose conversation does not read is dropped, and the message after it still shows', async ({ page, baseURL }) => {
   await page.goto('/messages?conversation_id=1');
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
   await sendPush(baseURL, { message: { notification: { title: 'Chat' }, data: { type: 'message', sender_type: 'admin', conversation_id: 'null' } } });
   await sendPush(baseURL, { message: { notification: { title: 'Order confirmed', body: 'On its way' }, data: { type: 'order_status', order_id: '100002' } } });
 

@@ -12,6 +12,8 @@ import { keepUpload, readBody, textField } from './request_body';
 
 const partyKeys = { admin_id: 'admin', vendor_id: 'vendor', delivery_man_id: 'delivery_man' } as const;
 const maxImages = 3;
+// The party types under which the backend writes the customer's side of a conversation.
+const customerSides = new Set(['customer', 'user']);
 
 /** The signed-in customer's conversations; another customer's conversation reads as not found. */
 export function chatRoutes(state: StandInState): Hono<StandInEnv> {
@@ -26,10 +28,17 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
       ...publicView(conversation),
       unread_message_count: conversation.messages.filter((message) => !message.from_customer && message.is_seen === 0).length,
       last_message_id: last?.id ?? null,
-      last_message_time: last?.created_at ?? null,
+      // The backend writes this one time as "yyyy-MM-dd HH:mm:ss".
+      last_message_time: last ? last.created_at.slice(0, 19).replace('T', ' ') : null,
       ...(last && { last_message: publicView(last) }),
     };
   };
+
+  const peerOf = (conversation: ConversationRecord): { type: string; id: number; user: JsonObject } =>
+    customerSides.has(String(conversation.sender_type))
+      ? { type: conversation.receiver_type, id: conversation.receiver_id, user: conversation.receiver }
+      : { type: String(conversation.sender_type), id: Number(conversation.sender_id), user: conversation.sender };
+  const withPeer = (customer: CustomerRecord, type: string, id: number) => mine(customer).find((entry) => peerOf(entry).type === type && peerOf(entry).id === id);
 
   const party = (type: string, id: number): JsonObject | undefined => state.data.chatParties[type]?.find((entry) => entry.id === id);
 
@@ -53,7 +62,10 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
     if (customer instanceof Response) return customer;
     const name = c.req.query('name')?.trim().toLowerCase();
     if (!name) return errorsReply(c, 403, 'name', 'The name field is required.');
-    const named = mine(customer).filter((conversation) => `${String(conversation.receiver.f_name)} ${String(conversation.receiver.l_name)}`.toLowerCase().includes(name));
+    const named = mine(customer).filter((conversation) => {
+      const { user } = peerOf(conversation);
+      return `${String(user.f_name)} ${String(user.l_name)}`.toLowerCase().includes(name);
+    });
     return conversationsPage(c, named);
   });
 
@@ -74,8 +86,7 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
     const [key, type] = asked;
     const id = idOf(c.req.query(key));
     if (id === null || party(type, id) === undefined) return errorsReply(c, 404, key, 'Receiver not found!');
-    const conversation = mine(customer).find((entry) => entry.receiver_type === type && entry.receiver_id === id);
-    return c.json(chatPage(conversation, page));
+    return c.json(chatPage(withPeer(customer, type, id), page));
   });
 
   routes.post('/api/v1/customer/message/send', async (c) => {
@@ -101,7 +112,7 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
       if (receiverId === null) return errorsReply(c, 403, 'receiver_id', 'The receiver id field is required.');
       const receiver = party(type, receiverId);
       if (receiver === undefined) return errorsReply(c, 404, 'receiver_id', 'Receiver not found!');
-      conversation = mine(customer).find((entry) => entry.receiver_type === type && entry.receiver_id === receiverId);
+      conversation = withPeer(customer, type, receiverId);
       conversation ??= startConversation(state, customer, type, receiverId, receiver);
     }
     const now = new Date().toISOString();

@@ -19,7 +19,9 @@ const pictureFolders: [baseUrlKey: string, folder: string | null, uploads: Uploa
   ['module_image_url', 'module', null],
   ['landing_page_image_url', 'landing', null],
   ['customer_image_url', 'profile', 'profile'],
-  ['chat_image_url', null, 'conversation'],
+  ['chat_image_url', 'conversation', 'conversation'],
+  ['notification_image_url', 'notification', null],
+  ['business_logo_url', 'business', null],
   ['order_attachment_url', null, 'order'],
 ];
 

@@ -87,7 +87,8 @@ describe('foreground messages', () => {
     await messaging.deliver(push({ type: 'message', sender_type: 'admin', conversation_id: '1' }));
 
     await vi.waitFor(() => expect(requests(messageDetails)).toHaveLength(1));
-    expect(requests(messageDetails)[0]?.query).toMatchObject({ conversation_id: '1', offset: '1' });
+    // The administration is asked by its own id, whatever its conversation's id.
+    expect(requests(messageDetails)[0]?.query).toEqual({ admin_id: '0', offset: '1', limit: '10' });
     expect(requests(conversationList)[0]?.query).toMatchObject({ offset: '1' });
     expect(plugin.raised).toEqual([]);
   });

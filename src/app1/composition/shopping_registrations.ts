@@ -46,6 +46,8 @@ import { ConfigSource } from '../helper/config_source';
 import { FailurePort } from '../helper/failure_port';
 import { FeedbackPort } from '../helper/feedback_port';
 import { GeolocationPort } from '../../platform/geo/geolocation_port';
+import { ImageCompressor } from '../../platform/media/image_compressor';
+import { ImagePicker } from '../../platform/media/image_picker';
 import { ItemSheetPort } from '../helper/item_sheet_port';
 import { LocationSequences } from '../helper/location_sequences';
 import { ModuleDialogPort } from '../helper/module_dialog_port';
@@ -82,7 +84,7 @@ export function registerShoppingTier(): void {
   registerLocation();
   registerCatalogue();
   registerCheckout();
-  registerNotYetBuilt();
+  registerSharedBeyondPages();
 }
 
 export type ShoppingTier = typeof import('./shopping_registrations');
@@ -242,9 +244,9 @@ function registerCheckout(): void {
   container.lazyPut(PaymentPage, () => new PaymentPage(find(ApiClient).appBaseUrl, find(InAppBrowser)));
 }
 
-// Not built yet, and needed beyond their own pages: parcels (the home feed lists their
-// categories) and chat (a push message opens a conversation).
-function registerNotYetBuilt(): void {
+// Needed beyond their own pages: parcels (the home feed lists their categories) and chat (a
+// push message refreshes the open conversation).
+function registerSharedBeyondPages(): void {
   container.lazyPut(ParcelRepo, () => new ParcelRepo(find(ApiClient)));
   container.lazyPut(ChatRepo, () => new ChatRepo(find(ApiClient), find(PreferenceStore)));
   container.lazyPut(ParcelController, () =>
@@ -255,5 +257,14 @@ function registerNotYetBuilt(): void {
       zoneOf: (lat, lng) => find(LocationController).getZone(lat, lng, false),
     }),
   );
-  container.lazyPut(ChatController, () => new ChatController(find(ChatRepo), find(FailurePort), find(ConfigSource)));
+  container.lazyPut(ChatController, () =>
+    new ChatController(find(ChatRepo), {
+      failures: find(FailurePort),
+      config: find(ConfigSource),
+      feedback: find(FeedbackPort),
+      user: later(UserController),
+      picker: find(ImagePicker),
+      compressor: find(ImageCompressor),
+    }),
+  );
 }

@@ -30,6 +30,20 @@ export class NotificationController extends Controller {
     }
     return this.notificationList?.length ?? 0;
   }
+
+  getSeenNotificationCount(): number | null {
+    return this.notificationRepo.getSeenNotificationCount();
+  }
+
+  /** Resolves false when the count could not be stored. */
+  saveSeenNotificationCount(count: number): Promise<boolean> {
+    return this.notificationRepo.saveSeenNotificationCount(count);
+  }
+
+  /** Drops the list unannounced, so that the page opening shows progress until its load. */
+  clearList(): void {
+    this.notificationList = null;
+  }
 }
 
 // An entry without a readable time counts as the oldest.

@@ -3,22 +3,32 @@ import { ImagePicker } from './image_picker';
 
 /** Opens the browser's file chooser through a hidden picture input. */
 export class BrowserImagePicker extends ImagePicker {
-  pickImage(): Promise<PickedFile | null> {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.hidden = true;
-    document.body.append(input);
-    return new Promise<PickedFile | null>((resolve, reject) => {
-      const finish = (file: File | undefined) => {
-        input.remove();
-        if (!file) return resolve(null);
-        file.arrayBuffer().then((buffer) => resolve({ bytes: new Uint8Array(buffer), name: file.name, type: file.type || undefined }), reject);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
-      // Browsers tell of a closed chooser through "cancel"; without it the input simply stays unused.
-      input.addEventListener('cancel', () => finish(undefined), { once: true });
-      input.click();
-    });
+  async pickImage(): Promise<PickedFile | null> {
+    const files = await choose(false);
+    return files?.[0] ?? null;
   }
+
+  pickImages(): Promise<PickedFile[] | null> {
+    return choose(true);
+  }
+}
+
+function choose(multiple: boolean): Promise<PickedFile[] | null> {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = 'image/*';
+  input.multiple = multiple;
+  input.hidden = true;
+  document.body.append(input);
+  return new Promise<PickedFile[] | null>((resolve, reject) => {
+    const finish = (files: File[]) => {
+      input.remove();
+      if (files.length === 0) return resolve(null);
+      Promise.all(files.map(async (file) => ({ bytes: new Uint8Array(await file.arrayBuffer()), name: file.name, type: file.type || undefined }))).then(resolve, reject);
+    };
+    input.addEventListener('change', () => finish([...(input.files ?? [])]), { once: true });
+    // Browsers tell of a closed chooser through "cancel"; without it the input simply stays unused.
+    input.addEventListener('cancel', () => finish([]), { once: true });
+    input.click();
+  });
 }

@@ -2,7 +2,8 @@ import { User } from '../../../data/model/response/chat_model';
 import { NotificationBody } from '../../../data/model/response/notification_body';
 import { RouteHelper } from '../../../helper/route_helper';
 import { intOrNull, isWord, optionalModel } from '../../../helper/route_parameters';
-import { guarded, market, open, screen, type Feature, type RouteReader } from '../../base/route_rows';
+import { guarded, market, open, page, type Feature, type RouteReader } from '../../base/route_rows';
+import { ChatScreen, ConversationScreen } from './chat_pages';
 
 export const readChatArgs = ((p) => ({
   notificationBody: optionalModel(p, 'notification', NotificationBody.fromJson),
@@ -14,7 +15,7 @@ export const readChatArgs = ((p) => ({
 
 export const chatFeature: Feature = {
   routes: [
-    market(RouteHelper.messages, screen('ChatScreen', readChatArgs), guarded),
-    market(RouteHelper.conversation, screen('ConversationScreen'), open),
+    market(RouteHelper.messages, page(ChatScreen, readChatArgs), guarded),
+    market(RouteHelper.conversation, page(ConversationScreen), open),
   ],
 };

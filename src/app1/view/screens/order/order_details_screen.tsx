@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
-import { usePageEntry } from '../../../../platform/navigation/page_host';
 import { useController, usePageController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { OrderFollowUpController } from '../../../controller/order_follow_up_controller';
@@ -19,6 +17,7 @@ import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
 import { pushUntilClosed } from '../../../../platform/navigation/push_until_closed';
 import { Spinner } from '../../base/spinner';
+import { goHome, useHomeOnLeaving } from '../../base/use_home_on_leaving';
 import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import { orderActions } from './order_actions';
@@ -38,8 +37,6 @@ export interface OrderDetailsScreenProps {
   /** Opened from a notification: leaving goes home instead of back. */
   fromNotification: boolean;
 }
-
-const goHome = () => appNavigator.reset(RouteHelper.initial);
 
 /** The order shown when it is the one this page asks for; another order's record is not. */
 function shownOrder(trackModel: OrderModel | null, orderId: number): OrderModel | null {
@@ -105,16 +102,4 @@ export function OrderDetailsScreen({ orderModel = null, orderId, fromNotificatio
       </div>
     </PageScaffold>
   );
-}
-
-/** Opened from a notification, the back gesture leads home rather than to a page before it. */
-function useHomeOnLeaving(fromNotification: boolean): void {
-  const pageKey = usePageEntry()?.key;
-  useEffect(() => {
-    if (pageKey === undefined || !fromNotification) return;
-    return appNavigator.setBackHandler(pageKey, () => {
-      goHome();
-      return 'stay';
-    });
-  }, [pageKey, fromNotification]);
 }
