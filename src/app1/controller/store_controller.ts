@@ -4,7 +4,7 @@ import type { Response } from '../data/api/response';
 import { readList } from '../data/model/json/read_list';
 import { Store, StoreModel } from '../data/model/response/store_model';
 import { ItemModel } from '../data/model/response/item_model';
-import type { UriValue } from '../data/api/uri';
+import type { UriValue } from '../../platform/net/uri';
 import { tr } from '../../platform/i18n/translations';
 import type { FeedbackPort } from '../helper/feedback_port';
 import type { FailurePort } from '../helper/failure_port';
