@@ -32,6 +32,8 @@ interface CategoryResults<T> {
 export class CategoryController extends Controller {
   /** Null until loaded and while it is being loaded again. */
   categoryList: CategoryModel[] | null = null;
+  /** Whether the latest load of the categories failed, leaving them unknown. */
+  categoryListFailed = false;
   /** One flag per category of `categoryList`, in the same order: whether the customer is interested in it. */
   interestSelectedList: boolean[] = [];
   /** Set while the chosen interests are being saved, and while a next page of the open category loads. */
@@ -125,6 +127,7 @@ export class CategoryController extends Controller {
     if (!reload && this.categoryList !== null) return;
     // Announced, so a page showing the list shows that it is loading again.
     this.categoryList = null;
+    this.categoryListFailed = false;
     this.update();
     let response = await this.categoryRepo.getCategoryList(allCategory);
     if (response.statusCode === 200) {
@@ -137,6 +140,7 @@ export class CategoryController extends Controller {
       }
     }
     if (response.statusCode !== 200) this.failures.replyFailed(response);
+    this.categoryListFailed = this.categoryList === null;
     this.update();
   }
 

@@ -1,6 +1,7 @@
 import { Star } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { runInBackground } from '../../../../../platform/async/background';
 import { useController } from '../../../../../platform/state/hooks';
 import { ItemController } from '../../../../controller/item_controller';
 import type { Item } from '../../../../data/model/response/item_model';
@@ -10,7 +11,7 @@ import { ShimmerStatus } from '../../../base/shimmer_status';
 import { itemCardPrices } from '../../../base/item_card_prices';
 import { ItemPicture } from '../../../base/item_picture';
 import { ItemPrices } from '../../../base/item_prices';
-import { phoneItemCount } from '../../../base/item_sections';
+import { itemListFailed, phoneItemCount, reloadItemList } from '../../../base/item_sections';
 import { openItem } from '../../../base/open_item';
 import { PlusMark } from '../../../base/plus_mark';
 import { SectionStrip } from '../widget/section_strip';
@@ -21,14 +22,16 @@ import { useConfig } from '../../../base/use_config';
 /** The best-reviewed items of the alternative-theme home, as tall cards. */
 export function BestReviewedItemView() {
   const tr = useTr();
+  const items = useController(ItemController);
   return (
     <SectionStrip
       testId="best-reviewed-item-view"
       title={tr('best_reviewed_item')}
       onViewAll={() => appNavigator.push(RouteHelper.getPopularItemRoute(false))}
-      list={useController(ItemController).reviewedItemList}
+      list={items.reviewedItemList}
       limit={phoneItemCount}
       placeholder={<BestReviewedItemShimmer />}
+      failure={{ failed: itemListFailed(items, false), retry: () => runInBackground(reloadItemList(items, false), 'loading the best-reviewed items') }}
       keyOf={(item) => item.id}
       stripClassName={styles.row}
       card={(item) => <BestReviewedCard item={item} />}

@@ -5,7 +5,7 @@ import type { CategoryModel } from '../../../../data/model/response/category_mod
 import { CustomImage } from '../../../base/custom_image';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
-import { categoryPlaceholderCount, phoneCategoryCount } from '../widget/category_view';
+import { categoryFailure, categoryPlaceholderCount, phoneCategoryCount } from '../widget/category_view';
 import { openAllCategories, openCategory } from '../../../base/open_category';
 import { usePictureUrl } from '../../../base/picture_url';
 import { SectionStrip } from '../widget/section_strip';
@@ -15,14 +15,16 @@ import styles from './category_view1.module.css';
 /** The category row of the alternative-theme home: square pictures with the name along their foot. */
 export function CategoryView1() {
   const tr = useTr();
+  const categories = useController(CategoryController);
   return (
     <SectionStrip
       testId="category-view1"
       title={tr('categories')}
       onViewAll={openAllCategories}
-      list={useController(CategoryController).categoryList}
+      list={categories.categoryList}
       limit={phoneCategoryCount}
       placeholder={<CategoryShimmer />}
+      failure={categoryFailure(categories)}
       keyOf={(category) => category.id}
       stripClassName={styles.row}
       card={(category) => <CategoryTile category={category} />}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { runInBackground } from '../../../../../platform/async/background';
 import { useController } from '../../../../../platform/state/hooks';
 import { CampaignController } from '../../../../controller/campaign_controller';
 import type { Item } from '../../../../data/model/response/item_model';
@@ -20,15 +21,16 @@ interface CampaignStripProps {
 /** A phone layout's campaign section: titled, in a strip; it takes no space once it knows there are none. */
 export function CampaignStrip({ testId, placeholder, card }: CampaignStripProps) {
   const tr = useTr();
-  const list = useController(CampaignController).itemCampaignList;
+  const campaigns = useController(CampaignController);
   return (
     <SectionStrip
       testId={testId}
       title={tr('campaigns')}
       onViewAll={openItemCampaigns}
-      list={list}
+      list={campaigns.itemCampaignList}
       limit={phoneCampaignCount}
       placeholder={placeholder}
+      failure={{ failed: campaigns.itemCampaignListFailed, retry: () => runInBackground(campaigns.getItemCampaignList(true), 'loading the item campaigns') }}
       card={card}
       keyOf={(item) => item.id}
       stripClassName={styles.strip}

@@ -1,4 +1,5 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { runInBackground } from '../../../../../platform/async/background';
 import { useController } from '../../../../../platform/state/hooks';
 import { CategoryController } from '../../../../controller/category_controller';
 import type { CategoryModel } from '../../../../data/model/response/category_model';
@@ -28,11 +29,17 @@ export function CategoryView() {
       list={categories.categoryList}
       limit={phoneCategoryCount}
       placeholder={<CategoryShimmer />}
+      failure={categoryFailure(categories)}
       keyOf={(category) => category.id}
       stripClassName={styles.row}
       card={(category) => <CategoryTile categories={categories} category={category} />}
     />
   );
+}
+
+/** The failure of the categories' latest load, and its retry, for a home category row. */
+export function categoryFailure(categories: CategoryController) {
+  return { failed: categories.categoryListFailed, retry: () => runInBackground(categories.getCategoryList(true), 'loading the categories') };
 }
 
 function CategoryTile({ categories, category }: { categories: CategoryController; category: CategoryModel }) {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { runInBackground } from '../../../../../platform/async/background';
 import { useController } from '../../../../../platform/state/hooks';
 import { ItemController } from '../../../../controller/item_controller';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { itemCardPrices } from '../../../base/item_card_prices';
 import { ItemRowCard } from './item_row_card';
-import { itemListOf, itemSectionTitle, phoneItemCount } from '../../../base/item_sections';
+import { itemListFailed, itemListOf, itemSectionTitle, phoneItemCount, reloadItemList } from '../../../base/item_sections';
 import { PlusMark } from '../../../base/plus_mark';
 import { SectionStrip } from './section_strip';
 import { RatingBar } from '../../../base/rating_bar';
@@ -28,14 +29,16 @@ interface ItemRowSectionProps {
 export function ItemRowSection({ testId, isPopular, plusBadge, struckFirst, placeholder }: ItemRowSectionProps) {
   const tr = useTr();
   const config = useConfig();
+  const items = useController(ItemController);
   return (
     <SectionStrip
       testId={testId}
       title={tr(itemSectionTitle(isPopular))}
       onViewAll={() => appNavigator.push(RouteHelper.getPopularItemRoute(isPopular))}
-      list={itemListOf(useController(ItemController), isPopular)}
+      list={itemListOf(items, isPopular)}
       limit={phoneItemCount}
       placeholder={placeholder}
+      failure={{ failed: itemListFailed(items, isPopular), retry: () => runInBackground(reloadItemList(items, isPopular), 'loading the items') }}
       keyOf={(item) => item.id}
       stripClassName={styles.row}
       card={(item) => (

@@ -1,4 +1,5 @@
 import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { runInBackground } from '../../../../../platform/async/background';
 import { useController } from '../../../../../platform/state/hooks';
 import { StoreController } from '../../../../controller/store_controller';
 import type { Store } from '../../../../data/model/response/store_model';
@@ -28,6 +29,13 @@ interface StoreRowSectionProps {
 export function StoreRowSection({ testId, kind, name, heartIdle, onTap }: StoreRowSectionProps) {
   const stores = useController(StoreController);
   const list = kind === 'featured' ? stores.featuredStoreList : kind === 'popular' ? stores.popularStoreList : stores.latestStoreList;
+  const failure =
+    kind === 'featured'
+      ? undefined
+      : {
+          failed: stores[`${kind}StoreListFailed`],
+          retry: () => runInBackground(kind === 'popular' ? stores.getPopularStoreList(true, 'all', true) : stores.getLatestStoreList(true, 'all', true), `loading the ${kind} stores`),
+        };
   return (
     <SectionStrip
       testId={testId}
@@ -36,6 +44,7 @@ export function StoreRowSection({ testId, kind, name, heartIdle, onTap }: StoreR
       list={list}
       limit={phoneStoreCount}
       placeholder={<PopularStoreShimmer />}
+      failure={failure}
       keyOf={(store) => store.id}
       stripClassName={styles.row}
       card={(store) => (
