@@ -263,8 +263,8 @@ export class CategoryController extends Controller {
   // A reply for a request that a later one of the same list has overtaken is dropped unread.
   private async loadPage<T>(pages: CategoryPages<T>, categoryId: string, page: number, type: string, notify: boolean): Promise<void> {
     const request = pages.latest.begin();
-    this.offset = page;
     if (page === 1) {
+      this.offset = 1;
       if (type === this.type) this.isSearching = false;
       this.type = type;
       pages.hold(null);
@@ -275,8 +275,10 @@ export class CategoryController extends Controller {
     const read = readReply(reply, (json) => pages.read(json), this.failures);
     if (read !== null) {
       pages.hold([...(page === 1 ? [] : (pages.held() ?? [])), ...read.entries], read.total);
-      this.isLoading = false;
+      // The list's last page held: a page that failed leaves it, so the list offers that page again.
+      this.offset = page;
     }
+    this.isLoading = false;
     this.update();
   }
 
