@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test } from './support/fixtures';
 import { seedAddress, seedPreferences, signedIn } from './support/session';
 
@@ -79,4 +81,57 @@ test('a search in a store that fails shows the failure with a retry, which searc
   await shown.getByRole('button', { name: 'Retry' }).click();
   await expect(shown.getByTestId('item-card').first()).toBeVisible();
   expect((await backend.log('/api/v1/items/search')).map((request) => request.query.name)).toEqual(['milk', 'milk']);
+});
+
+// Each home section of a module and the request its list comes from (the popular rows come first of their kind).
+const homeSections: { section: string; failing: string }[] = [
+  { section: 'category-view', failing: '/api/v1/categories' },
+  { section: 'popular-store-view', failing: '/api/v1/stores/popular' },
+  { section: 'popular-item-view', failing: '/api/v1/items/popular' },
+  { section: 'item-campaign-view', failing: '/api/v1/campaigns/item' },
+];
+
+for (const { section, failing } of homeSections) {
+  test(`the home section ${section} shows a failed load with a retry instead of its placeholder, and the retry loads it`, async ({ page, backend }) => {
+    await backend.fault({ path: failing, ...serverError });
+    await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+    await page.goto('/');
+    await page.getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();
+    const strip = page.getByTestId(section).first();
+
+    await expect(strip.getByTestId('load-failure')).toContainText('This could not be loaded.');
+    await expect(strip.getByRole('status')).toHaveCount(0);
+    await backend.clearFaults();
+    await strip.getByRole('button', { name: 'Retry' }).click();
+    await expect(strip.getByRole('listitem').first()).toBeVisible();
+    await expect(strip.getByTestId('load-failure')).toHaveCount(0);
+  });
+}
+
+test('a later page of a list that fails shows its failure with a retry at the list\'s end, and the retry appends it', async ({ page, backend }) => {
+  const dish = JSON.parse(readFileSync(resolve(import.meta.dirname, '../devserver/fixtures/catalogue.json'), 'utf8')).items.find((item: { category_id: number }) => item.category_id === 1);
+  const itemPage = (offset: number) => ({ total_size: 25, limit: '10', offset, products: Array.from({ length: 10 }, (_, index) => ({ ...dish, id: 900 + offset * 10 + index, name: `Dish ${offset}.${index + 1}` })) });
+  const path = '/api/v1/categories/items/1';
+  await backend.fault({ path, body: itemPage(1) });
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto('/');
+  await page.getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // On desktop widths the next page comes through "view more" only, not through the scrolling.
+  await page.setViewportSize({ width: 1400, height: 900 });
+  await page.goto(categoryRoute('1', 'Dairy & Bakery'));
+  const shown = page.getByTestId('category-item-screen');
+  await expect(shown.getByTestId('item-card')).toHaveCount(10);
+  await backend.clearFaults();
+  await backend.fault({ path, ...serverError });
+
+  await shown.getByTestId('view-more').click();
+  await expect(shown.getByTestId('load-failure')).toContainText('This could not be loaded.');
+  await expect(shown.getByTestId('item-card')).toHaveCount(10);
+  await backend.clearFaults();
+  await backend.fault({ path, body: itemPage(2) });
+  await shown.getByRole('button', { name: 'Retry' }).click();
+  await expect(shown.getByTestId('item-card')).toHaveCount(20);
+  await expect(shown.getByTestId('load-failure')).toHaveCount(0);
+  expect((await backend.log(path)).map((request) => request.query.offset)).toEqual(['1', '2', '2']);
 });

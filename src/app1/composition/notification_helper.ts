@@ -5,7 +5,7 @@ import type { LocalNotifications, LocalNotificationStyle } from '../../platform/
 import { PushMessaging, type PushMessage } from '../../platform/push/push_messaging';
 import { AuthController } from '../controller/auth_controller';
 import { ApiClient } from '../data/api/api_client';
-import { encodePathSegment } from '../data/api/uri';
+import { encodePathSegment } from '../../platform/net/uri';
 import type { ModelFields } from '../data/model/json/model_fields';
 import { NotificationBody, NotificationType } from '../data/model/response/notification_body';
 import { plainText } from '../helper/plain_text';

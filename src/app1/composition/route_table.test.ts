@@ -1,5 +1,5 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AuthMiddleware } from '../../app2/app/middlewares/auth_middleware';
 import { User as ServiceUser } from '../../app2/app/models/user_model';
 import { AuthService } from '../../app2/app/services/auth_service';
@@ -19,6 +19,7 @@ import { BasicCampaignModel } from '../data/model/response/basic_campaign_model'
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
 import { NotFound } from '../view/base/not_found';
+import { loadRouteModels } from '../view/base/page_with_models';
 import { AddAddressScreen, AddressScreen } from '../view/screens/address/address_feature';
 import { SignInScreen, SignUpScreen } from '../view/screens/auth/auth_feature';
 import { CampaignScreen } from '../view/screens/campaign/campaign_feature';
@@ -59,6 +60,8 @@ function open(route: string, options: { argument?: unknown; app?: AppId } = {}):
 
 const readyPage = createElement('div', { id: 'ready' });
 
+// As once the shopping features are in: every row builds its page at once.
+beforeAll(loadRouteModels);
 afterEach(() => container.reset());
 
 describe('route table', () => {

@@ -1,5 +1,6 @@
-import { describeError } from '../../platform/async/background';
+import { describeError, runInBackground } from '../../platform/async/background';
 import { logger } from '../../platform/log/logger';
+import { loadRouteModels } from '../view/base/page_with_models';
 import type { ShoppingTier } from './shopping_registrations';
 
 let loading: Promise<ShoppingTier> | null = null;
@@ -24,6 +25,8 @@ export function loadShoppingTier(): Promise<ShoppingTier> {
     const started = import('./shopping_registrations').then((tier) => {
       loaded = tier;
       tier.registerShoppingTier();
+      // From then on the pages whose routes carry models are built at once, as the other rows' are.
+      runInBackground(loadRouteModels(), "loading the route readers' models");
       for (const step of waiting.splice(0)) runWaitingStep(step, tier);
       return tier;
     });

@@ -12,6 +12,8 @@ export class CampaignController extends Controller {
   campaign: BasicCampaignModel | null = null;
   /** Null until a load succeeds; then only a later successful load replaces it. */
   itemCampaignList: Item[] | null = null;
+  /** Whether the latest load of the campaign items failed, leaving them unknown. */
+  itemCampaignListFailed = false;
 
   constructor(
     readonly campaignRepo: CampaignRepo,
@@ -26,8 +28,14 @@ export class CampaignController extends Controller {
    */
   async getItemCampaignList(reload: boolean): Promise<void> {
     if (this.itemCampaignList !== null && !reload) return;
+    if (this.itemCampaignListFailed) {
+      // A load under way shows the placeholder, not the failure of the one before.
+      this.itemCampaignListFailed = false;
+      this.update();
+    }
     const items = readReply(await this.campaignRepo.getItemCampaignList(), (json) => readList(json, Item.fromJson, 'campaign_items'), this.failures);
     if (items !== null) this.itemCampaignList = items;
+    this.itemCampaignListFailed = this.itemCampaignList === null;
     this.update();
   }
 

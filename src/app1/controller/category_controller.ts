@@ -32,6 +32,8 @@ interface CategoryResults<T> {
 export class CategoryController extends Controller {
   /** Null until loaded and while it is being loaded again. */
   categoryList: CategoryModel[] | null = null;
+  /** Whether the latest load of the categories failed, leaving them unknown. */
+  categoryListFailed = false;
   /** One flag per category of `categoryList`, in the same order: whether the customer is interested in it. */
   interestSelectedList: boolean[] = [];
   /** Set while the chosen interests are being saved, and while a next page of the open category loads. */
@@ -125,6 +127,7 @@ export class CategoryController extends Controller {
     if (!reload && this.categoryList !== null) return;
     // Announced, so a page showing the list shows that it is loading again.
     this.categoryList = null;
+    this.categoryListFailed = false;
     this.update();
     let response = await this.categoryRepo.getCategoryList(allCategory);
     if (response.statusCode === 200) {
@@ -137,6 +140,7 @@ export class CategoryController extends Controller {
       }
     }
     if (response.statusCode !== 200) this.failures.replyFailed(response);
+    this.categoryListFailed = this.categoryList === null;
     this.update();
   }
 
@@ -259,8 +263,8 @@ export class CategoryController extends Controller {
   // A reply for a request that a later one of the same list has overtaken is dropped unread.
   private async loadPage<T>(pages: CategoryPages<T>, categoryId: string, page: number, type: string, notify: boolean): Promise<void> {
     const request = pages.latest.begin();
-    this.offset = page;
     if (page === 1) {
+      this.offset = 1;
       if (type === this.type) this.isSearching = false;
       this.type = type;
       pages.hold(null);
@@ -271,8 +275,10 @@ export class CategoryController extends Controller {
     const read = readReply(reply, (json) => pages.read(json), this.failures);
     if (read !== null) {
       pages.hold([...(page === 1 ? [] : (pages.held() ?? [])), ...read.entries], read.total);
-      this.isLoading = false;
+      // The list's last page held: a page that failed leaves it, so the list offers that page again.
+      this.offset = page;
     }
+    this.isLoading = false;
     this.update();
   }
 

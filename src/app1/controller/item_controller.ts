@@ -71,6 +71,9 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
   /** The popular and the best-reviewed items of the module and zone; absent until loaded. */
   popularItemList: Item[] | null = null;
   reviewedItemList: Item[] | null = null;
+  /** Whether the latest load of the list failed, leaving it unknown. */
+  popularItemListFailed = false;
+  reviewedItemListFailed = false;
   /** The delivery types last asked of the two lists. */
   popularType = 'all';
   reviewedType = 'all';
@@ -85,14 +88,14 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
   /** Loads the popular items when none are held or `reload` is set; with `reload` the list shows as loading meanwhile. */
   getPopularItemList(reload: boolean, type: string, notify: boolean): Promise<void> {
     this.popularType = type;
-    const list = { get: () => this.popularItemList, set: (items: Item[] | null) => (this.popularItemList = items) };
+    const list = { get: () => this.popularItemList, set: (items: Item[] | null) => (this.popularItemList = items), failed: (failed: boolean) => (this.popularItemListFailed = failed) };
     return loadKeptList(this, list, async () => this.readItems(await this.itemRepo.getPopularItemList(type)), { reload, notify });
   }
 
   /** The same for the best-reviewed items. */
   getReviewedItemList(reload: boolean, type: string, notify: boolean): Promise<void> {
     this.reviewedType = type;
-    const list = { get: () => this.reviewedItemList, set: (items: Item[] | null) => (this.reviewedItemList = items) };
+    const list = { get: () => this.reviewedItemList, set: (items: Item[] | null) => (this.reviewedItemList = items), failed: (failed: boolean) => (this.reviewedItemListFailed = failed) };
     return loadKeptList(this, list, async () => this.readItems(await this.itemRepo.getReviewedItemList(type)), { reload, notify });
   }
 

@@ -4,7 +4,7 @@ import type { Response } from '../data/api/response';
 import { readList } from '../data/model/json/read_list';
 import { Store, StoreModel } from '../data/model/response/store_model';
 import { ItemModel } from '../data/model/response/item_model';
-import type { UriValue } from '../data/api/uri';
+import type { UriValue } from '../../platform/net/uri';
 import { tr } from '../../platform/i18n/translations';
 import type { FeedbackPort } from '../helper/feedback_port';
 import type { FailurePort } from '../helper/failure_port';
@@ -36,6 +36,9 @@ export class StoreController extends Controller {
   /** The popular and the newest stores of the module and zone, in the server's order; absent until loaded. */
   popularStoreList: Store[] | null = null;
   latestStoreList: Store[] | null = null;
+  /** Whether the latest load of the list failed, leaving it unknown. */
+  popularStoreListFailed = false;
+  latestStoreListFailed = false;
   /** The featured stores of the customer's zones; absent until loaded. */
   featuredStoreList: Store[] | null = null;
   /** The pages of all stores loaded so far; absent while a first page loads. */
@@ -211,7 +214,7 @@ export class StoreController extends Controller {
 
   private loadRanked(key: RankedList, fetch: () => Promise<Response>, reload: boolean, type: string, notify: boolean): Promise<void> {
     this.type = type;
-    const list = { get: () => this[key], set: (stores: Store[] | null) => (this[key] = stores) };
+    const list = { get: () => this[key], set: (stores: Store[] | null) => (this[key] = stores), failed: (failed: boolean) => (this[`${key}Failed` as const] = failed) };
     return loadKeptList(this, list, async () => readReply(await fetch(), (json) => readList(json, Store.fromJson, 'stores'), this.uses.failures), { reload, notify });
   }
 }

@@ -2,6 +2,8 @@
 export interface KeptList<T> {
   get(): T[] | null;
   set(list: T[] | null): void;
+  /** Told after each load whether it left the list unknown (it failed), so its section offers a retry. */
+  failed?(failed: boolean): void;
 }
 
 /**
@@ -17,9 +19,12 @@ export async function loadKeptList<T>(
   { reload, notify }: { reload: boolean; notify: boolean },
 ): Promise<void> {
   if (reload) list.set(null);
+  // A load under way shows the placeholder, not the failure of the one before.
+  if (list.get() === null) list.failed?.(false);
   if (notify) owner.update();
   if (list.get() !== null && !reload) return;
   const loaded = await load();
   if (loaded !== null) list.set(loaded);
+  list.failed?.(list.get() === null);
   owner.update();
 }

@@ -1,5 +1,5 @@
 import type { InAppBrowser } from '../../platform/browser/in_app_browser';
-import { encodePathSegment } from '../data/api/uri';
+import { encodePathSegment } from '../../platform/net/uri';
 
 /** The marketplace's payment pages and the browser window they open in. */
 export class PaymentPage {

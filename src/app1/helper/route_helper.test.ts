@@ -9,24 +9,31 @@ import { OrderModel } from '../data/model/response/order_model';
 import { ParcelCategoryModel } from '../data/model/response/parcel_category_model';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
-import { readAddAddressArgs, readEditAddressArgs } from '../view/screens/address/address_feature';
+import type { ModelBuilder } from '../view/base/page_with_models';
+import { readAddAddressArgs, readEditAddressRoute } from '../view/screens/address/address_feature';
+import { buildEditAddressArgs } from '../view/screens/address/address_route_models';
 import { readSignInArgs } from '../view/screens/auth/auth_feature';
-import { readBasicCampaignArgs } from '../view/screens/campaign/campaign_feature';
+import { readBasicCampaignRoute } from '../view/screens/campaign/campaign_feature';
+import { buildBasicCampaignArgs } from '../view/screens/campaign/campaign_route_models';
 import { readCategoryItemArgs } from '../view/screens/category/category_feature';
 import { readChatArgs } from '../view/screens/chat/chat_feature';
-import { readOrderSuccessArgs, readPaymentArgs } from '../view/screens/checkout/checkout_feature';
+import { readOrderSuccessArgs, readPaymentRoute } from '../view/screens/checkout/checkout_feature';
+import { buildPaymentArgs } from '../view/screens/checkout/checkout_route_models';
 import { readMainArgs } from '../composition/dashboard_feature';
 import { readResetPasswordArgs, readVerificationArgs } from '../view/screens/forget/forget_feature';
 import { readHtmlArgs } from '../view/screens/html/html_feature';
-import { readItemDetailsArgs, readItemImagesArgs, readPopularItemArgs } from '../view/screens/item/item_feature';
+import { readItemDetailsRoute, readItemImagesRoute, readPopularItemArgs } from '../view/screens/item/item_feature';
+import { buildItemDetailsArgs, buildItemImagesArgs } from '../view/screens/item/item_route_models';
 import { readLanguageArgs } from '../view/screens/language/language_feature';
-import { readAccessLocationArgs, readMapArgs, readPickMapArgs } from '../view/screens/location/location_feature';
+import { readAccessLocationArgs, readMapRoute, readPickMapArgs } from '../view/screens/location/location_feature';
+import { buildMapArgs } from '../view/screens/location/location_route_models';
 import { readNotificationArgs } from '../view/screens/notification/notification_feature';
 import { readOrderDetailsArgs, readOrderTrackingArgs, readRefundRequestArgs } from '../view/screens/order/order_feature';
 import { readParcelLocationArgs, readParcelRequestArgs } from '../view/screens/parcel/parcel_feature';
 import { readSearchArgs, readSearchStoreItemArgs } from '../view/screens/search/search_feature';
 import { readSplashArgs } from '../view/screens/splash/splash_feature';
-import { readAllStoreArgs, readStoreArgs, readStoreReviewArgs } from '../view/screens/store/store_feature';
+import { readAllStoreArgs, readStoreReviewArgs, readStoreRoute } from '../view/screens/store/store_feature';
+import { buildStoreArgs } from '../view/screens/store/store_route_models';
 import { readUpdateArgs } from '../view/screens/update/update_feature';
 import { readWalletArgs } from '../view/screens/wallet/wallet_feature';
 import { encodeModel, encodeQueryText, RouteArgumentError } from './route_encoding';
@@ -44,6 +51,16 @@ const category = new ParcelCategoryModel({ id: 1, name: 'مستندات', parcel
 type AnyReader = (parameters: QueryParameters) => unknown;
 
 const read = <T,>(reader: (parameters: QueryParameters) => T, route: string): T => reader(queryParameters(route));
+
+/** A reader whose models are built in a module of their own, as the page gets it from a bare link. */
+const withModels = <R, P>(reader: (parameters: QueryParameters) => R, build: ModelBuilder<R, P>) => (parameters: QueryParameters) => build(reader(parameters), undefined);
+const readEditAddressArgs = withModels(readEditAddressRoute, buildEditAddressArgs);
+const readBasicCampaignArgs = withModels(readBasicCampaignRoute, buildBasicCampaignArgs);
+const readPaymentArgs = withModels(readPaymentRoute, buildPaymentArgs);
+const readItemDetailsArgs = withModels(readItemDetailsRoute, buildItemDetailsArgs);
+const readItemImagesArgs = withModels(readItemImagesRoute, buildItemImagesArgs);
+const readMapArgs = withModels(readMapRoute, buildMapArgs);
+const readStoreArgs = withModels(readStoreRoute, buildStoreArgs);
 
 describe('route builders', () => {
   it.each([

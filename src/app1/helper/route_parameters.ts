@@ -31,8 +31,18 @@ export function requiredEncodedText(parameters: QueryParameters, key: string): s
 
 /** An encoded model, or null when the parameter is absent or "null". */
 export function optionalModel<T>(parameters: QueryParameters, key: string, fromJson: (json: unknown) => T): T | null {
+  const text = modelText(parameters, key);
+  return text === null ? null : decodeModel(text, fromJson);
+}
+
+/** An encoded model's text, left for `decodeModel` to read where the model's code is loaded. */
+export function requiredModelText(parameters: QueryParameters, key: string): string {
+  return modelText(parameters, key) ?? missing(key);
+}
+
+function modelText(parameters: QueryParameters, key: string): string | null {
   const text = parameters[key];
-  return text === undefined || text === 'null' ? null : decodeModel(text, fromJson);
+  return text === undefined || text === 'null' ? null : text;
 }
 
 export function requiredModel<T>(parameters: QueryParameters, key: string, fromJson: (json: unknown) => T): T {

@@ -5,7 +5,7 @@ import { clearAtSignOut, preferenceKeys, type SignOutCause } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import { MultipartBody } from '../api/multipart_body';
 import { emptyHeaderValues, jsonContentType, storedHeaderValues } from '../api/request_headers';
-import { encodeQueryValue } from '../api/uri';
+import { encodeQueryValue } from '../../../platform/net/uri';
 import type { Response } from '../api/response';
 import type { DeliveryManBody } from '../model/body/delivery_man_body';
 import type { SignUpBody } from '../model/body/sign_up_body';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { withQuery } from '../api/uri';
+import { withQuery } from '../../../platform/net/uri';
 
 /** The banners of the current zone and module, and the featured banners. */
 export class BannerRepo {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { withQuery, type UriValue } from '../api/uri';
+import { withQuery, type UriValue } from '../../../platform/net/uri';
 
 /** Item campaigns and the stores of a basic campaign. */
 export class CampaignRepo {

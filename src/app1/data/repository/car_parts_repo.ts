@@ -2,7 +2,7 @@ import { logger } from '../../../platform/log/logger';
 import type { ApiClient } from '../api/api_client';
 import { CarRequestError, okJson, sendDirect, utf8Text, type RawReply } from '../api/direct_request';
 import type { OemSettings } from '../api/oem_settings';
-import { apiPath, withQuery, type UriValue } from '../api/uri';
+import { apiPath, withQuery, type UriValue } from '../../../platform/net/uri';
 import { CarModel, type CarStoreBody } from '../model/body/cars';
 import { CarModels, type ModelSelector } from '../model/body/model_selector';
 import { readPartList, type PartItem } from '../model/body/part_item';

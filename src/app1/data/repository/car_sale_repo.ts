@@ -1,7 +1,7 @@
 import { logger } from '../../../platform/log/logger';
 import type { ApiClient } from '../api/api_client';
 import { namedCharsetText, okJson, sendDirect } from '../api/direct_request';
-import { apiPath } from '../api/uri';
+import { apiPath } from '../../../platform/net/uri';
 import { CarAd } from '../model/body/car_ad';
 import { Seller } from '../model/body/seller';
 import type { ValueReader } from '../model/json/json_value';

@@ -2,7 +2,7 @@ import { translator } from '../../../platform/i18n/translations';
 import type { ApiClient } from '../api/api_client';
 import { jsonContentType } from '../api/request_headers';
 import type { Response } from '../api/response';
-import { apiPath, withQuery, type UriValue } from '../api/uri';
+import { apiPath, withQuery, type UriValue } from '../../../platform/net/uri';
 
 /** Categories, their sub-categories, items and stores, the search within a category, and interests. */
 export class CategoryRepo {

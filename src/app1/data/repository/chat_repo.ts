@@ -3,7 +3,7 @@ import { UserType } from '../../util/user_type';
 import type { ApiClient } from '../api/api_client';
 import type { MultipartBody } from '../api/multipart_body';
 import type { Response } from '../api/response';
-import { withQuery, type UriValue } from '../api/uri';
+import { withQuery, type UriValue } from '../../../platform/net/uri';
 
 /** The key that names the other party when no conversation id is known. */
 function partyKey(userType: UserType): string {

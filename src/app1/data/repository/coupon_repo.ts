@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { withQuery, type UriValue } from '../api/uri';
+import { withQuery, type UriValue } from '../../../platform/net/uri';
 
 /** The customer's coupons and the check of a typed code for a store. */
 export class CouponRepo {

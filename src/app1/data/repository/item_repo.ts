@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { apiPath, withQuery, type UriValue } from '../api/uri';
+import { apiPath, withQuery, type UriValue } from '../../../platform/net/uri';
 import type { ReviewBody } from '../model/body/review_body';
 
 /** Item lists, item details and reviews of items and delivery men. */

@@ -5,7 +5,7 @@ import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import { storedHeaderValues } from '../api/request_headers';
 import type { Response } from '../api/response';
-import { apiPath, withQuery, type UriValue } from '../api/uri';
+import { apiPath, withQuery, type UriValue } from '../../../platform/net/uri';
 import type { AddressModel } from '../model/response/address_model';
 
 /** The zone of a position, the address book, place search, and the delivery address kept on the device. */

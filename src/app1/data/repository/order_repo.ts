@@ -4,7 +4,7 @@ import { decimalText } from '../../util/decimal_text';
 import type { ApiClient } from '../api/api_client';
 import { MultipartBody } from '../api/multipart_body';
 import type { Response } from '../api/response';
-import { withQuery, type UriValue } from '../api/uri';
+import { withQuery, type UriValue } from '../../../platform/net/uri';
 import type { PlaceOrderBody } from '../model/body/place_order_body';
 import type { LatLng } from '../model/response/zone_model';
 

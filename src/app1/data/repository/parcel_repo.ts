@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { withQuery } from '../api/uri';
+import { withQuery } from '../../../platform/net/uri';
 
 /** Parcel categories and the position of a place picked for a parcel. */
 export class ParcelRepo {

@@ -2,7 +2,7 @@ import type { PreferenceStore } from '../../../platform/storage/preference_store
 import { preferenceKeys } from '../app_keys';
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { withQuery } from '../api/uri';
+import { withQuery } from '../../../platform/net/uri';
 
 /** The search of stores and items, suggested items, and the search history kept on the device. */
 export class SearchRepo {

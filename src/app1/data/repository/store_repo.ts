@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { apiPath, withQuery, type UriValue } from '../api/uri';
+import { apiPath, withQuery, type UriValue } from '../../../platform/net/uri';
 
 /** Store lists, store details, a store's items and reviews. */
 export class StoreRepo {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { withQuery } from '../api/uri';
+import { withQuery } from '../../../platform/net/uri';
 
 /** Wallet and loyalty-point history, and the conversion of points into wallet money. */
 export class WalletRepo {

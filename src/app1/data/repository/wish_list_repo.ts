@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/api_client';
 import type { Response } from '../api/response';
-import { withQuery, type UriValue } from '../api/uri';
+import { withQuery, type UriValue } from '../../../platform/net/uri';
 
 const wishQuery = (id: UriValue, isStore: boolean): Record<string, UriValue> => ({ [isStore ? 'store_id' : 'item_id']: id });
 

@@ -11,13 +11,13 @@ const viewport = 400;
 /** A screen that holds the pages it was handed; each request waits until the test lets it finish. */
 function harness(options: { totalSize: number | null; enabledPagination?: boolean; reverse?: boolean }) {
   const requests: number[] = [];
-  const pending: (() => void)[] = [];
+  const pending: ((arrives: boolean) => void)[] = [];
   function Screen() {
     const scrollController = useScrollController();
     const [offset, setOffset] = useState(1);
     const onPaginate = (page: number) => {
       requests.push(page);
-      return new Promise<void>((resolve) => pending.push(() => (setOffset(page), resolve())));
+      return new Promise<void>((resolve) => pending.push((arrives) => (arrives && setOffset(page), resolve())));
     };
     return (
       <div ref={scrollController.attach} data-testid="scroll-box">
@@ -51,7 +51,11 @@ function harness(options: { totalSize: number | null; enabledPagination?: boolea
     },
     async finishLoading() {
       contentHeight += 1000;
-      await act(async () => pending.shift()?.());
+      await act(async () => pending.shift()?.(true));
+    },
+    /** Settles the page's load without the page: its reply failed. */
+    async failLoading() {
+      await act(async () => pending.shift()?.(false));
     },
   };
 }
@@ -152,5 +156,22 @@ describe('PaginatedListView', () => {
       await act(async () => undefined);
     }
     expect(onPaginate.mock.calls).toEqual([[2], [2]]);
+  });
+
+  it.each([390, 1400])('shows a later page that failed at the list\'s end with a retry, which asks for it again (width %i)', async (width) => {
+    setTestScreen(width);
+    const list = harness({ totalSize: 25 });
+    if (width < 1300) list.reachEnd();
+    else fireEvent.click(screen.getByTestId('view-more'));
+    expect(list.requests).toEqual([2]);
+    await list.failLoading();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('view-more')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('load-failure-retry'));
+    expect(list.requests).toEqual([2, 2]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    await list.finishLoading();
+    expect([screen.getByTestId('items').textContent, screen.queryByTestId('load-failure')]).toEqual(['pages 1 to 2', null]);
   });
 });

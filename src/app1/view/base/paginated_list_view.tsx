@@ -4,6 +4,7 @@ import { useScreenSize } from '../../../platform/ui/screen_size';
 import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { robotoMedium } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
+import { LoadFailure } from './load_failure';
 import { firstPaging, isAtEnd, nextPage, pagingAt, withPage } from './pagination';
 import type { ScrollController } from './scroll_controller';
 import { Spinner } from './spinner';
@@ -17,7 +18,10 @@ export interface PaginatedListViewProps {
   onPaginate: (page: number) => Promise<void>;
   /** Items on the server; absent until the first page has arrived. */
   totalSize?: number | null;
-  /** The last page the screen holds; when given it is what the list counts from. */
+  /**
+   * The last page the screen holds; when given it is what the list counts from, and a page whose
+   * load settles without changing it failed: the list's end shows the failure with a retry.
+   */
   offset?: number | null;
   itemView: ReactNode;
   /** Whether reaching the end of the scrollable loads the next page. */
@@ -44,11 +48,20 @@ export function PaginatedListView({
   const [ownPaging, setOwnPaging] = useState(firstPaging);
   const [loading, setLoading] = useState(false);
   const paging = offset === null || offset === undefined ? ownPaging : pagingAt(offset);
+  // The screen's last page when the latest page load settled; while it still holds that page, the load failed.
+  const [settledAt, setSettledAt] = useState<number | null>(null);
+  // Once the screen moves on (the page came, or the list started again), that load is over.
+  const [seenOffset, setSeenOffset] = useState(offset);
+  if (offset !== seenOffset) {
+    setSeenOffset(offset);
+    setSettledAt(null);
+  }
+  const failed = !loading && settledAt !== null && offset === settledAt;
 
   // The scroll listener and the button read what the latest build saw.
-  const latest = useRef({ paging, totalSize, enabledPagination, onPaginate });
+  const latest = useRef({ paging, totalSize, enabledPagination, onPaginate, offset });
   useLayoutEffect(() => {
-    latest.current = { paging, totalSize, enabledPagination, onPaginate };
+    latest.current = { paging, totalSize, enabledPagination, onPaginate, offset };
   });
   // Set at once, before React rebuilds, so that a second scroll event in the same frame is ignored.
   const busy = useRef(false);
@@ -69,11 +82,15 @@ export function PaginatedListView({
     latest.current = { ...state, paging: requested };
     setOwnPaging(requested);
     setLoading(true);
+    setSettledAt(null);
     try {
       await state.onPaginate(page);
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (mounted.current) {
+        setLoading(false);
+        if (state.offset !== null && state.offset !== undefined) setSettledAt(state.offset);
+      }
     }
   }, []);
 
@@ -94,6 +111,8 @@ export function PaginatedListView({
         <span className={styles.spinner}>
           <Spinner />
         </span>
+      ) : failed ? (
+        <LoadFailure onRetry={() => runInBackground(paginate(), 'paginate')} />
       ) : (
         desktop && (
           <button

@@ -1,9 +1,8 @@
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
-import { AddressModel } from '../../../data/model/response/address_model';
 import { RouteHelper } from '../../../helper/route_helper';
-import { isWord, requiredInt, requiredModel } from '../../../helper/route_parameters';
+import { isWord, requiredInt, requiredModelText } from '../../../helper/route_parameters';
+import { pageWithModels } from '../../base/page_with_models';
 import { guarded, market, page, type Feature, type RouteReader } from '../../base/route_rows';
-import { isSavedAddress, type SavedAddress } from './add_address_form';
 
 export const AddressScreen = lazyPage(() => import('./address_screen'), (m) => m.AddressScreen);
 export const AddAddressScreen = lazyPage(() => import('./add_address_screen'), (m) => m.AddAddressScreen);
@@ -13,22 +12,12 @@ export const readAddAddressArgs = ((p) => ({
   zoneId: requiredInt(p, 'zone_id'),
 })) satisfies RouteReader<unknown>;
 
-/** Only a saved address can be edited: one without an integer id is not read. */
-export const readEditAddressArgs = ((p) => ({
-  fromCheckout: false,
-  address: requiredModel(p, 'data', savedAddress),
-})) satisfies RouteReader<unknown>;
-
-function savedAddress(json: unknown): SavedAddress {
-  const address = AddressModel.fromJson(json, 'data');
-  if (!isSavedAddress(address)) throw new Error('data.id: expected an integer');
-  return address;
-}
+export const readEditAddressRoute = ((p) => ({ data: requiredModelText(p, 'data') })) satisfies RouteReader<unknown>;
 
 export const addressFeature: Feature = {
   routes: [
     market(RouteHelper.address, page(AddressScreen), guarded),
     market(RouteHelper.addAddress, page(AddAddressScreen, readAddAddressArgs), guarded),
-    market(RouteHelper.editAddress, page(AddAddressScreen, readEditAddressArgs), guarded),
+    market(RouteHelper.editAddress, pageWithModels(AddAddressScreen, readEditAddressRoute, () => import('./address_route_models').then((m) => m.buildEditAddressArgs)), guarded),
   ],
 };

@@ -1,10 +1,11 @@
 import { isValidElement, type ReactNode } from 'react';
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import type { RouteContext } from '../../../../platform/navigation/page_route';
-import { AddressModel } from '../../../data/model/response/address_model';
 import { RouteHelper } from '../../../helper/route_helper';
-import { isWord, requiredModel } from '../../../helper/route_parameters';
+import { isWord, requiredModelText } from '../../../helper/route_parameters';
+import { pageWithModels } from '../../base/page_with_models';
 import { guarded, market, notFound, open, page, readyOr, type Feature, type RouteReader } from '../../base/route_rows';
+import type { MapRoute } from './location_route_models';
 
 export const AccessLocationScreen = lazyPage(() => import('./access_location_screen'), (m) => m.AccessLocationScreen);
 export const PickMapScreen = lazyPage(() => import('./pick_map_screen'), (m) => m.PickMapScreen);
@@ -24,10 +25,10 @@ export const readPickMapArgs = ((p) => ({
   route: p.page ?? null,
 })) satisfies RouteReader<unknown>;
 
-export const readMapArgs = ((p) => ({
-  address: requiredModel(p, 'address', AddressModel.fromJson),
+export const readMapRoute = ((p) => ({
+  address: requiredModelText(p, 'address'),
   fromStore: isWord(p, 'page', 'store'),
-})) satisfies RouteReader<unknown>;
+})) satisfies RouteReader<MapRoute>;
 
 /** The parcel and add-address forms hand the map picker over ready-built; from them a bare route has nothing to show. */
 function pickMapPage(context: RouteContext): ReactNode {
@@ -40,6 +41,6 @@ export const locationFeature: Feature = {
   routes: [
     market(RouteHelper.accessLocation, page(AccessLocationScreen, readAccessLocationArgs), open),
     market(RouteHelper.pickMap, pickMapPage, open),
-    market(RouteHelper.map, page(MapScreen, readMapArgs), guarded),
+    market(RouteHelper.map, pageWithModels(MapScreen, readMapRoute, () => import('./location_route_models').then((m) => m.buildMapArgs)), guarded),
   ],
 };

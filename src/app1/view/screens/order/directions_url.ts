@@ -1,4 +1,4 @@
-import { withQuery } from '../../../data/api/uri';
+import { withQuery } from '../../../../platform/net/uri';
 
 /** The outside maps service whose directions page leads to a store. */
 const mapsOrigin = 'https://www.google.com';

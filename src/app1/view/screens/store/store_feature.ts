@@ -1,17 +1,19 @@
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
-import { Store } from '../../../data/model/response/store_model';
 import { RouteHelper } from '../../../helper/route_helper';
 import { isWord, requiredInt } from '../../../helper/route_parameters';
+import { pageWithModels } from '../../base/page_with_models';
 import { guarded, market, page, readyOr, type Feature, type RouteReader } from '../../base/route_rows';
+import type { StoreRoute } from './store_route_models';
 
 export const StoreScreen = lazyPage(() => import('./store_screen'), (m) => m.StoreScreen);
 export const ReviewScreen = lazyPage(() => import('./review_screen'), (m) => m.ReviewScreen);
 export const AllStoreScreen = lazyPage(() => import('./all_store_screen'), (m) => m.AllStoreScreen);
 
-export const readStoreArgs = ((p) => ({
-  store: new Store({ id: requiredInt(p, 'id') }),
+/** The page gets a store that carries only its id, built by `buildStoreArgs`. */
+export const readStoreRoute = ((p) => ({
+  id: requiredInt(p, 'id'),
   fromModule: isWord(p, 'page', 'module'),
-})) satisfies RouteReader<unknown>;
+})) satisfies RouteReader<StoreRoute>;
 
 export const readStoreReviewArgs = ((p) => ({ storeId: requiredInt(p, 'id') })) satisfies RouteReader<unknown>;
 
@@ -23,7 +25,7 @@ export const readAllStoreArgs = ((p) => ({
 
 export const storeFeature: Feature = {
   routes: [
-    market(RouteHelper.store, readyOr(page(StoreScreen, readStoreArgs)), guarded),
+    market(RouteHelper.store, readyOr(pageWithModels(StoreScreen, readStoreRoute, () => import('./store_route_models').then((m) => m.buildStoreArgs))), guarded),
     market(RouteHelper.storeReview, page(ReviewScreen, readStoreReviewArgs), guarded),
     market(RouteHelper.allStores, page(AllStoreScreen, readAllStoreArgs), guarded),
   ],

@@ -10,13 +10,14 @@ import { ShimmerStatus } from '../../../base/shimmer_status';
 import { itemCardPrices } from '../../../base/item_card_prices';
 import { ItemPicture } from '../../../base/item_picture';
 import { ItemPrices } from '../../../base/item_prices';
-import { phoneItemCount } from '../../../base/item_sections';
+import { itemListFailed, phoneItemCount, reloadItemList } from '../../../base/item_sections';
 import { openItem } from '../../../base/open_item';
 import { PlusMark } from '../../../base/plus_mark';
 import { SectionStrip } from '../widget/section_strip';
 import strip from '../widget/section_strip.module.css';
 import styles from './best_reviewed_item_view.module.css';
 import { useConfig } from '../../../base/use_config';
+import { useSectionFailure } from '../widget/section_failure';
 
 /** The best-reviewed items of the alternative-theme home, as tall cards. */
 export function BestReviewedItemView() {
@@ -29,6 +30,7 @@ export function BestReviewedItemView() {
       list={useControllerValue(ItemController, (items) => items.reviewedItemList)}
       limit={phoneItemCount}
       placeholder={<BestReviewedItemShimmer />}
+      failure={useSectionFailure(ItemController, (items) => itemListFailed(items, false), (items) => reloadItemList(items, false), 'loading the best-reviewed items')}
       keyOf={(item) => item.id}
       stripClassName={styles.row}
       card={(item) => <BestReviewedCard item={item} />}

@@ -5,7 +5,7 @@ import type { CategoryModel } from '../../../../data/model/response/category_mod
 import { CustomImage } from '../../../base/custom_image';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
-import { categoryPlaceholderCount, phoneCategoryCount } from '../widget/category_view';
+import { categoryPlaceholderCount, phoneCategoryCount, useCategoryFailure } from '../widget/category_view';
 import { openAllCategories, openCategory } from '../../../base/open_category';
 import { usePictureUrl } from '../../../base/picture_url';
 import { SectionStrip } from '../widget/section_strip';
@@ -23,6 +23,7 @@ export function CategoryView1() {
       list={useControllerValue(CategoryController, (categories) => categories.categoryList)}
       limit={phoneCategoryCount}
       placeholder={<CategoryShimmer />}
+      failure={useCategoryFailure()}
       keyOf={(category) => category.id}
       stripClassName={styles.row}
       card={(category) => <CategoryTile category={category} />}

@@ -6,6 +6,7 @@ import type { Item } from '../../../../data/model/response/item_model';
 import { openItemCampaigns } from './open_campaign';
 import { SectionStrip } from './section_strip';
 import styles from './campaign_strip.module.css';
+import { useSectionFailure } from './section_failure';
 
 /** Phone strips show at most this many campaign items. */
 export const phoneCampaignCount = 10;
@@ -29,6 +30,7 @@ export function CampaignStrip({ testId, placeholder, card }: CampaignStripProps)
       list={list}
       limit={phoneCampaignCount}
       placeholder={placeholder}
+      failure={useSectionFailure(CampaignController, (campaigns) => campaigns.itemCampaignListFailed, (campaigns) => campaigns.getItemCampaignList(true), 'loading the item campaigns')}
       card={card}
       keyOf={(item) => item.id}
       stripClassName={styles.strip}

@@ -11,6 +11,7 @@ import { usePictureUrl } from '../../../base/picture_url';
 import { SectionStrip } from './section_strip';
 import strip from './section_strip.module.css';
 import styles from './category_view.module.css';
+import { useSectionFailure, type SectionFailure } from './section_failure';
 
 /** Phone category rows show at most this many categories; the rest through "view all". */
 export const phoneCategoryCount = 15;
@@ -28,11 +29,17 @@ export function CategoryView() {
       list={useControllerValue(CategoryController, (categories) => categories.categoryList)}
       limit={phoneCategoryCount}
       placeholder={<CategoryShimmer />}
+      failure={useCategoryFailure()}
       keyOf={(category) => category.id}
       stripClassName={styles.row}
       card={(category) => <CategoryTile categories={container.find(CategoryController)} category={category} />}
     />
   );
+}
+
+/** The failure of the categories' latest load, and its retry, for a home category row. */
+export function useCategoryFailure(): SectionFailure {
+  return useSectionFailure(CategoryController, (categories) => categories.categoryListFailed, (categories) => categories.getCategoryList(true), 'loading the categories');
 }
 
 function CategoryTile({ categories, category }: { categories: CategoryController; category: CategoryModel }) {

@@ -6,7 +6,7 @@ import { ItemController } from '../../../../controller/item_controller';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { itemCardPrices } from '../../../base/item_card_prices';
 import { ItemRowCard } from './item_row_card';
-import { itemListOf, itemSectionTitle, phoneItemCount } from '../../../base/item_sections';
+import { itemListFailed, itemListOf, itemSectionTitle, phoneItemCount, reloadItemList } from '../../../base/item_sections';
 import { PlusMark } from '../../../base/plus_mark';
 import { SectionStrip } from './section_strip';
 import { RatingBar } from '../../../base/rating_bar';
@@ -15,6 +15,7 @@ import { ShimmerStatus } from '../../../base/shimmer_status';
 import strip from './section_strip.module.css';
 import styles from './item_row_section.module.css';
 import { useConfig } from '../../../base/use_config';
+import { useSectionFailure } from './section_failure';
 
 interface ItemRowSectionProps {
   testId: string;
@@ -36,6 +37,7 @@ export function ItemRowSection({ testId, isPopular, plusBadge, struckFirst, plac
       list={useControllerValue(ItemController, (items) => itemListOf(items, isPopular))}
       limit={phoneItemCount}
       placeholder={placeholder}
+      failure={useSectionFailure(ItemController, (items) => itemListFailed(items, isPopular), (items) => reloadItemList(items, isPopular), 'loading the items')}
       keyOf={(item) => item.id}
       stripClassName={styles.row}
       card={(item) => (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailure } from '../../../base/load_failure';
 import { TitleWidget } from '../../../base/title_widget';
 import styles from './section_strip.module.css';
 
@@ -12,6 +13,8 @@ interface SectionStripProps<T> {
   /** At most this many entries, in list order. */
   limit: number;
   placeholder: ReactNode;
+  /** Set when the list's latest load failed: the failure and its retry stand in for the placeholder. */
+  failure?: { failed: boolean; retry: () => void };
   card: (entry: T) => ReactNode;
   keyOf: (entry: T) => number | null;
   /** The strip's own height and gaps. */
@@ -19,13 +22,13 @@ interface SectionStripProps<T> {
 }
 
 /** A phone home section: a title row over a horizontal strip; it takes no space once its list is known to be empty. */
-export function SectionStrip<T>({ testId, title, onViewAll, list, limit, placeholder, card, keyOf, stripClassName }: SectionStripProps<T>) {
+export function SectionStrip<T>({ testId, title, onViewAll, list, limit, placeholder, failure, card, keyOf, stripClassName }: SectionStripProps<T>) {
   if (list?.length === 0) return null;
   return (
     <section className={styles.section} data-testid={testId}>
       <TitleWidget title={title} onTap={onViewAll} />
       {list === null ? (
-        placeholder
+        failure?.failed ? <LoadFailure onRetry={failure.retry} /> : placeholder
       ) : (
         <ul className={`${styles.strip} ${stripClassName ?? ''}`}>
           {list.slice(0, limit).map((entry, index) => (

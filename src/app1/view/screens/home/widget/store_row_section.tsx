@@ -11,6 +11,7 @@ import { StoreCard } from './store_card';
 import { useStoreSectionTitle } from './store_section_title';
 import strip from './section_strip.module.css';
 import styles from './store_row_section.module.css';
+import { useSectionFailure } from './section_failure';
 
 /** Phone store rows show at most this many stores; the rest through "view all". */
 const phoneStoreCount = 10;
@@ -27,6 +28,12 @@ interface StoreRowSectionProps {
 /** A phone layout's store row of one kind, under its title and "view all" link. */
 export function StoreRowSection({ testId, kind, name, heartIdle, onTap }: StoreRowSectionProps) {
   const list = useControllerValue(StoreController, (stores) => (kind === 'featured' ? stores.featuredStoreList : kind === 'popular' ? stores.popularStoreList : stores.latestStoreList));
+  const failure = useSectionFailure(
+    StoreController,
+    (stores) => kind !== 'featured' && stores[`${kind}StoreListFailed`],
+    (stores) => (kind === 'popular' ? stores.getPopularStoreList(true, 'all', true) : stores.getLatestStoreList(true, 'all', true)),
+    `loading the ${kind} stores`,
+  );
   return (
     <SectionStrip
       testId={testId}
@@ -35,6 +42,7 @@ export function StoreRowSection({ testId, kind, name, heartIdle, onTap }: StoreR
       list={list}
       limit={phoneStoreCount}
       placeholder={<PopularStoreShimmer />}
+      failure={failure}
       keyOf={(store) => store.id}
       stripClassName={styles.row}
       card={(store) => (
