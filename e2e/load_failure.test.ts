@@ -83,27 +83,32 @@ test('a search in a store that fails shows the failure with a retry, which searc
   expect((await backend.log('/api/v1/items/search')).map((request) => request.query.name)).toEqual(['milk', 'milk']);
 });
 
-// Each home section of a module and the request its list comes from (the popular rows come first of their kind).
-const homeSections: { section: string; failing: string }[] = [
+// Each home section and the request its list comes from (the popular rows come first of their kind),
+// on the module grid or in a module, and what it shows once loaded when not list entries.
+const homeSections: { section: string; failing: string; onGrid?: boolean; loaded?: string }[] = [
   { section: 'category-view', failing: '/api/v1/categories' },
   { section: 'popular-store-view', failing: '/api/v1/stores/popular' },
   { section: 'popular-item-view', failing: '/api/v1/items/popular' },
   { section: 'item-campaign-view', failing: '/api/v1/campaigns/item' },
+  { section: 'banner-view', failing: '/api/v1/banners', loaded: 'banner-card' },
+  { section: 'default-home-layout', failing: '/api/v1/stores/get-stores/all', loaded: 'items-view' },
+  { section: 'banner-view', failing: '/api/v1/banners', onGrid: true, loaded: 'banner-card' },
+  { section: 'popular-store-view', failing: '/api/v1/stores/get-stores/all', onGrid: true },
 ];
 
-for (const { section, failing } of homeSections) {
-  test(`the home section ${section} shows a failed load with a retry instead of its placeholder, and the retry loads it`, async ({ page, backend }) => {
+for (const { section, failing, onGrid = false, loaded } of homeSections) {
+  test(`the home section ${section}${onGrid ? ' of the module grid' : ''} on ${failing} shows a failed load with a retry instead of its placeholder, and the retry loads it`, async ({ page, backend }) => {
     await backend.fault({ path: failing, ...serverError });
     await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
     await page.goto('/');
-    await page.getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();
-    const strip = page.getByTestId(section).first();
+    if (!onGrid) await page.getByTestId('module-tile').filter({ hasText: 'Grocery' }).click();
+    const strip = page.getByTestId(onGrid ? 'module-view' : 'home-screen').getByTestId(section).first();
 
     await expect(strip.getByTestId('load-failure')).toContainText('This could not be loaded.');
     await expect(strip.getByRole('status')).toHaveCount(0);
     await backend.clearFaults();
     await strip.getByRole('button', { name: 'Retry' }).click();
-    await expect(strip.getByRole('listitem').first()).toBeVisible();
+    await expect((loaded === undefined ? strip.getByRole('listitem') : strip.getByTestId(loaded)).first()).toBeVisible();
     await expect(strip.getByTestId('load-failure')).toHaveCount(0);
   });
 }

@@ -69,6 +69,24 @@ describe('BannerController.getBannerList', () => {
   });
 });
 
+describe('BannerController: a failed load of a banner list', () => {
+  it.each<{ list: string; failed: (controller: BannerController) => boolean; load: (controller: BannerController) => Promise<void> }>([
+    { list: 'the module banners', failed: (controller) => controller.bannerListFailed, load: (controller) => controller.getBannerList(true) },
+    { list: 'the featured banners', failed: (controller) => controller.featuredBannerListFailed, load: (controller) => controller.getFeaturedBanner() },
+  ])('marks $list failed, and the next load as under way, then arrived', async ({ failed, load }) => {
+    const controller = await banners({ zoneId: 1, moduleIds: [1, 2, 3, 4], moduleId: 1 });
+    standIn.state.faults.add({ path: '/api/v1/banners', status: 500, body: { errors: [{ code: 'server', message: 'Banners are resting.' }] } });
+    await load(controller);
+    expect(failed(controller)).toBe(true);
+    standIn.state.faults.clear();
+    const seen: boolean[] = [];
+    const stop = controller.addListener(() => seen.push(failed(controller)));
+    await load(controller);
+    stop();
+    expect(seen).toEqual([false, false]);
+  });
+});
+
 describe('BannerController.getFeaturedBanner', () => {
   it('leads no item or store of a module the address zones do not offer', async () => {
     const controller = await banners({ zoneId: 2, moduleIds: [1, 3] });

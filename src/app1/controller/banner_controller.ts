@@ -19,6 +19,9 @@ export class BannerController extends Controller {
   featuredBannerList: string[] | null = null;
   featuredBannerDataList: BannerTarget[] = [];
   featuredBannerTitleList: (string | null)[] = [];
+  /** Whether the latest load of the list failed, leaving it unknown. */
+  bannerListFailed = false;
+  featuredBannerListFailed = false;
   /** The page the carousel or the desktop band shows; shared by every banner view. */
   currentIndex = 0;
 
@@ -38,6 +41,11 @@ export class BannerController extends Controller {
   async getBannerList(reload: boolean): Promise<void> {
     if (this.bannerImageList !== null && !reload) return;
     this.bannerImageList = null;
+    if (this.bannerListFailed) {
+      // A load under way shows the placeholder, not the failure of the one before.
+      this.bannerListFailed = false;
+      this.update();
+    }
     const reply = readReply(await this.bannerRepo.getBannerList(), (json) => BannerModel.fromJson(json), this.failures);
     if (reply !== null) {
       const lists = assembleBanners(reply, ResponsiveHelper.isDesktop());
@@ -45,11 +53,16 @@ export class BannerController extends Controller {
       this.bannerDataList = lists.targets;
       this.bannerTitleList = lists.titles;
     }
+    this.bannerListFailed = this.bannerImageList === null;
     this.update();
   }
 
   /** Loads the featured banners, filtered by the stored address's zones; a failed reply is reported and the lists keep what they held. */
   async getFeaturedBanner(): Promise<void> {
+    if (this.featuredBannerListFailed) {
+      this.featuredBannerListFailed = false;
+      this.update();
+    }
     const reply = readReply(await this.bannerRepo.getFeaturedBannerList(), (json) => BannerModel.fromJson(json), this.failures);
     if (reply !== null) {
       const lists = assembleFeaturedBanners(reply, zoneModuleIds(this.scope.addressZones()));
@@ -57,6 +70,7 @@ export class BannerController extends Controller {
       this.featuredBannerDataList = lists.targets;
       this.featuredBannerTitleList = lists.titles;
     }
+    this.featuredBannerListFailed = this.featuredBannerList === null;
     this.update();
   }
 

@@ -109,6 +109,36 @@ describe('StoreController: the open store and its items', () => {
   });
 });
 
+describe('StoreController: a failed load of a home store list', () => {
+  it.each<{ list: string; failed: (controller: StoreController) => boolean; held: (controller: StoreController) => unknown; load: (controller: StoreController) => Promise<void> }>([
+    { list: 'the featured stores', failed: (controller) => controller.featuredStoreListFailed, held: (controller) => controller.featuredStoreList, load: (controller) => controller.getFeaturedStoreList() },
+    { list: 'all stores', failed: (controller) => controller.storeModelFailed, held: (controller) => controller.storeModel, load: (controller) => controller.getStoreList(1, false) },
+  ])('marks $list failed, and the next load as under way, then arrived', async ({ failed, held, load }) => {
+    const controller = await stores();
+    standIn.state.faults.add({ path: '/api/v1/stores/get-stores/all', status: 500, body: { errors: [{ code: 'server', message: 'Server error' }] } });
+    await load(controller);
+    expect([failed(controller), held(controller)]).toEqual([true, null]);
+    standIn.state.faults.clear();
+    const seen: [boolean, boolean][] = [];
+    const stop = controller.addListener(() => seen.push([failed(controller), held(controller) === null]));
+    await load(controller);
+    stop();
+    expect(seen).toEqual([
+      [false, true],
+      [false, false],
+    ]);
+  });
+
+  it('keeps all stores held and not failed when a later page fails', async () => {
+    const controller = await stores();
+    await controller.getStoreList(1, false);
+    const first = controller.storeModel;
+    standIn.state.faults.add({ path: '/api/v1/stores/get-stores/all', status: 500, body: { errors: [{ code: 'server', message: 'Server error' }] } });
+    await controller.getStoreList(2, false);
+    expect([controller.storeModel, controller.storeModelFailed]).toEqual([first, false]);
+  });
+});
+
 describe('StoreController.getStoreReviewList', () => {
   it('holds the store\'s reviews in the server\'s order, absent while they load', async () => {
     const controller = await stores();

@@ -41,8 +41,11 @@ export class StoreController extends Controller {
   latestStoreListFailed = false;
   /** The featured stores of the customer's zones; absent until loaded. */
   featuredStoreList: Store[] | null = null;
+  featuredStoreListFailed = false;
   /** The pages of all stores loaded so far; absent while a first page loads. */
   storeModel: StoreModel | null = null;
+  /** Whether the latest load left no page of all stores held. */
+  storeModelFailed = false;
   /** The service-type filter of all stores: "all", "take_away" or "delivery". */
   storeType = 'all';
   /** The veg type last asked of the popular or newest stores, or of a first page of the open store's items. */
@@ -87,22 +90,30 @@ export class StoreController extends Controller {
 
   /** Loads the featured stores, keeping those of a module the stored address's zones offer. */
   async getFeaturedStoreList(): Promise<void> {
+    if (this.featuredStoreListFailed) {
+      // A load under way shows the placeholder, not the failure of the one before.
+      this.featuredStoreListFailed = false;
+      this.update();
+    }
     const page = readReply(await this.storeRepo.getFeaturedStoreList(), (json) => StoreModel.fromJson(json), this.uses.failures);
     if (page !== null) {
       const zones = this.uses.scope.addressZones();
       this.featuredStoreList = (page.stores ?? []).filter((store) => offeredInZones(store, zones));
     }
+    this.featuredStoreListFailed = this.featuredStoreList === null;
     this.update();
   }
 
   /** Loads a page of all stores of the current filter: page 1 replaces what is held, a later page is appended. */
   async getStoreList(offset: number, reload: boolean): Promise<void> {
-    if (reload) {
+    if (reload || this.storeModelFailed) {
       this.storeModel = null;
+      this.storeModelFailed = false;
       this.update();
     }
     const page = readReply(await this.storeRepo.getStoreList(offset, this.storeType), (json) => StoreModel.fromJson(json), this.uses.failures);
     if (page !== null) this.storeModel = offset === 1 || this.storeModel === null ? page : appendPage(this.storeModel, page);
+    this.storeModelFailed = this.storeModel === null;
     this.update();
   }
 

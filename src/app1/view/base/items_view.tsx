@@ -30,7 +30,7 @@ interface ListViewProps {
   type?: string;
   onVegFilterTap?: (type: VegType) => void;
   /** The list's load: once it failed, its failure and retry stand where the placeholders would. */
-  load?: RetryableLoad;
+  load?: Pick<RetryableLoad, 'failed' | 'retry'>;
 }
 
 export interface StoreListProps extends ListViewProps {

@@ -3,7 +3,9 @@ import { isRtl, translator } from '../../../../../platform/i18n/translations';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { useWatch } from '../../../../../platform/state/hooks';
 import type { BannerController } from '../../../../controller/banner_controller';
+import { LoadFailure } from '../../../base/load_failure';
 import { BannerCard } from '../widget/banner_card';
+import { useBannerFailure } from '../widget/banner_failure';
 import { WebBannerShimmer } from './web_banner_shimmer';
 import styles from './web_banner_view.module.css';
 
@@ -16,6 +18,7 @@ export function WebBannerView({ controller }: { controller: BannerController }) 
   const tr = useTr();
   useWatch(controller);
   const lists = controller.carouselLists(false);
+  const failure = useBannerFailure(false);
   if (lists !== null && lists.images.length === 0) return null;
   const pageCount = lists === null ? 0 : Math.ceil(lists.images.length / 2);
   // An index left by a longer list, or by the phone carousel, shows the nearest page.
@@ -36,7 +39,9 @@ export function WebBannerView({ controller }: { controller: BannerController }) 
   return (
     <section className={styles.band} aria-label={tr('banners')} data-testid="web-banner-view">
       <div className={styles.box}>
-        {lists === null ? (
+        {lists === null && failure.failed ? (
+          <LoadFailure onRetry={failure.retry} />
+        ) : lists === null ? (
           <WebBannerShimmer controller={controller} />
         ) : (
           <>

@@ -1,9 +1,11 @@
 import { useController } from '../../../../../platform/state/hooks';
 import { BannerController } from '../../../../controller/banner_controller';
+import { LoadFailure } from '../../../base/load_failure';
 import { Shimmer } from '../../../base/shimmer';
 import { ShimmerStatus } from '../../../base/shimmer_status';
 import { BannerCarousel } from './banner_carousel';
 import type { BannerStorePage } from './banner_tap';
+import { useBannerFailure } from './banner_failure';
 import styles from './phone_banner.module.css';
 
 export interface PhoneBannerProps {
@@ -16,14 +18,17 @@ export interface PhoneBannerProps {
   className?: string;
 }
 
-/** A phone banner carousel in its three states: a placeholder while not loaded, nothing at all when empty, else the carousel. */
+/** A phone banner carousel in its states: a placeholder while loading, the failure of a failed load, nothing at all when empty, else the carousel. */
 export function PhoneBanner({ featured, width, height, pageFraction, storePage, className }: PhoneBannerProps) {
   const controller = useController(BannerController);
   const lists = controller.carouselLists(featured);
+  const failure = useBannerFailure(featured);
   if (lists !== null && lists.images.length === 0) return null;
   return (
     <div className={`${styles.frame} ${className ?? ''}`} style={{ width }} data-testid="banner-view">
-      {lists === null ? (
+      {lists === null && failure.failed ? (
+        <LoadFailure onRetry={failure.retry} />
+      ) : lists === null ? (
         <ShimmerStatus testId="banner-shimmer">
           <Shimmer className={styles.placeholder} style={{ height }} />
         </ShimmerStatus>

@@ -28,12 +28,7 @@ interface StoreRowSectionProps {
 /** A phone layout's store row of one kind, under its title and "view all" link. */
 export function StoreRowSection({ testId, kind, name, heartIdle, onTap }: StoreRowSectionProps) {
   const list = useControllerValue(StoreController, (stores) => (kind === 'featured' ? stores.featuredStoreList : kind === 'popular' ? stores.popularStoreList : stores.latestStoreList));
-  const failure = useSectionFailure(
-    StoreController,
-    (stores) => kind !== 'featured' && stores[`${kind}StoreListFailed`],
-    (stores) => (kind === 'popular' ? stores.getPopularStoreList(true, 'all', true) : stores.getLatestStoreList(true, 'all', true)),
-    `loading the ${kind} stores`,
-  );
+  const failure = useSectionFailure(StoreController, (stores) => stores[`${kind}StoreListFailed`], (stores) => reloadStoreList(stores, kind), `loading the ${kind} stores`);
   return (
     <SectionStrip
       testId={testId}
@@ -59,6 +54,11 @@ export function StoreRowSection({ testId, kind, name, heartIdle, onTap }: StoreR
       )}
     />
   );
+}
+
+function reloadStoreList(stores: StoreController, kind: StoreListKind): Promise<void> {
+  if (kind === 'featured') return stores.getFeaturedStoreList();
+  return kind === 'popular' ? stores.getPopularStoreList(true, 'all', true) : stores.getLatestStoreList(true, 'all', true);
 }
 
 /** Ten cards shaped like the store cards while the list is not loaded. */
