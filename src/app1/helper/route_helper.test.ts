@@ -16,7 +16,8 @@ import { readSignInArgs } from '../view/screens/auth/auth_feature';
 import { readBasicCampaignRoute } from '../view/screens/campaign/campaign_feature';
 import { buildBasicCampaignArgs } from '../view/screens/campaign/campaign_route_models';
 import { readCategoryItemArgs } from '../view/screens/category/category_feature';
-import { readChatArgs } from '../view/screens/chat/chat_feature';
+import { readChatRoute } from '../view/screens/chat/chat_feature';
+import { buildChatArgs } from '../view/screens/chat/chat_route_models';
 import { readOrderSuccessArgs, readPaymentRoute } from '../view/screens/checkout/checkout_feature';
 import { buildPaymentArgs } from '../view/screens/checkout/checkout_route_models';
 import { readMainArgs } from '../composition/dashboard_feature';
@@ -61,6 +62,7 @@ const readItemDetailsArgs = withModels(readItemDetailsRoute, buildItemDetailsArg
 const readItemImagesArgs = withModels(readItemImagesRoute, buildItemImagesArgs);
 const readMapArgs = withModels(readMapRoute, buildMapArgs);
 const readStoreArgs = withModels(readStoreRoute, buildStoreArgs);
+const readChatArgs = withModels(readChatRoute, buildChatArgs);
 
 describe('route builders', () => {
   it.each([

@@ -40,6 +40,11 @@ export function requiredModelText(parameters: QueryParameters, key: string): str
   return modelText(parameters, key) ?? missing(key);
 }
 
+/** An encoded model's text, or null when the parameter is absent or "null"; read where the model's code is loaded. */
+export function optionalModelText(parameters: QueryParameters, key: string): string | null {
+  return modelText(parameters, key);
+}
+
 function modelText(parameters: QueryParameters, key: string): string | null {
   const text = parameters[key];
   return text === undefined || text === 'null' ? null : text;
