@@ -30,7 +30,8 @@ import { readAccessLocationArgs, readMapRoute, readPickMapArgs } from '../view/s
 import { buildMapArgs } from '../view/screens/location/location_route_models';
 import { readNotificationArgs } from '../view/screens/notification/notification_feature';
 import { readOrderDetailsArgs, readOrderTrackingArgs, readRefundRequestArgs } from '../view/screens/order/order_feature';
-import { readParcelLocationArgs, readParcelRequestArgs } from '../view/screens/parcel/parcel_feature';
+import { readParcelLocationRoute, readParcelRequestRoute } from '../view/screens/parcel/parcel_feature';
+import { buildParcelLocationArgs, buildParcelRequestArgs } from '../view/screens/parcel/parcel_route_models';
 import { readSearchArgs, readSearchStoreItemArgs } from '../view/screens/search/search_feature';
 import { readSplashArgs } from '../view/screens/splash/splash_feature';
 import { readAllStoreArgs, readStoreReviewArgs, readStoreRoute } from '../view/screens/store/store_feature';
@@ -63,6 +64,8 @@ const readItemImagesArgs = withModels(readItemImagesRoute, buildItemImagesArgs);
 const readMapArgs = withModels(readMapRoute, buildMapArgs);
 const readStoreArgs = withModels(readStoreRoute, buildStoreArgs);
 const readChatArgs = withModels(readChatRoute, buildChatArgs);
+const readParcelLocationArgs = withModels(readParcelLocationRoute, buildParcelLocationArgs);
+const readParcelRequestArgs = withModels(readParcelRequestRoute, buildParcelRequestArgs);
 
 describe('route builders', () => {
   it.each([

@@ -1,22 +1,24 @@
-import { AddressModel } from '../../../data/model/response/address_model';
-import { ParcelCategoryModel } from '../../../data/model/response/parcel_category_model';
 import { RouteHelper } from '../../../helper/route_helper';
-import { requiredModel } from '../../../helper/route_parameters';
+import { requiredModelText } from '../../../helper/route_parameters';
+import { pageWithModels } from '../../base/page_with_models';
 import { guarded, market, page, type Feature, type RouteReader } from '../../base/route_rows';
 import { ParcelCategoryScreen, ParcelLocationScreen, ParcelRequestScreen } from './parcel_pages';
+import type { ParcelRequestRoute } from './parcel_route_models';
 
-export const readParcelLocationArgs = ((p) => ({ category: requiredModel(p, 'data', ParcelCategoryModel.fromJson) })) satisfies RouteReader<unknown>;
+export const readParcelLocationRoute = ((p) => ({ data: requiredModelText(p, 'data') })) satisfies RouteReader<{ data: string }>;
 
-export const readParcelRequestArgs = ((p) => ({
-  parcelCategory: requiredModel(p, 'category', ParcelCategoryModel.fromJson),
-  pickedUpAddress: requiredModel(p, 'picked', AddressModel.fromJson),
-  destinationAddress: requiredModel(p, 'destination', AddressModel.fromJson),
-})) satisfies RouteReader<unknown>;
+export const readParcelRequestRoute = ((p) => ({
+  category: requiredModelText(p, 'category'),
+  picked: requiredModelText(p, 'picked'),
+  destination: requiredModelText(p, 'destination'),
+})) satisfies RouteReader<ParcelRequestRoute>;
+
+const models = () => import('./parcel_route_models');
 
 export const parcelFeature: Feature = {
   routes: [
     market(RouteHelper.parcelCategory, page(ParcelCategoryScreen), guarded),
-    market(RouteHelper.parcelLocation, page(ParcelLocationScreen, readParcelLocationArgs), guarded),
-    market(RouteHelper.parcelRequest, page(ParcelRequestScreen, readParcelRequestArgs), guarded),
+    market(RouteHelper.parcelLocation, pageWithModels(ParcelLocationScreen, readParcelLocationRoute, () => models().then((m) => m.buildParcelLocationArgs)), guarded),
+    market(RouteHelper.parcelRequest, pageWithModels(ParcelRequestScreen, readParcelRequestRoute, () => models().then((m) => m.buildParcelRequestArgs)), guarded),
   ],
 };
