@@ -50,17 +50,7 @@ function CarListView({ ads, condition }: { ads: readonly CarAd[]; condition: Car
       <button type="button" className={styles.icon} aria-label={tr('back')} onClick={() => appNavigator.back()}>
         <Arrow size={22} />
       </button>
-      <label className={styles.search}>
-        <Search size={18} aria-hidden />
-        <input
-          type="search"
-          value={list.search}
-          placeholder={tr('Car name or brand, Example [toyota / corolla / c300]')}
-          aria-label={tr('Car name or brand, Example [toyota / corolla / c300]')}
-          onChange={(event) => list.setSearch(event.target.value)}
-          data-testid="car-list-search"
-        />
-      </label>
+      <SearchField value={list.search} hint={tr('Car name or brand, Example [toyota / corolla / c300]')} onChange={(text) => list.setSearch(text)} testId="car-list-search" />
       <FilterToggle list={list} />
     </header>
   );
@@ -85,6 +75,16 @@ function CarListView({ ads, condition }: { ads: readonly CarAd[]; condition: Car
         )}
       </div>
     </PageScaffold>
+  );
+}
+
+/** The search field of a car-sale list, its hint also its name. */
+export function SearchField({ value, hint, onChange, testId }: { value: string; hint: string; onChange: (text: string) => void; testId: string }) {
+  return (
+    <label className={styles.search}>
+      <Search size={18} aria-hidden />
+      <input type="search" value={value} placeholder={hint} aria-label={hint} onChange={(event) => onChange(event.target.value)} data-testid={testId} />
+    </label>
   );
 }
 

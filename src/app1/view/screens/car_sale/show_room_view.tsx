@@ -1,4 +1,3 @@
-import { Search } from 'lucide-react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
@@ -12,7 +11,7 @@ import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { ShowRoomItem } from './car_item';
-import { FilterToggle } from './car_list_view';
+import { FilterToggle, SearchField } from './car_list_view';
 import { CarSaleControllers } from './car_sale_controllers';
 import { FilterRow } from './filter_menu';
 import { NoCars } from './no_cars';
@@ -41,17 +40,7 @@ export function ShowroomsView() {
       <div className={styles.column}>
         {desktop && <h1 className={hidden.visuallyHidden}>{tr('Showrooms')}</h1>}
         <div className={styles.bar}>
-          <label className={styles.search}>
-            <Search size={18} aria-hidden />
-            <input
-              type="search"
-              value={showrooms.search}
-              placeholder={tr('Enter showroom name')}
-              aria-label={tr('Enter showroom name')}
-              onChange={(event) => showrooms.setSearch(event.target.value)}
-              data-testid="showroom-search"
-            />
-          </label>
+          <SearchField value={showrooms.search} hint={tr('Enter showroom name')} onChange={(text) => showrooms.setSearch(text)} testId="showroom-search" />
           <FilterToggle list={showrooms} />
         </div>
         <FilterRow open={showrooms.isExpanded} menus={[cityMenu]} onReset={() => showrooms.chooseCity('')} />
