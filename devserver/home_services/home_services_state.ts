@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { JsonObject } from '../json';
 import type { StandInState } from '../state';
@@ -50,8 +50,33 @@ export interface HomeServicesData extends HomeServicesCatalogue {
   users: HomeServicesUserRecord[];
 }
 
-const fixture = (name: string): unknown => JSON.parse(readFileSync(join(import.meta.dirname, '..', 'fixtures', name), 'utf8'));
-const seed = { ...(fixture('home_services_users.json') as Pick<HomeServicesData, 'users'>), ...(fixture('home_services_catalogue.json') as HomeServicesCatalogue) };
+const fixtures = join(import.meta.dirname, '..', 'fixtures');
+const fixture = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
+
+/**
+ * The seed: the base catalogue and users, then the rows each area of the backend adds from its own
+ * file in `fixtures/home_services/`, appended table by table in file-name order.
+ */
+function readSeed(): HomeServicesData {
+  const base = { ...(fixture(join(fixtures, 'home_services_users.json')) as Pick<HomeServicesData, 'users'>), ...(fixture(join(fixtures, 'home_services_catalogue.json')) as HomeServicesCatalogue) };
+  const extras = join(fixtures, 'home_services');
+  const files = existsSync(extras) ? readdirSync(extras).filter((name) => name.endsWith('.json')).sort() : [];
+  for (const name of files) {
+    const rows = fixture(join(extras, name)) as Partial<Record<keyof HomeServicesData, JsonObject[]>>;
+    for (const [table, added] of Object.entries(rows)) {
+      const key = table as keyof HomeServicesData;
+      if (!(key in base)) throw new Error(`${name}: no home-services table is called ${table}`);
+      const rowsOfTable = base[key] as JsonObject[];
+      for (const row of added ?? []) {
+        if (rowsOfTable.some((kept) => kept.id === row.id)) throw new Error(`${name}: ${table} ${String(row.id)} is in the seed already`);
+        rowsOfTable.push(row);
+      }
+    }
+  }
+  return base;
+}
+
+const seed = readSeed();
 
 // Keyed by the marketplace data of the moment: a reset swaps that in anew, and with it these.
 const byRun = new WeakMap<object, HomeServicesData>();
