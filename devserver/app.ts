@@ -30,6 +30,7 @@ import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
 import { homeServicesAccountRoutes } from './home_services/account_routes';
 import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
+import { homeServicesHomeRoutes } from './home_services/home_routes';
 import { homeServicesRegisterRoutes } from './home_services/register';
 import { homeServicesWalletRoutes } from './home_services/wallet_routes';
 import { errorsReply } from './replies';
@@ -128,6 +129,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   // Home services
   app.route('/', homeServicesRegisterRoutes(state));
   app.route('/', homeServicesCatalogueRoutes(state));
+  app.route('/', homeServicesHomeRoutes());
   app.route('/', homeServicesAccountRoutes(state));
   app.route('/', homeServicesWalletRoutes(state));
 

@@ -5,6 +5,7 @@ import { tokenUser } from './api_token';
 import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesCatalogue, type HomeServicesRecord } from './home_services_state';
 import { byId, matches, ordered, paged, searchConditions } from './query';
+import { matchesServiceSearch, withFeaturedServices } from './service_search';
 import { categoryReply, serviceReply } from './shapes';
 
 const api = '/home-services/api';
@@ -38,9 +39,11 @@ export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEn
 
   routes.get(`${api}/categories`, (c) => {
     const parentsOnly = c.req.query('parent') === 'true';
-    const withSubCategories = (c.req.query('with') ?? '').split(';').includes('subCategories');
-    const rows = ordered(c, data().categories.filter((category) => !parentsOnly || category.parent_id === null));
-    return successReply(c, rows.map((category) => categoryReply(data(), category, withSubCategories)), 'Categories retrieved successfully');
+    const related = (c.req.query('with') ?? '').split(';');
+    const featured = searchConditions(c).get('featured');
+    const rows = ordered(c, data().categories.filter((category) => (!parentsOnly || category.parent_id === null) && (featured === undefined || category.featured === (featured === '1'))));
+    const shown = rows.map((category) => categoryReply(data(), category, related.includes('subCategories')));
+    return successReply(c, related.includes('featuredEServices') ? shown.map((category) => withFeaturedServices(data(), category as HomeServicesRecord, userId(c))) : shown, 'Categories retrieved successfully');
   });
 
   routes.get(`${api}/e_services/:id`, (c) => {
@@ -50,7 +53,7 @@ export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEn
 
   routes.get(`${api}/e_services`, (c) => {
     const conditions = searchConditions(c);
-    const rows = data().e_services.filter((service: HomeServicesRecord) => matches(service, 'e_provider_id', conditions) && (!conditions.has('featured') || service.featured === (conditions.get('featured') === '1')));
+    const rows = data().e_services.filter((service: HomeServicesRecord) => matches(service, 'e_provider_id', conditions) && (!conditions.has('featured') || service.featured === (conditions.get('featured') === '1')) && matchesServiceSearch(data(), service, conditions));
     const sorted = c.req.query('rating') === 'true' ? [...rows].sort((a, b) => Number(b.rate) - Number(a.rate)) : rows;
     return successReply(c, paged(c, sorted).map((service) => serviceReply(data(), service, userId(c))), 'E Services retrieved successfully');
   });

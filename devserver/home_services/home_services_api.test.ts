@@ -9,6 +9,7 @@ beforeEach(() => standIn.state.reset());
 const token = 'seed-home-services-token';
 const ownWallet = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 const othersWallet = '9b1d7e3a-2c4f-4a6b-8d0e-1f2a3b4c5d6e';
+const othersNotification = '7d2a1f5b-2c3d-4e6f-9a01-b2c3d4e5f6a7';
 
 async function call(method: string, path: string, body?: unknown, apiToken = token): Promise<{ status: number; reply: Record<string, unknown> }> {
   const response = await standIn.app.request(`/home-services/api/${path}${path.includes('?') ? '&' : '?'}api_token=${apiToken}`, {
@@ -26,7 +27,12 @@ describe('the home-services stand-in', () => {
     ['lists the token user’s bookings only, whatever the search names', async () => ids((await call('GET', 'bookings?search=user_id:99')).reply), [5, 4, 2, 1]],
     ['answers another user’s booking as unknown', async () => (await call('GET', 'bookings/3')).reply, { success: false, message: 'Booking not found' }],
     ['refuses a change of another user’s booking', async () => (await call('PUT', 'bookings/3', { cancel: true })).reply, { success: false, message: 'Booking not found' }],
-    ['lists the token user’s notifications and counts the unread ones', async () => [ids((await call('GET', 'notifications')).reply).length, (await call('GET', 'notifications/count')).reply.data], [1, 1]],
+    ['lists the token user’s notifications and counts the unread ones', async () => [ids((await call('GET', 'notifications')).reply).length, (await call('GET', 'notifications/count')).reply.data], [4, 3]],
+    ['refuses to mark another user’s notification read', async () => (await call('PUT', `notifications/${othersNotification}`, { id: othersNotification, read_at: true })).reply, { success: false, message: 'Notification not found' }],
+    ['refuses to remove another user’s notification', async () => (await call('DELETE', `notifications/${othersNotification}`)).reply, { success: false, message: 'Notification not found' }],
+    ['finds the services of the ticked categories whose name holds the text, in either language', async () => [ids((await call('GET', 'e_services?search=categories.id:1,2;name:CLEAN&searchFields=categories.id:in;name:like')).reply), ids((await call('GET', `e_services?search=name:${encodeURIComponent('تسرب')}`)).reply)], [[1, 2], [3]]],
+    ['finds the services of a ticked category’s sub-categories', async () => ids((await call('GET', 'e_services?search=categories.id:1')).reply), [1, 2]],
+    ['lists the featured categories, each with its featured services', async () => ((await call('GET', 'categories?with=featuredEServices&parent=true&search=featured:1')).reply.data as { id: number; featured_e_services: { id: number }[] }[]).map((category) => [category.id, category.featured_e_services.map((service) => service.id)]), [[1, [1]], [2, [3]], [4001, []]]],
     ['lists the token user’s addresses only', async () => ids((await call('GET', 'addresses?search=user_id:99')).reply), [21]],
     ['refuses the transactions of another user’s wallet', async () => (await call('GET', `wallet_transactions?search=wallet_id:${othersWallet}`)).reply, { success: false, message: 'Wallet not found' }],
     ['refuses a payment from another user’s wallet', async () => (await call('POST', `payments/wallets/${othersWallet}`, { id: '2' })).reply, { success: false, message: 'Wallet not found' }],

@@ -110,6 +110,39 @@ export const endpointTables = {
     read: replies.list((json): Review => Review.fromJson(json)),
   }),
 
+  // Home page and search
+  getFeaturedCategories: (context: EndpointContext): Endpoint<Category[]> => ({
+    method: 'get',
+    path: 'categories',
+    query: [['with', 'featuredEServices'], ['parent', 'true'], ['search', 'featured:1'], ['searchFields', 'featured:='], ['orderBy', 'order'], ['sortBy', 'asc']],
+    options: context.cached,
+    read: replies.list((json): Category => Category.fromJson(json)),
+  }),
+  /** The best-rated services, with their providers. */
+  getRecommendedEServices: (context: EndpointContext): Endpoint<EService[]> => ({
+    method: 'get',
+    path: 'e_services',
+    query: [['with', providerServices], ['rating', 'true'], ['limit', '6']],
+    options: context.cached,
+    read: replies.list((json): EService => EService.fromJson(json)),
+  }),
+  /** The services in any of the categories whose name holds the keywords; without keywords, all of them. */
+  searchEServices: (context: EndpointContext, keywords: string, categoryIds: readonly string[]): Endpoint<EService[]> => {
+    const conditions: (readonly [string, string])[] = [];
+    if (categoryIds.length > 0) conditions.push([`categories.id:${categoryIds.map(searchValue).join(',')}`, 'categories.id:in']);
+    if (keywords !== '') conditions.push([`name:${searchValue(keywords)}`, 'name:like']);
+    return {
+      method: 'get',
+      path: 'e_services',
+      query: [
+        ['with', providerServices],
+        ...(conditions.length > 0 ? ([['search', conditions.map(([condition]) => condition).join(';')], ['searchFields', conditions.map(([, field]) => field).join(';')], ['searchJoin', 'and']] as const) : []),
+      ],
+      options: context.network,
+      read: replies.list((json): EService => EService.fromJson(json)),
+    };
+  },
+
   // Favourites
   getFavoritesEServices: (context: EndpointContext): Endpoint<Favorite[]> => ({
     method: 'get',

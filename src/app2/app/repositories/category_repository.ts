@@ -11,4 +11,9 @@ export class CategoryRepository {
   getAllWithSubCategories(): Promise<Category[]> {
     return this.client.request('getAllWithSubCategories');
   }
+
+  /** The featured categories, each with its featured services. */
+  getFeatured(): Promise<Category[]> {
+    return this.client.request('getFeaturedCategories');
+  }
 }

@@ -11,6 +11,15 @@ export class EServiceRepository {
     return this.client.request('getEService', id);
   }
 
+  getRecommended(): Promise<EService[]> {
+    return this.client.request('getRecommendedEServices');
+  }
+
+  /** Services of the categories whose names hold the keywords (all of them when empty). */
+  search(keywords: string, categoryIds: readonly string[]): Promise<EService[]> {
+    return this.client.request('searchEServices', keywords, categoryIds);
+  }
+
   getOptionGroups(eServiceId: string): Promise<OptionGroup[]> {
     return this.client.request('getEServiceOptionGroups', eServiceId);
   }
