@@ -7,10 +7,19 @@ function parts(date: Date, options: Intl.DateTimeFormatOptions): Parts {
   return Object.fromEntries(new Intl.DateTimeFormat(languageCode, { ...options, hourCycle: 'h23' }).formatToParts(date).map((part) => [part.type, part.value]));
 }
 
+function dayMonthYearHours(date: Date, beforeHours: string): string {
+  const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+  return `${p.day}, ${p.month} ${p.year}${beforeHours}${p.hour}:${p.minute}`;
+}
+
 /** "d, MMMM y  HH:mm" in the app's language, two blanks before the hours. */
 export function longDateTimeText(date: Date): string {
-  const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit' });
-  return `${p.day}, ${p.month} ${p.year}  ${p.hour}:${p.minute}`;
+  return dayMonthYearHours(date, '  ');
+}
+
+/** "d, MMMM y | HH:mm" in the app's language. */
+export function barredDateTimeText(date: Date): string {
+  return dayMonthYearHours(date, ' | ');
 }
 
 /** The three lines of a date box: "HH:mm", "dd" and "MMM" in the app's language. */

@@ -1,6 +1,6 @@
 import type { Binding, BindingScope } from '../../../../../platform/navigation/page_route';
 
-/** Registers the controller of the notifications page; none is written yet. */
+/** The notifications page makes its own controller, with the page's chunk. */
 export class NotificationsBinding implements Binding {
   dependencies(_scope: BindingScope): void {}
 }

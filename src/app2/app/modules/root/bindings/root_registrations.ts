@@ -4,11 +4,15 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { pushUntilClosed } from '../../../../../platform/navigation/push_until_closed';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { BookingRepository } from '../../../repositories/booking_repository';
+import { CategoryRepository } from '../../../repositories/category_repository';
 import { CustomPageRepository } from '../../../repositories/custom_page_repository';
+import { EServiceRepository } from '../../../repositories/e_service_repository';
 import { NotificationRepository } from '../../../repositories/notification_repository';
+import { SliderRepository } from '../../../repositories/slider_repository';
 import { Routes } from '../../../routes/app_routes';
 import { AuthService } from '../../../services/auth_service';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
+import { HomeController } from '../../home/controllers/home_controller';
 import { RootController, type RootNavigation } from '../controllers/root_controller';
 
 const app = 'homeServices';
@@ -23,8 +27,8 @@ const navigation: RootNavigation = {
 };
 
 /**
- * The controllers that live for the whole run once a home-services page first opens: the
- * statuses and bookings, and the root page's. They come with the pages' chunk, not at start-up.
+ * The controllers that live for the whole run once a home-services page first opens: the home
+ * page's, the statuses and bookings, and the root page's. They come with the pages' chunk, not at start-up.
  */
 export function register(): void {
   if (container.isRegistered(RootController)) return;
@@ -34,14 +38,25 @@ export function register(): void {
   // The list asks for a status's bookings only once the statuses are in.
   const statusesIn = bookings.onInit();
   runInBackground(statusesIn, 'loading the booking statuses');
+  const home = container.put(
+    HomeController,
+    new HomeController({
+      sliderRepository: new SliderRepository(client),
+      categoryRepository: new CategoryRepository(client),
+      eServiceRepository: new EServiceRepository(client),
+      getNotificationsCount: () => container.find(RootController).getNotificationsCount(),
+      cache: client,
+    }),
+  );
   const root = container.put(
     RootController,
     new RootController({
       notificationRepository: new NotificationRepository(client),
       customPageRepository: new CustomPageRepository(client),
       navigation,
-      refreshers: { 1: async () => void (await statusesIn, bookings.refreshBookings()) },
+      refreshers: { 0: () => home.refreshHome(), 1: async () => void (await statusesIn, bookings.refreshBookings()) },
     }),
   );
   runInBackground(root.onInit(), 'loading the custom pages');
+  runInBackground(home.onInit(), 'loading the home page');
 }

@@ -62,6 +62,13 @@ export class RootController extends Controller {
     }
   }
 
+  /** One notification fewer is unread; the count never goes below none. */
+  lowerNotificationsCount(): void {
+    if (this.notificationsCount <= 0) return;
+    this.notificationsCount -= 1;
+    this.update();
+  }
+
   /** Shows the page of `index`; every page but the home page needs a signed-in user. */
   async changePage(index: number): Promise<void> {
     const { navigation } = this.deps;

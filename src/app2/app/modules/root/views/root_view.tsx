@@ -4,10 +4,11 @@ import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useWatch } from '../../../../../platform/state/hooks';
-import { PlaceholderBody } from '../../../../../platform/ui/placeholder_page';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
 import { BookingsView } from '../../bookings/views/bookings_view';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { HomeController } from '../../home/controllers/home_controller';
+import { Home2View, homeTitle } from '../../home/views/home2_view';
 import { RootController, rootPageCount } from '../controllers/root_controller';
 import { MainDrawerWidget } from './main_drawer_widget';
 import styles from './root_view.module.css';
@@ -35,8 +36,9 @@ export function RootView({ argument }: { argument: unknown }) {
   );
   return (
     <ServicesPageFrame
-      title={tr(tabs[root.currentIndex] ?? 'Home')}
+      title={root.currentIndex === 0 ? homeTitle() : tr(tabs[root.currentIndex] ?? 'Home')}
       onBack={() => appNavigator.back()}
+      onRefresh={root.currentIndex !== 0 ? undefined : () => runInBackground(container.find(HomeController).pullToRefresh(), 'refreshing the home page')}
       bottomBar={tabBar}
       onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : undefined}
       contentKey={bookingsShown ? bookings.bookings.length : -1}
@@ -46,7 +48,7 @@ export function RootView({ argument }: { argument: unknown }) {
         <BookingsView controller={bookings} />
       ) : (
         <>
-          <PlaceholderBody name="Home2View" />
+          <Home2View />
           <MainDrawerWidget />
         </>
       )}
