@@ -55,9 +55,11 @@ export function NotificationItemWidget({ notification, onDismissed, onTap, icon:
   if (dismissed) return null;
   return (
     <li className={styles.track} data-testid="notification-item" data-read={read}>
-      <span className={styles.behind} aria-hidden="true">
-        <Trash2 size={24} />
-      </span>
+      {offset !== 0 && (
+        <span className={styles.behind} aria-hidden="true">
+          <Trash2 size={24} />
+        </span>
+      )}
       <button
         type="button"
         className={`${styles.card} ${read ? styles.read : styles.unread}`}
