@@ -1,8 +1,5 @@
 import { AuthControllerService } from '../../app2/app/modules/auth/controllers/auth_controller_service';
 import { CircularLoadingWidget } from '../../app2/app/modules/global_widgets/circular_loading_widget';
-import { newSearchController } from '../../app2/app/modules/search/bindings/search_controller_factory';
-import { SearchControllerService } from '../../app2/app/modules/search/controllers/search_controller_service';
-import { LaravelApiClient } from '../../app2/app/providers/laravel_provider';
 import { AuthService } from '../../app2/app/services/auth_service';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
 import { runInBackground } from '../../platform/async/background';
@@ -83,7 +80,6 @@ function registerHomeServices(): void {
   container.lazyPut(AuthService, () => new AuthService());
   container.put(AuthControllerService, new AuthControllerService());
   container.lazyPut(HomeServicesSignUp, () => homeServicesSignUp(find(AuthControllerService)));
-  container.lazyPut(SearchControllerService, () => newSearchController(find(LaravelApiClient)));
 }
 
 /** The sign-up page's home-services half, over the home-services bridge. */

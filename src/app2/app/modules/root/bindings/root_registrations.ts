@@ -13,6 +13,8 @@ import { Routes } from '../../../routes/app_routes';
 import { AuthService } from '../../../services/auth_service';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
 import { HomeController } from '../../home/controllers/home_controller';
+import { newSearchController } from '../../search/bindings/search_controller_factory';
+import { SearchControllerService } from '../../search/controllers/search_controller_service';
 import { RootController, type RootNavigation } from '../controllers/root_controller';
 
 const app = 'homeServices';
@@ -28,11 +30,13 @@ const navigation: RootNavigation = {
 
 /**
  * The controllers that live for the whole run once a home-services page first opens: the home
- * page's, the statuses and bookings, and the root page's. They come with the pages' chunk, not at start-up.
+ * page's, the statuses and bookings, the root page's, and the search, which every page with the
+ * home search bar shares (made when first asked for). They come with the pages' chunk, not at start-up.
  */
 export function register(): void {
   if (container.isRegistered(RootController)) return;
   const client = container.find(LaravelApiClient);
+  container.lazyPut(SearchControllerService, () => newSearchController(client));
   container.put(BookingRepository, new BookingRepository(client));
   const bookings = container.put(BookingsController, new BookingsController(container.find(BookingRepository)));
   // The list asks for a status's bookings only once the statuses are in.
