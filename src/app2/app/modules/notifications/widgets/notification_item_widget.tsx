@@ -1,7 +1,6 @@
 import { Bell, Trash2, type LucideIcon } from 'lucide-react';
 import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
-import { tr } from '../../../../../platform/i18n/translations';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { useHorizontalSwipe } from '../../../../../platform/ui/horizontal_swipe';
 import { barredDateTimeText } from '../../../../common/date_text';
@@ -26,7 +25,7 @@ interface NotificationItemWidgetProps {
  * way (or the Delete key on it) removes it and says so at once.
  */
 export function NotificationItemWidget({ notification, onDismissed, onTap, icon: Icon = Bell, iconSize = 38 }: NotificationItemWidgetProps) {
-  useTr();
+  const tr = useTr();
   const [dismissed, setDismissed] = useState(false);
   const dismiss = () => {
     setDismissed(true);
