@@ -90,7 +90,7 @@ async function unreadCount(page: Page): Promise<unknown> {
   return ((await reply.json()) as { data: unknown }).data;
 }
 
-test('a tapped notification opens its booking and is read; a swiped one is deleted', async ({ page }) => {
+test('a tapped notification opens its booking and is read; a swiped one is deleted', async ({ page, backend }) => {
   await seedPreferences(page, english);
   await signInHomeServices(page);
   await page.goto('/notifications');
@@ -117,4 +117,11 @@ test('a tapped notification opens its booking and is read; a swiped one is delet
   await expect(items).toHaveCount(3);
   await expect(page.getByTestId('notifications-view')).not.toContainText('Hamed');
   await expect.poll(() => unreadCount(page)).toBe(1);
+
+  // A refresh reloads the list and, for the bell, the count.
+  await backend.clearLog();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByText('List of notifications refreshed successfully')).toBeVisible();
+  await expect(items).toHaveCount(3);
+  expect((await backend.log('/home-services/api/notifications/count')).length).toBe(1);
 });
