@@ -4,6 +4,7 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { localePair } from '../../../../common/locale_pair';
 import { priceText } from '../../../../common/price';
 import { installedPriceFormat } from '../../../../common/price_format';
+import { servicePrices } from '../../../../common/service_prices';
 import type { EService } from '../../../models/catalogue_model';
 import { Routes } from '../../../routes/app_routes';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
@@ -23,15 +24,8 @@ interface CardsRow {
   empty: () => ReactNode;
 }
 
-/** The old price (only with a discount) and the current one, each empty when it is not shown. */
-export function cardPrices(service: EService): { old: number | null; current: number } {
-  const price = service.price ?? 0;
-  const discount = service.discountPrice ?? 0;
-  return { old: discount > 0 && price > 0 ? price : null, current: discount > 0 ? discount : price };
-}
-
 function ServiceCard({ service, row }: { service: EService; row: CardsRow }) {
-  const { old, current } = cardPrices(service);
+  const { old, current } = servicePrices(service.price, service.discountPrice);
   const unit = service.getUnit;
   const open = () => appNavigator.push(Routes.eService, { app: 'homeServices', argument: { eService: service, heroTag: row.tag } });
   return (

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { priceText } from '../../../../common/price';
 import { installedPriceFormat } from '../../../../common/price_format';
+import { servicePrices } from '../../../../common/service_prices';
 import type { EService } from '../../../models/catalogue_model';
 import { Routes } from '../../../routes/app_routes';
 import styles from './search_widgets.module.css';
@@ -11,7 +12,7 @@ export type SearchResultRow = ComponentType<{ eService: EService }>;
 
 /** A plain row of a found service: its name, price and provider; a tap opens the service. */
 export const PlainSearchResultRow: SearchResultRow = ({ eService }) => {
-  const price = (eService.discountPrice ?? 0) > 0 ? (eService.discountPrice ?? 0) : (eService.price ?? 0);
+  const price = servicePrices(eService.price, eService.discountPrice).current;
   return (
     <button
       type="button"
