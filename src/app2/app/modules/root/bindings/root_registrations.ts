@@ -6,8 +6,10 @@ import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { BookingRepository } from '../../../repositories/booking_repository';
 import { CustomPageRepository } from '../../../repositories/custom_page_repository';
 import { NotificationRepository } from '../../../repositories/notification_repository';
+import { SettingRepository } from '../../../repositories/setting_repository';
 import { Routes } from '../../../routes/app_routes';
 import { AuthService } from '../../../services/auth_service';
+import { SettingsService } from '../../../services/settings_service';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
 import { RootController, type RootNavigation } from '../controllers/root_controller';
 
@@ -23,12 +25,14 @@ const navigation: RootNavigation = {
 };
 
 /**
- * The controllers that live for the whole run once a home-services page first opens: the
- * statuses and bookings, and the root page's. They come with the pages' chunk, not at start-up.
+ * The controllers and services that live for the whole run once a home-services page first
+ * opens: the backend's settings, the statuses and bookings, and the root page's. They come with the pages' chunk, not at start-up.
  */
 export function register(): void {
   if (container.isRegistered(RootController)) return;
   const client = container.find(LaravelApiClient);
+  const settings = container.put(SettingsService, new SettingsService(new SettingRepository(client)));
+  runInBackground(settings.loadSettings(), 'loading the home-services settings');
   container.put(BookingRepository, new BookingRepository(client));
   const bookings = container.put(BookingsController, new BookingsController(container.find(BookingRepository)));
   // The list asks for a status's bookings only once the statuses are in.

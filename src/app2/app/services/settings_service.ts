@@ -1,0 +1,38 @@
+import { logger } from '../../../platform/log/logger';
+import { Rx } from '../../../platform/state/rx';
+import { failureText } from '../exceptions/app_exception';
+import type { Address } from '../models/address_model';
+import { Setting } from '../models/setting_model';
+import type { SettingRepository } from '../repositories/setting_repository';
+
+/**
+ * What the home-services pages share beyond the installation file: the settings the backend
+ * publishes (the maps key) and the address the customer works at.
+ */
+export class SettingsService {
+  readonly setting = new Rx(new Setting());
+  /** The current address; null until the customer picks one or their addresses come in. */
+  readonly address = new Rx<Address | null>(null);
+
+  constructor(private readonly repository: SettingRepository) {}
+
+  /** Keeps the settings it had when the backend cannot give them: pages then go without a map. */
+  async loadSettings(): Promise<void> {
+    try {
+      this.setting.value = await this.repository.get();
+    } catch (error) {
+      logger.warn(`the home-services settings did not load: ${failureText(error)}`);
+    }
+  }
+
+  /** The customer's addresses came in: their default (else their first) becomes current unless one is picked. */
+  addressesLoaded(addresses: readonly Address[]): void {
+    const current = this.address.value;
+    if (current !== null && addresses.some((address) => address.id === current.id)) return;
+    this.address.value = addresses.find((address) => address.isDefault === true) ?? addresses[0] ?? null;
+  }
+
+  pickAddress(address: Address): void {
+    this.address.value = address;
+  }
+}
