@@ -1,0 +1,32 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryAssetBundle } from '../../../platform/assets/asset_bundle';
+import { container } from '../../../platform/di/container';
+import { Address } from '../models/address_model';
+import { Global } from '../models/global_model';
+import { InstalledSettings } from '../models/installed_settings';
+import type { SettingRepository } from '../repositories/setting_repository';
+import { GlobalService } from './global_service';
+import { SettingsService } from './settings_service';
+
+beforeEach(() => {
+  container.reset();
+  container.put(InstalledSettings, new GlobalService(new MemoryAssetBundle({}), new Global()));
+});
+
+const address = (id: string, isDefault = false) => Address.fromJson({ id, address: `Way ${id}`, default: isDefault });
+const unused = {} as SettingRepository;
+
+describe('the current address', () => {
+  it.each([
+    ['the default one when none is current', null, [address('1'), address('2', true)], '2'],
+    ['the first one without a default', null, [address('1'), address('2')], '1'],
+    ['none without addresses', null, [], null],
+    ['the picked one while it is among them', '2', [address('1', true), address('2')], '2'],
+    ['the default one once the picked one is gone', '3', [address('1', true), address('2')], '1'],
+  ])('is %s', (_case, picked, addresses, current) => {
+    const settings = new SettingsService(unused);
+    if (picked !== null) settings.pickAddress(address(picked));
+    settings.addressesLoaded(addresses);
+    expect(settings.address.value?.id ?? null).toBe(current);
+  });
+});
