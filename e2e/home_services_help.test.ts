@@ -31,3 +31,14 @@ test('the addresses page of a signed-in customer lists her addresses; signed out
   await page.getByTestId('main-drawer').getByRole('button', { name: 'My Addresses' }).click();
   await expect(page.getByTestId('address-row')).toContainText(['Way 3015, Al Khuwair']);
 });
+
+test('a chosen category stays chosen, with its questions, when help opens again', async ({ page }) => {
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'Help & Faq' }).click();
+  await page.getByRole('tab', { name: 'Payments' }).click();
+  await expect(page.getByTestId('faq-item')).toHaveText([/Can I pay in cash\?/]);
+  await page.goBack();
+  await openMainDrawer(page);
+  await page.getByTestId('main-drawer').getByRole('button', { name: 'Help & Faq' }).click();
+  await expect(page.getByRole('tab', { name: 'Payments' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('faq-item')).toHaveText([/Can I pay in cash\?/]);
+});

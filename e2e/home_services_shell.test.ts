@@ -92,3 +92,19 @@ test('the booking page shows its address on a map, offers web directions to it a
   await expect(page.getByRole('heading', { name: 'ChatsView' })).toBeVisible();
   await expect(page.getByTestId('placeholder-argument')).toContainText('Hamed');
 });
+
+test('the address picker makes the chosen address the current one and goes back', async ({ page }) => {
+  await signInHomeServices(page);
+  await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+  await page.goto('/settings/address_picker');
+  const row = (text: string) => page.getByTestId('address-row').filter({ hasText: text });
+  // Her default address is the current one until she picks another.
+  await expect(row('Way 3015, Al Khuwair')).toHaveAttribute('aria-pressed', 'true');
+  await row('Bank Street, Ruwi').click();
+
+  await expect(page.getByTestId('root-view')).toBeVisible();
+  await openMainDrawer(page);
+  await drawer(page).getByRole('button', { name: 'My Addresses' }).click();
+  await expect(row('Bank Street, Ruwi')).toHaveAttribute('aria-pressed', 'true');
+  await expect(row('Way 3015, Al Khuwair')).toHaveAttribute('aria-pressed', 'false');
+});

@@ -27,7 +27,7 @@ describe('the home-services stand-in', () => {
     ['answers another user’s booking as unknown', async () => (await call('GET', 'bookings/3')).reply, { success: false, message: 'Booking not found' }],
     ['refuses a change of another user’s booking', async () => (await call('PUT', 'bookings/3', { cancel: true })).reply, { success: false, message: 'Booking not found' }],
     ['lists the token user’s notifications and counts the unread ones', async () => [ids((await call('GET', 'notifications')).reply).length, (await call('GET', 'notifications/count')).reply.data], [1, 1]],
-    ['lists the token user’s addresses only', async () => ids((await call('GET', 'addresses?search=user_id:99')).reply), [21]],
+    ['lists the token user’s addresses only', async () => ids((await call('GET', 'addresses?search=user_id:99')).reply), [21, 1000]],
     ['refuses the transactions of another user’s wallet', async () => (await call('GET', `wallet_transactions?search=wallet_id:${othersWallet}`)).reply, { success: false, message: 'Wallet not found' }],
     ['refuses a payment from another user’s wallet', async () => (await call('POST', `payments/wallets/${othersWallet}`, { id: '2' })).reply, { success: false, message: 'Wallet not found' }],
     ['refuses a payment for another user’s booking', async () => (await call('POST', 'payments/cash', { id: '3' })).reply, { success: false, message: 'Booking not found' }],

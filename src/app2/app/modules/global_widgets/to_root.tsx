@@ -9,3 +9,8 @@ export function ToRoot() {
   }, []);
   return null;
 }
+
+/** Back to the page before; a page opened on its own (by its address) gives way to the root page. */
+export function backOrToRoot(): void {
+  if (!appNavigator.back()) appNavigator.replace(Routes.root, { app: 'homeServices' });
+}

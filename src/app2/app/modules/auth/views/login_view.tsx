@@ -2,20 +2,14 @@ import { useState, type FormEvent } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useRx } from '../../../../../platform/state/hooks';
 import { Ui } from '../../../../common/ui';
-import { Routes } from '../../../routes/app_routes';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { TextFieldWidget } from '../../global_widgets/text_field_widget';
+import { backOrToRoot } from '../../global_widgets/to_root';
 import { AuthControllerService } from '../controllers/auth_controller_service';
 import styles from './login_view.module.css';
-
-/** Back to the page that asked for the sign-in; opened on its own, to the root page. */
-function leave(): void {
-  if (!appNavigator.back()) appNavigator.replace(Routes.root, { app: 'homeServices' });
-}
 
 /**
  * The home-services sign-in, with the e-mail and password of the customer's account (made with
@@ -35,13 +29,13 @@ export function LoginView() {
     }
     runInBackground(
       auth.login(email, password).then((signedIn) => {
-        if (signedIn) leave();
+        if (signedIn) backOrToRoot();
       }),
       'signing in',
     );
   };
   return (
-    <ServicesPageFrame title={tr('Sign in')} onBack={leave} testId="login-view">
+    <ServicesPageFrame title={tr('Sign in')} onBack={backOrToRoot} testId="login-view">
       <form className={styles.form} onSubmit={submit} noValidate>
         {loading ? (
           <CircularLoadingWidget height={300} />
