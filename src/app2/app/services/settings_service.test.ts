@@ -6,7 +6,8 @@ import { Global } from '../models/global_model';
 import { InstalledSettings } from '../models/installed_settings';
 import type { SettingRepository } from '../repositories/setting_repository';
 import { GlobalService } from './global_service';
-import { SettingsService } from './settings_service';
+import { Setting } from '../models/setting_model';
+import { priceFormatOf, SettingsService } from './settings_service';
 
 beforeEach(() => {
   container.reset();
@@ -28,5 +29,15 @@ describe('the current address', () => {
     if (picked !== null) settings.pickAddress(address(picked));
     settings.addressesLoaded(addresses);
     expect(settings.address.value?.id ?? null).toBe(current);
+  });
+});
+
+describe('the way prices are written', () => {
+  it.each([
+    ['as the settings say', { default_currency: '$', currency_right: false, default_currency_decimal_digits: 2 }, { symbol: '$', symbolOnRight: false, decimalDigits: 2 }],
+    ['as the installation does without settings', {}, { symbol: 'OMR', symbolOnRight: true, decimalDigits: 3 }],
+    ['with the installation’s decimals where the settings give an impossible number', { default_currency: 'SAR', default_currency_decimal_digits: -1 }, { symbol: 'SAR', symbolOnRight: true, decimalDigits: 3 }],
+  ])('%s', (_case, json, format) => {
+    expect(priceFormatOf(Setting.fromJson(json))).toEqual(format);
   });
 });

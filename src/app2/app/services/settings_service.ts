@@ -1,6 +1,8 @@
 import { logger } from '../../../platform/log/logger';
 import { Rx } from '../../../platform/state/rx';
 import { failureText } from '../exceptions/app_exception';
+import type { PriceFormat } from '../../common/price';
+import { installedPriceFormat } from '../../common/price_format';
 import type { Address } from '../models/address_model';
 import { Setting } from '../models/setting_model';
 import type { SettingRepository } from '../repositories/setting_repository';
@@ -25,6 +27,11 @@ export class SettingsService {
     }
   }
 
+  /** How prices are written: as the backend's settings say, else as the installation does. */
+  get priceFormat(): PriceFormat {
+    return priceFormatOf(this.setting.value);
+  }
+
   /** The customer's addresses came in: their default (else their first) becomes current unless one is picked. */
   addressesLoaded(addresses: readonly Address[]): void {
     const current = this.address.value;
@@ -35,4 +42,14 @@ export class SettingsService {
   pickAddress(address: Address): void {
     this.address.value = address;
   }
+}
+
+/** The settings' way of writing amounts, each part the installation's where the settings give none. */
+export function priceFormatOf(setting: Setting): PriceFormat {
+  const digits = setting.currencyDecimalDigits;
+  return {
+    symbol: setting.defaultCurrency || installedPriceFormat.symbol,
+    symbolOnRight: setting.currencyRight ?? installedPriceFormat.symbolOnRight,
+    decimalDigits: digits !== null && digits >= 0 && digits <= 6 ? digits : installedPriceFormat.decimalDigits,
+  };
 }
