@@ -6,7 +6,9 @@ import { Global } from '../models/global_model';
 import { InstalledSettings } from '../models/installed_settings';
 import type { SettingRepository } from '../repositories/setting_repository';
 import { GlobalService } from './global_service';
+import { Rx } from '../../../platform/state/rx';
 import { Setting } from '../models/setting_model';
+import { User } from '../models/user_model';
 import { priceFormatOf, SettingsService } from './settings_service';
 
 beforeEach(() => {
@@ -29,6 +31,19 @@ describe('the current address', () => {
     if (picked !== null) settings.pickAddress(address(picked));
     settings.addressesLoaded(addresses);
     expect(settings.address.value?.id ?? null).toBe(current);
+  });
+});
+
+describe('the current address across sign-ins', () => {
+  it('stays for the same customer and goes for another', () => {
+    const settings = new SettingsService(unused);
+    const user = new Rx(User.fromJson({ id: '1' }));
+    settings.followUser(user);
+    settings.pickAddress(address('21'));
+    user.value = User.fromJson({ id: '1', api_token: 'fresh' });
+    expect(settings.address.value?.id).toBe('21');
+    user.value = User.fromJson({ id: '2' });
+    expect(settings.address.value).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import type { PriceFormat } from '../../common/price';
 import { installedPriceFormat } from '../../common/price_format';
 import type { Address } from '../models/address_model';
 import { Setting } from '../models/setting_model';
+import type { User } from '../models/user_model';
 import type { SettingRepository } from '../repositories/setting_repository';
 
 /**
@@ -37,6 +38,15 @@ export class SettingsService {
     const current = this.address.value;
     if (current !== null && addresses.some((address) => address.id === current.id)) return;
     this.address.value = addresses.find((address) => address.isDefault === true) ?? addresses[0] ?? null;
+  }
+
+  /** From now on, another customer signing in drops the current address, which was not theirs; the same one keeps it. */
+  followUser(user: Rx<User>): void {
+    let id = user.value.id;
+    user.addListener(() => {
+      if (user.value.id !== id) this.address.value = null;
+      id = user.value.id;
+    });
   }
 
   pickAddress(address: Address): void {

@@ -33,6 +33,7 @@ export function register(): void {
   const client = container.find(LaravelApiClient);
   const settings = container.put(SettingsService, new SettingsService(new SettingRepository(client)));
   runInBackground(settings.loadSettings(), 'loading the home-services settings');
+  settings.followUser(container.find(AuthService).user);
   container.put(BookingRepository, new BookingRepository(client));
   const bookings = container.put(BookingsController, new BookingsController(container.find(BookingRepository)));
   // The list asks for a status's bookings only once the statuses are in.
