@@ -7,6 +7,7 @@ import type { LatLng } from '../../../platform/maps/map_types';
 import { overlayHost } from '../../../platform/ui/overlay_host';
 import { Ui } from '../ui';
 import styles from './maps_sheet.module.css';
+import { Navigation } from 'lucide-react';
 
 /** The maps a browser can hand a destination to: it cannot list the apps installed, only web maps. */
 const webMaps = [{ name: 'Google Maps', url: (position: LatLng) => directionsUrl(String(position.lat), String(position.lng)) }] as const;
@@ -41,7 +42,7 @@ function MapsSheet({ title, choose }: { title: string; choose: (index: number) =
           <li key={maps.name}>
             <button type="button" className={styles.row} onClick={() => choose(index)}>
               <span className={styles.icon} aria-hidden="true">
-                ➤
+                <Navigation size={18} />
               </span>
               {maps.name}
             </button>

@@ -5,6 +5,7 @@ import { useRx } from '../../../../platform/state/hooks';
 import { Routes } from '../../routes/app_routes';
 import { SettingsService } from '../../services/settings_service';
 import styles from './address_widget.module.css';
+import { LocateFixed, MapPin } from 'lucide-react';
 
 const app = 'homeServices';
 
@@ -14,12 +15,12 @@ export function AddressWidget() {
   const address = useRx(container.find(SettingsService).address);
   return (
     <div className={styles.line} data-testid="address-widget">
-      <span aria-hidden="true">📍</span>
+      <MapPin size={20} aria-hidden />
       <button type="button" className={styles.text} onClick={() => appNavigator.push(Routes.settingsAddresses, { app })}>
         {address?.address || tr('My Addresses')}
       </button>
       <button type="button" className={styles.locate} onClick={() => appNavigator.push(Routes.settingsAddressPicker, { app })} aria-label={tr('Pick an address')}>
-        <span aria-hidden="true">⌖</span>
+        <LocateFixed size={22} aria-hidden />
       </button>
     </div>
   );

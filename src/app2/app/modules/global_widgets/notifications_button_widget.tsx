@@ -4,6 +4,7 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { Routes } from '../../routes/app_routes';
 import { AuthService } from '../../services/auth_service';
 import styles from './notifications_button_widget.module.css';
+import { Bell } from 'lucide-react';
 
 /**
  * The bell of the root pages' bars with the notification count (the root controller's, which the
@@ -14,7 +15,7 @@ export function NotificationsButtonWidget({ notificationsCount }: { notification
   const open = () => appNavigator.push(container.find(AuthService).isAuth ? Routes.notifications : Routes.login, { app: 'homeServices' });
   return (
     <button type="button" className={styles.bell} onClick={open} aria-label={`${tr('Notifications')} (${notificationsCount})`} data-testid="notifications-button">
-      <span aria-hidden="true">🔔</span>
+      <Bell size={22} aria-hidden />
       <span className={styles.badge} aria-hidden="true" data-testid="notifications-count">
         {notificationsCount}
       </span>

@@ -41,8 +41,8 @@ export function LoginView() {
           <CircularLoadingWidget height={300} />
         ) : (
           <div>
-            <TextFieldWidget labelText={tr('Email Address')} hintText="johndoe@gmail.com" initialValue={email} keyboardType="email" autoComplete="username" onChanged={setEmail} isFirst testId="login-email" />
-            <TextFieldWidget labelText={tr('Password')} hintText="••••••••••••" initialValue={password} obscureText autoComplete="current-password" onChanged={setPassword} isLast testId="login-password" />
+            <TextFieldWidget labelText={tr('Email Address')} hintText="johndoe@gmail.com" initialValue={email} keyboardType="email" autoComplete="username" onChanged={setEmail} isFirst isLast={false} testId="login-email" />
+            <TextFieldWidget labelText={tr('Password')} hintText="••••••••••••" initialValue={password} obscureText autoComplete="current-password" onChanged={setPassword} isFirst={false} isLast testId="login-password" />
           </div>
         )}
         <button type="submit" className={styles.submit} disabled={loading} data-testid="login-submit">

@@ -12,6 +12,7 @@ import { BookingPricing } from './booking_pricing';
 import { BookingRowWidget } from './booking_row_widget';
 import { BookingTilWidget } from './booking_til_widget';
 import styles from './booking_widgets.module.css';
+import { MessageCircle, Navigation, Phone } from 'lucide-react';
 
 /** What the booking page shows of its booking, card after card; a card whose data has not come yet stays away. */
 export function BookingSections({ controller, baseUrl }: { controller: BookingController; baseUrl: string }) {
@@ -44,7 +45,7 @@ function BookingTitleBar({ booking }: { booking: Booking }) {
           <p className={styles.address}>{address?.address ?? ''}</p>
           {address !== null && (
             <button type="button" className={styles.flat} onClick={() => openMapsSheet(address.getLatLng(), address.address ?? '', container.find(UrlLauncher))} data-testid="booking-directions">
-              {tr('Directions')}
+              <Navigation size={16} aria-hidden /> {tr('Directions')}
             </button>
           )}
         </div>
@@ -66,10 +67,10 @@ function ContactProvider({ booking, onChat }: { booking: Booking; onChat: () => 
             {phone}
           </span>
           <a className={styles.flat} href={`tel:${phone}`} aria-label={tr('Call')}>
-            ☎
+            <Phone size={20} aria-hidden />
           </a>
           <button type="button" className={styles.flat} onClick={onChat} aria-label={tr('Chat')} data-testid="booking-chat">
-            💬
+            <MessageCircle size={20} aria-hidden />
           </button>
         </div>
       }
