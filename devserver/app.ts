@@ -31,7 +31,9 @@ import { wishListRoutes } from './marketplace/wish_list';
 import { homeServicesAccountRoutes } from './home_services/account_routes';
 import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
 import { homeServicesHomeRoutes } from './home_services/home_routes';
+import { homeServicesLoginRoutes } from './home_services/login';
 import { homeServicesRegisterRoutes } from './home_services/register';
+import { homeServicesSettingsRoutes } from './home_services/settings_routes';
 import { homeServicesWalletRoutes } from './home_services/wallet_routes';
 import { errorsReply } from './replies';
 import { productionHeaders } from './reply_headers';
@@ -132,6 +134,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', homeServicesHomeRoutes());
   app.route('/', homeServicesAccountRoutes(state));
   app.route('/', homeServicesWalletRoutes(state));
+  app.route('/', homeServicesLoginRoutes(state));
+  app.route('/', homeServicesSettingsRoutes());
 
   app.notFound(shell.fallback);
   return { app, state, testControl };

@@ -65,3 +65,20 @@ test('a failed home-services step shows its message and sends no marketplace sig
   await expectAddress(page, '/sign-up', pathOnly);
   expect((await storedPreferences(page)).verdano_token).toBeUndefined();
 });
+
+test('a retry after the marketplace refused the sign-up keeps the one home-services account and signs up', async ({ page, backend }) => {
+  await backend.fault({ path: signUpPath, status: 403, body: { errors: [{ code: 'email', message: 'The email has already been taken.' }] }, times: 1 });
+  await openSignUp(page);
+  await fillIn(page);
+
+  await page.getByTestId('sign-up-button').click();
+  await expect(page.getByTestId('snack-bar')).toContainText('The email has already been taken.');
+  await page.getByTestId('sign-up-button').click();
+
+  await expect(page.getByTestId('access-location-screen')).toBeVisible();
+  expect(await backend.log(homeServicesRegisterPath)).toHaveLength(1);
+  expect(await backend.log(signUpPath)).toHaveLength(2);
+  const homeServicesUser = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('home_services:current_user') ?? '""') as string) as Record<string, unknown>);
+  expect(homeServicesUser).toMatchObject({ email: 'nasser@verdano.example', auth: true });
+  expect(JSON.stringify(homeServicesUser)).not.toContain('secret-99');
+});

@@ -33,7 +33,7 @@ describe('the home-services stand-in', () => {
     ['finds the services of the ticked categories whose name holds the text, in either language', async () => [ids((await call('GET', 'e_services?search=categories.id:1,2;name:CLEAN&searchFields=categories.id:in;name:like')).reply), ids((await call('GET', `e_services?search=name:${encodeURIComponent('تسرب')}`)).reply)], [[1, 2], [3]]],
     ['finds the services of a ticked category’s sub-categories', async () => ids((await call('GET', 'e_services?search=categories.id:1')).reply), [1, 2]],
     ['lists the featured categories, each with its featured services', async () => ((await call('GET', 'categories?with=featuredEServices&parent=true&search=featured:1')).reply.data as { id: number; featured_e_services: { id: number }[] }[]).map((category) => [category.id, category.featured_e_services.map((service) => service.id)]), [[1, [1]], [2, [3]], [4001, []]]],
-    ['lists the token user’s addresses only', async () => ids((await call('GET', 'addresses?search=user_id:99')).reply), [21]],
+    ['lists the token user’s addresses only', async () => ids((await call('GET', 'addresses?search=user_id:99')).reply), [21, 1000]],
     ['refuses the transactions of another user’s wallet', async () => (await call('GET', `wallet_transactions?search=wallet_id:${othersWallet}`)).reply, { success: false, message: 'Wallet not found' }],
     ['refuses a payment from another user’s wallet', async () => (await call('POST', `payments/wallets/${othersWallet}`, { id: '2' })).reply, { success: false, message: 'Wallet not found' }],
     ['refuses a payment for another user’s booking', async () => (await call('POST', 'payments/cash', { id: '3' })).reply, { success: false, message: 'Booking not found' }],

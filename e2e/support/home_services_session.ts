@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The seed's home-services customer as the app keeps her once signed in. */
 export const homeServicesUser = { id: '1', name: 'Salma', email: 'salma@rovana.example', api_token: 'seed-home-services-token', auth: true };
@@ -6,4 +6,18 @@ export const homeServicesUser = { id: '1', name: 'Salma', email: 'salma@rovana.e
 /** Keeps the seed's home-services customer as the current user before the app starts. */
 export async function signInHomeServices(page: Page): Promise<void> {
   await page.addInitScript((user) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(user))), homeServicesUser);
+}
+
+/** Opens the root page's side drawer from its menu button. */
+export async function openMainDrawer(page: Page): Promise<void> {
+  await page.getByTestId('services-menu').click();
+  await expect(page.getByTestId('main-drawer')).toBeVisible();
+}
+
+/** Signs the seed's customer in on the sign-in page that is showing. */
+export async function signInOnLoginPage(page: Page): Promise<void> {
+  const login = page.getByTestId('login-view');
+  await login.getByLabel('Email Address').fill(homeServicesUser.email);
+  await login.getByLabel('Password').fill('rovana123');
+  await login.getByRole('button', { name: 'Sign in' }).click();
 }

@@ -1,4 +1,6 @@
 import { AuthControllerService } from '../../app2/app/modules/auth/controllers/auth_controller_service';
+import { AppPreferences } from '../../platform/ui/app_preferences';
+import { SharedAppPreferences } from './shared_app_preferences';
 import { CircularLoadingWidget } from '../../app2/app/modules/global_widgets/circular_loading_widget';
 import { AuthService } from '../../app2/app/services/auth_service';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
@@ -80,6 +82,7 @@ function registerHomeServices(): void {
   container.lazyPut(AuthService, () => new AuthService());
   container.put(AuthControllerService, new AuthControllerService());
   container.lazyPut(HomeServicesSignUp, () => homeServicesSignUp(find(AuthControllerService)));
+  container.lazyPut(AppPreferences, () => new SharedAppPreferences(() => find(LocalizationController), () => find(ThemeController)));
 }
 
 /** The sign-up page's home-services half, over the home-services bridge. */

@@ -1,3 +1,4 @@
+import { runInBackground } from '../../platform/async/background';
 import type { PreferenceStore } from '../../platform/storage/preference_store';
 import { Controller } from '../../platform/state/controller';
 import { preferenceKeys } from '../data/app_keys';
@@ -13,5 +14,12 @@ export class ThemeController extends Controller {
       this.darkTheme = sharedPreferences.getBool(preferenceKeys.theme.key) ?? false;
       this.update();
     });
+  }
+
+  /** Switches the theme and keeps the choice for the next start. */
+  setDarkTheme(dark: boolean): void {
+    this.darkTheme = dark;
+    runInBackground(this.sharedPreferences.setBool(preferenceKeys.theme.key, dark), 'storing the theme');
+    this.update();
   }
 }

@@ -16,6 +16,7 @@ import { OptionGroup } from '../models/option_group_model';
 import { isRecord } from '../models/parents/json_readers';
 import { Payment } from '../models/payment_model';
 import { PaymentMethod } from '../models/payment_method_model';
+import { Setting } from '../models/setting_model';
 import { Slide } from '../models/slide_model';
 import { User } from '../models/user_model';
 import { Wallet } from '../models/wallet_model';
@@ -64,6 +65,20 @@ export const endpointTables = {
     options: context.network,
     // The reply does not say so, but the registered user is signed in.
     read: (data) => User.fromJson({ ...(isRecord(data) ? data : {}), auth: true }),
+  }),
+  // The password goes in the body only, which is never logged; the reply's user is signed in.
+  login: (context: EndpointContext, email: string, password: string): Endpoint<User> => ({
+    method: 'post',
+    path: 'login',
+    body: { email, password },
+    options: context.network,
+    read: (data) => User.fromJson({ ...(isRecord(data) ? data : {}), auth: true }),
+  }),
+  getSettings: (context: EndpointContext): Endpoint<Setting> => ({
+    method: 'get',
+    path: 'settings',
+    options: context.cached,
+    read: replies.one((json): Setting => Setting.fromJson(json)),
   }),
 
   // Categories and services

@@ -41,6 +41,8 @@ const withToken = { api_token: token };
 
 describe('the home-services requests, against the stand-in', () => {
   it.each([
+    row('login', ['salma@rovana.example', 'rovana123'], 'POST', 'login', {}, { email: 'salma@rovana.example', password: 'rovana123' }),
+    row('getSettings', [], 'GET', 'settings', {}),
     row('getAllParentCategories', [], 'GET', 'categories', { parent: 'true', orderBy: 'order', sortBy: 'asc' }),
     row('getAllWithSubCategories', [], 'GET', 'categories', { with: 'subCategories', parent: 'true', orderBy: 'order', sortBy: 'asc' }),
     row('getEService', ['1'], 'GET', 'e_services/1', { with: 'eProvider;eProvider.taxes;categories', ...withToken }),

@@ -1,4 +1,5 @@
 import type { Address } from '../models/address_model';
+import type { Setting } from '../models/setting_model';
 import type { LaravelApiClient } from '../providers/laravel_provider';
 
 export class SettingRepository {
@@ -6,5 +7,10 @@ export class SettingRepository {
 
   getAddresses(): Promise<Address[]> {
     return this.client.request('getAddresses');
+  }
+
+  /** What the backend publishes for its apps: the maps key and the like. */
+  get(): Promise<Setting> {
+    return this.client.request('getSettings');
   }
 }

@@ -9,6 +9,11 @@ export class UserRepository {
     return container.find(LaravelApiClient).request('register', user);
   }
 
+  /** The user of the e-mail and password, signed in. */
+  login(email: string, password: string): Promise<User> {
+    return container.find(LaravelApiClient).request('login', email, password);
+  }
+
   signUpWithEmailAndPassword(email: string, password: string): Promise<boolean> {
     return container.find(FirebaseProvider).signUpWithEmailAndPassword(email, password);
   }

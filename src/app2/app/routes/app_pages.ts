@@ -84,7 +84,7 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.category, 'CategoryView', categoryBinding),
   service(Routes.categories, 'CategoriesView', categoryBinding),
   // Account
-  service(Routes.login, 'LoginView', authBinding, { transition: 'zoom' }),
+  built(Routes.login, 'LoginView', authBinding, async () => (await import('../modules/auth/views/login_view')).LoginView, { transition: 'zoom' }),
   service(Routes.register, 'RegisterView', authBinding),
   service(Routes.forgotPassword, 'ForgotPasswordView', authBinding),
   service(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
@@ -114,10 +114,10 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.cash, 'CashViewWidget', checkoutBinding, { signedIn: true }),
   service(Routes.wallet, 'WalletViewWidget', checkoutBinding, { signedIn: true }),
   // Pages, gallery, wallets and addresses
-  service(Routes.customPages, 'CustomPagesView', new CustomPagesBinding()),
+  built(Routes.customPages, 'CustomPagesView', new CustomPagesBinding(), async () => (await import('../modules/custom_pages/views/custom_pages_view')).CustomPagesView),
   service(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
   service(Routes.wallets, 'WalletsView', walletsBinding, { signedIn: true }),
   built(Routes.settingsAddresses, 'AddressesView', settingsBinding, async () => (await import('../modules/settings/views/addresses_view')).AddressesView, { signedIn: true }),
-  service(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, { signedIn: true }),
+  built(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, async () => (await import('../modules/settings/views/address_picker_view')).AddressPickerView, { signedIn: true }),
   service(Routes.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
 ];

@@ -17,7 +17,7 @@ import { CustomImage } from '../../../base/custom_image';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { launchOutside } from '../../../base/launch_outside';
 import { usePictureUrl } from '../../../base/picture_url';
-import { directionsUrl } from '../directions_url';
+import { directionsUrl } from '../../../../../platform/maps/directions_url';
 import type { OrderActions } from '../order_actions';
 import { parcelCategoryTexts } from '../parcel_category_texts';
 import styles from './order_details_sections.module.css';

@@ -10,7 +10,7 @@ import { CustomImage } from '../../../base/custom_image';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { launchOutside } from '../../../base/launch_outside';
 import { RatingBar } from '../../../base/rating_bar';
-import { directionsUrl } from '../directions_url';
+import { directionsUrl } from '../../../../../platform/maps/directions_url';
 import { deliveryManDistanceKm } from '../tracking_rules';
 import styles from './tracking_widgets.module.css';
 

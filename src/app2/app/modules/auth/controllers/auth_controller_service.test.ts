@@ -133,3 +133,30 @@ describe('the home-services sign-up bridge', () => {
     expect(snackBarText()).toMatch(/^Error: DependencyError: .*PushMessaging is not registered$/);
   });
 });
+
+describe('the home-services sign-in', () => {
+  it('signs the customer in with the account’s token, kept without the password, and logs neither', async () => {
+    const { bridge, auth, store, loadingSeen } = await start();
+    const consoleLines = captureConsole();
+
+    await expect(bridge.login(' salma@rovana.example ', 'rovana123')).resolves.toBe(true);
+
+    expect(JSON.parse(standIn.state.log.list('/home-services/api/login')[0]?.body ?? '{}')).toEqual({ email: 'salma@rovana.example', password: 'rovana123' });
+    expect(auth.isAuth).toBe(true);
+    expect(auth.apiToken).toBe('seed-home-services-token');
+    const record = store.getString('current_user') ?? '';
+    expect(JSON.parse(record)).toMatchObject({ email: 'salma@rovana.example', auth: true });
+    expect(record).not.toContain('rovana123');
+    expect(loadingSeen).toEqual([true, false]);
+    for (const secret of ['rovana123', 'seed-home-services-token']) expect(consoleLines.join('\n')).not.toContain(secret);
+  });
+
+  it('shows a refused sign-in as the backend’s message and leaves the customer signed out', async () => {
+    const { bridge, auth } = await start();
+
+    await expect(bridge.login('salma@rovana.example', 'wrong')).resolves.toBe(false);
+
+    expect(snackBarText()).toBe('Error: Exception: These credentials do not match our records.');
+    expect(auth.isAuth).toBe(false);
+  });
+});

@@ -58,6 +58,24 @@ export class AuthControllerService {
     }
   }
 
+  /**
+   * Signs the customer in to the home-services backend, where they signed up with the
+   * marketplace; true once they are the signed-in current user, false after a failure, which the
+   * error snack bar has shown.
+   */
+  async login(email: string, password: string): Promise<boolean> {
+    this.loading.value = true;
+    try {
+      this.currentUser.value = await this.userRepository.login(email.trim(), password);
+      return true;
+    } catch (error) {
+      Ui.errorSnackBar(failureText(error));
+      return false;
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
   private isRegistered(email: string): boolean {
     const user = this.currentUser.value;
     return user.auth === true && comparable(user.email) === comparable(email);

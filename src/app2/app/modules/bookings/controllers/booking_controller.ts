@@ -5,7 +5,10 @@ import { failureText } from '../../../exceptions/app_exception';
 import { Ui } from '../../../../common/ui';
 import { Booking } from '../../../models/booking_model';
 import type { BookingStatus } from '../../../models/booking_status_model';
+import { Message } from '../../../models/message_model';
+import type { User } from '../../../models/user_model';
 import type { BookingRepository } from '../../../repositories/booking_repository';
+import type { EProviderRepository } from '../../../repositories/e_provider_repository';
 import { durationText, type StageOrders } from './booking_actions';
 
 /** Where the booking page finds a status record by its order. */
@@ -15,6 +18,9 @@ export interface StatusLookup {
 
 export interface BookingControllerDependencies {
   bookingRepository: BookingRepository;
+  eProviderRepository: Pick<EProviderRepository, 'getEmployees'>;
+  /** Opens the chat page on a conversation. */
+  openChat: (conversation: Message) => void;
   statuses: StatusLookup;
   /** The configured orders of the stages, read when an action needs them. */
   stages: () => StageOrders & { failed: number | null };
@@ -113,6 +119,24 @@ export class BookingController extends Controller {
     this.booking.cancel = true;
     this.booking.bookingStatus = status;
     this.update();
+  }
+
+  /**
+   * Opens a new conversation with the provider's employees, each pictured by the provider's first
+   * image; when they cannot be fetched no chat opens and the failure is shown.
+   */
+  async startChat(): Promise<void> {
+    const provider = this.booking.eProvider;
+    let employees: User[];
+    try {
+      employees = await this.deps.eProviderRepository.getEmployees(provider?.id ?? '');
+    } catch (error) {
+      Ui.errorSnackBar(failureText(error));
+      return;
+    }
+    const avatar = provider?.images?.[0] ?? null;
+    const users = employees.map((employee) => Object.assign(employee, { avatar })).filter((user, index, all) => all.findIndex((other) => other.equals(user)) === index);
+    this.deps.openChat(Message.create(users, { name: provider?.name ?? '' }));
   }
 
   /** The status of the order; null (already announced) when the backend has none, so nothing is sent. */

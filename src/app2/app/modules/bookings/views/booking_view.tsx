@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
@@ -7,10 +6,12 @@ import { usePageController } from '../../../../../platform/state/hooks';
 import { Booking } from '../../../models/booking_model';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { BookingRepository } from '../../../repositories/booking_repository';
+import { EProviderRepository } from '../../../repositories/e_provider_repository';
 import { GlobalService } from '../../../services/global_service';
 import { Routes } from '../../../routes/app_routes';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { ToRoot } from '../../global_widgets/to_root';
 import { BookingController } from '../controllers/booking_controller';
 import { BookingsController } from '../controllers/bookings_controller';
 import { BookingActionsWidget } from '../widgets/booking_actions_widget';
@@ -22,19 +23,20 @@ export function BookingView({ argument }: { argument: unknown }) {
   return <BookingPage argument={argument} />;
 }
 
-function ToRoot() {
-  useEffect(() => {
-    appNavigator.replace(Routes.root, { app: 'homeServices' });
-  }, []);
-  return null;
-}
-
 function BookingPage({ argument }: { argument: Booking }) {
   const tr = useTr();
   const bookings = container.find(BookingsController);
   const global = container.find(GlobalService).global;
   const controller = usePageController(
-    () => new BookingController(argument, { bookingRepository: container.find(BookingRepository), statuses: bookings, stages: () => global.value, cache: container.find(LaravelApiClient) }),
+    () =>
+      new BookingController(argument, {
+        bookingRepository: container.find(BookingRepository),
+        eProviderRepository: new EProviderRepository(container.find(LaravelApiClient)),
+        openChat: (conversation) => appNavigator.push(Routes.chat, { app: 'homeServices', argument: conversation }),
+        statuses: bookings,
+        stages: () => global.value,
+        cache: container.find(LaravelApiClient),
+      }),
     (started) => runInBackground(started.refreshBooking(), 'loading the booking'),
   );
   const { booking } = controller;

@@ -1,8 +1,7 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
 import type { Booking } from '../../../models/booking_model';
 import { bookingSubtotal, bookingTaxesValue, bookingTotal } from '../../../models/booking_totals';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import { BookingRowWidget } from './booking_row_widget';
 import { BookingTilWidget } from './booking_til_widget';
 import styles from './booking_widgets.module.css';
@@ -10,11 +9,10 @@ import styles from './booking_widgets.module.css';
 /** A decimal as the backend's numbers read: a whole number keeps one decimal, 15 is "15.0". */
 const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
-const price = (amount: number, unit = '') => priceText(amount, installedPriceFormat, unit);
-
 /** What the booking costs: the service, its options, quantity, taxes, coupon and the totals. */
 export function BookingPricing({ booking }: { booking: Booking }) {
   const tr = useTr();
+  const price = usePriceText();
   const service = booking.eService;
   if (service === null) return null;
   const options = booking.options ?? [];

@@ -11,17 +11,12 @@ import type { FaqRepository } from '../../../repositories/faq_repository';
 export class HelpController extends Controller {
   faqCategories: FaqCategory[] = [];
   faqs: Faq[] = [];
-  selectedCategory: string | null = null;
   loadingFaqs = false;
   /** The categories could not be loaded; the page offers to try again. */
   categoriesFailed = false;
 
   constructor(private readonly faqRepository: FaqRepository) {
     super();
-  }
-
-  async onInit(): Promise<void> {
-    await this.refreshFaqs();
   }
 
   /** Reloads the categories, then the questions of `categoryId` (the first category's without one). */
@@ -50,7 +45,6 @@ export class HelpController extends Controller {
   async getFaqs(categoryId: string | null): Promise<void> {
     const id = categoryId ?? this.faqCategories[0]?.id ?? null;
     if (id === null) return;
-    this.selectedCategory = id;
     this.loadingFaqs = true;
     this.update();
     try {

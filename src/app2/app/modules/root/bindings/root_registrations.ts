@@ -9,8 +9,10 @@ import { CustomPageRepository } from '../../../repositories/custom_page_reposito
 import { EServiceRepository } from '../../../repositories/e_service_repository';
 import { NotificationRepository } from '../../../repositories/notification_repository';
 import { SliderRepository } from '../../../repositories/slider_repository';
+import { SettingRepository } from '../../../repositories/setting_repository';
 import { Routes } from '../../../routes/app_routes';
 import { AuthService } from '../../../services/auth_service';
+import { SettingsService } from '../../../services/settings_service';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
 import { HomeController } from '../../home/controllers/home_controller';
 import { newSearchController } from '../../search/bindings/search_controller_factory';
@@ -29,13 +31,17 @@ const navigation: RootNavigation = {
 };
 
 /**
- * The controllers that live for the whole run once a home-services page first opens: the home
- * page's, the statuses and bookings, the root page's, and the search, which every page with the
- * home search bar shares (made when first asked for). They come with the pages' chunk, not at start-up.
+ * The controllers and services that live for the whole run once a home-services page first
+ * opens: the backend's settings, the home page's, the statuses and bookings, the root page's, and
+ * the search, which every page with the home search bar shares (made when first asked for). They
+ * come with the pages' chunk, not at start-up.
  */
 export function register(): void {
   if (container.isRegistered(RootController)) return;
   const client = container.find(LaravelApiClient);
+  const settings = container.put(SettingsService, new SettingsService(new SettingRepository(client)));
+  runInBackground(settings.loadSettings(), 'loading the home-services settings');
+  settings.followUser(container.find(AuthService).user);
   container.lazyPut(SearchControllerService, () => newSearchController(client));
   container.put(BookingRepository, new BookingRepository(client));
   const bookings = container.put(BookingsController, new BookingsController(container.find(BookingRepository)));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
@@ -20,6 +20,7 @@ export function RootView({ argument }: { argument: unknown }) {
   const tr = useTr();
   const root = useWatch(container.find(RootController));
   const bookings = useWatch(container.find(BookingsController));
+  const [drawerOpen, setDrawerOpen] = useState(false);
   // Opened again on a page index (the way back from a page of the road on), it shows that page.
   useEffect(() => {
     if (typeof argument === 'number' && argument >= 0 && argument < rootPageCount) runInBackground(root.changePage(argument), 'opening a root page');
@@ -39,19 +40,14 @@ export function RootView({ argument }: { argument: unknown }) {
       title={root.currentIndex === 0 ? homeTitle() : tr(tabs[root.currentIndex] ?? 'Home')}
       onBack={() => appNavigator.back()}
       onRefresh={root.currentIndex !== 0 ? undefined : () => runInBackground(container.find(HomeController).pullToRefresh(), 'refreshing the home page')}
+      onMenu={() => setDrawerOpen(true)}
       bottomBar={tabBar}
       onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : undefined}
       contentKey={bookingsShown ? bookings.bookings.length : -1}
       testId="root-view"
     >
-      {bookingsShown ? (
-        <BookingsView controller={bookings} />
-      ) : (
-        <>
-          <Home2View />
-          <MainDrawerWidget />
-        </>
-      )}
+      {bookingsShown ? <BookingsView controller={bookings} /> : <Home2View />}
+      {drawerOpen && <MainDrawerWidget onClose={() => setDrawerOpen(false)} />}
     </ServicesPageFrame>
   );
 }

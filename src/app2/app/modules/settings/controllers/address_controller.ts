@@ -14,6 +14,8 @@ export class AddressController extends Controller {
   constructor(
     private readonly settingRepository: SettingRepository,
     private readonly isAuth: () => boolean,
+    /** Told each list that comes in, so the settings can keep a current address among them. */
+    private readonly addressesLoaded: (addresses: readonly Address[]) => void = () => undefined,
   ) {
     super();
   }
@@ -29,6 +31,7 @@ export class AddressController extends Controller {
     try {
       this.addresses = await this.settingRepository.getAddresses();
       this.loadFailed = false;
+      this.addressesLoaded(this.addresses);
     } catch (error) {
       this.loadFailed = true;
       Ui.errorSnackBar(failureText(error));

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { appNavigator } from '../../../../platform/navigation/navigator';
+import { Routes } from '../../routes/app_routes';
+
+/** Stands in for a page whose argument is gone (a reload lost it): it opens the root page instead. */
+export function ToRoot() {
+  useEffect(() => {
+    appNavigator.replace(Routes.root, { app: 'homeServices' });
+  }, []);
+  return null;
+}
+
+/** Back to the page before; a page opened on its own (by its address) gives way to the root page. */
+export function backOrToRoot(): void {
+  if (!appNavigator.back()) appNavigator.replace(Routes.root, { app: 'homeServices' });
+}
