@@ -11,6 +11,8 @@ interface ServicesPageFrameProps {
   onMenu?: () => void;
   /** Reloads the page's data past the cache: the bar's refresh button. */
   onRefresh?: () => void;
+  /** The bar's own buttons at its end, such as the notification bell. */
+  actions?: ReactNode;
   /** Pinned under the body while the body scrolls. */
   bottomBar?: ReactNode;
   /** Runs when the body is scrolled to its end, and when it changes `contentKey` while at its end (too short to scroll). */
@@ -24,7 +26,7 @@ interface ServicesPageFrameProps {
 const endSlackPx = 2;
 
 /** The frame of a home-services page: its bar with the title, the body scrolling under it, and an optional bar at its foot. */
-export function ServicesPageFrame({ title, onBack, onMenu, onRefresh, bottomBar, onScrollEnd, contentKey, testId, children }: ServicesPageFrameProps) {
+export function ServicesPageFrame({ title, onBack, onMenu, onRefresh, actions, bottomBar, onScrollEnd, contentKey, testId, children }: ServicesPageFrameProps) {
   const tr = useTr();
   const body = useRef<HTMLElement>(null);
   const atEnd = () => {
@@ -53,6 +55,7 @@ export function ServicesPageFrame({ title, onBack, onMenu, onRefresh, bottomBar,
             <span aria-hidden="true">⟳</span>
           </button>
         )}
+        {actions}
       </header>
       <main ref={body} className={styles.body} onScroll={atEnd}>
         {children}

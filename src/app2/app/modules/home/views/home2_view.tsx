@@ -5,6 +5,7 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useWatch } from '../../../../../platform/state/hooks';
 import { localePair } from '../../../../common/locale_pair';
 import { Routes } from '../../../routes/app_routes';
+import { AddressWidget } from '../../global_widgets/address_widget';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { SearchControllerService } from '../../search/controllers/search_controller_service';
 import { HomeController, type HomeList } from '../controllers/home_controller';
@@ -39,6 +40,7 @@ export function Home2View() {
         {failedAndEmpty('slider', home.slider) ? <LoadFailureWidget onRetry={retry(() => home.getSlider())} /> : <SlideShowWidget controller={home} />}
         <HomeSearchBarWidget controller={search} />
       </header>
+      <AddressWidget />
       <section aria-labelledby="home-categories">
         <HeadingRow id="home-categories" heading={localePair(tr('Categories'), 'التصنيفات')} onViewAll={openCategories} />
         {failedAndEmpty('categories', home.categories) ? <LoadFailureWidget onRetry={retry(() => home.getCategories())} /> : <CategoriesCarouselWidget categories={home.categories} />}

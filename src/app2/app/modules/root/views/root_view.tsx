@@ -10,6 +10,7 @@ import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { HomeController } from '../../home/controllers/home_controller';
 import { Home2View, homeTitle } from '../../home/views/home2_view';
 import { RootController, rootPageCount } from '../controllers/root_controller';
+import { NotificationsButtonWidget } from '../../global_widgets/notifications_button_widget';
 import { MainDrawerWidget } from './main_drawer_widget';
 import styles from './root_view.module.css';
 
@@ -41,6 +42,7 @@ export function RootView({ argument }: { argument: unknown }) {
       onBack={() => appNavigator.back()}
       onRefresh={root.currentIndex !== 0 ? undefined : () => runInBackground(container.find(HomeController).pullToRefresh(), 'refreshing the home page')}
       onMenu={() => setDrawerOpen(true)}
+      actions={<NotificationsButtonWidget notificationsCount={root.notificationsCount} />}
       bottomBar={tabBar}
       onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : undefined}
       contentKey={bookingsShown ? bookings.bookings.length : -1}
