@@ -79,7 +79,7 @@ export const appPages: readonly PageRoute[] = [
   // Shell and catalogue
   built(Routes.root, 'RootView', rootBinding, async () => (await import('../modules/root/views/root_view')).RootView),
   service(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
-  service(Routes.rating, 'RatingView', new RatingBinding(), { signedIn: true }),
+  built(Routes.rating, 'RatingView', new RatingBinding(), async () => (await import('../modules/rating/views/rating_view')).RatingView, { signedIn: true }),
   service(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
   service(Routes.category, 'CategoryView', categoryBinding),
   service(Routes.categories, 'CategoriesView', categoryBinding),
@@ -116,8 +116,8 @@ export const appPages: readonly PageRoute[] = [
   // Pages, gallery, wallets and addresses
   service(Routes.customPages, 'CustomPagesView', new CustomPagesBinding()),
   service(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
-  service(Routes.wallets, 'WalletsView', walletsBinding, { signedIn: true }),
+  built(Routes.wallets, 'WalletsView', walletsBinding, async () => (await import('../modules/wallets/views/wallets_view')).WalletsView, { signedIn: true }),
   built(Routes.settingsAddresses, 'AddressesView', settingsBinding, async () => (await import('../modules/settings/views/addresses_view')).AddressesView, { signedIn: true }),
   service(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, { signedIn: true }),
-  service(Routes.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
+  built(Routes.walletForm, 'WalletFormView', walletsBinding, async () => (await import('../modules/wallets/views/wallet_form_view')).WalletFormView, { signedIn: true }),
 ];

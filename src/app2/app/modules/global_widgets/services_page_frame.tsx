@@ -9,6 +9,8 @@ interface ServicesPageFrameProps {
   onBack?: () => void;
   /** Reloads the page's data past the cache: the bar's refresh button. */
   onRefresh?: () => void;
+  /** More buttons of the bar, after the title. */
+  actions?: ReactNode;
   /** Pinned under the body while the body scrolls. */
   bottomBar?: ReactNode;
   /** Runs when the body is scrolled to its end, and when it changes `contentKey` while at its end (too short to scroll). */
@@ -22,7 +24,7 @@ interface ServicesPageFrameProps {
 const endSlackPx = 2;
 
 /** The frame of a home-services page: its bar with the title, the body scrolling under it, and an optional bar at its foot. */
-export function ServicesPageFrame({ title, onBack, onRefresh, bottomBar, onScrollEnd, contentKey, testId, children }: ServicesPageFrameProps) {
+export function ServicesPageFrame({ title, onBack, onRefresh, actions, bottomBar, onScrollEnd, contentKey, testId, children }: ServicesPageFrameProps) {
   const tr = useTr();
   const body = useRef<HTMLElement>(null);
   const atEnd = () => {
@@ -41,6 +43,7 @@ export function ServicesPageFrame({ title, onBack, onRefresh, bottomBar, onScrol
           </button>
         )}
         <h1 className={styles.title}>{title}</h1>
+        {actions}
         {onRefresh && (
           <button type="button" className={styles.back} onClick={onRefresh} aria-label={tr('Refresh')}>
             <span aria-hidden="true">⟳</span>
