@@ -100,7 +100,7 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.favorites, 'FavoritesView', new FavoritesBinding(), { signedIn: true }),
   built(Routes.privacy, 'PrivacyView', helpPrivacyBinding, async () => (await import('../modules/help_privacy/views/privacy_view')).PrivacyView),
   built(Routes.help, 'HelpView', helpPrivacyBinding, async () => (await import('../modules/help_privacy/views/help_view')).HelpView),
-  service(Routes.eProvider, 'EProviderView', eProviderBinding),
+  built(Routes.eProvider, 'EProviderView', eProviderBinding, async () => (await import('../modules/e_provider/views/e_provider_view')).EProviderView),
   service(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
   built(Routes.booking, 'BookingView', rootBinding, async () => (await import('../modules/bookings/views/booking_view')).BookingView, { signedIn: true }),
   // Payment pages
@@ -115,7 +115,7 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.wallet, 'WalletViewWidget', checkoutBinding, { signedIn: true }),
   // Pages, gallery, wallets and addresses
   service(Routes.customPages, 'CustomPagesView', new CustomPagesBinding()),
-  service(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
+  built(Routes.gallery, 'GalleryView', new GalleryBinding(), async () => (await import('../modules/gallery/views/gallery_view')).GalleryView, { transition: 'fadeIn' }),
   built(Routes.wallets, 'WalletsView', walletsBinding, async () => (await import('../modules/wallets/views/wallets_view')).WalletsView, { signedIn: true }),
   built(Routes.settingsAddresses, 'AddressesView', settingsBinding, async () => (await import('../modules/settings/views/addresses_view')).AddressesView, { signedIn: true }),
   service(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, { signedIn: true }),
