@@ -140,10 +140,10 @@ export function ZoomablePicture({ url, alt, onSwipe }: ZoomablePictureProps) {
       </div>
       <div className={styles.zoomButtons}>
         <button type="button" className={styles.zoomButton} onClick={() => scaleBy(1 / buttonStep)} disabled={zoom.scale <= 1} aria-label={tr('Zoom out')}>
-          −
+          <span aria-hidden="true">−</span>
         </button>
         <button type="button" className={styles.zoomButton} onClick={() => scaleBy(buttonStep)} aria-label={tr('Zoom in')} data-testid="gallery-zoom-in">
-          +
+          <span aria-hidden="true">+</span>
         </button>
       </div>
     </div>

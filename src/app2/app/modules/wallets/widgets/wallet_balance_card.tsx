@@ -27,7 +27,7 @@ export function WalletBalanceCard({ wallet, onTap, onEdit }: WalletBalanceCardPr
         </span>
       </button>
       <button type="button" className={styles.edit} onClick={() => onEdit(wallet)} aria-label={`${tr('Edit')} ${wallet.name ?? ''}`} data-testid="wallet-edit">
-        ✎
+        <span aria-hidden="true">✎</span>
       </button>
     </li>
   );

@@ -12,7 +12,7 @@ export function WalletTransactionItem({ transaction }: { transaction: WalletTran
   return (
     <li className={styles.transaction} data-testid="wallet-transaction">
       <span className={styles.date}>{transaction.createdAt ? transactionDateText(transaction.createdAt) : ''}</span>
-      <div className={styles.transactionCard} style={boxDecoration()}>
+      <div className={styles.transactionCard} style={boxDecoration({ color: 'var(--card-color)' })}>
         <div className={styles.transactionText}>
           <span className={styles.threeLines}>{transaction.user?.name ?? ''}</span>
           <span>{transaction.description ?? ''}</span>
