@@ -1,3 +1,4 @@
+import { Phone, Smartphone } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { EProvider } from '../../../models/catalogue_model';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
@@ -21,10 +22,10 @@ export function ContactCard({ eProvider }: { eProvider: EProvider }) {
       </div>
       <div className={styles.calls}>
         <a className={styles.square} href={`tel:${eProvider.mobileNumber ?? ''}`} aria-label={tr('Mobile number')} data-testid="e-provider-call-mobile">
-          <span aria-hidden="true">📱</span>
+          <Smartphone aria-hidden="true" size={20} />
         </a>
         <a className={styles.square} href={`tel:${eProvider.phoneNumber ?? ''}`} aria-label={tr('Phone number')} data-testid="e-provider-call-phone">
-          <span aria-hidden="true">☎</span>
+          <Phone aria-hidden="true" size={20} />
         </a>
       </div>
     </section>

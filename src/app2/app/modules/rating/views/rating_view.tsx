@@ -70,7 +70,9 @@ function RatingPage({ booking }: { booking: Booking }) {
         </div>
       </section>
       <TextFieldWidget labelText={tr('Write your review')} hintText={tr('Tell us somethings about this service')} prefixIcon="✎" multiline onChanged={(text) => controller.setText(text)} testId="rating-text" />
-      <BlockButtonWidget text={tr('Submit Review')} onPressed={() => runInBackground(controller.addReview(), 'sending the review')} testId="rating-submit" />
+      <div className={styles.submit}>
+        <BlockButtonWidget text={tr('Submit Review')} onPressed={() => runInBackground(controller.addReview(), 'sending the review')} testId="rating-submit" />
+      </div>
     </ServicesPageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { Trash2 } from 'lucide-react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { tr as translate } from '../../../../../platform/i18n/translations';
@@ -48,7 +49,7 @@ export function WalletFormView({ argument }: { argument: unknown }) {
   const save = () => runInBackground(isCreateForm ? controller.createWalletForm() : controller.updateWalletForm(), 'saving the wallet');
   const deleteButton = !isCreateForm && (
     <button type="button" className={styles.delete} onClick={() => runInBackground(controller.askToDelete(), 'deleting the wallet')} aria-label={tr('Delete Wallet')} data-testid="wallet-delete">
-      <span aria-hidden="true">🗑</span>
+      <Trash2 aria-hidden="true" size={22} />
     </button>
   );
   return (

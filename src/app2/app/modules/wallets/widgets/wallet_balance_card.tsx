@@ -1,3 +1,4 @@
+import { Pencil } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { priceText } from '../../../../common/price';
 import { installedPriceFormat } from '../../../../common/price_format';
@@ -27,7 +28,7 @@ export function WalletBalanceCard({ wallet, onTap, onEdit }: WalletBalanceCardPr
         </span>
       </button>
       <button type="button" className={styles.edit} onClick={() => onEdit(wallet)} aria-label={`${tr('Edit')} ${wallet.name ?? ''}`} data-testid="wallet-edit">
-        <span aria-hidden="true">✎</span>
+        <Pencil aria-hidden="true" size={18} />
       </button>
     </li>
   );
