@@ -32,6 +32,7 @@ import { homeServicesAccountRoutes } from './home_services/account_routes';
 import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
 import { homeServicesHomeRoutes } from './home_services/home_routes';
 import { homeServicesLoginRoutes } from './home_services/login';
+import { homeServicesProviderRoutes } from './home_services/provider_routes';
 import { homeServicesRegisterRoutes } from './home_services/register';
 import { homeServicesSettingsRoutes } from './home_services/settings_routes';
 import { homeServicesWalletRoutes } from './home_services/wallet_routes';
@@ -136,6 +137,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', homeServicesWalletRoutes(state));
   app.route('/', homeServicesLoginRoutes(state));
   app.route('/', homeServicesSettingsRoutes());
+  app.route('/', homeServicesProviderRoutes());
 
   app.notFound(shell.fallback);
   return { app, state, testControl };

@@ -74,7 +74,9 @@ export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv>
     const service = byId(data().e_services, textField(body, 'e_service_id') ?? '');
     if (!service) return refusalReply(c, 'The selected e service id is invalid.');
     if (!Number.isFinite(rate) || rate < 1 || rate > 5) return refusalReply(c, 'The rate must be between 1 and 5.');
-    const review = { id: Math.max(0, ...data().e_service_reviews.map((known) => Number(known.id))) + 1, e_service_id: service.id, rate, review: textField(body, 'review') ?? '', created_at: new Date().toISOString(), user_id: user.id };
+    const text = textField(body, 'review');
+    if (text === null) return refusalReply(c, 'The review field is required.');
+    const review = { id: Math.max(0, ...data().e_service_reviews.map((known) => Number(known.id))) + 1, e_service_id: service.id, rate, review: text, created_at: new Date().toISOString(), user_id: user.id };
     data().e_service_reviews.push(review);
     return successReply(c, review, 'E Service Review saved successfully');
   }));

@@ -6,6 +6,7 @@ import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesCatalogue, type HomeServicesRecord } from './home_services_state';
 import { byId, matches, ordered, paged, searchConditions } from './query';
 import { matchesServiceSearch, withFeaturedServices } from './service_search';
+import { providerDetailsReply } from './provider_routes';
 import { categoryReply, serviceReply } from './shapes';
 
 const api = '/home-services/api';
@@ -71,7 +72,10 @@ export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEn
     return successReply(c, paged(c, shown), 'E Service Reviews retrieved successfully');
   });
 
-  routes.get(`${api}/e_providers/:id`, one('e_providers', 'E Provider'));
+  routes.get(`${api}/e_providers/:id`, (c) => {
+    const provider = byId(data().e_providers, c.req.param('id'));
+    return provider ? successReply(c, providerDetailsReply(data(), provider), 'E Provider retrieved successfully') : refusalReply(c, 'E Provider not found');
+  });
   routes.get(`${api}/galleries`, list('galleries', ['e_provider_id']));
   routes.get(`${api}/experiences`, list('experiences', ['e_provider_id']));
   routes.get(`${api}/awards`, list('awards', ['e_provider_id']));

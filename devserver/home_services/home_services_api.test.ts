@@ -10,6 +10,7 @@ const token = 'seed-home-services-token';
 const ownWallet = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 const othersWallet = '9b1d7e3a-2c4f-4a6b-8d0e-1f2a3b4c5d6e';
 const othersNotification = '7d2a1f5b-2c3d-4e6f-9a01-b2c3d4e5f6a7';
+const emptyWallet = '50000000-5b7d-4e8f-9a0b-000000005000';
 
 async function call(method: string, path: string, body?: unknown, apiToken = token): Promise<{ status: number; reply: Record<string, unknown> }> {
   const response = await standIn.app.request(`/home-services/api/${path}${path.includes('?') ? '&' : '?'}api_token=${apiToken}`, {
@@ -24,7 +25,7 @@ const ids = (reply: Record<string, unknown>) => (reply.data as { id: unknown }[]
 
 describe('the home-services stand-in', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['lists the token user’s bookings only, whatever the search names', async () => ids((await call('GET', 'bookings?search=user_id:99')).reply), [5, 4, 2, 1]],
+    ['lists the token user’s bookings only, whatever the search names', async () => ids((await call('GET', 'bookings?search=user_id:99')).reply), [5000, 5, 4, 2, 1]],
     ['answers another user’s booking as unknown', async () => (await call('GET', 'bookings/3')).reply, { success: false, message: 'Booking not found' }],
     ['refuses a change of another user’s booking', async () => (await call('PUT', 'bookings/3', { cancel: true })).reply, { success: false, message: 'Booking not found' }],
     ['lists the token user’s notifications and counts the unread ones', async () => [ids((await call('GET', 'notifications')).reply).length, (await call('GET', 'notifications/count')).reply.data], [4, 3]],
@@ -37,6 +38,15 @@ describe('the home-services stand-in', () => {
     ['refuses the transactions of another user’s wallet', async () => (await call('GET', `wallet_transactions?search=wallet_id:${othersWallet}`)).reply, { success: false, message: 'Wallet not found' }],
     ['refuses a payment from another user’s wallet', async () => (await call('POST', `payments/wallets/${othersWallet}`, { id: '2' })).reply, { success: false, message: 'Wallet not found' }],
     ['refuses a payment for another user’s booking', async () => (await call('POST', 'payments/cash', { id: '3' })).reply, { success: false, message: 'Booking not found' }],
+    ['refuses to delete a wallet that holds money, and keeps it', async () => [(await call('DELETE', `wallets/${ownWallet}`)).reply, ids((await call('GET', 'wallets')).reply)], [{ success: false, message: 'A wallet that holds money cannot be deleted' }, [ownWallet, emptyWallet]]],
+    ['deletes an empty wallet of the token user', async () => [(await call('DELETE', `wallets/${emptyWallet}`)).reply.data, ids((await call('GET', 'wallets')).reply)], [true, [ownWallet]]],
+    ['refuses to delete or rename another user’s wallet', async () => [(await call('DELETE', `wallets/${othersWallet}`)).reply, (await call('PUT', `wallets/${othersWallet}`, { name: 'Mine' })).reply], [{ success: false, message: 'Wallet not found' }, { success: false, message: 'Wallet not found' }]],
+    ['refuses a wallet name that is blank or too long', async () => [(await call('POST', 'wallets', { name: '   ' })).reply.success, (await call('PUT', `wallets/${ownWallet}`, { name: 'x'.repeat(101) })).reply.success], [false, false]],
+    ['refuses a review without its text', async () => (await call('POST', 'e_service_reviews', { rate: 4, review: ' ', e_service_id: '1' })).reply, { success: false, message: 'The review field is required.' }],
+    ['shows a provider with the hours and addresses kept beside it, in order', async () => {
+      const provider = (await call('GET', 'e_providers/2')).reply.data as { availability_hours: { id: number }[]; addresses: { id: number }[] };
+      return [provider.availability_hours.map((hour) => hour.id), provider.addresses.map((address) => address.id)];
+    }, [[5002, 5003, 5004], [5001, 5002]]],
     ['refuses a call without a valid token with status 401', async () => (await call('GET', 'wallets', undefined, 'guessed')).status, 401],
   ])('%s', async (_case, run, expected) => {
     expect(await run()).toEqual(expected);

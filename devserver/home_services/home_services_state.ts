@@ -44,6 +44,9 @@ export interface HomeServicesCatalogue {
   galleries: HomeServicesRecord[];
   experiences: HomeServicesRecord[];
   awards: HomeServicesRecord[];
+  /** Hours and addresses of providers beside those their own records hold, joined in by `e_provider_id`. */
+  availability_hours: HomeServicesRecord[];
+  e_provider_addresses: HomeServicesRecord[];
 }
 
 export interface HomeServicesData extends HomeServicesCatalogue {

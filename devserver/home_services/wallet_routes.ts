@@ -99,6 +99,8 @@ export function homeServicesWalletRoutes(state: StandInState): Hono<StandInEnv> 
   routes.delete(`${api}/wallets/:id`, signedIn((c, user) => {
     const wallet = ownWallet(user, c.req.param('id') ?? '');
     if (!wallet) return refusalReply(c, 'Wallet not found');
+    // The money would be lost with it: only a wallet holding nothing goes.
+    if (Number(wallet.balance) > 0) return refusalReply(c, 'A wallet that holds money cannot be deleted');
     data().wallets.splice(data().wallets.indexOf(wallet), 1);
     return successReply(c, true, 'Wallet deleted successfully');
   }));

@@ -28,7 +28,7 @@ const pictureFolders: [baseUrlKey: string, folder: string | null, uploads: Uploa
 const contentTypes: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
 
 /** A folder's pictures by file name, read once: a request names a key of this table, never a path. */
-function readFolder(folder: string): Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }> {
+export function readPictureFolder(folder: string): Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }> {
   const pictures = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   for (const name of readdirSync(join(picturesDir, folder))) {
     const type = contentTypes[extname(name).toLowerCase()];
@@ -44,7 +44,7 @@ export function pictureRoutes(state: StandInState): Hono<StandInEnv> {
   for (const [key, folder, uploads] of pictureFolders) {
     const base = baseUrls[key];
     if (typeof base !== 'string' || !base.startsWith('/')) throw new Error(`config.base_urls.${key}: expected a path on the stand-in`);
-    const pictures = folder === null ? new Map() : readFolder(folder);
+    const pictures = folder === null ? new Map() : readPictureFolder(folder);
     routes.get(`${base}/:name`, (c) => {
       const name = c.req.param('name');
       const picture = pictures.get(name);

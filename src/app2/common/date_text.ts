@@ -27,3 +27,9 @@ export function dateBoxLines(date: Date): [string, string, string] {
   const p = parts(date, { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' });
   return [`${p.hour}:${p.minute}`, p.day ?? '', p.month ?? ''];
 }
+
+/** "  d, MMMM y - HH:mm" in the app's language: a wallet transaction's moment, two blanks first. */
+export function transactionDateText(date: Date): string {
+  const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+  return `  ${p.day}, ${p.month} ${p.year} - ${p.hour}:${p.minute}`;
+}

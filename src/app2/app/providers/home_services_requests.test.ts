@@ -18,6 +18,8 @@ import { LaravelApiClient } from './laravel_provider';
 const standIn = serveStandInForTests();
 const token = 'seed-home-services-token';
 const walletId = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
+/** A seeded wallet that holds nothing: the backend deletes only such a one. */
+const emptyWalletId = '50000000-5b7d-4e8f-9a0b-000000005000';
 const signedIn = { current_user: JSON.stringify(JSON.stringify({ id: 1, name: 'Salma', email: 'salma@rovana.example', api_token: token, media: [] })) };
 
 beforeEach(async () => {
@@ -96,7 +98,7 @@ describe('the home-services requests, against the stand-in', () => {
     row('getWalletTransactions', [Object.assign(new Wallet(), { id: walletId })], 'GET', 'wallet_transactions', { ...withToken, with: 'user', search: `wallet_id:${walletId}`, searchFields: 'wallet_id:=' }),
     row('createWallet', [Object.assign(new Wallet(), { name: 'Trips' })], 'POST', 'wallets', withToken, { name: 'Trips' }),
     row('updateWallet', [Object.assign(new Wallet(), { id: walletId, name: 'House' })], 'PUT', `wallets/${walletId}`, withToken, { id: walletId, name: 'House' }),
-    row('deleteWallet', [Object.assign(new Wallet(), { id: walletId })], 'DELETE', `wallets/${walletId}`, withToken),
+    row('deleteWallet', [Object.assign(new Wallet(), { id: emptyWalletId })], 'DELETE', `wallets/${emptyWalletId}`, withToken),
     row('getNotifications', [], 'GET', 'notifications', { search: 'notifiable_id:1', searchFields: 'notifiable_id:=', searchJoin: 'and', orderBy: 'created_at', sortedBy: 'desc', limit: '50', only: 'id;type;data;read_at;created_at', ...withToken }),
     row('getNotificationsCount', [], 'GET', 'notifications/count', { search: 'notifiable_id:1', searchFields: 'notifiable_id:=', searchJoin: 'and', ...withToken }),
     row('sendNotification', [[Object.assign(new User(), { id: '50' })], Object.assign(new User(), { id: '1' }), 'On my way', '[#0a1b2]'], 'POST', 'notifications', withToken, { users: ['50'], from: '1', type: 'App\\Notifications\\NewMessage', text: 'On my way', id: '[#0a1b2]' }),

@@ -79,7 +79,7 @@ export const appPages: readonly PageRoute[] = [
   // Shell and catalogue
   built(Routes.root, 'RootView', rootBinding, async () => (await import('../modules/root/views/root_view')).RootView),
   service(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
-  service(Routes.rating, 'RatingView', new RatingBinding(), { signedIn: true }),
+  built(Routes.rating, 'RatingView', new RatingBinding(), async () => (await import('../modules/rating/views/rating_view')).RatingView, { signedIn: true }),
   service(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
   service(Routes.category, 'CategoryView', categoryBinding),
   service(Routes.categories, 'CategoriesView', categoryBinding),
@@ -100,7 +100,7 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.favorites, 'FavoritesView', new FavoritesBinding(), { signedIn: true }),
   built(Routes.privacy, 'PrivacyView', helpPrivacyBinding, async () => (await import('../modules/help_privacy/views/privacy_view')).PrivacyView),
   built(Routes.help, 'HelpView', helpPrivacyBinding, async () => (await import('../modules/help_privacy/views/help_view')).HelpView),
-  service(Routes.eProvider, 'EProviderView', eProviderBinding),
+  built(Routes.eProvider, 'EProviderView', eProviderBinding, async () => (await import('../modules/e_provider/views/e_provider_view')).EProviderView),
   service(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
   built(Routes.booking, 'BookingView', rootBinding, async () => (await import('../modules/bookings/views/booking_view')).BookingView, { signedIn: true }),
   // Payment pages
@@ -115,9 +115,9 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.wallet, 'WalletViewWidget', checkoutBinding, { signedIn: true }),
   // Pages, gallery, wallets and addresses
   built(Routes.customPages, 'CustomPagesView', new CustomPagesBinding(), async () => (await import('../modules/custom_pages/views/custom_pages_view')).CustomPagesView),
-  service(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
-  service(Routes.wallets, 'WalletsView', walletsBinding, { signedIn: true }),
+  built(Routes.gallery, 'GalleryView', new GalleryBinding(), async () => (await import('../modules/gallery/views/gallery_view')).GalleryView, { transition: 'fadeIn' }),
+  built(Routes.wallets, 'WalletsView', walletsBinding, async () => (await import('../modules/wallets/views/wallets_view')).WalletsView, { signedIn: true }),
   built(Routes.settingsAddresses, 'AddressesView', settingsBinding, async () => (await import('../modules/settings/views/addresses_view')).AddressesView, { signedIn: true }),
   built(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, async () => (await import('../modules/settings/views/address_picker_view')).AddressPickerView, { signedIn: true }),
-  service(Routes.walletForm, 'WalletFormView', walletsBinding, { signedIn: true }),
+  built(Routes.walletForm, 'WalletFormView', walletsBinding, async () => (await import('../modules/wallets/views/wallet_form_view')).WalletFormView, { signedIn: true }),
 ];

@@ -11,7 +11,7 @@ import {
   type Point,
   type Size,
   type Zoom,
-} from '../../base/gallery_gestures';
+} from '../../../../platform/ui/gallery_gestures';
 import styles from './zoomable_gallery.module.css';
 
 export interface ZoomableGalleryProps {

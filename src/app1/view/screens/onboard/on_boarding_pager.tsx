@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { OnBoardingModel } from '../../../data/model/response/on_boarding_model';
 import { robotoMedium, robotoRegular } from '../../../theme/text_styles';
-import { followDrag, settlePage } from '../../base/gallery_gestures';
+import { followDrag, settlePage } from '../../../../platform/ui/gallery_gestures';
 import { LottieAnimation } from '../../base/lottie_animation';
 import styles from './on_boarding_pager.module.css';
 

@@ -7,7 +7,7 @@ interface TextFieldWidgetProps {
   /** Already translated, as are the hint and the error. */
   labelText: string;
   hintText?: string;
-  errorText?: string;
+  errorText?: string | null;
   initialValue?: string;
   keyboardType?: 'text' | 'email' | 'number' | 'phone' | 'multiline';
   textAlign?: CSSProperties['textAlign'];

@@ -1,0 +1,26 @@
+import { transactionDateText } from '../../../../common/date_text';
+import { boxDecoration } from '../../../../common/decorations';
+import { priceText } from '../../../../common/price';
+import { installedPriceFormat } from '../../../../common/price_format';
+import type { WalletTransaction } from '../../../models/wallet_transaction_model';
+import styles from './wallets_widgets.module.css';
+
+/** One movement: when, who and why, and the amount, a debit negated in red, a credit in green. */
+export function WalletTransactionItem({ transaction }: { transaction: WalletTransaction }) {
+  const amount = transaction.amount ?? 0;
+  const debit = transaction.action === 'DEBIT';
+  return (
+    <li className={styles.transaction} data-testid="wallet-transaction">
+      <span className={styles.date}>{transaction.createdAt ? transactionDateText(transaction.createdAt) : ''}</span>
+      <div className={styles.transactionCard} style={boxDecoration({ color: 'var(--card-color)' })}>
+        <div className={styles.transactionText}>
+          <span className={styles.threeLines}>{transaction.user?.name ?? ''}</span>
+          <span>{transaction.description ?? ''}</span>
+        </div>
+        <span className={debit ? styles.debit : transaction.action === 'CREDIT' ? styles.credit : undefined} dir="ltr">
+          {priceText(debit ? -amount : amount, installedPriceFormat)}
+        </span>
+      </div>
+    </li>
+  );
+}
