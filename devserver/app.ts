@@ -29,6 +29,7 @@ import { storeRoutes } from './marketplace/stores';
 import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
 import { homeServicesAccountRoutes } from './home_services/account_routes';
+import { homeServicesBookingFormRoutes } from './home_services/booking_form_routes';
 import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
 import { homeServicesRegisterRoutes } from './home_services/register';
 import { homeServicesWalletRoutes } from './home_services/wallet_routes';
@@ -129,6 +130,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', homeServicesRegisterRoutes(state));
   app.route('/', homeServicesCatalogueRoutes(state));
   app.route('/', homeServicesAccountRoutes(state));
+  app.route('/', homeServicesBookingFormRoutes(state));
   app.route('/', homeServicesWalletRoutes(state));
 
   app.notFound(shell.fallback);
