@@ -18,3 +18,14 @@ export function dateBoxLines(date: Date): [string, string, string] {
   const p = parts(date, { day: '2-digit', month: 'short', hour: '2-digit', minute: '2-digit' });
   return [`${p.hour}:${p.minute}`, p.day ?? '', p.month ?? ''];
 }
+
+/** The weekday, day, month and year in the app's language ("yMMMMEEEEd"). */
+export function longDayText(date: Date): string {
+  return new Intl.DateTimeFormat(translator.locale.languageCode, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+}
+
+/** "HH:mm". */
+export function hoursText(date: Date): string {
+  const p = parts(date, { hour: '2-digit', minute: '2-digit' });
+  return `${p.hour}:${p.minute}`;
+}

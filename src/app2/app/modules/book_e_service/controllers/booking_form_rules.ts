@@ -36,10 +36,16 @@ export function pickedTime(text: string): { hour: number; minute: number } | nul
   return hour < 24 && minute < 60 ? { hour, minute } : null;
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
 /** The picker's text of a local day: "2027-01-05". */
 export function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The picker's text of a local time: "09:30". */
+export function timeText(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 /**
