@@ -1,4 +1,5 @@
 import { runInBackground } from '../../../../../platform/async/background';
+import { cssColor, type Color } from '../../../../common/color';
 import { textPair, withoutTags } from '../../../../common/text_pair';
 import type { Media } from '../../../models/media_model';
 import type { EService } from '../../../models/catalogue_model';
@@ -15,11 +16,14 @@ export interface EServiceLinks {
   gallery: (current: Media) => void;
 }
 
+/** The category's colour at a share of opacity. */
+const tint = (color: Color | null, percent: number) => `color-mix(in srgb, ${cssColor(color ?? 0xff000000)} ${percent}%, transparent)`;
+
 function CategoryChips({ service }: { service: EService }) {
   return (
     <div className={styles.chips}>
       {(service.categories ?? []).map((category, index) => (
-        <span key={category.id ?? index} className={styles.category} style={{ background: `color-mix(in srgb, ${category.color ?? '#000'} 20%, transparent)`, borderColor: `color-mix(in srgb, ${category.color ?? '#000'} 10%, transparent)` }}>
+        <span key={category.id ?? index} className={styles.category} style={{ background: tint(category.color, 20), borderColor: tint(category.color, 10) }}>
           {category.name ?? ''}
         </span>
       ))}
