@@ -8,7 +8,7 @@ import { EService } from '../../../models/catalogue_model';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { EServiceRepository } from '../../../repositories/e_service_repository';
 import { AuthService } from '../../../services/auth_service';
-import { EServiceController } from './e_service_controller';
+import { EServiceController, eServiceArguments } from './e_service_controller';
 
 const standIn = serveStandInForTests();
 const signedIn = { current_user: JSON.stringify(JSON.stringify({ id: 1, name: 'Salma', email: 'salma@rovana.example', api_token: 'seed-home-services-token', media: [] })) };
@@ -72,5 +72,16 @@ describe('the service page', () => {
     const [group] = controller.optionGroups;
     controller.selectOption(group!, group!.options![0]!);
     expect(controller.getCheckedOptions()).toEqual([]);
+  });
+});
+
+describe('the service page’s arguments', () => {
+  it.each<[string, () => unknown, string | null]>([
+    ['a service and its hero tag', () => ({ eService: Object.assign(new EService(), { id: '2' }), heroTag: 'slide_item' }), 'slide_item'],
+    ['a service alone', () => ({ eService: new EService() }), ''],
+    ['nothing (a reload)', () => undefined, null],
+    ['a service written as a plain record', () => ({ eService: { id: '2' }, heroTag: 'slide_item' }), null],
+  ])('take %s', (_case, argument, heroTag) => {
+    expect(eServiceArguments(argument())?.heroTag ?? null).toBe(heroTag);
   });
 });

@@ -1,5 +1,6 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { cssColor, type Color } from '../../../../common/color';
+import { boxDecoration } from '../../../../common/decorations';
 import { textPair, withoutTags } from '../../../../common/text_pair';
 import type { Media } from '../../../models/media_model';
 import type { EService } from '../../../models/catalogue_model';
@@ -59,16 +60,13 @@ export function EServiceSections({ controller, links, baseUrl }: { controller: E
     <>
       <CategoryChips service={service} />
       <BookingTilWidget title={textPair('Description', 'الوصف')} content={<p className={styles.description}>{withoutTags(service.description)}</p>} />
-      <BookingTilWidget
-        title={
-          <span className={styles.durationTitle}>
-            <span>{textPair('Duration', 'المدة الزمنية')}</span>
-            <small>{textPair('This service can take up to', 'هذه الخدمة تستغرق')}</small>
-          </span>
-        }
-        actions={<span className={styles.duration}>{service.duration ?? ''}</span>}
-        content={null}
-      />
+      <section className={styles.durationCard} style={boxDecoration({ color: 'var(--card-color)' })} data-testid="e-service-duration">
+        <span className={styles.durationTitle}>
+          <strong>{textPair('Duration', 'المدة الزمنية')}</strong>
+          <span>{textPair('This service can take up to', 'هذه الخدمة تستغرق')}</span>
+        </span>
+        <span className={styles.duration}>{service.duration ?? ''}</span>
+      </section>
       {controller.failed.has('optionGroups') && controller.optionGroups.length === 0 ? (
         <BookingTilWidget title={textPair('Options', 'الخيارات')} content={<LoadFailureWidget onRetry={retryOptions} />} />
       ) : (
