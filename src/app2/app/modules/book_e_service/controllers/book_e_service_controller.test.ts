@@ -96,6 +96,17 @@ describe('the booking form', () => {
     expect([body.booking_at, 'coupon_id' in body, 'coupon' in body]).toEqual(['2027-01-04 08:00:00.000Z', false, false]);
   });
 
+  it('sends the coupon as the backend accepted it, whatever was typed after', async () => {
+    const controller = await form();
+    await controller.getAddresses();
+    controller.setCouponCode('SOFA5');
+    await controller.validateCoupon();
+    controller.setCouponCode('FIX15');
+    const stored = await controller.createBooking();
+    const body = JSON.parse(sent('POST', `${api}/bookings`)[0]?.body ?? '{}') as Record<string, unknown>;
+    expect([body.coupon_id, (body.coupon as { code: string }).code, stored?.coupon?.code]).toEqual(['3000', 'SOFA5', 'SOFA5']);
+  });
+
   it('shows the backend’s refusal and hands back nothing', async () => {
     standIn.state.faults.add({ path: `${api}/bookings`, method: 'POST', body: { success: false, message: 'This service can not be booked.' } });
     const controller = await form();

@@ -49,6 +49,8 @@ export class BookEServiceController extends Controller {
   addresses: Address[] = [];
   addressesLoad: AddressesLoad = 'loading';
   private chosenAddress: Address | null = null;
+  /** The coupon as the backend last accepted it; typing afterwards changes only the field's code. */
+  private acceptedCoupon: Coupon | null = null;
   private readonly now: () => Date;
 
   constructor(
@@ -142,7 +144,9 @@ export class BookEServiceController extends Controller {
   async validateCoupon(): Promise<void> {
     try {
       const coupon = await this.deps.bookingRepository.coupon(this.booking);
-      this.booking.coupon = isSoundCoupon(coupon) ? coupon : Object.assign(new Coupon(), { id: '', code: coupon.code ?? this.booking.coupon?.code ?? '' });
+      const sound = isSoundCoupon(coupon);
+      this.booking.coupon = sound ? coupon : Object.assign(new Coupon(), { id: '', code: coupon.code ?? this.booking.coupon?.code ?? '' });
+      this.acceptedCoupon = sound && coupon.id !== null && coupon.id !== '' ? Coupon.fromJson(coupon.toJson()) : null;
     } catch (error) {
       Ui.errorSnackBar(failureText(error));
     }
@@ -150,12 +154,12 @@ export class BookEServiceController extends Controller {
   }
 
   /**
-   * Sends the booking: the chosen day and time, or now for as soon as possible, and the coupon
-   * only when the backend accepted it. The stored booking, or null once the failure is shown.
+   * Sends the booking: the chosen day and time, or now for as soon as possible, and the coupon as
+   * the backend last accepted it, whose discount the summary shows. The stored booking, or null
+   * once the failure is shown.
    */
   async createBooking(): Promise<Booking | null> {
-    const { coupon } = this.booking;
-    const accepted = coupon !== null && coupon.id !== null && coupon.id !== '' ? coupon : null;
+    const accepted = this.booking.coupon?.id === this.acceptedCoupon?.id ? this.acceptedCoupon : null;
     const booking = Object.assign(new Booking(), {
       eService: this.booking.eService,
       options: this.booking.options,
