@@ -24,8 +24,8 @@ export function longDayText(date: Date): string {
   return new Intl.DateTimeFormat(translator.locale.languageCode, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(date);
 }
 
-/** "HH:mm". */
-export function hoursText(date: Date): string {
+/** "HH:mm" in the app's language. */
+export function clockText(date: Date): string {
   const p = parts(date, { hour: '2-digit', minute: '2-digit' });
   return `${p.hour}:${p.minute}`;
 }

@@ -6,11 +6,11 @@ interface TextFieldWidgetProps {
   labelText: string;
   hintText?: string;
   /** Shown under the field; none leaves no room for it. */
-  errorText?: string | null;
+  errorText?: string;
   value: string;
   onChanged: (text: string) => void;
   /** At the start of the field, in the focus colour. */
-  iconData?: ReactNode;
+  prefixIcon?: ReactNode;
   /** At the end of the field, as given (a button). */
   suffixIcon?: ReactNode;
   /** The colour of the typed text. */
@@ -29,7 +29,7 @@ function corners(isFirst: boolean | undefined, isLast: boolean | undefined): str
 }
 
 /** A labelled, one-line form field on a card. */
-export function TextFieldWidget({ labelText, hintText, errorText, value, onChanged, iconData, suffixIcon, color, isFirst, isLast, testId }: TextFieldWidgetProps) {
+export function TextFieldWidget({ labelText, hintText, errorText, value, onChanged, prefixIcon, suffixIcon, color, isFirst, isLast, testId }: TextFieldWidgetProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const card: CSSProperties = {
@@ -44,9 +44,9 @@ export function TextFieldWidget({ labelText, hintText, errorText, value, onChang
         {labelText}
       </label>
       <div className={styles.line}>
-        {iconData && (
+        {prefixIcon && (
           <span className={styles.icon} aria-hidden="true">
-            {iconData}
+            {prefixIcon}
           </span>
         )}
         <input

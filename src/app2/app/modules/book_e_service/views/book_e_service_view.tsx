@@ -11,7 +11,7 @@ import { SettingRepository } from '../../../repositories/setting_repository';
 import { Routes } from '../../../routes/app_routes';
 import { AuthService } from '../../../services/auth_service';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
-import { RootRedirect } from '../../global_widgets/root_redirect';
+import { ToRoot } from '../../global_widgets/to_root';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { TextFieldWidget } from '../../global_widgets/text_field_widget';
 import { BookEServiceController, bookEServiceArguments, type BookEServiceArguments } from '../controllers/book_e_service_controller';
@@ -25,7 +25,7 @@ const couponColors = { accepted: '#2E7D32', refused: 'var(--error-color)' };
 /** The booking form; opened without its service (a reload lost it), it goes to the root page instead. */
 export function BookEServiceView({ argument }: { argument: unknown }) {
   const shown = bookEServiceArguments(argument);
-  if (shown === null) return <RootRedirect />;
+  if (shown === null) return <ToRoot />;
   return <BookEServicePage argument={shown} />;
 }
 
@@ -51,7 +51,7 @@ function BookEServicePage({ argument }: { argument: BookEServiceArguments }) {
       <TextFieldWidget
         labelText={tr('Hint')}
         hintText={tr('Is there anything else you would like us to know?')}
-        iconData={<FileText size={20} />}
+        prefixIcon={<FileText size={20} />}
         value={controller.booking.hint ?? ''}
         onChanged={(text) => controller.setHint(text)}
         testId="booking-form-hint"
@@ -59,8 +59,8 @@ function BookEServicePage({ argument }: { argument: BookEServiceArguments }) {
       <TextFieldWidget
         labelText={tr('Coupon Code')}
         hintText={tr('COUPON01')}
-        iconData={<Ticket size={20} />}
-        errorText={message && tr(message)}
+        prefixIcon={<Ticket size={20} />}
+        errorText={message === null ? undefined : tr(message)}
         color={message ? couponColors.refused : couponColors.accepted}
         value={controller.booking.coupon?.code ?? ''}
         onChanged={(text) => controller.setCouponCode(text)}

@@ -5,12 +5,12 @@ import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useRx, useWatch } from '../../../../../platform/state/hooks';
-import { hoursText, longDayText } from '../../../../common/date_text';
+import { clockText, longDayText } from '../../../../common/date_text';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { Routes } from '../../../routes/app_routes';
 import { BookingTilWidget } from '../../bookings/widgets/booking_til_widget';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
-import { RootRedirect } from '../../global_widgets/root_redirect';
+import { ToRoot } from '../../global_widgets/to_root';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { BookEServiceController } from '../controllers/book_e_service_controller';
 import { PaymentDetailsWidget } from '../widgets/payment_details_widget';
@@ -20,7 +20,7 @@ const app = 'homeServices';
 
 /** The booking summary; it works on the open booking form's controller, and without one (a reload) it goes to the root page. */
 export function BookingSummaryView({ argument }: { argument: unknown }) {
-  if (!(argument instanceof BookEServiceController) || argument.isClosed) return <RootRedirect />;
+  if (!(argument instanceof BookEServiceController) || argument.isClosed) return <ToRoot />;
   return <BookingSummaryPage controller={argument} />;
 }
 
@@ -63,7 +63,7 @@ function BookingSummaryPage({ controller }: { controller: BookEServiceController
             <span>
               {longDayText(at)}
               <br />
-              <span dir="ltr">{hoursText(at)}</span>
+              <span dir="ltr">{clockText(at)}</span>
             </span>
           </p>
         }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { hoursText, longDayText } from '../../../../common/date_text';
+import { clockText, longDayText } from '../../../../common/date_text';
 import type { BookEServiceController } from '../controllers/book_e_service_controller';
 import { datePickerRange, dayText, pickedDay, pickedTime, timeText } from '../controllers/booking_form_rules';
 import styles from './book_e_service_widgets.module.css';
@@ -60,7 +60,7 @@ export function BookingTimeWidget({ controller, now }: { controller: BookEServic
         <p>{tr('Requested Service on')}</p>
         <p>{longDayText(at)}</p>
         <p className={styles.hours} dir="ltr">
-          {hoursText(at)}
+          {clockText(at)}
         </p>
       </section>
     </>

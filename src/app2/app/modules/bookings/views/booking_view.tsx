@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
@@ -9,7 +10,6 @@ import { BookingRepository } from '../../../repositories/booking_repository';
 import { GlobalService } from '../../../services/global_service';
 import { Routes } from '../../../routes/app_routes';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
-import { RootRedirect } from '../../global_widgets/root_redirect';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { BookingController } from '../controllers/booking_controller';
 import { BookingsController } from '../controllers/bookings_controller';
@@ -18,8 +18,15 @@ import { BookingSections } from '../widgets/booking_sections';
 
 /** The booking page; opened without a booking (a reload lost it), it goes to the root page instead. */
 export function BookingView({ argument }: { argument: unknown }) {
-  if (!(argument instanceof Booking)) return <RootRedirect />;
+  if (!(argument instanceof Booking)) return <ToRoot />;
   return <BookingPage argument={argument} />;
+}
+
+function ToRoot() {
+  useEffect(() => {
+    appNavigator.replace(Routes.root, { app: 'homeServices' });
+  }, []);
+  return null;
 }
 
 function BookingPage({ argument }: { argument: Booking }) {

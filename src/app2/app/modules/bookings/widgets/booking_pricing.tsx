@@ -1,11 +1,60 @@
+import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { priceText } from '../../../../common/price';
+import { installedPriceFormat } from '../../../../common/price_format';
 import type { Booking } from '../../../models/booking_model';
-import { BookingPriceRows } from './booking_price_rows';
+import { bookingSubtotal, bookingTaxesValue, bookingTotal } from '../../../models/booking_totals';
+import { BookingRowWidget } from './booking_row_widget';
 import { BookingTilWidget } from './booking_til_widget';
+import styles from './booking_widgets.module.css';
 
-/** What the booking costs, on its card. */
-export function BookingPricing({ booking }: { booking: Booking }) {
+/** A decimal as the backend's numbers read: a whole number keeps one decimal, 15 is "15.0". */
+const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+const price = (amount: number, unit = '') => priceText(amount, installedPriceFormat, unit);
+
+/** The rows without their card. */
+const RowsAlone = ({ content }: { content: ReactNode }) => content;
+
+interface BookingPricingProps {
+  booking: Booking;
+  /** The rows alone, label and value sharing each row equally: the booking summary's breakdown. */
+  rowsOnly?: boolean;
+}
+
+/** What the booking costs: the service, its options, quantity, taxes, coupon and the totals. */
+export function BookingPricing({ booking, rowsOnly = false }: BookingPricingProps) {
   const tr = useTr();
-  if (booking.eService === null) return null;
-  return <BookingTilWidget testId="booking-pricing" title={tr('Pricing')} content={<BookingPriceRows booking={booking} />} />;
+  const service = booking.eService;
+  if (service === null) return null;
+  const options = booking.options ?? [];
+  const taxes = booking.taxes ?? [];
+  const coupon = booking.coupon;
+  const unitPrice = (service.discountPrice ?? 0) > 0 ? (service.discountPrice ?? 0) : (service.price ?? 0);
+  const nameFlex = rowsOnly ? 1 : 2;
+  const Card = rowsOnly ? RowsAlone : BookingTilWidget;
+  return (
+    <Card
+      testId="booking-pricing"
+      title={tr('Pricing')}
+      content={
+        <>
+          <BookingRowWidget description={service.name ?? ''} value={price(unitPrice)} descriptionFlex={nameFlex} valueFlex={1} hasDivider />
+          {options.map((option, index) => (
+            <BookingRowWidget key={option.id ?? index} description={option.name ?? ''} value={price(option.price ?? 0)} descriptionFlex={nameFlex} valueFlex={1} hasDivider={index === options.length - 1} />
+          ))}
+          {service.priceUnit === 'fixed' && <BookingRowWidget description={tr('Quantity')} value={`x${booking.quantity ?? 0} ${tr(service.quantityUnit ?? '')}`} hasDivider />}
+          {taxes.map((tax, index) => (
+            <BookingRowWidget key={tax.id ?? index} description={tax.name ?? ''} value={tax.type === 'percent' ? `${decimalText(tax.value ?? 0)}%` : price(tax.value ?? 0)} hasDivider={index === taxes.length - 1} />
+          ))}
+          <BookingRowWidget description={tr('Tax Amount')} value={price(bookingTaxesValue(booking))} hasDivider={false} />
+          <BookingRowWidget description={tr('Subtotal')} value={price(bookingSubtotal(booking))} hasDivider />
+          {coupon !== null && (coupon.discount ?? 0) > 0 && (
+            <BookingRowWidget description={tr('Coupon')} value={` - ${price(coupon.discount ?? 0, coupon.discountType === 'percent' ? '%' : '')}`} hasDivider />
+          )}
+          <BookingRowWidget description={tr('Total Amount')} value={<span className={styles.total}>{price(bookingTotal(booking))}</span>} />
+        </>
+      }
+    />
+  );
 }

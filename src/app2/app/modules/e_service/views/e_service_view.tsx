@@ -10,7 +10,7 @@ import { AuthService } from '../../../services/auth_service';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
-import { RootRedirect } from '../../global_widgets/root_redirect';
+import { ToRoot } from '../../global_widgets/to_root';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { EServiceController, eServiceArguments, type EServiceArguments } from '../controllers/e_service_controller';
 import { EServiceHeader } from '../widgets/e_service_header';
@@ -24,7 +24,7 @@ const loadingHeight = 400;
 /** The service page; opened without a service (a reload lost it), it goes to the root page instead. */
 export function EServiceView({ argument }: { argument: unknown }) {
   const shown = eServiceArguments(argument);
-  if (shown === null) return <RootRedirect />;
+  if (shown === null) return <ToRoot />;
   return <EServicePage argument={shown} />;
 }
 

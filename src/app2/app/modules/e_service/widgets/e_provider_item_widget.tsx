@@ -10,7 +10,7 @@ const shownDescription = 50;
 export function EProviderItemWidget({ provider, baseUrl }: { provider: EProvider; baseUrl: string }) {
   return (
     <div className={styles.provider}>
-      <NetworkImageWidget url={provider.firstImageThumb} className={styles.providerImage} />
+      <NetworkImageWidget url={provider.firstImageThumb} alt="" className={styles.providerImage} />
       <div className={styles.providerText}>
         <span className={styles.providerName}>{provider.name ?? ''}</span>
         <RemoveHtml html={(provider.description ?? '').slice(0, shownDescription)} baseUrl={baseUrl} />

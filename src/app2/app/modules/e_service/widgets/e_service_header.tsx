@@ -36,7 +36,7 @@ export function EServiceHeader({ controller, onFavorite }: { controller: EServic
         <div className={styles.track}>
           {images.map((image, index) => (
             <div key={`${image.id ?? ''}-${index}`} className={styles.slide} role="group" aria-label={`${index + 1} / ${images.length}`} data-hero={`${controller.heroTag}${service.id ?? ''}`}>
-              <NetworkImageWidget url={image.url ?? ''} className={styles.slideImage} />
+              <NetworkImageWidget url={image.url ?? ''} alt="" className={styles.slideImage} />
             </div>
           ))}
         </div>

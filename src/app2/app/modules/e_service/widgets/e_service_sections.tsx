@@ -42,7 +42,7 @@ function Galleries({ service, open }: { service: EService; open: (current: Media
     <div className={styles.galleries}>
       {(service.images ?? []).map((media, index) => (
         <button key={`${media.id ?? ''}-${index}`} type="button" className={styles.tile} onClick={() => open(media)} data-hero={`e_services_galleries${media.id ?? ''}`}>
-          <NetworkImageWidget url={media.thumb ?? ''} className={styles.tileImage} />
+          <NetworkImageWidget url={media.thumb ?? ''} alt="" className={styles.tileImage} />
           <span className={styles.tileName}>{media.name ?? ''}</span>
         </button>
       ))}

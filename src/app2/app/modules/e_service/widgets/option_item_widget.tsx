@@ -19,7 +19,7 @@ export function OptionItemWidget({ option, onSelect }: OptionItemWidgetProps) {
   const checked = useRx(checkedFlag(option));
   const content = (
     <>
-      <NetworkImageWidget url={option.image?.thumb ?? ''} className={styles.optionImage} />
+      <NetworkImageWidget url={option.image?.thumb ?? ''} alt="" className={styles.optionImage} />
       <span className={styles.optionText}>
         <strong>{option.name ?? ''}</strong>
         <span className={styles.optionDescription}>{withoutTags(option.description)}</span>

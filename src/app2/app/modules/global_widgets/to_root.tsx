@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { Routes } from '../../routes/app_routes';
 
-/** Stands for a page opened without the argument it needs (a reload lost it): the root page opens instead. */
-export function RootRedirect() {
+/** Stands in for a page whose argument is gone (a reload lost it): it opens the root page instead. */
+export function ToRoot() {
   useEffect(() => {
     appNavigator.replace(Routes.root, { app: 'homeServices' });
   }, []);
