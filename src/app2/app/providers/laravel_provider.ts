@@ -56,8 +56,8 @@ export class LaravelApiClient extends ApiClient {
     return this.cacheOptions;
   }
 
-  /** The task names of the requests in flight, for views that follow `isLoading`. */
-  get requestsInFlight(): Rx<readonly string[]> {
+  /** The task names of the requests in flight, as they change: loaders watch it. */
+  get tasksInFlight(): Rx<readonly string[]> {
     return this.tasks.list;
   }
 

@@ -51,9 +51,9 @@ describe('the booking summary', () => {
   it('keeps its confirm button off while a booking is being sent', async () => {
     render(<BookingSummaryView argument={await formOf(async () => new Booking())} />);
     const confirm = screen.getByTestId('booking-summary-confirm') as HTMLButtonElement;
-    act(() => void (container.find(LaravelApiClient).requestsInFlight.value = ['addBooking']));
+    act(() => void (container.find(LaravelApiClient).tasksInFlight.value = ['addBooking']));
     expect(confirm.disabled).toBe(true);
-    act(() => void (container.find(LaravelApiClient).requestsInFlight.value = []));
+    act(() => void (container.find(LaravelApiClient).tasksInFlight.value = []));
     expect(confirm.disabled).toBe(false);
   });
 

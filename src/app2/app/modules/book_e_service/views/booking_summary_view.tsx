@@ -28,7 +28,7 @@ function BookingSummaryPage({ controller }: { controller: BookEServiceController
   const tr = useTr();
   useWatch(controller);
   const client = container.find(LaravelApiClient);
-  useRx(client.requestsInFlight);
+  useRx(client.tasksInFlight);
   // The breakdown shows the booking as it was when the page opened.
   const [booking] = useState(() => controller.booking);
   const at = controller.bookingAt;
