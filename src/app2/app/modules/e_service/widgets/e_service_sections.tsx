@@ -1,7 +1,8 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { cssColor, type Color } from '../../../../common/color';
 import { boxDecoration } from '../../../../common/decorations';
-import { textPair, withoutTags } from '../../../../common/text_pair';
+import { fixedPair } from '../../../../common/fixed_pair';
+import { withoutTags } from '../../../../common/without_tags';
 import type { Media } from '../../../models/media_model';
 import type { EService } from '../../../models/catalogue_model';
 import { BookingTilWidget } from '../../bookings/widgets/booking_til_widget';
@@ -59,21 +60,21 @@ export function EServiceSections({ controller, links, baseUrl }: { controller: E
   return (
     <>
       <CategoryChips service={service} />
-      <BookingTilWidget title={textPair('Description', 'الوصف')} content={<p className={styles.description}>{withoutTags(service.description)}</p>} />
+      <BookingTilWidget title={fixedPair('Description', 'الوصف')} content={<p className={styles.description}>{withoutTags(service.description)}</p>} />
       <section className={styles.durationCard} style={boxDecoration({ color: 'var(--card-color)' })} data-testid="e-service-duration">
         <span className={styles.durationTitle}>
-          <strong>{textPair('Duration', 'المدة الزمنية')}</strong>
-          <span>{textPair('This service can take up to', 'هذه الخدمة تستغرق')}</span>
+          <strong>{fixedPair('Duration', 'المدة الزمنية')}</strong>
+          <span>{fixedPair('This service can take up to', 'هذه الخدمة تستغرق')}</span>
         </span>
         <span className={styles.duration}>{service.duration ?? ''}</span>
       </section>
       {controller.failed.has('optionGroups') && controller.optionGroups.length === 0 ? (
-        <BookingTilWidget title={textPair('Options', 'الخيارات')} content={<LoadFailureWidget onRetry={retryOptions} />} />
+        <BookingTilWidget title={fixedPair('Options', 'الخيارات')} content={<LoadFailureWidget onRetry={retryOptions} />} />
       ) : (
         controller.optionGroups.length > 0 && (
           <BookingTilWidget
             testId="e-service-options"
-            title={textPair('Options', 'الخيارات')}
+            title={fixedPair('Options', 'الخيارات')}
             content={controller.optionGroups.map((group, index) => (
               <OptionGroupItemWidget key={group.id ?? index} group={group} onSelect={service.enableBooking === true ? (chosen, option) => controller.selectOption(chosen, option) : undefined} />
             ))}
@@ -82,12 +83,12 @@ export function EServiceSections({ controller, links, baseUrl }: { controller: E
       )}
       {providerShown ? (
         <div role="link" tabIndex={0} className={styles.providerCard} onClick={links.provider} onKeyDown={(event) => event.key === 'Enter' && links.provider()} data-testid="e-service-provider">
-          <BookingTilWidget title={textPair('Service Provider', 'موفر الخدمة')} actions={<span className={styles.more}>{textPair('View More', 'مشاهدة الكل')}</span>} content={<EProviderItemWidget provider={provider} baseUrl={baseUrl} />} />
+          <BookingTilWidget title={fixedPair('Service Provider', 'موفر الخدمة')} actions={<span className={styles.more}>{fixedPair('View More', 'مشاهدة الكل')}</span>} content={<EProviderItemWidget provider={provider} baseUrl={baseUrl} />} />
         </div>
       ) : (
-        <BookingTilWidget title={textPair('Service Provider', 'موفر الخدمة')} content={<div className={styles.emptyProvider} />} />
+        <BookingTilWidget title={fixedPair('Service Provider', 'موفر الخدمة')} content={<div className={styles.emptyProvider} />} />
       )}
-      {(service.images ?? []).length > 0 && <BookingTilWidget title={textPair('Galleries', 'معرض الصور')} content={<Galleries service={service} open={links.gallery} />} />}
+      {(service.images ?? []).length > 0 && <BookingTilWidget title={fixedPair('Galleries', 'معرض الصور')} content={<Galleries service={service} open={links.gallery} />} />}
     </>
   );
 }

@@ -2,7 +2,7 @@ import { Check } from 'lucide-react';
 import { useRx } from '../../../../../platform/state/hooks';
 import { priceText } from '../../../../common/price';
 import { installedPriceFormat } from '../../../../common/price_format';
-import { withoutTags } from '../../../../common/text_pair';
+import { withoutTags } from '../../../../common/without_tags';
 import type { Option } from '../../../models/option_model';
 import { checkedFlag } from '../controllers/option_choice';
 import { NetworkImageWidget } from '../../global_widgets/network_image_widget';
