@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Coupon } from '../../../models/coupon_model';
-import { couponMessage, datePickerRange, isSoundCoupon, pickedDay, pickedTime, withPickedDay, withPickedTime } from './booking_form_rules';
+import { couponMessage, datePickerRange, isOfferedDay, isSoundCoupon, pickedDay, pickedTime, withPickedDay, withPickedTime } from './booking_form_rules';
 
 const local = (month: number, day: number, hour: number, minute: number, second = 0) => new Date(2027, month - 1, day, hour, minute, second);
 const coupon = (fields: Partial<Coupon>) => Object.assign(new Coupon(), fields);
@@ -8,6 +8,15 @@ const coupon = (fields: Partial<Coupon>) => Object.assign(new Coupon(), fields);
 describe('the booking form’s pickers', () => {
   it('offers days from a day after now to 1 January 2101', () => {
     expect(datePickerRange(local(3, 5, 14, 5))).toEqual({ first: local(3, 6, 14, 5), last: new Date(2101, 0, 1) });
+  });
+
+  it.each<[string, Date, boolean]>([
+    ['today', local(3, 5, 0, 0), false],
+    ['tomorrow', local(3, 6, 0, 0), true],
+    ['1 January 2101', new Date(2101, 0, 1), true],
+    ['2 January 2101', new Date(2101, 0, 2), false],
+  ])('takes %s typed into the day field as %s', (_case, day, offered) => {
+    expect(isOfferedDay(day, local(3, 5, 14, 5))).toBe(offered);
   });
 
   it('moves the day and keeps the time, then moves the time and keeps the day', () => {

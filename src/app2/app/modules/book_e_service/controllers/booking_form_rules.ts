@@ -8,6 +8,13 @@ export function datePickerRange(now: Date): { first: Date; last: Date } {
   return { first: new Date(now.getTime() + dayMs), last: new Date(2101, 0, 1) };
 }
 
+/** Whether the picker offers the day: typed into the field, a day outside the range is no pick. */
+export function isOfferedDay(day: Date, now: Date): boolean {
+  const { first, last } = datePickerRange(now);
+  const firstDay = new Date(first.getFullYear(), first.getMonth(), first.getDate());
+  return day >= firstDay && day <= last;
+}
+
 /** The picked day at the booking's hour and minute, local time, seconds dropped. */
 export function withPickedDay(bookingAt: Date, day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), bookingAt.getHours(), bookingAt.getMinutes());

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { clockText, longDayText } from '../../../../common/date_text';
 import type { BookEServiceController } from '../controllers/book_e_service_controller';
-import { datePickerRange, dayText, pickedDay, pickedTime, timeText } from '../controllers/booking_form_rules';
+import { datePickerRange, dayText, isOfferedDay, pickedDay, pickedTime, timeText } from '../controllers/booking_form_rules';
 import styles from './book_e_service_widgets.module.css';
 
 /** A button that opens the browser's own picker of its input; a cancelled picker changes nothing. */
@@ -37,7 +37,7 @@ export function BookingTimeWidget({ controller, now }: { controller: BookEServic
   );
   const pickDay = (text: string) => {
     const day = pickedDay(text);
-    if (day !== null) controller.pickDay(day);
+    if (day !== null && isOfferedDay(day, now)) controller.pickDay(day);
   };
   const pickTime = (text: string) => {
     const time = pickedTime(text);
