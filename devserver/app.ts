@@ -29,6 +29,7 @@ import { storeRoutes } from './marketplace/stores';
 import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
 import { homeServicesAccountRoutes } from './home_services/account_routes';
+import { homeServicesBookingFormRoutes } from './home_services/booking_form_routes';
 import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
 import { homeServicesHomeRoutes } from './home_services/home_routes';
 import { homeServicesLoginRoutes } from './home_services/login';
@@ -134,6 +135,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', homeServicesCatalogueRoutes(state));
   app.route('/', homeServicesHomeRoutes());
   app.route('/', homeServicesAccountRoutes(state));
+  app.route('/', homeServicesBookingFormRoutes(state));
   app.route('/', homeServicesWalletRoutes(state));
   app.route('/', homeServicesLoginRoutes(state));
   app.route('/', homeServicesSettingsRoutes());

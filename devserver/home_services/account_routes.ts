@@ -6,6 +6,7 @@ import type { StandInState } from '../state';
 import { tokenUser, unauthenticated } from './api_token';
 import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
+import { couponFits, couponReply } from './coupon_rule';
 import { byId, matches, ordered, paged, searchConditions } from './query';
 import { bookingReply, serviceReply } from './shapes';
 
@@ -62,9 +63,13 @@ export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv>
     return successReply(c, bookingReply(data(), booking), 'Booking updated successfully');
   }));
 
+  // A known code that does not fit the service comes back as an empty record, as the backend sends it.
   routes.get(`${api}/coupons`, signedIn((c) => {
     const coupon = data().coupons.find((known) => known.code === c.req.query('code'));
-    return coupon ? successReply(c, coupon, 'Coupon retrieved successfully') : refusalReply(c, 'Coupon not found');
+    if (!coupon) return refusalReply(c, 'Coupon not found');
+    const service = byId(data().e_services, c.req.query('e_service_id') ?? '');
+    if (!service) return refusalReply(c, 'The selected e service id is invalid.');
+    return couponFits(coupon, service, state.now()) ? successReply(c, couponReply(coupon), 'Coupon retrieved successfully') : successReply(c, {}, 'Coupon not valid');
   }));
 
   routes.post(`${api}/e_service_reviews`, signedIn(async (c, user) => {

@@ -33,3 +33,14 @@ export function transactionDateText(date: Date): string {
   const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit' });
   return `  ${p.day}, ${p.month} ${p.year} - ${p.hour}:${p.minute}`;
 }
+
+/** The weekday, day, month and year in the app's language ("yMMMMEEEEd"). */
+export function longDayText(date: Date): string {
+  return new Intl.DateTimeFormat(translator.locale.languageCode, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+}
+
+/** "HH:mm" in the app's language. */
+export function clockText(date: Date): string {
+  const p = parts(date, { hour: '2-digit', minute: '2-digit' });
+  return `${p.hour}:${p.minute}`;
+}

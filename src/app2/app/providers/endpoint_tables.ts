@@ -347,6 +347,15 @@ export const endpointTables = {
     ...signedIn,
     read: replies.one((json): Booking => Booking.fromJson(json)),
   }),
+  addBooking: (context: EndpointContext, booking: Booking): Endpoint<Booking> => ({
+    method: 'post',
+    path: 'bookings',
+    query: token(context),
+    body: booking.toJson(),
+    options: context.network,
+    ...signedIn,
+    read: replies.one((json): Booking => Booking.fromJson(json)),
+  }),
   validateCoupon: (context: EndpointContext, booking: Booking): Endpoint<Coupon> => ({
     method: 'get',
     path: 'coupons',

@@ -4,6 +4,7 @@ import { container } from '../../../platform/di/container';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import { serveStandInForTests } from '../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../test/home_services_app';
+import { Address } from '../models/address_model';
 import { Booking } from '../models/booking_model';
 import { Coupon } from '../models/coupon_model';
 import { Category, EService, Review } from '../models/catalogue_model';
@@ -84,6 +85,12 @@ describe('the home-services requests, against the stand-in', () => {
     row('getBookings', ['6', 1], 'GET', 'bookings', { with: 'bookingStatus;payment;payment.paymentStatus', ...withToken, search: 'booking_status_id:6', orderBy: 'created_at', sortedBy: 'desc', limit: '4', offset: '0' }),
     row('getBooking', ['1'], 'GET', 'bookings/1', { with: 'bookingStatus;user;payment;payment.paymentMethod;payment.paymentStatus', ...withToken }),
     row('updateBooking', [booking({ id: '2', cancel: true })], 'PUT', 'bookings/2', withToken, { id: '2', cancel: true }),
+    row('addBooking', [booking({ quantity: 2, eService: Object.assign(new EService(), { id: '2' }), address: Object.assign(new Address(), { id: '21' }), bookingAt: new Date('2027-01-05T09:00:00Z') })], 'POST', 'bookings', withToken, {
+      quantity: 2,
+      address: { id: '21', description: null, address: null, latitude: null, longitude: null, default: null },
+      e_service: '2',
+      booking_at: '2027-01-05 09:00:00.000Z',
+    }),
     row('validateCoupon', [booking({ coupon: Object.assign(new Coupon(), { code: 'WELCOME10' }), eService: Object.assign(new EService(), { id: '1', categories: [Object.assign(new Category(), { id: '1' }), Object.assign(new Category(), { id: '4' })] }) })], 'GET', 'coupons', {
       ...withToken,
       code: 'WELCOME10',

@@ -26,6 +26,11 @@ export class BookingRepository {
     return this.client.request('updateBooking', booking);
   }
 
+  /** Books a new service; the reply is the stored booking, in its first status. */
+  add(booking: Booking): Promise<Booking> {
+    return this.client.request('addBooking', booking);
+  }
+
   coupon(booking: Booking): Promise<Coupon> {
     return this.client.request('validateCoupon', booking);
   }

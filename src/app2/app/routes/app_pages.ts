@@ -89,9 +89,9 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.forgotPassword, 'ForgotPasswordView', authBinding),
   service(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
   // Services, bookings and checkout
-  service(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp' }),
-  service(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true }),
-  service(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true }),
+  built(Routes.eService, 'EServiceView', new EServiceBinding(), async () => (await import('../modules/e_service/views/e_service_view')).EServiceView, { transition: 'downToUp' }),
+  built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, async () => (await import('../modules/book_e_service/views/book_e_service_view')).BookEServiceView, { signedIn: true }),
+  built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, async () => (await import('../modules/book_e_service/views/booking_summary_view')).BookingSummaryView, { signedIn: true }),
   service(Routes.checkout, 'CheckoutView', checkoutBinding, { signedIn: true }),
   service(Routes.confirmation, 'ConfirmationView', checkoutBinding, { signedIn: true }),
   service(Routes.failure, 'FailureView', checkoutBinding, { signedIn: true }),

@@ -3,7 +3,8 @@ import styles from './block_button_widget.module.css';
 
 interface BlockButtonWidgetProps {
   text: ReactNode;
-  onPressed: () => void;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
   /** The hint colour in place of the accent colour. */
   muted?: boolean;
   testId?: string;
@@ -12,7 +13,7 @@ interface BlockButtonWidgetProps {
 /** A full, rounded button that shares the width of its row with its neighbours. */
 export function BlockButtonWidget({ text, onPressed, muted = false, testId }: BlockButtonWidgetProps) {
   return (
-    <button type="button" className={`${styles.button} ${muted ? styles.muted : ''}`} onClick={onPressed} data-testid={testId}>
+    <button type="button" className={`${styles.button} ${muted ? styles.muted : ''}`} onClick={onPressed} disabled={onPressed === undefined} data-testid={testId}>
       {text}
     </button>
   );

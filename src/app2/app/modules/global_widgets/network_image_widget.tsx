@@ -1,36 +1,49 @@
-import { useState, type ReactNode } from 'react';
+import { ImageOff } from 'lucide-react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './network_image_widget.module.css';
-
-type Phase = 'loading' | 'loaded' | 'failed';
 
 interface NetworkImageWidgetProps {
   url: string;
+  /** The picture's text for those who cannot see it; empty for a picture that only decorates. */
   alt?: string;
+  /** Sizes and shapes the picture's box. */
+  className?: string;
+  style?: CSSProperties;
   /** Cropped to fill the box, or whole inside it. */
-  fit?: 'cover' | 'contain';
+  fit?: CSSProperties['objectFit'];
+  /** An SVG picture is drawn in this colour alone, as a pictogram. */
+  svgTint?: string;
   /** What stands in while the picture loads; a pulsing box without it. */
   loading?: ReactNode;
-  className?: string;
+  /** What stands in when the picture cannot be loaded; a crossed-out picture without it. */
+  failed?: ReactNode;
   testId?: string;
 }
 
-/** A picture from the backend with what stands in while it loads and an error sign when it cannot. */
-export function NetworkImageWidget({ url, alt = '', fit = 'cover', loading, className = '', testId }: NetworkImageWidgetProps) {
-  // Keyed by address: a new picture starts loading afresh.
-  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
-  const phase = state.url === url ? state.phase : 'loading';
-  const settle = (next: Phase) => setState({ url, phase: next });
+type Phase = 'loading' | 'shown' | 'failed';
+
+/** A picture from the backend, in a box that keeps its size while it loads and when it fails. */
+export function NetworkImageWidget(props: NetworkImageWidgetProps) {
+  // A new address starts its load afresh, with no failure of the last one.
+  return <Picture key={props.url} {...props} />;
+}
+
+function Picture({ url, alt = '', className = '', style, fit = 'cover', svgTint, loading, failed, testId }: NetworkImageWidgetProps) {
+  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
+  const named = alt === '' ? {} : { role: 'img', 'aria-label': alt };
+  if (svgTint !== undefined && url.toLowerCase().endsWith('.svg')) {
+    const mask = `url("${CSS.escape(url)}") center / contain no-repeat`;
+    return <span {...named} className={`${styles.box} ${className}`} style={{ ...style, background: svgTint, mask, WebkitMask: mask }} data-testid={testId} />;
+  }
   return (
-    <div className={`${styles.box} ${className}`} data-testid={testId} data-phase={phase}>
-      {phase !== 'failed' && <img className={styles.image} style={{ objectFit: fit }} src={url} alt={alt} draggable={false} onLoad={() => settle('loaded')} onError={() => settle('failed')} />}
-      {phase === 'loading' && <div className={styles.cover}>{loading ?? <span className={styles.pulse} />}</div>}
+    <span className={`${styles.box} ${className}`} style={style} data-testid={testId} data-phase={phase}>
+      {phase !== 'failed' && <img className={styles.image} style={{ objectFit: fit }} src={url} alt={alt} loading="lazy" decoding="async" draggable={false} onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} />}
+      {phase === 'loading' && <span className={styles.cover}>{loading ?? <span className={styles.pulse} />}</span>}
       {phase === 'failed' && (
-        <span className={styles.cover} role="img" aria-label={alt || undefined}>
-          <span className={styles.error} aria-hidden="true">
-            ⚠
-          </span>
+        <span {...named} className={`${styles.cover} ${styles.failed}`} data-testid="image-failed">
+          {failed ?? <ImageOff aria-hidden="true" />}
         </span>
       )}
-    </div>
+    </span>
   );
 }

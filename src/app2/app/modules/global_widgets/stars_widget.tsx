@@ -1,19 +1,16 @@
+import { Star, StarHalf } from 'lucide-react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { starStyle, starsList } from '../../../common/stars';
 import styles from './stars_widget.module.css';
 
-const glyphs = { full: '★', half: '⯪', empty: '☆' } as const;
-
-/** The five stars of a rate, read out as the rate itself. */
+/** Five stars for a rate from 0 to 5, read out as the rate. */
 export function StarsWidget({ rate }: { rate: number }) {
   const tr = useTr();
   return (
-    <span className={styles.stars} role="img" aria-label={tr('%s stars').replace('%s', String(rate))} style={{ color: starStyle.color, fontSize: starStyle.size }}>
-      {starsList(rate).map((star, index) => (
-        <span key={index} aria-hidden="true">
-          {glyphs[star]}
-        </span>
-      ))}
+    <span className={styles.stars} role="img" aria-label={`${tr('Rating')} ${rate}`} style={{ color: starStyle.color }}>
+      {starsList(rate).map((star, index) =>
+        star === 'half' ? <StarHalf key={index} size={starStyle.size} fill="currentColor" aria-hidden="true" /> : <Star key={index} size={starStyle.size} fill={star === 'full' ? 'currentColor' : 'none'} aria-hidden="true" />,
+      )}
     </span>
   );
 }

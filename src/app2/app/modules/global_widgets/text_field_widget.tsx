@@ -9,6 +9,10 @@ interface TextFieldWidgetProps {
   hintText?: string;
   errorText?: string | null;
   initialValue?: string;
+  /** Makes the field show this value (the form's own) instead of keeping what is typed. */
+  value?: string;
+  /** The colour of the typed text. */
+  color?: string;
   keyboardType?: 'text' | 'email' | 'number' | 'phone' | 'multiline';
   textAlign?: CSSProperties['textAlign'];
   prefixIcon?: ReactNode;
@@ -28,7 +32,7 @@ const inputModes = { text: 'text', email: 'email', number: 'decimal', phone: 'te
  * A labelled form field on a card; stacked fields marked first and last read as one card. The
  * value belongs to the field: the form hears each change.
  */
-export function TextFieldWidget({ labelText, hintText, errorText, initialValue = '', keyboardType = 'text', textAlign = 'start', prefixIcon, suffixIcon, obscureText = false, isFirst, isLast, autoComplete, onChanged, testId }: TextFieldWidgetProps) {
+export function TextFieldWidget({ labelText, hintText, errorText, initialValue = '', value, color, keyboardType = 'text', textAlign = 'start', prefixIcon, suffixIcon, obscureText = false, isFirst, isLast, autoComplete, onChanged, testId }: TextFieldWidgetProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const card: CSSProperties = {
@@ -40,8 +44,8 @@ export function TextFieldWidget({ labelText, hintText, errorText, initialValue =
   const common = {
     id,
     className: styles.input,
-    style: { textAlign },
-    defaultValue: initialValue,
+    style: { textAlign, color },
+    ...(value === undefined ? { defaultValue: initialValue } : { value }),
     placeholder: hintText,
     autoComplete,
     'aria-invalid': errorText ? true : undefined,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import type { Booking } from '../../../models/booking_model';
 import { bookingSubtotal, bookingTaxesValue, bookingTotal } from '../../../models/booking_totals';
@@ -9,8 +10,17 @@ import styles from './booking_widgets.module.css';
 /** A decimal as the backend's numbers read: a whole number keeps one decimal, 15 is "15.0". */
 const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
+/** The rows without their card. */
+const RowsAlone = ({ content }: { content: ReactNode }) => content;
+
+interface BookingPricingProps {
+  booking: Booking;
+  /** The rows alone, label and value sharing each row equally: the booking summary's breakdown. */
+  rowsOnly?: boolean;
+}
+
 /** What the booking costs: the service, its options, quantity, taxes, coupon and the totals. */
-export function BookingPricing({ booking }: { booking: Booking }) {
+export function BookingPricing({ booking, rowsOnly = false }: BookingPricingProps) {
   const tr = useTr();
   const price = usePriceText();
   const service = booking.eService;
@@ -19,15 +29,17 @@ export function BookingPricing({ booking }: { booking: Booking }) {
   const taxes = booking.taxes ?? [];
   const coupon = booking.coupon;
   const unitPrice = (service.discountPrice ?? 0) > 0 ? (service.discountPrice ?? 0) : (service.price ?? 0);
+  const nameFlex = rowsOnly ? 1 : 2;
+  const Card = rowsOnly ? RowsAlone : BookingTilWidget;
   return (
-    <BookingTilWidget
+    <Card
       testId="booking-pricing"
       title={tr('Pricing')}
       content={
         <>
-          <BookingRowWidget description={service.name ?? ''} value={price(unitPrice)} descriptionFlex={2} valueFlex={1} hasDivider />
+          <BookingRowWidget description={service.name ?? ''} value={price(unitPrice)} descriptionFlex={nameFlex} valueFlex={1} hasDivider />
           {options.map((option, index) => (
-            <BookingRowWidget key={option.id ?? index} description={option.name ?? ''} value={price(option.price ?? 0)} descriptionFlex={2} valueFlex={1} hasDivider={index === options.length - 1} />
+            <BookingRowWidget key={option.id ?? index} description={option.name ?? ''} value={price(option.price ?? 0)} descriptionFlex={nameFlex} valueFlex={1} hasDivider={index === options.length - 1} />
           ))}
           {service.priceUnit === 'fixed' && <BookingRowWidget description={tr('Quantity')} value={`x${booking.quantity ?? 0} ${tr(service.quantityUnit ?? '')}`} hasDivider />}
           {taxes.map((tax, index) => (

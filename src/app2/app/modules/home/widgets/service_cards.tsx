@@ -8,8 +8,8 @@ import { servicePrices } from '../../../../common/service_prices';
 import type { EService } from '../../../models/catalogue_model';
 import { Routes } from '../../../routes/app_routes';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
-import { NetworkImage } from '../../global_widgets/network_image';
-import { StarsWidget } from './stars_widget';
+import { NetworkImageWidget } from '../../global_widgets/network_image_widget';
+import { StarsWidget } from '../../global_widgets/stars_widget';
 import styles from './home_widgets.module.css';
 
 /** How one row of service cards differs from the others. */
@@ -31,7 +31,7 @@ function ServiceCard({ service, row }: { service: EService; row: CardsRow }) {
   return (
     <li className={styles.serviceCard}>
       <button type="button" className={styles.serviceCardButton} onClick={open} data-testid={`${row.tag}-card`}>
-        <NetworkImage url={service.firstImageUrl} className={styles.serviceImage} />
+        <NetworkImageWidget url={service.firstImageUrl} className={styles.serviceImage} />
         <span className={styles.serviceTexts}>
           <span className={row.nameLines === 1 ? styles.oneLine : styles.twoLines}>{service.name ?? ''}</span>
           <StarsWidget rate={service.rate ?? 0} />

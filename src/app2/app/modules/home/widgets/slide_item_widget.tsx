@@ -3,7 +3,7 @@ import { cssColor, unreadableColor } from '../../../../common/color';
 import { alignmentDirectional, boxFit, crossAxisAlignment } from '../../../../common/layout_words';
 import type { Slide } from '../../../models/slide_model';
 import { Routes } from '../../../routes/app_routes';
-import { NetworkImage } from '../../global_widgets/network_image';
+import { NetworkImageWidget } from '../../global_widgets/network_image_widget';
 import styles from './home_widgets.module.css';
 
 /** Where the slide's button leads: its provider, else its service, else nowhere. */
@@ -19,7 +19,7 @@ export function SlideItemWidget({ slide }: { slide: Slide }) {
   const button = slide.button ?? '';
   return (
     <div className={styles.slide} data-testid="slide">
-      <NetworkImage url={slide.image?.url ?? ''} fit={boxFit(slide.imageFit ?? '')} className={styles.slideImage} />
+      <NetworkImageWidget url={slide.image?.url ?? ''} fit={boxFit(slide.imageFit ?? '')} className={styles.slideImage} />
       <div className={styles.slideForeground} style={alignmentDirectional(position)}>
         <div className={styles.slideTexts} style={{ alignItems: crossAxisAlignment(position) }}>
           {text !== '' && (

@@ -1,0 +1,77 @@
+import { FileText, Ticket } from 'lucide-react';
+import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { pushUntilClosed } from '../../../../../platform/navigation/push_until_closed';
+import { usePageController } from '../../../../../platform/state/hooks';
+import { LaravelApiClient } from '../../../providers/laravel_provider';
+import { BookingRepository } from '../../../repositories/booking_repository';
+import { SettingRepository } from '../../../repositories/setting_repository';
+import { Routes } from '../../../routes/app_routes';
+import { AuthService } from '../../../services/auth_service';
+import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
+import { ToRoot } from '../../global_widgets/to_root';
+import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { TextFieldWidget } from '../../global_widgets/text_field_widget';
+import { BookEServiceController, bookEServiceArguments, type BookEServiceArguments } from '../controllers/book_e_service_controller';
+import { AddressChipsWidget } from '../widgets/address_chips_widget';
+import { BookingTimeWidget } from '../widgets/booking_time_widget';
+import styles from '../widgets/book_e_service_widgets.module.css';
+
+const app = 'homeServices';
+const couponColors = { accepted: '#2E7D32', refused: 'var(--error-color)' };
+
+/** The booking form; opened without its service (a reload lost it), it goes to the root page instead. */
+export function BookEServiceView({ argument }: { argument: unknown }) {
+  const shown = bookEServiceArguments(argument);
+  if (shown === null) return <ToRoot />;
+  return <BookEServicePage argument={shown} />;
+}
+
+function BookEServicePage({ argument }: { argument: BookEServiceArguments }) {
+  const tr = useTr();
+  const client = container.find(LaravelApiClient);
+  const auth = container.find(AuthService);
+  const controller = usePageController(
+    () => new BookEServiceController(argument, { bookingRepository: container.find(BookingRepository), settingRepository: new SettingRepository(client), user: () => auth.user.value, cache: client }),
+    (started) => runInBackground(started.getAddresses(), 'loading the addresses'),
+  );
+  const addAddress = () => runInBackground(pushUntilClosed(appNavigator, Routes.settingsAddressPicker, { app }).then(() => controller.getAddresses({ fresh: true })), 'adding an address');
+  const message = controller.getValidationMessage();
+  const summary = () => appNavigator.push(Routes.bookingSummary, { app, argument: controller });
+  const continueBar = (
+    <div className={styles.bar}>
+      <BlockButtonWidget text={tr('Continue')} onPressed={controller.canContinue ? summary : undefined} testId="booking-form-continue" />
+    </div>
+  );
+  return (
+    <ServicesPageFrame title={tr('Book the Service')} onBack={() => appNavigator.back()} bottomBar={continueBar} testId="book-e-service-view">
+      <AddressChipsWidget controller={controller} addAddress={addAddress} />
+      <TextFieldWidget
+        labelText={tr('Hint')}
+        hintText={tr('Is there anything else you would like us to know?')}
+        prefixIcon={<FileText size={20} />}
+        value={controller.booking.hint ?? ''}
+        onChanged={(text) => controller.setHint(text)}
+        testId="booking-form-hint"
+      />
+      <TextFieldWidget
+        labelText={tr('Coupon Code')}
+        hintText={tr('COUPON01')}
+        prefixIcon={<Ticket size={20} />}
+        errorText={message === null ? undefined : tr(message)}
+        color={message ? couponColors.refused : couponColors.accepted}
+        value={controller.booking.coupon?.code ?? ''}
+        onChanged={(text) => controller.setCouponCode(text)}
+        suffixIcon={
+          <button type="button" className={styles.apply} onClick={() => runInBackground(controller.validateCoupon(), 'checking the coupon')} data-testid="booking-form-apply">
+            {tr('Apply')}
+          </button>
+        }
+        testId="booking-form-coupon"
+      />
+      <BookingTimeWidget controller={controller} now={new Date()} />
+    </ServicesPageFrame>
+  );
+}

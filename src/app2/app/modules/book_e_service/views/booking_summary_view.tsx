@@ -1,0 +1,91 @@
+import { ArrowRight, CalendarDays, FileText, MapPin } from 'lucide-react';
+import { useState } from 'react';
+import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { useRx, useWatch } from '../../../../../platform/state/hooks';
+import { clockText, longDayText } from '../../../../common/date_text';
+import { LaravelApiClient } from '../../../providers/laravel_provider';
+import { Routes } from '../../../routes/app_routes';
+import { BookingTilWidget } from '../../bookings/widgets/booking_til_widget';
+import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
+import { ToRoot } from '../../global_widgets/to_root';
+import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { BookEServiceController } from '../controllers/book_e_service_controller';
+import { PaymentDetailsWidget } from '../widgets/payment_details_widget';
+import styles from '../widgets/book_e_service_widgets.module.css';
+
+const app = 'homeServices';
+
+/** The booking summary; it works on the open booking form's controller, and without one (a reload) it goes to the root page. */
+export function BookingSummaryView({ argument }: { argument: unknown }) {
+  if (!(argument instanceof BookEServiceController) || argument.isClosed) return <ToRoot />;
+  return <BookingSummaryPage controller={argument} />;
+}
+
+function BookingSummaryPage({ controller }: { controller: BookEServiceController }) {
+  const tr = useTr();
+  useWatch(controller);
+  const client = container.find(LaravelApiClient);
+  useRx(client.tasksInFlight);
+  // The breakdown shows the booking as it was when the page opened.
+  const [booking] = useState(() => controller.booking);
+  const at = controller.bookingAt;
+  const confirm = async () => {
+    const stored = await controller.createBooking();
+    if (stored === null) return;
+    // The form and its summary go: going back from the checkout must not book the service twice.
+    appNavigator.reset(Routes.root, { app });
+    appNavigator.push(Routes.checkout, { app, argument: stored });
+  };
+  const bar = (
+    <div className={styles.bar}>
+      <PaymentDetailsWidget booking={booking} />
+      <BlockButtonWidget
+        text={
+          <>
+            {tr('Confirm & Booking Now')} <ArrowRight size={18} aria-hidden="true" className={styles.forward} />
+          </>
+        }
+        onPressed={client.isLoading({ task: 'addBooking' }) ? undefined : () => runInBackground(confirm(), 'booking the service')}
+        testId="booking-summary-confirm"
+      />
+    </div>
+  );
+  return (
+    <ServicesPageFrame title={tr('Booking Summary')} onBack={() => appNavigator.back()} bottomBar={bar} testId="booking-summary-view">
+      <BookingTilWidget
+        title={tr('Booking At')}
+        content={
+          <p className={styles.summaryLine}>
+            <CalendarDays size={18} aria-hidden="true" />
+            <span>
+              {longDayText(at)}
+              <br />
+              <span dir="ltr">{clockText(at)}</span>
+            </span>
+          </p>
+        }
+      />
+      <BookingTilWidget
+        title={tr('Your Address')}
+        content={
+          <p className={styles.summaryLine} data-testid="booking-summary-address">
+            <MapPin size={18} aria-hidden="true" />
+            <span>{controller.currentAddress.address ?? ''}</span>
+          </p>
+        }
+      />
+      <BookingTilWidget
+        title={tr('A Hint for the Provider')}
+        content={
+          <p className={styles.summaryLine}>
+            <FileText size={18} aria-hidden="true" />
+            <span>{controller.booking.hint ?? ''}</span>
+          </p>
+        }
+      />
+    </ServicesPageFrame>
+  );
+}
