@@ -7,6 +7,8 @@ interface ServicesPageFrameProps {
   title: string;
   /** Runs on the back button; without it the page has none. */
   onBack?: () => void;
+  /** Opens the side drawer: a menu button in the back button's place. */
+  onMenu?: () => void;
   /** Reloads the page's data past the cache: the bar's refresh button. */
   onRefresh?: () => void;
   /** Pinned under the body while the body scrolls. */
@@ -22,7 +24,7 @@ interface ServicesPageFrameProps {
 const endSlackPx = 2;
 
 /** The frame of a home-services page: its bar with the title, the body scrolling under it, and an optional bar at its foot. */
-export function ServicesPageFrame({ title, onBack, onRefresh, bottomBar, onScrollEnd, contentKey, testId, children }: ServicesPageFrameProps) {
+export function ServicesPageFrame({ title, onBack, onMenu, onRefresh, bottomBar, onScrollEnd, contentKey, testId, children }: ServicesPageFrameProps) {
   const tr = useTr();
   const body = useRef<HTMLElement>(null);
   const atEnd = () => {
@@ -38,6 +40,11 @@ export function ServicesPageFrame({ title, onBack, onRefresh, bottomBar, onScrol
         {onBack && (
           <button type="button" className={styles.back} onClick={onBack} aria-label={tr('back')}>
             <span aria-hidden="true">‹</span>
+          </button>
+        )}
+        {onMenu && (
+          <button type="button" className={styles.back} onClick={onMenu} aria-label={tr('Menu')} data-testid="menu-button">
+            <span aria-hidden="true">☰</span>
           </button>
         )}
         <h1 className={styles.title}>{title}</h1>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
@@ -11,6 +10,7 @@ import { GlobalService } from '../../../services/global_service';
 import { Routes } from '../../../routes/app_routes';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { ToRootWidget } from '../../global_widgets/to_root_widget';
 import { BookingController } from '../controllers/booking_controller';
 import { BookingsController } from '../controllers/bookings_controller';
 import { BookingActionsWidget } from '../widgets/booking_actions_widget';
@@ -18,15 +18,8 @@ import { BookingSections } from '../widgets/booking_sections';
 
 /** The booking page; opened without a booking (a reload lost it), it goes to the root page instead. */
 export function BookingView({ argument }: { argument: unknown }) {
-  if (!(argument instanceof Booking)) return <ToRoot />;
+  if (!(argument instanceof Booking)) return <ToRootWidget />;
   return <BookingPage argument={argument} />;
-}
-
-function ToRoot() {
-  useEffect(() => {
-    appNavigator.replace(Routes.root, { app: 'homeServices' });
-  }, []);
-  return null;
 }
 
 function BookingPage({ argument }: { argument: Booking }) {
