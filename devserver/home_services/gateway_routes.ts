@@ -32,9 +32,9 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-/** A whole page of its own: no script and no style, so the strict policy holds. */
+/** A whole page of its own: no script and no style, so the strict policy holds; its landmark is named, apart from the app's around the frame. */
 function htmlPage(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><main>${body}</main></body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><main aria-label="${escapeHtml(title)}">${body}</main></body></html>`;
 }
 
 const notice = (c: Context, message: string, status: ContentfulStatusCode = 200) => c.html(htmlPage('Payment', `<h1>Payment</h1><p>${escapeHtml(message)}</p>`), status);
