@@ -98,7 +98,7 @@ test('a second wallet method opens the wallet page without a wallet: it shows an
   expect((await backend.log()).filter((request) => request.method === 'POST' && request.path.includes('/payments/'))).toHaveLength(0);
 });
 
-test('going back from a pay page without paying leaves the booking page’s booking unpaid', async ({ page }) => {
+test('going back from a pay page without paying leaves the booking page’s booking unpaid', async ({ page, backend }) => {
   await openCheckout(page);
   await payWith(page, 'PayPal');
   await expect(page.getByTestId('gateway-frame')).toBeVisible();
@@ -106,6 +106,13 @@ test('going back from a pay page without paying leaves the booking page’s book
   await expect(page.getByTestId('checkout-view')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
   const booking = page.getByTestId('booking-view');
+  await expect(booking.getByTestId('booking-checkout')).toBeVisible();
+  // A reload that fails keeps the booking the page holds, and draws it again.
+  const path = `/home-services/api/bookings/${unpaidBooking}`;
+  await backend.fault({ path, body: { success: false, message: 'Booking not found' } });
+  await backend.clearLog();
+  await booking.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(async () => (await backend.log(path)).length).toBe(1);
   await expect(booking.getByTestId('booking-checkout')).toBeVisible();
   await expect(booking.getByTestId('booking-review')).toHaveCount(0);
 });
