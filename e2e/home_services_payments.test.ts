@@ -118,17 +118,17 @@ test('going back from a pay page without paying leaves the booking page’s book
 });
 
 const gatewayPages = [
-  ['PayPal', '/paypal', 'PayPal Payment'],
-  ['RazorPay', '/razorpay', 'RazorPay Payment'],
-  ['Stripe', '/stripe', 'Stripe Payment'],
-  ['Stripe FPX', '/stripefpx', 'Stripe FPX Payment'],
-  ['PayStack', '/paystack', 'PayStack Payment'],
-  ['PayMongo', '/paymongo', 'PayMongo Payment'],
-  ['FlutterWave', '/flutterwave', 'FlutterWave Payment'],
-  ['Thawani', '/thawani', 'Thawani Payment'],
+  ['PayPal', '/paypal', 'PayPal Payment', 'paypal'],
+  ['RazorPay', '/razorpay', 'RazorPay Payment', 'razorpay'],
+  ['Stripe', '/stripe', 'Stripe Payment', 'stripe'],
+  ['Stripe FPX', '/stripefpx', 'Stripe FPX Payment', 'stripe-fpx'],
+  ['PayStack', '/paystack', 'PayStack Payment', 'paystack'],
+  ['PayMongo', '/paymongo', 'PayMongo Payment', 'paymongo'],
+  ['FlutterWave', '/flutterwave', 'FlutterWave Payment', 'flutterwave'],
+  ['Thawani', '/thawani', 'Thawani Payment', `thawani/pay-success/${unpaidBooking}`],
 ] as const;
 
-for (const [name, route, title] of gatewayPages) {
+for (const [name, route, title, success] of gatewayPages) {
   test(`${name} pays in its frame, and its success address opens the confirmation`, async ({ page, backend }) => {
     await openCheckout(page);
     await payWith(page, name);
@@ -145,6 +145,7 @@ for (const [name, route, title] of gatewayPages) {
     await expect(confirmation.getByText('Thank you!')).toBeVisible();
     await expect(confirmation.getByText('Your Payment is Successful')).toBeVisible();
     await expectAddress(page, '/confirmation');
+    expect(await backend.log(`/home-services/payments/${success}`)).toHaveLength(1);
     const [checkoutPage] = (await backend.log()).filter((request) => request.method === 'GET' && request.path.startsWith('/home-services/payments/'));
     expect(checkoutPage?.headers.referer).toBeUndefined();
   });
