@@ -179,6 +179,10 @@ test('Thawani’s failure address opens the failure page; another gateway’s fa
   const failure = page.getByTestId('failure-view');
   await expect(failure.getByRole('heading', { level: 1 })).toHaveText('Payment Failed');
   await expect(failure.getByText('Your Payment Has Failed Please Try Again')).toBeVisible();
+  await failure.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('dialog').getByTestId('main-drawer')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await failure.getByTestId('my-bookings').click();
   await expect(page.getByTestId('root-view')).toBeVisible();
 });
