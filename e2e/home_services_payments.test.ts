@@ -60,6 +60,18 @@ test('the checkout shows the breakdown and the methods with the wallets in the w
   await expect(page.getByTestId('booking-row')).toHaveCount(1);
 });
 
+test('payment methods that fail to load show the failure, and a retry brings them', async ({ page, backend }) => {
+  await backend.fault({ path: '/home-services/api/payment_methods', status: 500, body: 'down', times: 1 });
+  await page.goto('/root');
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await page.getByRole('tab', { name: 'Done' }).click();
+  await page.getByTestId('booking-row').first().click();
+  await page.getByTestId('booking-checkout').click();
+  const checkout = page.getByTestId('checkout-view');
+  await checkout.getByTestId('load-failure-retry').click();
+  await expect(method(page, 'Cash').getByRole('radio')).toBeChecked();
+});
+
 for (const [refusal, fault] of [
   ['the backend refuses it', { status: 200, body: { success: false, message: 'Cash is not taken for this booking' } }],
   ['the backend fails', { status: 500, body: 'down' }],

@@ -76,6 +76,15 @@ describe('the checkout’s payment methods', () => {
     expect(controller.selectedPaymentMethod.wallet !== null).toBe(chosen);
   });
 
+  it('says the methods failed to load, and a retry that brings them clears it', async () => {
+    const { controller, repository } = setUp(new Error('offline'));
+    await controller.onInit();
+    expect([controller.methodsFailed, controller.isLoading, rows(controller)]).toEqual([true, false, []]);
+    repository.getMethods.mockResolvedValueOnce([method('cash', '/cash')]);
+    await controller.refresh();
+    expect([controller.methodsFailed, rows(controller)]).toEqual([false, ['cash']]);
+  });
+
   it('keeps the methods it had when they cannot be reloaded', async () => {
     const { controller, repository } = setUp([method('cash', '/cash')]);
     await controller.onInit();

@@ -26,6 +26,8 @@ export class CheckoutController extends Controller {
   walletList: Wallet[] = [];
   /** Until the first wallet step has ended; never set back. */
   isLoading = true;
+  /** The last load of the methods failed; the methods shown before stay. */
+  methodsFailed = false;
   selectedPaymentMethod = new PaymentMethod();
 
   constructor(
@@ -53,8 +55,11 @@ export class CheckoutController extends Controller {
   async loadPaymentMethodsList(): Promise<void> {
     try {
       this.paymentMethods = await this.deps.repository.getMethods();
+      this.methodsFailed = false;
       this.update();
     } catch (error) {
+      this.methodsFailed = true;
+      this.update();
       Ui.errorSnackBar(failureText(error));
     }
   }

@@ -7,6 +7,7 @@ import { Booking } from '../../../models/booking_model';
 import { PaymentRepository } from '../../../repositories/payment_repository';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
+import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { ToRootWidget } from '../../global_widgets/to_root_widget';
 import { CheckoutController } from '../controllers/checkout_controller';
@@ -54,6 +55,9 @@ function CheckoutPage({ booking }: { booking: Booking }) {
     >
       {controller.isLoading ? (
         <CircularLoadingWidget height={200} />
+      ) : controller.methodsFailed && controller.paymentMethods.length === 0 ? (
+        // Nothing could be chosen from the empty list: the retry starts afresh, the default chosen.
+        <LoadFailureWidget onRetry={() => runInBackground(controller.onInit(), 'loading the payment methods again')} />
       ) : (
         <fieldset className={styles.methods}>
           <legend className={styles.header}>
