@@ -22,8 +22,8 @@ const contentSecurityPolicy = [
 ].join('; ');
 const framedPagePolicy = contentSecurityPolicy.replace("frame-ancestors 'none'", "frame-ancestors 'self'");
 
-/** The payment gateway's pages and the home-services privacy page, which the app shows in a frame of its own. */
-const framedPages = /^\/(thawani\/|payment-(success|fail|cancel)$|home-services\/privacy\/)/;
+/** The payment gateways' pages and the home-services privacy page, which the app shows in a frame of its own. */
+const framedPages = /^\/(thawani\/|payment-(success|fail|cancel)$|home-services\/(privacy|payments)\/)/;
 
 /**
  * The headers a production host sends with every reply. A reply that sets no cache lifetime of

@@ -25,7 +25,7 @@ const ids = (reply: Record<string, unknown>) => (reply.data as { id: unknown }[]
 
 describe('the home-services stand-in', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['lists the token user’s bookings only, whatever the search names', async () => ids((await call('GET', 'bookings?search=user_id:99')).reply), [5000, 5, 4, 2, 1]],
+    ['lists the token user’s bookings only, whatever the search names', async () => ids((await call('GET', 'bookings?search=user_id:99')).reply), [6001, 5000, 5, 4, 2, 1]],
     ['answers another user’s booking as unknown', async () => (await call('GET', 'bookings/3')).reply, { success: false, message: 'Booking not found' }],
     ['refuses a change of another user’s booking', async () => (await call('PUT', 'bookings/3', { cancel: true })).reply, { success: false, message: 'Booking not found' }],
     ['lists the token user’s notifications and counts the unread ones', async () => [ids((await call('GET', 'notifications')).reply).length, (await call('GET', 'notifications/count')).reply.data], [4, 3]],

@@ -5,18 +5,17 @@ import { roundHalfAway } from '../marketplace/money';
 import { readBody, textField } from '../marketplace/request_body';
 import type { StandInState } from '../state';
 import { tokenUser, unauthenticated } from './api_token';
+import { ownBooking, paymentStatusIds, recordPayment, unpayable } from './booking_payment';
 import { bookingTotal } from './booking_total';
 import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
-import { byId, ordered, searchConditions } from './query';
+import { ordered, searchConditions } from './query';
 
 const api = '/home-services/api';
 type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<Response>;
 
 const cashMethodId = 1;
 const walletMethodId = 2;
-const pendingStatusId = 1;
-const paidStatusId = 2;
 const longestWalletName = 100;
 const walletNameRefusal = 'The name field is required and may hold at most 100 characters.';
 
@@ -44,20 +43,12 @@ export function homeServicesWalletRoutes(state: StandInState): Hono<StandInEnv> 
   async function pay(c: Context, user: HomeServicesUserRecord, methodId: number, charge: (amount: number) => string | null): Promise<Response> {
     const body = await readBody(c);
     if (body instanceof Response) return body;
-    const booking = data().bookings.find((known) => known.user_id === user.id && String(known.id) === textField(body, 'id'));
-    if (!booking) return refusalReply(c, 'Booking not found');
-    if (booking.payment !== null && booking.payment !== undefined) return refusalReply(c, 'This booking is already paid');
-    const amount = bookingTotal(data(), booking);
-    const refusal = charge(amount);
+    const booking = ownBooking(data(), user, textField(body, 'id'));
+    const refused = unpayable(booking);
+    if (refused !== null || !booking) return refusalReply(c, refused ?? 'Booking not found');
+    const refusal = charge(bookingTotal(data(), booking));
     if (refusal !== null) return refusalReply(c, refusal);
-    const payment = {
-      id: Math.max(0, ...data().bookings.map((known) => Number((known.payment as JsonObject | null)?.id ?? 0))) + 1,
-      amount,
-      description: `Booking #${String(booking.id)}`,
-      payment_method: byId(data().payment_methods, String(methodId)) ?? null,
-      payment_status: byId(data().payment_statuses, String(methodId === walletMethodId ? paidStatusId : pendingStatusId)) ?? null,
-    };
-    booking.payment = payment;
+    const payment = recordPayment(data(), booking, methodId, methodId === walletMethodId ? paymentStatusIds.paid : paymentStatusIds.pending);
     return successReply(c, payment, 'Payment saved successfully');
   }
 

@@ -7,6 +7,7 @@ import { AuthBinding } from '../modules/auth/bindings/auth_binding';
 import { BookEServiceBinding } from '../modules/book_e_service/bindings/book_e_service_binding';
 import { CategoryBinding } from '../modules/category/bindings/category_binding';
 import { CheckoutBinding } from '../modules/checkout/bindings/checkout_binding';
+import type { GatewayKey } from '../modules/checkout/controllers/gateways';
 import { CustomPagesBinding } from '../modules/custom_pages/bindings/custom_pages_binding';
 import { EProviderBinding } from '../modules/e_provider/bindings/e_provider_binding';
 import { EServiceBinding } from '../modules/e_service/bindings/e_service_binding';
@@ -64,6 +65,12 @@ function service(name: string, page: string, binding: Binding, options: RouteOpt
   return row(name, binding, (context) => createElement(PlaceholderPage, { name: page, inputs: {}, argument: context.argument }), options);
 }
 
+// The checkout's pages, each chunk loaded when its first page opens.
+const checkoutPage = (page: 'CheckoutView') => async () => (await import('../modules/checkout/views/checkout_view'))[page];
+const paymentPage = (page: 'CashViewWidget' | 'WalletViewWidget') => async () => (await import('../modules/checkout/views/payment_view'))[page];
+const resultPage = (page: 'ConfirmationView' | 'FailureView') => async () => (await import('../modules/checkout/views/result_view'))[page];
+const gatewayPage = (gateway: GatewayKey) => async () => (await import('../modules/checkout/views/gateway_view')).gatewayPages[gateway];
+
 const rootBinding = new RootBinding();
 const checkoutBinding = new CheckoutBinding();
 const categoryBinding = new CategoryBinding();
@@ -78,7 +85,7 @@ const settingsBinding = new SettingsBinding();
 export const appPages: readonly PageRoute[] = [
   // Shell and catalogue
   built(Routes.root, 'RootView', rootBinding, async () => (await import('../modules/root/views/root_view')).RootView),
-  service(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
+  built(Routes.thawani, 'ThawaniViewWidget', checkoutBinding, gatewayPage('thawani')),
   built(Routes.rating, 'RatingView', new RatingBinding(), async () => (await import('../modules/rating/views/rating_view')).RatingView, { signedIn: true }),
   service(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
   service(Routes.category, 'CategoryView', categoryBinding),
@@ -92,9 +99,9 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.eService, 'EServiceView', new EServiceBinding(), async () => (await import('../modules/e_service/views/e_service_view')).EServiceView, { transition: 'downToUp' }),
   built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, async () => (await import('../modules/book_e_service/views/book_e_service_view')).BookEServiceView, { signedIn: true }),
   built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, async () => (await import('../modules/book_e_service/views/booking_summary_view')).BookingSummaryView, { signedIn: true }),
-  service(Routes.checkout, 'CheckoutView', checkoutBinding, { signedIn: true }),
-  service(Routes.confirmation, 'ConfirmationView', checkoutBinding, { signedIn: true }),
-  service(Routes.failure, 'FailureView', checkoutBinding, { signedIn: true }),
+  built(Routes.checkout, 'CheckoutView', checkoutBinding, checkoutPage('CheckoutView'), { signedIn: true }),
+  built(Routes.confirmation, 'ConfirmationView', checkoutBinding, resultPage('ConfirmationView'), { signedIn: true }),
+  built(Routes.failure, 'FailureView', checkoutBinding, resultPage('FailureView'), { signedIn: true }),
   built(Routes.search, 'SearchView', rootBinding, async () => (await import('../modules/search/views/search_view')).SearchView, { transition: 'downToUp' }),
   built(Routes.notifications, 'NotificationsView', new NotificationsBinding(), async () => (await import('../modules/notifications/views/notifications_view')).NotificationsView, { signedIn: true }),
   service(Routes.favorites, 'FavoritesView', new FavoritesBinding(), { signedIn: true }),
@@ -104,15 +111,15 @@ export const appPages: readonly PageRoute[] = [
   service(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
   built(Routes.booking, 'BookingView', rootBinding, async () => (await import('../modules/bookings/views/booking_view')).BookingView, { signedIn: true }),
   // Payment pages
-  service(Routes.paypal, 'PayPalViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.razorpay, 'RazorPayViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.stripe, 'StripeViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.stripeFpx, 'StripeFPXViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.paystack, 'PayStackViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.paymongo, 'PayMongoViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.flutterwave, 'FlutterWaveViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.cash, 'CashViewWidget', checkoutBinding, { signedIn: true }),
-  service(Routes.wallet, 'WalletViewWidget', checkoutBinding, { signedIn: true }),
+  built(Routes.paypal, 'PayPalViewWidget', checkoutBinding, gatewayPage('paypal'), { signedIn: true }),
+  built(Routes.razorpay, 'RazorPayViewWidget', checkoutBinding, gatewayPage('razorpay'), { signedIn: true }),
+  built(Routes.stripe, 'StripeViewWidget', checkoutBinding, gatewayPage('stripe'), { signedIn: true }),
+  built(Routes.stripeFpx, 'StripeFPXViewWidget', checkoutBinding, gatewayPage('stripeFpx'), { signedIn: true }),
+  built(Routes.paystack, 'PayStackViewWidget', checkoutBinding, gatewayPage('paystack'), { signedIn: true }),
+  built(Routes.paymongo, 'PayMongoViewWidget', checkoutBinding, gatewayPage('paymongo'), { signedIn: true }),
+  built(Routes.flutterwave, 'FlutterWaveViewWidget', checkoutBinding, gatewayPage('flutterwave'), { signedIn: true }),
+  built(Routes.cash, 'CashViewWidget', checkoutBinding, paymentPage('CashViewWidget'), { signedIn: true }),
+  built(Routes.wallet, 'WalletViewWidget', checkoutBinding, paymentPage('WalletViewWidget'), { signedIn: true }),
   // Pages, gallery, wallets and addresses
   built(Routes.customPages, 'CustomPagesView', new CustomPagesBinding(), async () => (await import('../modules/custom_pages/views/custom_pages_view')).CustomPagesView),
   built(Routes.gallery, 'GalleryView', new GalleryBinding(), async () => (await import('../modules/gallery/views/gallery_view')).GalleryView, { transition: 'fadeIn' }),

@@ -55,4 +55,12 @@ describe('the bookings list', () => {
     expect(asked).toEqual([1, 2, 3, 1]);
     expect(controller.bookings).toHaveLength(4);
   });
+
+  it('shows the first page once when the list is restarted while a restart is still loading', async () => {
+    const { controller, asked } = setUp([status('1', 1)], [bookings(2)]);
+    await controller.onInit();
+    await Promise.all([controller.changeTab(), controller.changeTab()]);
+    expect(asked).toEqual([1, 1]);
+    expect([controller.bookings.length, controller.isLoading]).toEqual([2, false]);
+  });
 });

@@ -20,6 +20,8 @@ export class BookingsController extends Controller {
   /** The last page load failed. */
   loadFailed = false;
   currentStatus = '1';
+  /** Raised by each restart of the list, so that a page asked for before it is not added after it. */
+  private listRun = 0;
 
   constructor(private readonly bookingRepository: BookingRepository) {
     super();
@@ -55,22 +57,28 @@ export class BookingsController extends Controller {
     this.loadFailed = false;
     this.page++;
     this.update();
+    const run = this.listRun;
     try {
       const page = this.bookingStatuses.length === 0 ? [] : await this.bookingRepository.all(statusId, this.page);
+      if (run !== this.listRun) return;
       if (page.length > 0) this.bookings = [...this.bookings, ...page];
       else this.isDone = true;
     } catch (error) {
+      if (run !== this.listRun) return;
       this.isDone = true;
       this.loadFailed = true;
       Ui.errorSnackBar(failureText(error));
     } finally {
-      this.isLoading = false;
-      this.update();
+      if (run === this.listRun) {
+        this.isLoading = false;
+        this.update();
+      }
     }
   }
 
   /** Shows the bookings of `statusId` from their first page on. */
   async changeTab(statusId: string = this.currentStatus): Promise<void> {
+    this.listRun++;
     this.bookings = [];
     this.currentStatus = statusId;
     this.page = 0;

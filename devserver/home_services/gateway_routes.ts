@@ -1,0 +1,101 @@
+import { Hono, type Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { StandInEnv } from '../hono_env';
+import type { StandInState } from '../state';
+import { ownBooking, paymentStatusIds, recordPayment, unpayable } from './booking_payment';
+import { bookingTotal } from './booking_total';
+import { homeServicesData, type HomeServicesRecord } from './home_services_state';
+
+const base = '/home-services/payments';
+
+/** The eight gateways: the path of each below the payment pages, its checkout page, and the route of its payment method. */
+const gateways = [
+  { segment: 'flutterwave', route: '/flutterwave' },
+  { segment: 'paymongo', route: '/paymongo' },
+  { segment: 'paypal', route: '/paypal', checkout: 'express-checkout' },
+  { segment: 'paystack', route: '/paystack' },
+  { segment: 'razorpay', route: '/razorpay' },
+  { segment: 'stripe', route: '/stripe' },
+  { segment: 'stripe-fpx', route: '/stripefpx' },
+  { segment: 'thawani', route: '/thawani', success: 'pay-success/', failure: 'pay-failed/' },
+] as const;
+
+type Gateway = (typeof gateways)[number];
+
+/** Where the gateway sends the customer back, by outcome; Thawani's addresses name the booking. */
+function returnPath(gateway: Gateway, outcome: 'paid' | 'failed', bookingId: string): string {
+  if ('success' in gateway) return `${base}/${gateway.segment}/${outcome === 'paid' ? gateway.success : gateway.failure}${encodeURIComponent(bookingId)}`;
+  return outcome === 'paid' ? `${base}/${gateway.segment}` : `${base}/${gateway.segment}/cancelled`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** A whole page of its own: no script and no style, so the strict policy holds; its landmark is named, apart from the app's around the frame. */
+function htmlPage(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><main aria-label="${escapeHtml(title)}">${body}</main></body></html>`;
+}
+
+const notice = (c: Context, message: string, status: ContentfulStatusCode = 200) => c.html(htmlPage('Payment', `<h1>Payment</h1><p>${escapeHtml(message)}</p>`), status);
+
+/**
+ * The gateways' checkout pages as the home-services backend serves them in the app's frame, and
+ * the addresses they end on. A page answers only the signed-in user named by the token, for that
+ * user's own unpaid booking; paying records the whole total by the gateway's payment method. The
+ * token travels in the page's form body, never in an address the customer is sent to.
+ */
+export function homeServicesGatewayRoutes(state: StandInState): Hono<StandInEnv> {
+  const routes = new Hono<StandInEnv>();
+  const data = () => homeServicesData(state);
+  /** The user's booking that the token and id name, or the page that says why it cannot be paid. */
+  const payable = (c: Context, token: string, bookingId: string): HomeServicesRecord | Response => {
+    const user = token === '' ? undefined : data().users.find((known) => known.api_token === token);
+    if (!user) return notice(c, 'Sign in to the app to pay this booking.', 401);
+    const booking = ownBooking(data(), user, bookingId);
+    const refused = unpayable(booking);
+    return refused === null && booking ? booking : notice(c, refused ?? 'Booking not found', 404);
+  };
+
+  for (const gateway of gateways) {
+    const checkoutPath = `${base}/${gateway.segment}/${'checkout' in gateway ? gateway.checkout : 'checkout'}/`;
+    routes.get(checkoutPath, (c) => {
+      const token = c.req.query('api_token') ?? '';
+      const bookingId = c.req.query('booking_id') ?? '';
+      const booking = payable(c, token, bookingId);
+      if (booking instanceof Response) return booking;
+      const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+      const body = [
+        `<h1>${escapeHtml(gateway.segment)}</h1>`,
+        `<p>Booking ${escapeHtml(bookingId)}</p>`,
+        `<p>Amount: <strong>${escapeHtml(bookingTotal(data(), booking).toFixed(3))}</strong></p>`,
+        `<form method="post" action="${checkoutPath}">${hidden('api_token', token)}${hidden('booking_id', bookingId)}`,
+        '<button type="submit" name="choice" value="pay">Pay</button> <button type="submit" name="choice" value="fail">Fail</button></form>',
+      ].join('');
+      return c.html(htmlPage('Payment', body));
+    });
+
+    routes.post(checkoutPath, async (c) => {
+      // Only the payment page itself, on the app's own origin, pays.
+      const sender = c.req.header('origin');
+      if (sender !== undefined && sender !== (state.origin ?? new URL(c.req.url).origin)) return notice(c, 'This payment can be made from the payment page only.', 403);
+      const form = await c.req.parseBody();
+      const bookingId = String(form.booking_id ?? '');
+      const booking = payable(c, String(form.api_token ?? ''), bookingId);
+      if (booking instanceof Response) return booking;
+      const choice = String(form.choice ?? '');
+      if (choice !== 'pay' && choice !== 'fail') return notice(c, 'Choose pay or fail.', 400);
+      if (choice === 'pay') {
+        const method = data().payment_methods.find((known) => String(known.route).toLowerCase() === gateway.route);
+        recordPayment(data(), booking, Number(method?.id ?? 0), paymentStatusIds.paid);
+      }
+      // A path of this origin: no Host the request named makes it another site.
+      return c.redirect(returnPath(gateway, choice === 'pay' ? 'paid' : 'failed', bookingId), 303);
+    });
+
+    routes.get(returnPath(gateway, 'paid', ':id').replace('%3Aid', ':id'), (c) => notice(c, 'The payment went through.'));
+    routes.get(returnPath(gateway, 'failed', ':id').replace('%3Aid', ':id'), (c) => notice(c, 'The payment did not go through.'));
+  }
+
+  return routes;
+}

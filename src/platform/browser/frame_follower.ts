@@ -1,0 +1,110 @@
+import { readableAddress } from './exit_once';
+
+/**
+ * The Navigation API, where the browser has it: it tells where a navigation goes as it starts,
+ * how deep a frame's history is, and how many entries of the tab's history are a page's own.
+ */
+type PageNavigation = EventTarget & { currentEntry?: { index: number } | null; entries?: () => readonly unknown[] };
+type WithNavigation = Window & { navigation?: PageNavigation };
+
+/** The tab's history as the app reads it whatever the frame shows: its length, and how much of it is the app's own. */
+interface HistoryCount {
+  length: number;
+  /** Without the Navigation API, 0: the app's own entries are then not told apart. */
+  appEntries: number;
+}
+
+/** What a followed frame reports; `address` is null when the shown page is another origin's. */
+export interface FrameLoads {
+  /** A navigation of the frame's page begins, where the browser tells it (the app's own origin only). */
+  onLoadStart(address: string | null): void;
+  onLoadStop(address: string | null): void;
+}
+
+export interface FollowedFrame {
+  /**
+   * Stops reporting and steps the tab's history back over the entries that the frame's own
+   * navigations added, so that the app's own moves through the history land where it expects;
+   * `landed` runs once they have (at once when there are none, or when it was left before). Call it before the frame goes:
+   * a frame removed first would leave the steps to the app's moves.
+   */
+  leave(landed: () => void): void;
+}
+
+function countHistory(): HistoryCount {
+  return { length: window.history.length, appEntries: (window as WithNavigation).navigation?.entries?.().length ?? 0 };
+}
+
+/**
+ * Follows the loads of `frame`, which shows a page of the app's own origin at first; call it
+ * before the frame's first page has loaded. Every load reports its address, and where the
+ * browser tells it, so does each navigation's start.
+ */
+export function followFrame(frame: HTMLIFrameElement, loads: FrameLoads): FollowedFrame {
+  // The tab's history as the frame's first page is left: the frame's own navigations, of any origin,
+  // lengthen it from there, as do the app's own entries written meanwhile. It is read then, not as
+  // the page loads: the browser tells a page the history's length some time after it changed.
+  let historyBefore: HistoryCount | null = null;
+  let loaded = 0;
+  let following = true;
+  const onLoad = () => {
+    if (!following) return;
+    if (++loaded === 1) countWhenLeft(frame.contentWindow, (count) => (historyBefore ??= count));
+    // Each load brings a new document, whose navigations are followed afresh; a page of another
+    // origin (a bank's check) keeps its navigations to itself.
+    readableNavigation(frame.contentWindow)?.addEventListener('navigate', (event) => {
+      if (following) loads.onLoadStart((event as NavigateEvent).destination.url);
+    });
+    loads.onLoadStop(readableAddress(frame.contentWindow));
+  };
+  frame.addEventListener('load', onLoad);
+  return {
+    leave(landed) {
+      // Left already: its entries are gone, nothing is in the way.
+      if (!following) {
+        landed();
+        return;
+      }
+      following = false;
+      frame.removeEventListener('load', onLoad);
+      if (stepBackOverFrame(frame.contentWindow, historyBefore)) frame.addEventListener('load', landed, { once: true });
+      else landed();
+    },
+  };
+}
+
+/** Counts the tab's history when the page `shown` goes; at once when it is another origin's, whose leaving is not told. */
+function countWhenLeft(shown: Window | null, counted: (count: HistoryCount) => void): void {
+  try {
+    shown?.addEventListener('pagehide', () => counted(countHistory()), { once: true });
+  } catch {
+    counted(countHistory());
+  }
+}
+
+/** The frame's Navigation API, where the browser has it and the page shown is of the app's own origin. */
+function readableNavigation(shown: Window | null): PageNavigation | null {
+  try {
+    return (shown as WithNavigation | null)?.navigation ?? null;
+  } catch {
+    // Another origin's page: its window gives nothing of itself away.
+    return null;
+  }
+}
+
+/**
+ * Steps the tab's history back over the entries the frame's own navigations added; false when
+ * there are none. The count comes from the tab's history, which the app reads whatever origin the
+ * frame shows, less the app's own entries, and from the frame's own history where it is readable
+ * (the tab's stops growing at the browser's limit). The move goes through the app's history,
+ * which spans the frame's entries too.
+ */
+function stepBackOverFrame(shown: Window | null, before: HistoryCount | null): boolean {
+  if (shown === null || before === null) return false;
+  const now = countHistory();
+  const added = now.length - before.length - (now.appEntries - before.appEntries);
+  const depth = Math.max(added, readableNavigation(shown)?.currentEntry?.index ?? 0);
+  if (depth <= 0) return false;
+  window.history.go(-depth);
+  return true;
+}
