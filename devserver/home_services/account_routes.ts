@@ -7,7 +7,7 @@ import { tokenUser, unauthenticated } from './api_token';
 import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
 import { byId, matches, ordered, paged, searchConditions } from './query';
-import { bookingReply, serviceReply } from './shapes';
+import { bookingReply, optionsReply, serviceReply } from './shapes';
 
 const api = '/home-services/api';
 type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<Response>;
@@ -81,10 +81,12 @@ export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv>
 
   // Favourites
   const favoriteReply = (favorite: HomeServicesRecord): JsonObject => {
+    const { option_ids: optionIds, ...shown } = favorite;
     const service = byId(data().e_services, String(favorite.e_service_id));
-    return { ...favorite, e_service: service ? serviceReply(data(), service, Number(favorite.user_id)) : null, options: [] };
+    return { ...shown, e_service: service ? serviceReply(data(), service, Number(favorite.user_id)) : null, options: optionsReply(data(), optionIds) };
   };
-  routes.get(`${api}/favorites`, signedIn((c, user) => successReply(c, own(data().favorites, user, 'user_id').map(favoriteReply), 'Favorites retrieved successfully')));
+  // Newest first: a favourite added later stands later in the table.
+  routes.get(`${api}/favorites`, signedIn((c, user) => successReply(c, [...own(data().favorites, user, 'user_id')].reverse().map(favoriteReply), 'Favorites retrieved successfully')));
   routes.post(`${api}/favorites`, signedIn(async (c, user) => {
     const body = await readBody(c);
     if (body instanceof Response) return body;

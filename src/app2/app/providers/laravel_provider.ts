@@ -1,5 +1,6 @@
 import { tr } from '../../../platform/i18n/translations';
 import { logger } from '../../../platform/log/logger';
+import type { Rx } from '../../../platform/state/rx';
 import { AppException } from '../exceptions/app_exception';
 import type { InstalledSettings } from '../models/installed_settings';
 import { isRecord } from '../models/parents/json_readers';
@@ -53,6 +54,11 @@ export class LaravelApiClient extends ApiClient {
   /** The option set of calls whose data changes rarely, as it is now. */
   get cached(): RequestOptions {
     return this.cacheOptions;
+  }
+
+  /** The task names of the requests in flight, as they change: loaders watch it. */
+  get tasksInFlight(): Rx<readonly string[]> {
+    return this.tasks.list;
   }
 
   isLoading(which: { task?: string; tasks?: readonly string[] }): boolean {
