@@ -18,7 +18,7 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).locator('main').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
 }
 
-test('the categories open a category whose services come page by page and change with a filter', async ({ page }) => {
+test('the categories open a category whose services come page by page and change with a filter; a reload of it shows the categories', async ({ page }) => {
   await openCategories(page);
   const categories = page.getByTestId('categories-view');
   await expect(categories.getByRole('heading', { name: 'Categories of services' })).toBeVisible();
@@ -53,6 +53,10 @@ test('the categories open a category whose services come page by page and change
   await category.getByRole('button', { name: 'Availability' }).click();
   await expect(category.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(4);
+
+  // A reload keeps no category to show: the categories stand in its place.
+  await page.reload();
+  await expect(page.getByTestId('categories-view').getByTestId('category-row')).toHaveCount(5);
 });
 
 test('a category whose services fail to load says so and loads them on a retry', async ({ page, backend }) => {
