@@ -84,6 +84,26 @@ describe('a category’s services, page by page', () => {
     expect(ids(controller)).not.toContain(2004);
   });
 
+  it('asks for consecutive pages when the end is reached again while a page is on its way', async () => {
+    const controller = categoryPage();
+    await controller.onInit();
+    controller.onEndReached();
+    controller.onEndReached();
+    await until(() => !controller.isLoading && !controller.requestsInFlight);
+    expect([pagesAsked(), ids(controller).length]).toEqual([[1, 2, 3], 12]);
+  });
+
+  it('drops the reply of a page asked for before a chip started the list afresh', async () => {
+    const controller = categoryPage();
+    await controller.onInit();
+    standIn.state.faults.add({ path: servicesPath, delayMs: 300, times: 1 });
+    controller.onEndReached();
+    await until(() => controller.requestsInFlight);
+    controller.choose('FEATURED');
+    await until(() => !controller.requestsInFlight);
+    expect([controller.selected, ids(controller), controller.isLoading]).toEqual(['FEATURED', [1, 2000, 2002, 2004], false]);
+  });
+
   it('goes back to all services from the first page when the chosen chip is tapped again', async () => {
     const controller = categoryPage();
     await controller.onInit();

@@ -30,6 +30,8 @@ export abstract class ServicesPagesController extends Controller {
   isDone = false;
   /** The last page request failed; the list offers that page again. */
   loadFailed = false;
+  /** Counts the list's fresh starts: a reply to a request of an earlier one belongs to a list no longer shown. */
+  private start = 0;
 
   constructor(
     protected readonly requests: ServiceRequests,
@@ -44,6 +46,7 @@ export abstract class ServicesPagesController extends Controller {
 
   /** Back at the first page of `ALL` when the filter was already chosen, else of the filter. */
   toggleSelected(filter: CategoryFilter): void {
+    this.start++;
     this.eServices = [];
     this.page = 0;
     this.selected = this.isSelected(filter) ? 'ALL' : filter;
@@ -91,24 +94,33 @@ export abstract class ServicesPagesController extends Controller {
     runInBackground(this.loadPage(this.selected), 'loading the services again');
   }
 
-  /** Asks for the page after the last one asked for; an empty page or a failure ends the list. */
+  /**
+   * Asks for the page after the last one asked for; an empty page or a failure ends the list. A
+   * reply that comes after the list started afresh (another filter, a refresh) is dropped: its
+   * services belong to the list before.
+   */
   protected async loadPage(filter: CategoryFilter): Promise<void> {
+    const start = this.start;
     this.isLoading = true;
     this.isDone = false;
     this.loadFailed = false;
     this.page++;
     this.update();
+    let services: EService[] | null = null;
+    let failure: unknown = null;
     try {
-      const services = await this.pages[filter](this.page);
-      if (services.length > 0) this.eServices = [...this.eServices, ...services];
-      else this.isDone = true;
+      services = await this.pages[filter](this.page);
     } catch (error) {
+      failure = error;
+    }
+    if (start !== this.start) return;
+    if (services === null) {
       this.isDone = true;
       this.loadFailed = true;
-      Ui.errorSnackBar(failureText(error));
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+      Ui.errorSnackBar(failureText(failure));
+    } else if (services.length > 0) this.eServices = [...this.eServices, ...services];
+    else this.isDone = true;
+    this.isLoading = false;
+    this.update();
   }
 }

@@ -30,7 +30,8 @@ export function ServicesPagesView({ controller, title, header, label, selectedCo
       title={title}
       onBack={() => appNavigator.back()}
       onRefresh={() => controller.pullToRefresh()}
-      onScrollEnd={isDone ? undefined : () => controller.onEndReached()}
+      // Not before the first page is asked for: that one is the list's start, not its next page.
+      onScrollEnd={isDone || page === 0 ? undefined : () => controller.onEndReached()}
       contentKey={eServices.length}
       testId={testId}
     >
