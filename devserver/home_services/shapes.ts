@@ -20,10 +20,18 @@ export function categoryReply(data: HomeServicesData, category: HomeServicesReco
   return withSubCategories ? { ...category, sub_categories: data.categories.filter((sub) => sub.parent_id === category.id) } : category;
 }
 
+function allOptions(data: HomeServicesData): JsonObject[] {
+  return data.option_groups.flatMap((group) => (Array.isArray(group.options) ? group.options : [])) as JsonObject[];
+}
+
 /** The options a booking or a favourite names by id, as the option groups hold them. */
 export function optionsReply(data: HomeServicesData, optionIds: unknown): JsonObject[] {
-  const options = data.option_groups.flatMap((group) => (Array.isArray(group.options) ? group.options : [])) as JsonObject[];
-  return options.filter((option) => Array.isArray(optionIds) && optionIds.includes(option.id ?? null));
+  return allOptions(data).filter((option) => Array.isArray(optionIds) && optionIds.includes(option.id ?? null));
+}
+
+/** The options a service offers, from all its option groups. */
+export function optionsOfService(data: HomeServicesData, serviceId: HomeServicesRecord['id']): JsonObject[] {
+  return allOptions(data).filter((option) => option.e_service_id === serviceId);
 }
 
 export function bookingReply(data: HomeServicesData, booking: HomeServicesRecord): JsonObject {
