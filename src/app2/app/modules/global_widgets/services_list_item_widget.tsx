@@ -42,7 +42,7 @@ export function ServicesListItemWidget({ eService, variant }: { eService: EServi
         <span className={styles.name} data-testid="service-name">
           {eService.name ?? ''}
         </span>
-        <hr className={styles.divider} />
+        <span className={styles.divider} aria-hidden="true" />
         <span className={styles.line}>
           <span className={styles.rating}>
             <Star aria-hidden="true" size={14} />
@@ -63,7 +63,7 @@ export function ServicesListItemWidget({ eService, variant }: { eService: EServi
           <MapPin aria-hidden="true" size={14} />
           <span className={styles.faded}>{provider?.firstAddress ?? ''}</span>
         </span>
-        <hr className={styles.divider} />
+        <span className={styles.divider} aria-hidden="true" />
         <span className={styles.chips}>
           {(eService.categories ?? []).map((category) => (
             <span key={category.id} className={styles.chip}>

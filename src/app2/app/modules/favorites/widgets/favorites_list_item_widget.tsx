@@ -35,7 +35,7 @@ export function FavoritesListItemWidget({ favorite }: { favorite: Favorite }) {
         <span className={styles.name} data-testid="favorite-name">
           {service.name ?? ''}
         </span>
-        <hr className={styles.divider} />
+        <span className={styles.divider} aria-hidden="true" />
         <span className={styles.line}>
           <span className={styles.rating}>
             <Star aria-hidden="true" size={14} />
@@ -51,7 +51,7 @@ export function FavoritesListItemWidget({ favorite }: { favorite: Favorite }) {
           <Wrench aria-hidden="true" size={14} />
           <span className={styles.faded}>{service.eProvider?.name ?? ''}</span>
         </span>
-        <hr className={styles.divider} />
+        <span className={styles.divider} aria-hidden="true" />
         <span className={styles.chips}>
           {(favorite.options ?? []).map((option) => (
             <span key={option.id} className={styles.chip} data-testid="favorite-option">
