@@ -8,7 +8,7 @@ import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
 import { couponFits, couponReply } from './coupon_rule';
 import { byId, matches, ordered, paged, searchConditions } from './query';
-import { bookingReply, serviceReply } from './shapes';
+import { bookingReply, optionsOfService, optionsReply, serviceReply } from './shapes';
 
 const api = '/home-services/api';
 type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<Response>;
@@ -88,18 +88,26 @@ export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv>
 
   // Favourites
   const favoriteReply = (favorite: HomeServicesRecord): JsonObject => {
+    const { option_ids: optionIds, ...shown } = favorite;
     const service = byId(data().e_services, String(favorite.e_service_id));
-    return { ...favorite, e_service: service ? serviceReply(data(), service, Number(favorite.user_id)) : null, options: [] };
+    return { ...shown, e_service: service ? serviceReply(data(), service, Number(favorite.user_id)) : null, options: optionsReply(data(), optionIds) };
   };
-  routes.get(`${api}/favorites`, signedIn((c, user) => successReply(c, own(data().favorites, user, 'user_id').map(favoriteReply), 'Favorites retrieved successfully')));
+  // Newest first: a favourite added later stands later in the table.
+  routes.get(`${api}/favorites`, signedIn((c, user) => successReply(c, [...own(data().favorites, user, 'user_id')].reverse().map(favoriteReply), 'Favorites retrieved successfully')));
   routes.post(`${api}/favorites`, signedIn(async (c, user) => {
     const body = await readBody(c);
     if (body instanceof Response) return body;
     const service = byId(data().e_services, textField(body, 'e_service_id') ?? '');
     if (!service) return refusalReply(c, 'The selected e service id is invalid.');
+    // The options chosen with it, each one of this service's own.
+    const offered = optionsOfService(data(), service.id);
+    const chosen = Array.isArray(body.fields.options) ? body.fields.options.map((id) => offered.find((option) => String(option.id) === String(id))) : [];
+    if (chosen.some((option) => option === undefined)) return refusalReply(c, 'The selected options are invalid.');
+    const optionIds = chosen.map((option) => option?.id ?? null);
     const known = own(data().favorites, user, 'user_id').find((favorite) => favorite.e_service_id === service.id);
-    const favorite = known ?? { id: Math.max(0, ...data().favorites.map((entry) => Number(entry.id))) + 1, e_service_id: service.id, user_id: user.id, option_ids: [] };
-    if (!known) data().favorites.push(favorite);
+    const favorite = known ?? { id: Math.max(0, ...data().favorites.map((entry) => Number(entry.id))) + 1, e_service_id: service.id, user_id: user.id, option_ids: optionIds };
+    if (known) known.option_ids = optionIds;
+    else data().favorites.push(favorite);
     return successReply(c, favoriteReply(favorite), 'Favorite saved successfully');
   }));
   // The path names no favourite: the body's service does, among the user's own.

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
+import { readFolder, seededPictureReply } from '../marketplace/pictures';
 import type { StandInState } from '../state';
 import { tokenUser } from './api_token';
 import { refusalReply, successReply } from './envelope';
@@ -20,6 +21,9 @@ const privacyPage = `<!doctype html>
 <h1 lang="ar" dir="rtl">سياسة الخصوصية</h1>
 <p lang="ar" dir="rtl">نحتفظ باسمك ورقم هاتفك وعناوينك وحجوزاتك فقط لترتيب الخدمات التي تحجزها.</p>
 </body></html>`;
+
+/** The pictures of the seeded categories, services and providers, by file name. */
+const seededPictures = readFolder('home_services');
 
 /** The catalogue reads, open to everybody. */
 export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEnv> {
@@ -54,8 +58,19 @@ export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEn
 
   routes.get(`${api}/e_services`, (c) => {
     const conditions = searchConditions(c);
-    const rows = data().e_services.filter((service: HomeServicesRecord) => matches(service, 'e_provider_id', conditions) && (!conditions.has('featured') || service.featured === (conditions.get('featured') === '1')) && matchesServiceSearch(data(), service, conditions));
-    const sorted = c.req.query('rating') === 'true' ? [...rows].sort((a, b) => Number(b.rate) - Number(a.rate)) : rows;
+    const category = conditions.get('categories.id');
+    // "categories.id:=" asks for the category itself; otherwise a parent also finds its sub-categories' services.
+    const exactCategory = (c.req.query('searchFields') ?? '').split(';').includes('categories.id:=');
+    const availableOnly = c.req.query('available_e_provider') === 'true';
+    const rows = data().e_services.filter(
+      (service: HomeServicesRecord) =>
+        matches(service, 'e_provider_id', conditions) &&
+        (!conditions.has('featured') || service.featured === (conditions.get('featured') === '1')) &&
+        matchesServiceSearch(data(), service, conditions) &&
+        (!exactCategory || category === undefined || (Array.isArray(service.category_ids) && service.category_ids.some((id) => String(id) === category))) &&
+        (!availableOnly || byId(data().e_providers, String(service.e_provider_id))?.available === true),
+    );
+    const sorted = c.req.query('rating') === 'true' ? [...rows].sort((a, b) => Number(b.rate) - Number(a.rate)) : ordered(c, rows);
     return successReply(c, paged(c, sorted).map((service) => serviceReply(data(), service, userId(c))), 'E Services retrieved successfully');
   });
 
@@ -85,6 +100,10 @@ export function homeServicesCatalogueRoutes(state: StandInState): Hono<StandInEn
   routes.get(`${api}/custom_pages`, (c) => successReply(c, ordered(c, data().custom_pages.filter((page) => page.published === true)).map(({ id, title }) => ({ id, title: title ?? null })), 'Custom Pages retrieved successfully'));
   routes.get(`${api}/custom_pages/:id`, one('custom_pages', 'Custom Page'));
   routes.get('/home-services/privacy/index.html', (c) => c.html(privacyPage));
+  routes.get('/home-services/images/:name', (c) => {
+    const picture = seededPictures.get(c.req.param('name'));
+    return picture === undefined ? c.notFound() : seededPictureReply(c, picture);
+  });
   routes.get(`${api}/booking_statuses`, list('booking_statuses', []));
 
   return routes;

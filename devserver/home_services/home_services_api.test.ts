@@ -48,6 +48,11 @@ describe('the home-services stand-in', () => {
       return [provider.availability_hours.map((hour) => hour.id), provider.addresses.map((address) => address.id)];
     }, [[5002, 5003, 5004], [5001, 5002]]],
     ['refuses a call without a valid token with status 401', async () => (await call('GET', 'wallets', undefined, 'guessed')).status, 401],
+    ['keeps the options chosen when a favourite is saved again', async () => {
+      await call('POST', 'favorites', { e_service_id: '2012', options: ['2000'] });
+      return ((await call('GET', 'favorites')).reply.data as { e_service: { id: number }; options: { id: number }[] }[]).map((favorite) => [favorite.e_service.id, favorite.options.map((option) => option.id)]);
+    }, [[2012, [2000]], [2, []]]],
+    ['refuses a favourite with an option of another service', async () => (await call('POST', 'favorites', { e_service_id: '2', options: ['2000'] })).reply, { success: false, message: 'The selected options are invalid.' }],
   ])('%s', async (_case, run, expected) => {
     expect(await run()).toEqual(expected);
   });

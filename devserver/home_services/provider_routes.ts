@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { JsonObject } from '../json';
-import { readPictureFolder } from '../marketplace/pictures';
+import { readFolder, seededPictureReply } from '../marketplace/pictures';
 import type { HomeServicesData, HomeServicesRecord } from './home_services_state';
 
 /** Where the backend serves the pictures of providers' galleries. */
@@ -21,10 +21,10 @@ export function providerDetailsReply(data: HomeServicesData, provider: HomeServi
 /** The seeded pictures of the providers' galleries. */
 export function homeServicesProviderRoutes(): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
-  const pictures = readPictureFolder('home_services_gallery');
+  const pictures = readFolder('home_services_gallery');
   routes.get(`${galleryPicturesPath}/:name`, (c) => {
     const picture = pictures.get(c.req.param('name'));
-    return picture === undefined ? c.notFound() : c.body(picture.bytes, 200, { 'content-type': picture.type, 'cache-control': 'public, max-age=3600' });
+    return picture === undefined ? c.notFound() : seededPictureReply(c, picture);
   });
   return routes;
 }

@@ -20,12 +20,26 @@ export function categoryReply(data: HomeServicesData, category: HomeServicesReco
   return withSubCategories ? { ...category, sub_categories: data.categories.filter((sub) => sub.parent_id === category.id) } : category;
 }
 
+function allOptions(data: HomeServicesData): JsonObject[] {
+  return data.option_groups.flatMap((group) => (Array.isArray(group.options) ? group.options : [])) as JsonObject[];
+}
+
+/** The options a booking or a favourite names by id, as the option groups hold them. */
+export function optionsReply(data: HomeServicesData, optionIds: unknown): JsonObject[] {
+  return allOptions(data).filter((option) => Array.isArray(optionIds) && optionIds.includes(option.id ?? null));
+}
+
+/** The options a service offers, from all its option groups. */
+export function optionsOfService(data: HomeServicesData, serviceId: HomeServicesRecord['id']): JsonObject[] {
+  return allOptions(data).filter((option) => option.e_service_id === serviceId);
+}
+
 export function bookingReply(data: HomeServicesData, booking: HomeServicesRecord): JsonObject {
   const { e_service_id: serviceId, booking_status_id: statusId, option_ids: optionIds, user_id: userId, ...shown } = booking;
   const service = byId(data.e_services, String(serviceId));
   const provider = service ? byId(data.e_providers, String(service.e_provider_id)) : undefined;
   const user = data.users.find((known) => known.id === userId);
-  const options = data.option_groups.flatMap((group) => (Array.isArray(group.options) ? group.options : [])).filter((option) => Array.isArray(optionIds) && optionIds.includes((option as JsonObject).id ?? null));
+  const options = optionsReply(data, optionIds);
   return {
     ...shown,
     booking_status: byId(data.booking_statuses, String(statusId)) ?? null,

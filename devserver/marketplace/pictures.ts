@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import type { StandInState, UploadFolder } from '../state';
 
@@ -27,14 +27,24 @@ const pictureFolders: [baseUrlKey: string, folder: string | null, uploads: Uploa
 
 const contentTypes: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
 
+export interface SeededPicture {
+  bytes: Uint8Array<ArrayBuffer>;
+  type: string;
+}
+
 /** A folder's pictures by file name, read once: a request names a key of this table, never a path. */
-export function readPictureFolder(folder: string): Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }> {
-  const pictures = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
+export function readFolder(folder: string): Map<string, SeededPicture> {
+  const pictures = new Map<string, SeededPicture>();
   for (const name of readdirSync(join(picturesDir, folder))) {
     const type = contentTypes[extname(name).toLowerCase()];
     if (type !== undefined) pictures.set(name, { bytes: new Uint8Array(readFileSync(join(picturesDir, folder, name))), type });
   }
   return pictures;
+}
+
+/** A seeded picture as it is served: it never changes, so it may be kept an hour. */
+export function seededPictureReply(c: Context, picture: SeededPicture): Response {
+  return c.body(picture.bytes, 200, { 'content-type': picture.type, 'cache-control': 'public, max-age=3600' });
 }
 
 /** The seeded pictures that the seed records name, and the uploaded ones the app shows, under the base addresses the configuration gives. */
@@ -44,11 +54,11 @@ export function pictureRoutes(state: StandInState): Hono<StandInEnv> {
   for (const [key, folder, uploads] of pictureFolders) {
     const base = baseUrls[key];
     if (typeof base !== 'string' || !base.startsWith('/')) throw new Error(`config.base_urls.${key}: expected a path on the stand-in`);
-    const pictures = folder === null ? new Map() : readPictureFolder(folder);
+    const pictures = folder === null ? new Map() : readFolder(folder);
     routes.get(`${base}/:name`, (c) => {
       const name = c.req.param('name');
       const picture = pictures.get(name);
-      if (picture !== undefined) return c.body(picture.bytes, 200, { 'content-type': picture.type, 'cache-control': 'public, max-age=3600' });
+      if (picture !== undefined) return seededPictureReply(c, picture);
       // Names are made up by the stand-in and never reused, so an upload may be cached as long as a seeded picture.
       const upload = state.data.uploads.find((entry) => entry.folder === uploads && entry.name === name);
       if (upload === undefined) return c.notFound();

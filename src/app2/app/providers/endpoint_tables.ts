@@ -46,10 +46,16 @@ const token = (context: EndpointContext): Query => [['api_token', context.sessio
 const signedIn = { signedInOnly: permissionKey };
 const id = (model: { id: string | null }) => model.id ?? '';
 
-const providerServices = 'eProvider;eProvider.addresses;categories';
+/** What a service row shows beside the service: its provider with the addresses, and its categories. */
+const listedServices = 'eProvider;eProvider.addresses;categories';
 const byProvider = (providerId: string): Query => [
   ['search', `e_provider_id:${searchValue(providerId)}`],
   ['searchFields', 'e_provider_id:='],
+];
+
+const inCategory = (categoryId: string): Query => [
+  ['search', `categories.id:${searchValue(categoryId)}`],
+  ['searchFields', 'categories.id:='],
 ];
 
 /**
@@ -137,7 +143,7 @@ export const endpointTables = {
   getRecommendedEServices: (context: EndpointContext): Endpoint<EService[]> => ({
     method: 'get',
     path: 'e_services',
-    query: [['with', providerServices], ['rating', 'true'], ['limit', '6']],
+    query: [['with', listedServices], ['rating', 'true'], ['limit', '6']],
     options: context.cached,
     read: replies.list((json): EService => EService.fromJson(json)),
   }),
@@ -150,13 +156,56 @@ export const endpointTables = {
       method: 'get',
       path: 'e_services',
       query: [
-        ['with', providerServices],
+        ['with', listedServices],
         ...(conditions.length > 0 ? ([['search', conditions.map(([condition]) => condition).join(';')], ['searchFields', conditions.map(([, field]) => field).join(';')], ['searchJoin', 'and']] as const) : []),
       ],
       options: context.network,
       read: replies.list((json): EService => EService.fromJson(json)),
     };
   },
+  // A category's services, one page per call (page counted from 1)
+  getAllEServicesWithPagination: (context: EndpointContext, categoryId: string, number: number): Endpoint<EService[]> => ({
+    method: 'get',
+    path: 'e_services',
+    query: [['with', listedServices], ...inCategory(categoryId), ['searchJoin', 'and'], ...page(number, 4)],
+    options: context.network,
+    read: replies.list((json): EService => EService.fromJson(json)),
+  }),
+  getFeaturedEServices: (context: EndpointContext, categoryId: string, number: number): Endpoint<EService[]> => ({
+    method: 'get',
+    path: 'e_services',
+    query: [
+      ['with', listedServices],
+      ['search', `categories.id:${searchValue(categoryId)};featured:1`],
+      ['searchFields', 'categories.id:=;featured:='],
+      ['searchJoin', 'and'],
+      ...page(number, 4),
+    ],
+    options: context.cached,
+    read: replies.list((json): EService => EService.fromJson(json)),
+  }),
+  getPopularEServices: (context: EndpointContext, categoryId: string, number: number): Endpoint<EService[]> => ({
+    method: 'get',
+    path: 'e_services',
+    // The most reviewed first: reviews come from bookings, so they count how often a service is booked.
+    query: [['with', listedServices], ...inCategory(categoryId), ['orderBy', 'total_reviews'], ['sortedBy', 'desc'], ...page(number, 4)],
+    options: context.cached,
+    read: replies.list((json): EService => EService.fromJson(json)),
+  }),
+  getMostRatedEServices: (context: EndpointContext, categoryId: string, number: number): Endpoint<EService[]> => ({
+    method: 'get',
+    path: 'e_services',
+    query: [['with', listedServices], ...inCategory(categoryId), ['rating', 'true'], ...page(number, 4)],
+    options: context.cached,
+    read: replies.list((json): EService => EService.fromJson(json)),
+  }),
+  getAvailableEServices: (context: EndpointContext, categoryId: string, number: number): Endpoint<EService[]> => ({
+    method: 'get',
+    path: 'e_services',
+    query: [['with', listedServices], ...inCategory(categoryId), ['available_e_provider', 'true'], ...page(number, 4)],
+    options: context.network,
+    read: replies.list((json): EService => EService.fromJson(json)),
+  }),
 
   // Favourites
   getFavoritesEServices: (context: EndpointContext): Endpoint<Favorite[]> => ({
@@ -241,7 +290,7 @@ export const endpointTables = {
     method: 'get',
     path: 'e_services',
     query: [
-      ['with', providerServices],
+      ['with', listedServices],
       ['search', `e_provider_id:${searchValue(providerId)};featured:1`],
       ['searchFields', 'e_provider_id:=;featured:='],
       ['searchJoin', 'and'],
@@ -253,28 +302,28 @@ export const endpointTables = {
   getEProviderPopularEServices: (context: EndpointContext, providerId: string, number: number): Endpoint<EService[]> => ({
     method: 'get',
     path: 'e_services',
-    query: [['with', providerServices], ...byProvider(providerId), ['rating', 'true'], ...page(number, 4)],
+    query: [['with', listedServices], ...byProvider(providerId), ['rating', 'true'], ...page(number, 4)],
     options: context.cached,
     read: replies.list((json): EService => EService.fromJson(json)),
   }),
   getEProviderMostRatedEServices: (context: EndpointContext, providerId: string, number: number): Endpoint<EService[]> => ({
     method: 'get',
     path: 'e_services',
-    query: [['with', providerServices], ...byProvider(providerId), ['rating', 'true'], ...page(number, 4)],
+    query: [['with', listedServices], ...byProvider(providerId), ['rating', 'true'], ...page(number, 4)],
     options: context.cached,
     read: replies.list((json): EService => EService.fromJson(json)),
   }),
   getEProviderAvailableEServices: (context: EndpointContext, providerId: string, number: number): Endpoint<EService[]> => ({
     method: 'get',
     path: 'e_services',
-    query: [['with', providerServices], ...byProvider(providerId), ['available_e_provider', 'true'], ...page(number, 4)],
+    query: [['with', listedServices], ...byProvider(providerId), ['available_e_provider', 'true'], ...page(number, 4)],
     options: context.network,
     read: replies.list((json): EService => EService.fromJson(json)),
   }),
   getEProviderEServices: (context: EndpointContext, providerId: string, number: number): Endpoint<EService[]> => ({
     method: 'get',
     path: 'e_services',
-    query: [['with', providerServices], ...byProvider(providerId), ['searchJoin', 'and'], ...page(number, 4)],
+    query: [['with', listedServices], ...byProvider(providerId), ['searchJoin', 'and'], ...page(number, 4)],
     options: context.network,
     read: replies.list((json): EService => EService.fromJson(json)),
   }),

@@ -28,6 +28,27 @@ export class EServiceRepository {
     return this.client.request('getEServiceReviews', eServiceId);
   }
 
+  // A category's services, one page at a time (from 1); an empty page lies past the end.
+  getAllWithPagination(categoryId: string, page: number): Promise<EService[]> {
+    return this.client.request('getAllEServicesWithPagination', categoryId, page);
+  }
+
+  getFeatured(categoryId: string, page: number): Promise<EService[]> {
+    return this.client.request('getFeaturedEServices', categoryId, page);
+  }
+
+  getPopular(categoryId: string, page: number): Promise<EService[]> {
+    return this.client.request('getPopularEServices', categoryId, page);
+  }
+
+  getMostRated(categoryId: string, page: number): Promise<EService[]> {
+    return this.client.request('getMostRatedEServices', categoryId, page);
+  }
+
+  getAvailable(categoryId: string, page: number): Promise<EService[]> {
+    return this.client.request('getAvailableEServices', categoryId, page);
+  }
+
   getFavorites(): Promise<Favorite[]> {
     return this.client.request('getFavoritesEServices');
   }

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { realText } from '../../../../common/real_text';
 import type { Booking } from '../../../models/booking_model';
 import { bookingSubtotal, bookingTaxesValue, bookingTotal } from '../../../models/booking_totals';
 import { usePriceText } from '../../global_widgets/use_price_text';
 import { BookingRowWidget } from './booking_row_widget';
 import { BookingTilWidget } from './booking_til_widget';
 import styles from './booking_widgets.module.css';
-
-/** A decimal as the backend's numbers read: a whole number keeps one decimal, 15 is "15.0". */
-const decimalText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** The rows without their card. */
 const RowsAlone = ({ content }: { content: ReactNode }) => content;
@@ -43,7 +41,7 @@ export function BookingPricing({ booking, rowsOnly = false }: BookingPricingProp
           ))}
           {service.priceUnit === 'fixed' && <BookingRowWidget description={tr('Quantity')} value={`x${booking.quantity ?? 0} ${tr(service.quantityUnit ?? '')}`} hasDivider />}
           {taxes.map((tax, index) => (
-            <BookingRowWidget key={tax.id ?? index} description={tax.name ?? ''} value={tax.type === 'percent' ? `${decimalText(tax.value ?? 0)}%` : price(tax.value ?? 0)} hasDivider={index === taxes.length - 1} />
+            <BookingRowWidget key={tax.id ?? index} description={tax.name ?? ''} value={tax.type === 'percent' ? `${realText(tax.value ?? 0)}%` : price(tax.value ?? 0)} hasDivider={index === taxes.length - 1} />
           ))}
           <BookingRowWidget description={tr('Tax Amount')} value={price(bookingTaxesValue(booking))} hasDivider={false} />
           <BookingRowWidget description={tr('Subtotal')} value={price(bookingSubtotal(booking))} hasDivider />

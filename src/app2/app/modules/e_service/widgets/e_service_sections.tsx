@@ -1,7 +1,7 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { cssColor, type Color } from '../../../../common/color';
 import { boxDecoration } from '../../../../common/decorations';
-import { fixedPair } from '../../../../common/fixed_pair';
+import { fixedPair } from '../../../../common/locale_pair';
 import { withoutTags } from '../../../../common/without_tags';
 import type { Media } from '../../../models/media_model';
 import type { EService } from '../../../models/catalogue_model';

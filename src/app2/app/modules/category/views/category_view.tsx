@@ -1,0 +1,37 @@
+import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
+import { usePageController } from '../../../../../platform/state/hooks';
+import { categoryPageLabel } from '../../../../common/category_filter';
+import { cssColor } from '../../../../common/color';
+import { shadeUnderWhiteText } from '../../../../common/readable_shade';
+import { Category } from '../../../models/catalogue_model';
+import { LaravelApiClient } from '../../../providers/laravel_provider';
+import { EServiceRepository } from '../../../repositories/e_service_repository';
+import { Routes } from '../../../routes/app_routes';
+import { ReplacedByWidget } from '../../global_widgets/replaced_by_widget';
+import { CategoryControllerServices } from '../controllers/category_controller_services';
+import { CategoryImage } from '../widgets/category_image';
+import styles from './category_views.module.css';
+import { ServicesPagesView } from './services_pages_view';
+
+/** One category's services; opened without a category (a reload lost it), it shows the categories instead. */
+export function CategoryView({ argument }: { argument: unknown }) {
+  if (!(argument instanceof Category)) return <ReplacedByWidget route={Routes.categories} />;
+  // Another category is another page, with a controller of its own.
+  return <CategoryPage key={argument.id} category={argument} />;
+}
+
+function CategoryPage({ category }: { category: Category }) {
+  const client = container.find(LaravelApiClient);
+  const controller = usePageController(
+    () => new CategoryControllerServices(category, new EServiceRepository(client), client),
+    (started) => runInBackground(started.onInit(), 'loading the services'),
+  );
+  const color = cssColor(category.color ?? 0);
+  const header = (
+    <div className={styles.header} style={{ background: `linear-gradient(135deg, ${color}, color-mix(in srgb, ${color} 20%, transparent))` }}>
+      <CategoryImage category={category} className={styles.headerImage} />
+    </div>
+  );
+  return <ServicesPagesView controller={controller} title={category.name ?? ''} header={header} label={categoryPageLabel} selectedColor={shadeUnderWhiteText(category.color ?? 0)} variant="category" testId="category-view" />;
+}

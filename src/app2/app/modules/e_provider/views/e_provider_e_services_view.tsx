@@ -1,0 +1,32 @@
+import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
+import { usePageController } from '../../../../../platform/state/hooks';
+import { providerPageLabel } from '../../../../common/category_filter';
+import { shadeUnderWhiteText } from '../../../../common/readable_shade';
+import { EProvider } from '../../../models/catalogue_model';
+import { LaravelApiClient } from '../../../providers/laravel_provider';
+import { EProviderRepository } from '../../../repositories/e_provider_repository';
+import { Routes } from '../../../routes/app_routes';
+import { ServicesPagesView } from '../../category/views/services_pages_view';
+import { ReplacedByWidget } from '../../global_widgets/replaced_by_widget';
+import { EServicesController } from '../controllers/e_services_controller';
+import styles from './e_provider_e_services_view.module.css';
+
+/** The orange of the chosen chip, in the shade on which its white label reads. */
+const chosenChipColor = shadeUnderWhiteText(0xffff6400);
+
+/** All services of one provider; opened without a provider (a reload lost it), it goes to the root page. */
+export function EProviderEServicesView({ argument }: { argument: unknown }) {
+  if (!(argument instanceof EProvider)) return <ReplacedByWidget route={Routes.root} />;
+  // Another provider is another page, with a controller of its own.
+  return <ProviderServicesPage key={argument.id} eProvider={argument} />;
+}
+
+function ProviderServicesPage({ eProvider }: { eProvider: EProvider }) {
+  const client = container.find(LaravelApiClient);
+  const controller = usePageController(
+    () => new EServicesController(eProvider, new EProviderRepository(client), client),
+    (started) => runInBackground(started.onInit(), 'loading the provider’s services'),
+  );
+  return <ServicesPagesView controller={controller} title={eProvider.name ?? ''} header={<div className={styles.header} />} label={providerPageLabel} selectedColor={chosenChipColor} variant="provider" testId="e-provider-e-services-view" />;
+}
