@@ -30,6 +30,7 @@ import { walletRoutes } from './marketplace/wallet';
 import { wishListRoutes } from './marketplace/wish_list';
 import { homeServicesAccountRoutes } from './home_services/account_routes';
 import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
+import { homeServicesChatRoutes } from './home_services/chat_routes';
 import { homeServicesRegisterRoutes } from './home_services/register';
 import { homeServicesWalletRoutes } from './home_services/wallet_routes';
 import { errorsReply } from './replies';
@@ -130,6 +131,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', homeServicesCatalogueRoutes(state));
   app.route('/', homeServicesAccountRoutes(state));
   app.route('/', homeServicesWalletRoutes(state));
+  app.route('/', homeServicesChatRoutes(state));
 
   app.notFound(shell.fallback);
   return { app, state, testControl };

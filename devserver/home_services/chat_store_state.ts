@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { JsonObject } from '../json';
+import type { StandInState } from '../state';
+
+/** A stored chat picture, under a name of the stand-in's own making. */
+export interface StoredPicture {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+/** The chat's documents and pictures of one run, and the live queries that follow them. */
+export interface ChatStoreData {
+  conversations: Map<string, JsonObject>;
+  lines: Map<string, Map<string, JsonObject>>;
+  pictures: Map<string, StoredPicture>;
+  /** Called after every write; each live query checks whether its result changed. */
+  watchers: Set<() => void>;
+  nextLine: number;
+}
+
+interface ChatSeed {
+  messages: JsonObject[];
+  chats: Record<string, JsonObject[]>;
+}
+
+const seed = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'fixtures', 'home_services_chat.json'), 'utf8')) as ChatSeed;
+
+// Keyed by the marketplace data of the moment, as the other home-services tables are: a reset starts from the seed again.
+const byRun = new WeakMap<object, ChatStoreData>();
+
+export function chatStoreData(state: StandInState): ChatStoreData {
+  let data = byRun.get(state.data);
+  if (data === undefined) {
+    const { messages, chats } = structuredClone(seed);
+    data = {
+      conversations: new Map(messages.map((message) => [String(message.id), message])),
+      lines: new Map(Object.entries(chats).map(([id, rows]) => [id, new Map(rows.map((row, index) => [`seed-${id}-${index + 1}`, row]))])),
+      pictures: new Map(),
+      watchers: new Set(),
+      nextLine: 1,
+    };
+    byRun.set(state.data, data);
+  }
+  return data;
+}
+
+/** Tells every live query of the run that something was written. */
+export function changed(data: ChatStoreData): void {
+  for (const watcher of [...data.watchers]) watcher();
+}
