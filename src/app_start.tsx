@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { initServices } from './app2/init_services';
+import { initServices, startPushRouting } from './app2/init_services';
 import { LocalizationController } from './app1/controller/localization_controller';
 import { SplashController } from './app1/controller/splash_controller';
 import { ThemeController } from './app1/controller/theme_controller';
@@ -56,6 +56,7 @@ export async function startApp(root: Root): Promise<void> {
   container.find(LocalizationController);
   container.find(SplashController);
   startNavigation(await setUpPush());
+  runInBackground(startPushRouting(), 'starting the home-services push messages');
   startRunWithoutSplash();
   root.render(
     <StrictMode>

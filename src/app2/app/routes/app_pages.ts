@@ -80,7 +80,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.root, 'RootView', rootBinding, async () => (await import('../modules/root/views/root_view')).RootView),
   service(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
   service(Routes.rating, 'RatingView', new RatingBinding(), { signedIn: true }),
-  service(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
+  built(Routes.chat, 'ChatsView', rootBinding, async () => (await import('../modules/messages/views/chats_view')).ChatsView, { signedIn: true }),
   service(Routes.category, 'CategoryView', categoryBinding),
   service(Routes.categories, 'CategoriesView', categoryBinding),
   // Account

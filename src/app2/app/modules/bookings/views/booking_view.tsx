@@ -13,6 +13,7 @@ import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { BookingController } from '../controllers/booking_controller';
 import { BookingsController } from '../controllers/bookings_controller';
+import { shownBooking } from '../controllers/shown_booking';
 import { BookingActionsWidget } from '../widgets/booking_actions_widget';
 import { BookingSections } from '../widgets/booking_sections';
 
@@ -37,6 +38,8 @@ function BookingPage({ argument }: { argument: Booking }) {
     () => new BookingController(argument, { bookingRepository: container.find(BookingRepository), statuses: bookings, stages: () => global.value, cache: container.find(LaravelApiClient) }),
     (started) => runInBackground(started.refreshBooking(), 'loading the booking'),
   );
+  // A push message about a booking reloads the one on screen.
+  useEffect(() => shownBooking.show(controller), [controller]);
   const { booking } = controller;
   const back = () => {
     bookings.refreshBookings();

@@ -13,6 +13,9 @@ import type { ChatRepository } from '../../../repositories/chat_repository';
 import type { NotificationRepository } from '../../../repositories/notification_repository';
 import { cursorOf, listOfPages, type ConversationPage } from './conversation_pages';
 
+/** How long after a send the composer's field is cleared. */
+const composerClearMs = 100;
+
 export interface MessagesDependencies {
   chatRepository: ChatRepository;
   notificationRepository: NotificationRepository;
@@ -243,6 +246,23 @@ export class MessagesController extends Controller {
     this.messages = this.messages.filter((kept) => kept !== message);
     this.update();
     await this.deps.chatRepository.deleteMessage(message);
+  }
+
+  /** The composer's send button: the text exactly as typed (an empty one too); the field clears shortly after. */
+  sendText(): void {
+    runInBackground(this.addMessage(this.message, this.chatText), 'sending the line');
+    this.clearComposerSoon();
+  }
+
+  /** The composer's gallery or camera button: a picture uploaded is sent as its address; the field clears shortly after. */
+  async sendPicture(source: ImageSource): Promise<void> {
+    const url = await this.getImage(source);
+    if (url !== null && url.trim() !== '') await this.addMessage(this.message, url);
+    this.clearComposerSoon();
+  }
+
+  private clearComposerSoon(): void {
+    this.setTimer(composerClearMs, () => this.setChatText(''));
   }
 
   setChatText(text: string): void {

@@ -9,6 +9,7 @@ import { NotificationRepository } from '../../../repositories/notification_repos
 import { Routes } from '../../../routes/app_routes';
 import { AuthService } from '../../../services/auth_service';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
+import { registerMessages } from '../../messages/bindings/messages_registrations';
 import { RootController, type RootNavigation } from '../controllers/root_controller';
 
 const app = 'homeServices';
@@ -24,7 +25,8 @@ const navigation: RootNavigation = {
 
 /**
  * The controllers that live for the whole run once a home-services page first opens: the
- * statuses and bookings, and the root page's. They come with the pages' chunk, not at start-up.
+ * statuses and bookings, the root page's and, when first asked for, the chat's. They come with
+ * the pages' chunk, not at start-up.
  */
 export function register(): void {
   if (container.isRegistered(RootController)) return;
@@ -33,6 +35,7 @@ export function register(): void {
   const bookings = container.put(BookingsController, new BookingsController(container.find(BookingRepository)));
   // The list asks for a status's bookings only once the statuses are in.
   const statusesIn = bookings.onInit();
+  const messages = registerMessages(client);
   runInBackground(statusesIn, 'loading the booking statuses');
   const root = container.put(
     RootController,
@@ -40,7 +43,7 @@ export function register(): void {
       notificationRepository: new NotificationRepository(client),
       customPageRepository: new CustomPageRepository(client),
       navigation,
-      refreshers: { 1: async () => void (await statusesIn, bookings.refreshBookings()) },
+      refreshers: { 1: async () => void (await statusesIn, bookings.refreshBookings()), 2: () => messages().refreshMessages() },
     }),
   );
   runInBackground(root.onInit(), 'loading the custom pages');

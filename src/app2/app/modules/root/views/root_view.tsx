@@ -9,10 +9,13 @@ import { BookingsController } from '../../bookings/controllers/bookings_controll
 import { BookingsView } from '../../bookings/views/bookings_view';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { RootController, rootPageCount } from '../controllers/root_controller';
+import { MessagesController } from '../../messages/controllers/messages_controller';
+import { MessagesView } from '../../messages/views/messages_view';
+import { AuthService } from '../../../services/auth_service';
 import { MainDrawerWidget } from './main_drawer_widget';
 import styles from './root_view.module.css';
 
-const tabs = ['Home', 'My Bookings'] as const;
+const tabs = ['Home', 'My Bookings', 'Chats'] as const;
 
 /** The home-services root: the home page or the user's bookings, switched by the tab bar at its foot. */
 export function RootView({ argument }: { argument: unknown }) {
@@ -24,6 +27,7 @@ export function RootView({ argument }: { argument: unknown }) {
     if (typeof argument === 'number' && argument >= 0 && argument < rootPageCount) runInBackground(root.changePage(argument), 'opening a root page');
   }, [argument, root]);
   const bookingsShown = root.currentIndex === 1;
+  const messages = root.currentIndex === 2 ? container.find(MessagesController) : null;
   const tabBar = (
     <nav className={styles.tabs} aria-label={tr('Home services')}>
       {tabs.map((tab, index) => (
@@ -38,12 +42,15 @@ export function RootView({ argument }: { argument: unknown }) {
       title={tr(tabs[root.currentIndex] ?? 'Home')}
       onBack={() => appNavigator.back()}
       bottomBar={tabBar}
-      onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : undefined}
-      contentKey={bookingsShown ? bookings.bookings.length : -1}
+      onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : messages ? () => messages.onEndReached() : undefined}
+      onRefresh={messages ? () => runInBackground(messages.refreshMessages(), 'refreshing the conversations') : undefined}
+      contentKey={bookingsShown ? bookings.bookings.length : (messages?.messages.length ?? -1)}
       testId="root-view"
     >
       {bookingsShown ? (
         <BookingsView controller={bookings} />
+      ) : messages ? (
+        <MessagesView controller={messages} me={container.find(AuthService).userId} />
       ) : (
         <>
           <PlaceholderBody name="Home2View" />
