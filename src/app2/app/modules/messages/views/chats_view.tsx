@@ -53,6 +53,7 @@ function ChatPage({ argument }: { argument: Message }) {
   const composer = (
     <form
       className={styles.composer}
+      aria-label={tr('Type to start chat')}
       onSubmit={(event) => {
         event.preventDefault();
         controller.sendText();
