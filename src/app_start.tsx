@@ -38,7 +38,7 @@ export async function startApp(root: Root): Promise<void> {
   // Read only once the marketplace's registration is done, but nothing it does depends on it.
   runInBackground(assets.loadString(GlobalService.settingsPath), 'fetching the home-services settings');
   await registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
-  await registerCloudAuthPort(import.meta.env);
+  await registerCloudAuthPort(import.meta.env, () => `${container.find(GlobalService).global.value.laravelBaseUrl ?? ''}chat/accounts`);
   const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
   const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);
   const languages = await init({

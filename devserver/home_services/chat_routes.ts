@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import type { StandInEnv } from '../hono_env';
 import type { Json, JsonObject } from '../json';
+import { hashPassword } from '../marketplace/password_hash';
 import { pictureType } from '../marketplace/picture_types';
 import type { StandInState } from '../state';
 import { changed, chatStoreData, type ChatStoreData } from './chat_store_state';
@@ -12,6 +13,7 @@ const base = '/home-services/chat';
 const maxPictureBytes = 5 * 1024 * 1024;
 const maxPageSize = 50;
 const maxIdLength = 64;
+const minPasswordLength = 6;
 
 type Signed = (c: Context, user: HomeServicesUserRecord, me: string) => Response | Promise<Response>;
 type Check = (value: unknown) => boolean;
@@ -76,7 +78,7 @@ function liveQuery(c: Context, data: ChatStoreData, read: () => Json): Response 
  * The chat's document store and picture storage, in place of the cloud ones. The signed-in user
  * (the home-services token in the Authorization header) reads and writes only conversations they
  * take part in, sends lines only in their own name, and pictures are stored under names the
- * stand-in makes, never the uploaded file's.
+ * stand-in makes, never the uploaded file's. It also makes the chat's e-mail accounts.
  */
 export function homeServicesChatRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
@@ -165,6 +167,17 @@ export function homeServicesChatRoutes(state: StandInState): Hono<StandInEnv> {
     const id = c.req.param('id') ?? '';
     return liveQuery(c, data(), () => documents([...(data().lines.get(id) ?? [])].sort(latestFirst)));
   }));
+
+  // The e-mail accounts of the chat, as the cloud account service makes them; the password is kept as its hash only.
+  routes.post(`${base}/accounts`, async (c) => {
+    const { email, password } = ((await jsonBody(c)) ?? {}) as { email?: unknown; password?: unknown };
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) return refusal(c, 400, 'The email address is badly formatted.');
+    if (typeof password !== 'string' || password.length < minPasswordLength) return refusal(c, 400, `Password should be at least ${minPasswordLength} characters`);
+    const address = email.trim().toLowerCase();
+    if (data().accounts.has(address)) return refusal(c, 400, 'The email address is already in use by another account.');
+    data().accounts.set(address, await hashPassword(password));
+    return c.body(null, 201);
+  });
 
   routes.post(`${base}/storage`, signedIn(async (c) => {
     const bytes = new Uint8Array(await c.req.arrayBuffer());

@@ -9,8 +9,10 @@ export interface StoredPicture {
   contentType: string;
 }
 
-/** The chat's documents and pictures of one run, and the live queries that follow them. */
+/** The chat's accounts, documents and pictures of one run, and the live queries that follow them. */
 export interface ChatStoreData {
+  /** The chat's e-mail accounts: the address in lower case and the password's hash. */
+  accounts: Map<string, string>;
   conversations: Map<string, JsonObject>;
   lines: Map<string, Map<string, JsonObject>>;
   pictures: Map<string, StoredPicture>;
@@ -34,6 +36,7 @@ export function chatStoreData(state: StandInState): ChatStoreData {
   if (data === undefined) {
     const { messages, chats } = structuredClone(seed);
     data = {
+      accounts: new Map(),
       conversations: new Map(messages.map((message) => [String(message.id), message])),
       lines: new Map(Object.entries(chats).map(([id, rows]) => [id, new Map(rows.map((row, index) => [`seed-${id}-${index + 1}`, row]))])),
       pictures: new Map(),
