@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import type { StandInEnv } from '../hono_env';
-import type { Json, JsonObject } from '../json';
+import type { JsonObject } from '../json';
 import { hashPassword } from '../marketplace/password_hash';
 import { pictureType } from '../marketplace/picture_types';
 import type { StandInState } from '../state';
@@ -55,22 +55,20 @@ function isParticipant(conversation: JsonObject, me: string): boolean {
 const documents = (rows: [string, JsonObject][]) => ({ documents: rows.map(([id, data]) => ({ id, data })) });
 
 /**
- * A live query as server-sent events: the result at once, then again after each write that
- * changed it, until the client goes away.
+ * The change feed as server-sent events: one event at once and one after each write, until the
+ * client goes away. Clients read their queries again on each event, so that one connection
+ * serves all the live queries of a page, whatever their number.
  */
-function liveQuery(c: Context, data: ChatStoreData, read: () => Json): Response {
+function changeFeed(c: Context, data: ChatStoreData): Response {
   return streamSSE(c, async (stream) => {
-    let last = '';
-    const send = () => {
-      const text = JSON.stringify(read());
-      if (text === last) return;
-      last = text;
-      stream.writeSSE({ data: text }).catch(() => data.watchers.delete(send));
+    let count = 0;
+    const tell = () => {
+      stream.writeSSE({ data: String(count++) }).catch(() => data.watchers.delete(tell));
     };
-    data.watchers.add(send);
-    send();
+    data.watchers.add(tell);
+    tell();
     await new Promise<void>((resolve) => stream.onAbort(resolve));
-    data.watchers.delete(send);
+    data.watchers.delete(tell);
   });
 }
 
@@ -96,16 +94,16 @@ export function homeServicesChatRoutes(state: StandInState): Hono<StandInEnv> {
   };
   const jsonBody = async (c: Context): Promise<unknown> => c.req.json().catch(() => undefined);
 
-  routes.get(`${base}/messages/live`, signedIn((c, _user, me) => {
+  routes.get(`${base}/changes`, signedIn((c) => changeFeed(c, data())));
+
+  routes.get(`${base}/messages`, signedIn((c, _user, me) => {
     const limit = Number(c.req.query('limit') ?? 10);
     if (!Number.isInteger(limit) || limit < 1 || limit > maxPageSize) return refusal(c, 400, `limit: expected a whole number from 1 to ${maxPageSize}`);
     const afterId = c.req.query('after_id');
     const afterTime = Number(c.req.query('after_time'));
     if (afterId !== undefined && !Number.isInteger(afterTime)) return refusal(c, 400, 'after_time: expected the time of the conversation named by after_id');
     const after = afterId === undefined ? null : ([afterId, { time: afterTime }] as [string, JsonObject]);
-    return liveQuery(c, data(), () =>
-      documents([...data().conversations].filter(([, conversation]) => isParticipant(conversation, me)).sort(latestFirst).filter((row) => after === null || latestFirst(row, after) > 0).slice(0, limit)),
-    );
+    return c.json(documents([...data().conversations].filter(([, conversation]) => isParticipant(conversation, me)).sort(latestFirst).filter((row) => after === null || latestFirst(row, after) > 0).slice(0, limit)));
   }));
 
   routes.get(`${base}/messages/:id`, signedIn((c, _user, me) => {
@@ -161,11 +159,11 @@ export function homeServicesChatRoutes(state: StandInState): Hono<StandInEnv> {
     return c.body(null, 201);
   }));
 
-  routes.get(`${base}/messages/:id/chats/live`, signedIn((c, _user, me) => {
+  routes.get(`${base}/messages/:id/chats`, signedIn((c, _user, me) => {
     const conversation = ownConversation(c, me);
     if (conversation instanceof Response) return conversation;
     const id = c.req.param('id') ?? '';
-    return liveQuery(c, data(), () => documents([...(data().lines.get(id) ?? [])].sort(latestFirst)));
+    return c.json(documents([...(data().lines.get(id) ?? [])].sort(latestFirst)));
   }));
 
   // The e-mail accounts of the chat, as the cloud account service makes them; the password is kept as its hash only.

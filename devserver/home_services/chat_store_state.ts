@@ -16,7 +16,7 @@ export interface ChatStoreData {
   conversations: Map<string, JsonObject>;
   lines: Map<string, Map<string, JsonObject>>;
   pictures: Map<string, StoredPicture>;
-  /** Called after every write; each live query checks whether its result changed. */
+  /** Called after every write: the change feeds of the clients. */
   watchers: Set<() => void>;
   nextLine: number;
 }
@@ -48,7 +48,7 @@ export function chatStoreData(state: StandInState): ChatStoreData {
   return data;
 }
 
-/** Tells every live query of the run that something was written. */
+/** Tells every change feed of the run that something was written. */
 export function changed(data: ChatStoreData): void {
   for (const watcher of [...data.watchers]) watcher();
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { chatStoreData } from '../../../devserver/home_services/chat_store_state';
 import { serveStandInForTests } from '../../test/stand_in_server';
 import type { StoredDocument } from './chat_store';
 import { StandInChatStore } from './stand_in_chat_store';
@@ -38,6 +39,21 @@ describe('the stand-in chat store', () => {
     const lines = nextResult((listener, onError) => storeOf(hamed).watchLines('[#07001]', listener, onError), (documents) => documents[0]?.data().text === 'On my way');
     await storeOf(salma).addLine('[#07001]', { id: '[#0000a]', text: 'On my way', time: Date.now(), user: '1' });
     expect((await lines).length).toBe(3);
+  });
+
+  it('follows every live query of a browser over one change feed, and closes it with the last', async () => {
+    const store = storeOf(salma);
+    const stops = ['[#07001]', '[#07002]'].map((id) => store.watchLines(id, () => undefined, () => undefined));
+    const shown = await nextResult((listener, onError) => {
+      const stop = store.watchConversations({ userId: '1', after: null, limit: 10 }, listener, onError);
+      stops.push(stop);
+      return () => undefined;
+    });
+    expect(shown).toHaveLength(2);
+    expect(server.state.log.list('/home-services/chat/changes')).toHaveLength(1);
+    expect(chatStoreData(server.state).watchers.size).toBe(1);
+    for (const stop of stops) stop();
+    await expect.poll(() => chatStoreData(server.state).watchers.size).toBe(0);
   });
 
   it.each<[string, () => Promise<unknown>, RegExp | boolean]>([

@@ -4,12 +4,26 @@ import { readEventStream, refusalText } from './event_stream';
 
 type Fields = Record<string, unknown>;
 
+interface Watch {
+  path: string;
+  listener: DocumentsListener;
+  onError: (error: unknown) => void;
+  /** The reply text last handed out: a read that finds the same result calls nobody. */
+  last: string | null;
+  /** Raised with each read, so that a slow read never hands out an older result after a newer one. */
+  reads: number;
+}
+
 /**
- * The chat store of the stand-in backend: documents over HTTP, live queries as server-sent events.
+ * The chat store of the stand-in backend: documents over HTTP; live queries read again on each
+ * event of one change feed (server-sent events), so they share a single connection.
  * Every request carries the signed-in user's token in a header, never in the address, so that
  * the backend can check that the user takes part in what they read and write.
  */
 export class StandInChatStore extends ChatStore {
+  private readonly watches = new Set<Watch>();
+  private changes: AbortController | null = null;
+
   /** `baseUrl` ends with a slash; `token` gives the current user's token at each request. */
   constructor(
     private readonly baseUrl: string,
@@ -20,7 +34,7 @@ export class StandInChatStore extends ChatStore {
 
   watchConversations({ after, limit }: ConversationQuery, listener: DocumentsListener, onError: (error: unknown) => void): Unsubscribe {
     const query = [`limit=${encodeQueryValue(limit)}`, ...(after ? [`after_id=${encodeQueryValue(after.id)}`, `after_time=${encodeQueryValue(after.time)}`] : [])].join('&');
-    return this.watch(`messages/live?${query}`, listener, onError);
+    return this.watch(`messages?${query}`, listener, onError);
   }
 
   async getConversation(id: string): Promise<StoredDocument | null> {
@@ -49,26 +63,64 @@ export class StandInChatStore extends ChatStore {
   }
 
   watchLines(conversationId: string, listener: DocumentsListener, onError: (error: unknown) => void): Unsubscribe {
-    return this.watch(`messages/${encodePathSegment(conversationId)}/chats/live`, listener, onError);
+    return this.watch(`messages/${encodePathSegment(conversationId)}/chats`, listener, onError);
   }
 
+  /** A live query: read at once and again on each event of the change feed, handed out when its result changed. */
   private watch(path: string, listener: DocumentsListener, onError: (error: unknown) => void): Unsubscribe {
+    const watch: Watch = { path, listener, onError, last: null, reads: 0 };
+    this.watches.add(watch);
+    if (this.watches.size === 1) this.followChanges();
+    else this.read(watch);
+    return () => {
+      if (!this.watches.delete(watch)) return;
+      if (this.watches.size === 0) this.changes?.abort();
+    };
+  }
+
+  /** One change feed for every live query, open while there is one. */
+  private followChanges(): void {
     const abort = new AbortController();
-    const opened = readEventStream(
-      (signal) => fetch(`${this.baseUrl}${path}`, { headers: { ...this.auth(), accept: 'text/event-stream' }, signal, cache: 'no-store' }),
+    this.changes = abort;
+    const followed = readEventStream(
+      (signal) => fetch(`${this.baseUrl}changes`, { headers: { ...this.auth(), accept: 'text/event-stream' }, signal, cache: 'no-store' }),
       abort.signal,
-      (data) => {
-        const documents = readDocuments(JSON.parse(data));
-        if (!abort.signal.aborted) listener(documents);
+      () => {
+        for (const watch of this.watches) this.read(watch);
       },
       (error) => {
-        if (!abort.signal.aborted) onError(error);
+        for (const watch of this.watches) this.fail(watch, error);
       },
     );
-    opened.catch((error: unknown) => {
-      if (!abort.signal.aborted) onError(error);
+    followed.catch((error: unknown) => {
+      for (const watch of this.watches) this.fail(watch, error);
     });
-    return () => abort.abort();
+  }
+
+  private read(watch: Watch): void {
+    const turn = ++watch.reads;
+    const current = () => this.watches.has(watch) && turn === watch.reads;
+    this.send('GET', watch.path)
+      .then((reply) => this.accepted(reply))
+      .then((reply) => reply.json())
+      .then((body: unknown) => {
+        if (!current()) return;
+        const documents = readDocuments(body);
+        const text = JSON.stringify(body);
+        if (text === watch.last) return;
+        watch.last = text;
+        watch.listener(documents);
+      })
+      .catch((error: unknown) => {
+        if (current()) this.fail(watch, error);
+      });
+  }
+
+  /** A refused query ends, as the store's contract says. */
+  private fail(watch: Watch, error: unknown): void {
+    if (!this.watches.delete(watch)) return;
+    if (this.watches.size === 0) this.changes?.abort();
+    watch.onError(error);
   }
 
   private send(method: string, path: string, body?: unknown): Promise<Response> {
