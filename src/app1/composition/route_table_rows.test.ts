@@ -12,7 +12,7 @@ const expected: Row[] = [
   ['hs', '/root', null, 'RootBinding', null, null, null, 'RootView'],
   ['hs', '/thawani', null, 'CheckoutBinding', null, null, null, 'PlaceholderPage:ThawaniViewWidget'],
   ['hs', '/rating', null, 'RatingBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:RatingView'],
-  ['hs', '/chat', null, 'RootBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:ChatsView'],
+  ['hs', '/chat', null, 'RootBinding', 'AuthMiddleware', null, null, 'ChatsView'],
   ['hs', '/category', null, 'CategoryBinding', null, null, null, 'PlaceholderPage:CategoryView'],
   ['hs', '/categories', null, 'CategoryBinding', null, null, null, 'PlaceholderPage:CategoriesView'],
   ['hs', '/login', null, 'AuthBinding', null, 'zoom', null, 'PlaceholderPage:LoginView'],
