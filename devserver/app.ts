@@ -35,6 +35,7 @@ import { homeServicesHomeRoutes } from './home_services/home_routes';
 import { homeServicesLoginRoutes } from './home_services/login';
 import { homeServicesProviderRoutes } from './home_services/provider_routes';
 import { homeServicesGatewayRoutes } from './home_services/gateway_routes';
+import { homeServicesChatRoutes } from './home_services/chat_routes';
 import { homeServicesRegisterRoutes } from './home_services/register';
 import { homeServicesSettingsRoutes } from './home_services/settings_routes';
 import { homeServicesWalletRoutes } from './home_services/wallet_routes';
@@ -142,6 +143,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', homeServicesSettingsRoutes());
   app.route('/', homeServicesProviderRoutes());
   app.route('/', homeServicesGatewayRoutes(state));
+  app.route('/', homeServicesChatRoutes(state));
 
   app.notFound(shell.fallback);
   return { app, state, testControl };

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { initServices } from './app2/init_services';
+import { initServices, startPushRouting } from './app2/init_services';
 import { LocalizationController } from './app1/controller/localization_controller';
 import { SplashController } from './app1/controller/splash_controller';
 import { ThemeController } from './app1/controller/theme_controller';
@@ -38,7 +38,7 @@ export async function startApp(root: Root): Promise<void> {
   // Read only once the marketplace's registration is done, but nothing it does depends on it.
   runInBackground(assets.loadString(GlobalService.settingsPath), 'fetching the home-services settings');
   await registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
-  await registerCloudAuthPort(import.meta.env);
+  await registerCloudAuthPort(import.meta.env, () => `${container.find(GlobalService).global.value.laravelBaseUrl ?? ''}chat/accounts`);
   const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
   const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);
   const languages = await init({
@@ -56,6 +56,7 @@ export async function startApp(root: Root): Promise<void> {
   container.find(LocalizationController);
   container.find(SplashController);
   startNavigation(await setUpPush());
+  runInBackground(startPushRouting(), 'starting the home-services push messages');
   startRunWithoutSplash();
   root.render(
     <StrictMode>

@@ -7,6 +7,9 @@ import { homeServicesData } from './home_services_state';
 const standIn = createStandIn({ testControl: true, distDir: '/nonexistent' });
 beforeEach(() => standIn.state.reset());
 
+/** The seed's users, as each area of the stand-in adds its own. */
+const seeded = () => homeServicesData(standIn.state).users.map((user) => ({ id: user.id, email: user.email }));
+
 const fresh = { name: 'Rana', email: 'rana@rovana.example', phone_number: '+96899887766', password: 'secret-12', device_token: 'device-1', auth: null };
 
 async function register(body: unknown): Promise<Record<string, unknown>> {
@@ -28,15 +31,17 @@ describe('home-services register', () => {
     ['a malformed e-mail', { ...fresh, email: 'rana' }, 'The email must be a valid email address.'],
     ['an e-mail already registered, in another case', { ...fresh, email: 'Salma@Rovana.example' }, 'The email has already been taken.'],
   ])('refuses a sign-up without %s in the envelope', async (_case, body, message) => {
+    const before = seeded();
     await expect(register(body)).resolves.toEqual({ success: false, message });
-    expect(homeServicesData(standIn.state).users).toHaveLength(1);
+    expect(seeded()).toEqual(before);
   });
 
   it('keeps the password only as its hash and answers the user with a fresh token, without the password', async () => {
+    const nextId = Math.max(...seeded().map((user) => user.id)) + 1;
     const reply = await register(fresh);
     const data = reply.data as Record<string, unknown>;
     expect(reply.success).toBe(true);
-    expect(data).toMatchObject({ id: 2, name: 'Rana', email: fresh.email, phone_number: fresh.phone_number, device_token: 'device-1' });
+    expect(data).toMatchObject({ id: nextId, name: 'Rana', email: fresh.email, phone_number: fresh.phone_number, device_token: 'device-1' });
     expect(data).not.toHaveProperty('password');
     expect(JSON.stringify(reply)).not.toContain(fresh.password);
     const stored = homeServicesData(standIn.state).users.at(-1);
@@ -47,10 +52,12 @@ describe('home-services register', () => {
   });
 
   it('forgets the registered users and logs the calls in the shared request log until a reset', async () => {
+    const before = seeded();
     await register(fresh);
     expect(standIn.state.log.list('/home-services/api/register')).toHaveLength(1);
     standIn.state.reset();
-    expect(homeServicesData(standIn.state).users.map((user) => user.email)).toEqual(['salma@rovana.example']);
+    expect(seeded()).toEqual(before);
+    expect(before.map((user) => user.email)).not.toContain(fresh.email);
     expect(standIn.state.log.list()).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { AssetBundle } from '../platform/assets/asset_bundle';
 import { CloudAuth } from '../platform/cloud/cloud_auth';
 import { container } from '../platform/di/container';
-import { PushMessaging } from '../platform/push/push_messaging';
+import { PushMessaging, type PushMessage } from '../platform/push/push_messaging';
+import type { PushArrival } from './app/services/push_routing';
 import type { PreferenceStore } from '../platform/storage/preference_store';
 import { InstalledSettings } from './app/models/installed_settings';
 import { FirebaseProvider } from './app/providers/firebase_provider';
@@ -11,10 +12,17 @@ import { FireBaseMessagingService } from './app/services/firebase_messaging_serv
 import { GlobalService } from './app/services/global_service';
 import { HomeServicesStore } from './app/services/home_services_store';
 import { logger } from '../platform/log/logger';
+import { DevicePlatform } from '../platform/device/device_platform';
 
 export interface ServiceOptions {
   openStore: () => Promise<PreferenceStore>;
   assets: AssetBundle;
+}
+
+/** The routing of push messages comes with the home-services pages' chunk, fetched when the first message arrives. */
+async function routePush(arrival: PushArrival, message: PushMessage): Promise<void> {
+  const { handlePush } = await import('./app/modules/root/bindings/push_steps');
+  handlePush(arrival, message);
 }
 
 /** Starts the home-services services in order; a failure here stops start-up. */
@@ -28,6 +36,12 @@ export async function initServices(options: ServiceOptions): Promise<void> {
   container.put(LaravelApiClient, await new LaravelApiClient(globalService, container.find(AuthService)).init());
   container.put(FirebaseProvider, await new FirebaseProvider(container.find(CloudAuth)).init());
   // Sign-up asks it for the device's push token; a run without a push service fails there, by name.
-  container.lazyPut(FireBaseMessagingService, () => new FireBaseMessagingService(container.find(PushMessaging), container.find(AuthService)));
+  container.lazyPut(FireBaseMessagingService, () => new FireBaseMessagingService(container.find(PushMessaging), container.find(AuthService), routePush));
   logger.debug('All services started...');
+}
+
+/** Starts routing home-services push messages, on phones only as push is set up there; navigation must run already. */
+export async function startPushRouting(): Promise<void> {
+  if (!container.find(DevicePlatform).isPhone) return;
+  await container.find(FireBaseMessagingService).init();
 }

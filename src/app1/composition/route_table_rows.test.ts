@@ -12,7 +12,7 @@ const expected: Row[] = [
   ['hs', '/root', null, 'RootBinding', null, null, null, 'RootView'],
   ['hs', '/thawani', null, 'CheckoutBinding', null, null, null, 'ThawaniViewWidget'],
   ['hs', '/rating', null, 'RatingBinding', 'AuthMiddleware', null, null, 'RatingView'],
-  ['hs', '/chat', null, 'RootBinding', 'AuthMiddleware', null, null, 'PlaceholderPage:ChatsView'],
+  ['hs', '/chat', null, 'RootBinding', 'AuthMiddleware', null, null, 'ChatsView'],
   ['hs', '/category', null, 'CategoryBinding', null, null, null, 'CategoryView'],
   ['hs', '/categories', null, 'CategoryBinding', null, null, null, 'CategoriesView'],
   ['hs', '/login', null, 'AuthBinding', null, 'zoom', null, 'LoginView'],

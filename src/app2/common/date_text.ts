@@ -44,3 +44,15 @@ export function clockText(date: Date): string {
   const p = parts(date, { hour: '2-digit', minute: '2-digit' });
   return `${p.hour}:${p.minute}`;
 }
+
+/** "dd-MM-yyyy" in the app's language. */
+export function dayText(date: Date): string {
+  const p = parts(date, { day: '2-digit', month: '2-digit', year: 'numeric' });
+  return `${p.day}-${p.month}-${p.year}`;
+}
+
+/** "d, MMMM y" in the app's language. */
+export function longDateText(date: Date): string {
+  const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric' });
+  return `${p.day}, ${p.month} ${p.year}`;
+}

@@ -18,6 +18,12 @@ export const Ui = {
     overlayHost.showSnackBar({ ...floating, message: `${tr('Success')}: ${message}`, backgroundColor: successBackground });
   },
 
+  /** A push message's notice at the top: its title, its text and its picture; a tap on it runs `onTap`. */
+  notificationSnackBar(title: string, message: string, picture: SnackBarRequest['picture'], onTap: () => void): void {
+    logger.debug(`[${title}] ${message}`);
+    overlayHost.showSnackBar({ ...floating, atTop: true, title: tr(title), message, picture, onTap, backgroundColor: 'var(--card-color)', textColor: 'var(--body-text-color)' });
+  },
+
   /** Shows "Error" and the first 200 characters of the message. */
   errorSnackBar(message: string): void {
     logger.error(`[Error] ${message}`);

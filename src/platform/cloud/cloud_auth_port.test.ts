@@ -5,6 +5,7 @@ import { CloudAuth } from './cloud_auth';
 import { registerCloudAuthPort } from './cloud_auth_port';
 import { FirebaseCloudAuth } from './firebase_cloud_auth';
 import { MemoryCloudAuth } from './memory_cloud_auth';
+import { StandInCloudAuth } from './stand_in_cloud_auth';
 
 const firebase = firebaseEnv;
 
@@ -13,10 +14,10 @@ describe('registerCloudAuthPort', () => {
 
   it.each<[string, Record<string, string | undefined>, abstract new (...args: never[]) => CloudAuth]>([
     ['Firebase when all its settings are given', firebase, FirebaseCloudAuth],
-    ['memory when one Firebase setting is missing', { ...firebase, VITE_FIREBASE_APP_ID: '' }, MemoryCloudAuth],
-    ['memory without Firebase settings', {}, MemoryCloudAuth],
+    ['the stand-in when one Firebase setting is missing', { ...firebase, VITE_FIREBASE_APP_ID: '' }, StandInCloudAuth],
+    ['the stand-in without Firebase settings', {}, StandInCloudAuth],
   ])('keeps accounts in %s', async (_case, env, adapter) => {
-    await registerCloudAuthPort(env);
+    await registerCloudAuthPort(env, () => '/home-services/chat/accounts');
     expect(container.find(CloudAuth)).toBeInstanceOf(adapter);
   });
 });

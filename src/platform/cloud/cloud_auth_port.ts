@@ -1,12 +1,16 @@
 import { container } from '../di/container';
 import { readFirebaseSettings, type FirebaseSettings } from '../push/firebase_settings';
 import { CloudAuth } from './cloud_auth';
-import { MemoryCloudAuth } from './memory_cloud_auth';
+import { StandInCloudAuth } from './stand_in_cloud_auth';
 
-/** Registers the cloud account service: Firebase when its settings are given, accounts in memory otherwise. */
-export async function registerCloudAuthPort(env: Record<string, string | undefined>): Promise<void> {
+/**
+ * Registers the cloud account service: Firebase when its settings are given, else the stand-in
+ * backend's at `standInUrl`, read when the first account is made (start-up knows it only later).
+ */
+export async function registerCloudAuthPort(env: Record<string, string | undefined>, standInUrl: () => string): Promise<void> {
   const firebase = readFirebaseSettings(env);
-  container.put(CloudAuth, firebase ? await firebaseCloudAuth(firebase) : new MemoryCloudAuth());
+  if (firebase) container.put(CloudAuth, await firebaseCloudAuth(firebase));
+  else container.put(CloudAuth, new StandInCloudAuth(standInUrl));
 }
 
 /** A chunk of its own, so that a build without Firebase settings never fetches it. */

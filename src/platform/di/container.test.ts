@@ -53,4 +53,12 @@ describe('Container', () => {
     expect(closed).toBe(true);
     expect(container.isRegistered(Engine)).toBe(false);
   });
+
+  it('tells a lazy registration that was never asked for from one that was', () => {
+    const container = new Container();
+    container.lazyPut(Engine, () => new Engine());
+    expect([container.isRegistered(Engine), container.isBuilt(Engine)]).toEqual([true, false]);
+    container.find(Engine);
+    expect(container.isBuilt(Engine)).toBe(true);
+  });
 });

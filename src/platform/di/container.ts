@@ -38,6 +38,11 @@ export class Container {
     return this.entries.has(type);
   }
 
+  /** Whether the type's object exists: registered ready-made, or registered lazily and asked for since. */
+  isBuilt<T>(type: TypeKey<T>): boolean {
+    return this.entries.get(type)?.kind === 'ready';
+  }
+
   /** The object of the type, built now when its registration is lazy. Throws a `DependencyError` naming the lookup chain. */
   find<T>(type: TypeKey<T>): T {
     const entry = this.entries.get(type) as Entry<T> | undefined;

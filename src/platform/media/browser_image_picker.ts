@@ -1,10 +1,10 @@
 import type { PickedFile } from './image_compressor';
-import { ImagePicker } from './image_picker';
+import { ImagePicker, type ImageSource } from './image_picker';
 
 /** Opens the browser's file chooser through a hidden picture input. */
 export class BrowserImagePicker extends ImagePicker {
-  async pickImage(): Promise<PickedFile | null> {
-    const files = await choose(false);
+  async pickImage(source: ImageSource = 'gallery'): Promise<PickedFile | null> {
+    const files = await choose(false, source);
     return files?.[0] ?? null;
   }
 
@@ -13,10 +13,12 @@ export class BrowserImagePicker extends ImagePicker {
   }
 }
 
-function choose(multiple: boolean): Promise<PickedFile[] | null> {
+function choose(multiple: boolean, source: ImageSource = 'gallery'): Promise<PickedFile[] | null> {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
+  // Phone browsers open the camera for this; others offer their file chooser as for the gallery.
+  if (source === 'camera') input.capture = 'environment';
   input.multiple = multiple;
   input.hidden = true;
   document.body.append(input);

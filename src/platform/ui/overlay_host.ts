@@ -22,6 +22,16 @@ export interface SnackBarRequest {
   swipeToDismiss?: boolean;
   /** A button at the bar's end; pressing it runs the action and hides the bar. The label comes translated. */
   action?: { label: string; onPressed: () => void };
+  /** A CSS colour for the text; white when absent. */
+  textColor?: string;
+  /** Floats at the top of the window instead of its foot. */
+  atTop?: boolean;
+  /** A bold line above the message. */
+  title?: string;
+  /** A picture at the bar's start, `size` pixels square, round or with corners of `radius`. */
+  picture?: { url: string; size: number; radius: number | 'round' };
+  /** A tap on the bar's picture and text runs this and hides the bar. */
+  onTap?: () => void;
 }
 
 export interface ShownSnackBar extends SnackBarRequest {

@@ -81,17 +81,53 @@ export function SnackBarView({ bar, onDismiss, onHold }: SnackBarViewProps) {
   // Inline sides win over the stylesheet's logical default of 10 from each edge.
   const style: CSSProperties = {
     ...(bar.margin && { left: bar.margin.left, right: bar.margin.right, bottom: bar.margin.bottom }),
+    ...(bar.atTop && { top: bar.margin?.bottom ?? 10, bottom: 'auto' }),
     backgroundColor: bar.backgroundColor,
+    ...(bar.textColor && { color: bar.textColor }),
     textAlign: bar.centred ? 'center' : 'start',
     transform: offset ? `translateX(${offset}px)` : undefined,
   };
+
+  const text = bar.title ? (
+    <span className={styles.snackBarTexts}>
+      <strong>{bar.title}</strong>
+      <span>{bar.message}</span>
+    </span>
+  ) : (
+    bar.message
+  );
+  const main = bar.picture ? (
+    <span className={styles.snackBarPictureRow}>
+      <SnackBarPicture picture={bar.picture} />
+      {text}
+    </span>
+  ) : (
+    text
+  );
+  const content = bar.onTap ? (
+    <button
+      type="button"
+      className={styles.snackBarTap}
+      // The press must not start the swipe of the bar it sits on.
+      onPointerDown={(event) => event.stopPropagation()}
+      onClick={() => {
+        bar.onTap?.();
+        onDismiss();
+      }}
+      data-testid="snack-bar-tap"
+    >
+      {main}
+    </button>
+  ) : (
+    main
+  );
 
   return (
     // The message may be the server's, in either direction: it keeps its own.
     <div role="status" dir="auto" data-testid="snack-bar" className={styles.snackBar} style={style} {...swipe}>
       {bar.action ? (
         <span className={styles.snackBarRow}>
-          <span>{bar.message}</span>
+          <span>{content}</span>
           <button
             ref={action}
             type="button"
@@ -111,8 +147,16 @@ export function SnackBarView({ bar, onDismiss, onHold }: SnackBarViewProps) {
           </button>
         </span>
       ) : (
-        bar.message
+        content
       )}
     </div>
   );
+}
+
+/** The bar's picture; one that cannot be loaded leaves a broken-picture mark in its place. */
+function SnackBarPicture({ picture }: { picture: NonNullable<ShownSnackBar['picture']> }) {
+  const [failed, setFailed] = useState(false);
+  const box: CSSProperties = { inlineSize: picture.size, blockSize: picture.size, borderRadius: picture.radius === 'round' ? '50%' : picture.radius };
+  if (failed || picture.url === '') return <span className={styles.snackBarPicture} style={box} aria-hidden="true">⚠</span>;
+  return <img className={styles.snackBarPicture} style={box} src={picture.url} alt="" onError={() => setFailed(true)} />;
 }

@@ -87,7 +87,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.root, 'RootView', rootBinding, async () => (await import('../modules/root/views/root_view')).RootView),
   built(Routes.thawani, 'ThawaniViewWidget', checkoutBinding, gatewayPage('thawani')),
   built(Routes.rating, 'RatingView', new RatingBinding(), async () => (await import('../modules/rating/views/rating_view')).RatingView, { signedIn: true }),
-  service(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
+  built(Routes.chat, 'ChatsView', rootBinding, async () => (await import('../modules/messages/views/chats_view')).ChatsView, { signedIn: true }),
   built(Routes.category, 'CategoryView', categoryBinding, async () => (await import('../modules/category/views/category_view')).CategoryView),
   built(Routes.categories, 'CategoriesView', categoryBinding, async () => (await import('../modules/category/views/categories_view')).CategoriesView),
   // Account

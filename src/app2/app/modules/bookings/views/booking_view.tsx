@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
@@ -14,6 +15,7 @@ import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { ToRoot } from '../../global_widgets/to_root';
 import { BookingController } from '../controllers/booking_controller';
 import { BookingsController } from '../controllers/bookings_controller';
+import { shownBooking } from '../controllers/shown_booking';
 import { BookingActionsWidget } from '../widgets/booking_actions_widget';
 import { BookingSections } from '../widgets/booking_sections';
 
@@ -39,6 +41,8 @@ function BookingPage({ argument }: { argument: Booking }) {
       }),
     (started) => runInBackground(started.refreshBooking(), 'loading the booking'),
   );
+  // A push message about a booking reloads the one on screen.
+  useEffect(() => shownBooking.show(controller), [controller]);
   const { booking } = controller;
   const back = () => {
     bookings.refreshBookings();

@@ -17,6 +17,7 @@ import { BookingsController } from '../../bookings/controllers/bookings_controll
 import { HomeController } from '../../home/controllers/home_controller';
 import { newSearchController } from '../../search/bindings/search_controller_factory';
 import { SearchControllerService } from '../../search/controllers/search_controller_service';
+import { registerMessages } from '../../messages/bindings/messages_registrations';
 import { RootController, type RootNavigation } from '../controllers/root_controller';
 
 const app = 'homeServices';
@@ -32,9 +33,9 @@ const navigation: RootNavigation = {
 
 /**
  * The controllers and services that live for the whole run once a home-services page first
- * opens: the backend's settings, the home page's, the statuses and bookings, the root page's, and
- * the search, which every page with the home search bar shares (made when first asked for). They
- * come with the pages' chunk, not at start-up.
+ * opens: the backend's settings, the home page's, the statuses and bookings, the root page's, the
+ * search, which every page with the home search bar shares, and the chat's (both made when first
+ * asked for). They come with the pages' chunk, not at start-up.
  */
 export function register(): void {
   if (container.isRegistered(RootController)) return;
@@ -47,6 +48,7 @@ export function register(): void {
   const bookings = container.put(BookingsController, new BookingsController(container.find(BookingRepository)));
   // The list asks for a status's bookings only once the statuses are in.
   const statusesIn = bookings.onInit();
+  const messages = registerMessages(client);
   runInBackground(statusesIn, 'loading the booking statuses');
   const home = container.put(
     HomeController,
@@ -64,7 +66,7 @@ export function register(): void {
       notificationRepository: new NotificationRepository(client),
       customPageRepository: new CustomPageRepository(client),
       navigation,
-      refreshers: { 0: () => home.refreshHome(), 1: async () => void (await statusesIn, bookings.refreshBookings()) },
+      refreshers: { 0: () => home.refreshHome(), 1: async () => void (await statusesIn, bookings.refreshBookings()), 2: () => messages().refreshMessages() },
     }),
   );
   runInBackground(root.onInit(), 'loading the custom pages');

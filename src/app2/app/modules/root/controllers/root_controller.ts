@@ -23,8 +23,8 @@ export interface RootDependencies {
   refreshers: Readonly<Partial<Record<number, () => void | Promise<void>>>>;
 }
 
-/** Index 0: the home page; index 1: the user's bookings. */
-export const rootPageCount = 2;
+/** Index 0: the home page; index 1: the user's bookings; index 2: the user's conversations. */
+export const rootPageCount = 3;
 
 /** The root page: which of its pages shows, the notification count and the custom pages of the drawer. */
 export class RootController extends Controller {

@@ -11,12 +11,15 @@ import { HomeController } from '../../home/controllers/home_controller';
 import { Home2View, homeTitle } from '../../home/views/home2_view';
 import { RootController, rootPageCount } from '../controllers/root_controller';
 import { NotificationsButtonWidget } from '../../global_widgets/notifications_button_widget';
+import { MessagesController } from '../../messages/controllers/messages_controller';
+import { MessagesView } from '../../messages/views/messages_view';
+import { AuthService } from '../../../services/auth_service';
 import { MainDrawerWidget } from './main_drawer_widget';
 import styles from './root_view.module.css';
 
-const tabs = ['Home', 'My Bookings'] as const;
+const tabs = ['Home', 'My Bookings', 'Chats'] as const;
 
-/** The home-services root: the home page or the user's bookings, switched by the tab bar at its foot. */
+/** The home-services root: the home page, the user's bookings or conversations, switched by the tab bar at its foot. */
 export function RootView({ argument }: { argument: unknown }) {
   const tr = useTr();
   const root = useWatch(container.find(RootController));
@@ -27,6 +30,13 @@ export function RootView({ argument }: { argument: unknown }) {
     if (typeof argument === 'number' && argument >= 0 && argument < rootPageCount) runInBackground(root.changePage(argument), 'opening a root page');
   }, [argument, root]);
   const bookingsShown = root.currentIndex === 1;
+  const messages = root.currentIndex === 2 ? container.find(MessagesController) : null;
+  const refresh =
+    root.currentIndex === 0
+      ? () => runInBackground(container.find(HomeController).pullToRefresh(), 'refreshing the home page')
+      : messages
+        ? () => runInBackground(messages.refreshMessages(), 'refreshing the conversations')
+        : undefined;
   const tabBar = (
     <nav className={styles.tabs} aria-label={tr('Home services')}>
       {tabs.map((tab, index) => (
@@ -40,15 +50,15 @@ export function RootView({ argument }: { argument: unknown }) {
     <ServicesPageFrame
       title={root.currentIndex === 0 ? homeTitle() : tr(tabs[root.currentIndex] ?? 'Home')}
       onBack={() => appNavigator.back()}
-      onRefresh={root.currentIndex !== 0 ? undefined : () => runInBackground(container.find(HomeController).pullToRefresh(), 'refreshing the home page')}
+      onRefresh={refresh}
       onMenu={() => setDrawerOpen(true)}
       actions={<NotificationsButtonWidget notificationsCount={root.notificationsCount} />}
       bottomBar={tabBar}
-      onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : undefined}
-      contentKey={bookingsShown ? bookings.bookings.length : -1}
+      onScrollEnd={bookingsShown && !bookings.isLoading ? () => bookings.onEndReached() : messages ? () => messages.onEndReached() : undefined}
+      contentKey={bookingsShown ? bookings.bookings.length : (messages?.messages.length ?? -1)}
       testId="root-view"
     >
-      {bookingsShown ? <BookingsView controller={bookings} /> : <Home2View />}
+      {bookingsShown ? <BookingsView controller={bookings} /> : messages ? <MessagesView controller={messages} me={container.find(AuthService).userId} /> : <Home2View />}
       {drawerOpen && <MainDrawerWidget onClose={() => setDrawerOpen(false)} />}
     </ServicesPageFrame>
   );
