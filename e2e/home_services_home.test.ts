@@ -66,7 +66,7 @@ test('a search by text looks in the categories ticked in the filter', async ({ p
   await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('home-search-open').click();
-  const results = page.getByTestId('search-result');
+  const results = page.getByTestId('search-results').getByTestId('service-row');
   await expect(results).toHaveCount(2);
   await expect(results).toContainText(['Leak repair', 'Socket installation']);
   await backend.clearLog();

@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { LaravelApiClient } from '../app2/app/providers/laravel_provider';
+import { SettingRepository } from '../app2/app/repositories/setting_repository';
+import { SettingsService } from '../app2/app/services/settings_service';
 import { initServices } from '../app2/init_services';
 import { MemoryAssetBundle } from '../platform/assets/asset_bundle';
 import { CloudAuth } from '../platform/cloud/cloud_auth';
@@ -39,5 +42,7 @@ export async function startHomeServicesTestApp(options: {
   const installed = JSON.parse(installedSettings) as Record<string, unknown>;
   const settings = options.installedBackend ? installed : { ...installed, laravel_base_url: `${options.baseUrl}/home-services/` };
   await initServices({ openStore: async () => store, assets: new MemoryAssetBundle({ 'assets/config/global.json': JSON.stringify(settings) }) });
+  // As once a home-services page has opened; the backend's settings stay unread, so prices take the installed format.
+  container.put(SettingsService, new SettingsService(new SettingRepository(container.find(LaravelApiClient))));
   return { store, cloud };
 }

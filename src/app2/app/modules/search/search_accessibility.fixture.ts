@@ -10,7 +10,7 @@ export const accessibilityPages: ScannedPage[] = [
     ready: shown('home-search-bar'),
     open: async (page) => {
       await page.getByTestId('home-search-open').click();
-      await shown('search-result')(page);
+      await shown('service-row')(page);
     },
   },
   {

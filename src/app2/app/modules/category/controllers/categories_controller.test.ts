@@ -26,6 +26,7 @@ describe('the categories', () => {
       ['2', ['2002']],
       ['3', ['2003']],
       ['2000', ['2004']],
+      ['4001', []],
       ['2001', []],
     ]);
     expect(controller.categories[3]?.image?.url).toBe('/home-services/images/painting.svg');
@@ -39,7 +40,7 @@ describe('the categories', () => {
     container.find(LaravelApiClient).forceRefresh();
     await controller.refreshCategories({ showMessage: true });
     container.find(LaravelApiClient).unForceRefresh();
-    expect([controller.categories.length, controller.loadFailed, overlayHost.currentSnackBar?.message]).toEqual([5, true, `${tr('Error')}: Exception: Server busy`]);
+    expect([controller.categories.length, controller.loadFailed, overlayHost.currentSnackBar?.message]).toEqual([6, true, `${tr('Error')}: Exception: Server busy`]);
   });
 
   it('says so when a refresh worked', async () => {

@@ -10,6 +10,7 @@ import { CategoryRepository } from '../../../repositories/category_repository';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { SharedSearchBarWidget } from '../../home/widgets/home_search_bar_widget';
 import { CategoriesController, type CategoriesLayout } from '../controllers/categories_controller';
 import { CategoryGridItemWidget } from '../widgets/category_grid_item_widget';
 import { CategoryListItemWidget } from '../widgets/category_list_item_widget';
@@ -56,6 +57,7 @@ export function CategoriesView() {
     );
   return (
     <ServicesPageFrame title={fixedPair('Categories', 'التصنيفات')} onBack={() => appNavigator.back()} onRefresh={refresh} testId="categories-view">
+      <SharedSearchBarWidget />
       <div className={styles.heading}>
         <h2 className={styles.headingText}>{fixedPair('Categories of services', 'تصنيفات الخدمات')}</h2>
         {layouts.map(({ layout: shown, label, Icon }) => (

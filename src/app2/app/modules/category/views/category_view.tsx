@@ -8,6 +8,7 @@ import { Category } from '../../../models/catalogue_model';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { EServiceRepository } from '../../../repositories/e_service_repository';
 import { Routes } from '../../../routes/app_routes';
+import { AddressWidget } from '../../global_widgets/address_widget';
 import { ReplacedByWidget } from '../../global_widgets/replaced_by_widget';
 import { CategoryControllerServices } from '../controllers/category_controller_services';
 import { CategoryImage } from '../widgets/category_image';
@@ -31,6 +32,7 @@ function CategoryPage({ category }: { category: Category }) {
   const header = (
     <div className={styles.header} style={{ background: `linear-gradient(135deg, ${color}, color-mix(in srgb, ${color} 20%, transparent))` }}>
       <CategoryImage category={category} className={styles.headerImage} />
+      <AddressWidget />
     </div>
   );
   return <ServicesPagesView controller={controller} title={category.name ?? ''} header={header} label={categoryPageLabel} selectedColor={shadeUnderWhiteText(category.color ?? 0)} variant="category" testId="category-view" />;

@@ -6,6 +6,7 @@ import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { CategoryFilterChipsWidget } from '../../global_widgets/category_filter_chips_widget';
 import { PagedServicesListWidget } from '../../global_widgets/paged_services_list_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { SharedSearchBarWidget } from '../../home/widgets/home_search_bar_widget';
 import type { ServicesListVariant } from '../../global_widgets/services_list_item_widget';
 import { useTasksLoading } from '../../global_widgets/use_tasks_loading';
 import type { ServicesPagesController } from '../controllers/services_pages_controller';
@@ -36,6 +37,7 @@ export function ServicesPagesView({ controller, title, header, label, selectedCo
       testId={testId}
     >
       {header}
+      <SharedSearchBarWidget />
       <CategoryFilterChipsWidget label={label} isSelected={(filter) => controller.isSelected(filter)} selectedColor={selectedColor} onChoose={(filter) => controller.choose(filter)} />
       <PagedServicesListWidget eServices={eServices} firstPageLoading={page <= 1 && (isLoading || inFlight)} isLoading={isLoading} loadFailed={loadFailed} onRetry={() => controller.retry()} variant={variant} />
     </ServicesPageFrame>

@@ -6,9 +6,8 @@ import { shadeUnderWhiteText } from '../../../../common/readable_shade';
 import { EProvider } from '../../../models/catalogue_model';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { EProviderRepository } from '../../../repositories/e_provider_repository';
-import { Routes } from '../../../routes/app_routes';
 import { ServicesPagesView } from '../../category/views/services_pages_view';
-import { ReplacedByWidget } from '../../global_widgets/replaced_by_widget';
+import { ToRoot } from '../../global_widgets/to_root';
 import { EServicesController } from '../controllers/e_services_controller';
 import styles from './e_provider_e_services_view.module.css';
 
@@ -17,7 +16,7 @@ const chosenChipColor = shadeUnderWhiteText(0xffff6400);
 
 /** All services of one provider; opened without a provider (a reload lost it), it goes to the root page. */
 export function EProviderEServicesView({ argument }: { argument: unknown }) {
-  if (!(argument instanceof EProvider)) return <ReplacedByWidget route={Routes.root} />;
+  if (!(argument instanceof EProvider)) return <ToRoot />;
   // Another provider is another page, with a controller of its own.
   return <ProviderServicesPage key={argument.id} eProvider={argument} />;
 }

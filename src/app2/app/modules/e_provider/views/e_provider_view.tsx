@@ -47,7 +47,7 @@ function EProviderPage({ argument }: { argument: EProviderArgument }) {
         <AvailabilityCard eProvider={eProvider} />
         {awards.length > 0 && <AwardsCard awards={awards} baseUrl={baseUrl} />}
         {experiences.length > 0 && <ExperiencesCard experiences={experiences} />}
-        <FeaturedServicesCard eProvider={eProvider} />
+        <FeaturedServicesCard eProvider={eProvider} services={controller.featuredEServices} />
         {galleries.length > 0 && <GalleriesCard galleries={galleries} />}
       </>
     );

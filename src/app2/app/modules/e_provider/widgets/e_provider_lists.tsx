@@ -1,8 +1,9 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { FeaturedCarouselWidget } from '../../home/widgets/service_cards';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { ApplyHtml } from '../../../../common/html_text';
 import type { Award } from '../../../models/award_model';
-import type { EProvider } from '../../../models/catalogue_model';
+import type { EProvider, EService } from '../../../models/catalogue_model';
 import type { Experience } from '../../../models/experience_model';
 import type { Media } from '../../../models/media_model';
 import { Routes } from '../../../routes/app_routes';
@@ -55,7 +56,7 @@ export function ExperiencesCard({ experiences }: { experiences: readonly Experie
 }
 
 /** The featured services' card, whose "View All" opens every service of the provider. */
-export function FeaturedServicesCard({ eProvider }: { eProvider: EProvider }) {
+export function FeaturedServicesCard({ eProvider, services }: { eProvider: EProvider; services: readonly EService[] }) {
   const tr = useTr();
   return (
     <EProviderTilWidget
@@ -66,7 +67,7 @@ export function FeaturedServicesCard({ eProvider }: { eProvider: EProvider }) {
           {tr('View All')}
         </button>
       }
-      content={null}
+      content={<FeaturedCarouselWidget services={services} />}
     />
   );
 }

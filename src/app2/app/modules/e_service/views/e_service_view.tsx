@@ -12,6 +12,7 @@ import { CircularLoadingWidget } from '../../global_widgets/circular_loading_wid
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ToRoot } from '../../global_widgets/to_root';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { FavoritesController } from '../../favorites/controllers/favorites_controller';
 import { EServiceController, eServiceArguments, type EServiceArguments } from '../controllers/e_service_controller';
 import { EServiceHeader } from '../widgets/e_service_header';
 import { EServiceSections, type EServiceLinks } from '../widgets/e_service_sections';
@@ -33,7 +34,16 @@ function EServicePage({ argument }: { argument: EServiceArguments }) {
   const auth = container.find(AuthService);
   const client = container.find(LaravelApiClient);
   const controller = usePageController(
-    () => new EServiceController(argument, { eServiceRepository: new EServiceRepository(client), userId: () => auth.userId, cache: client }),
+    () =>
+      new EServiceController(argument, {
+        eServiceRepository: new EServiceRepository(client),
+        userId: () => auth.userId,
+        cache: client,
+        // An open favourites page below shows the change when the customer comes back to it.
+        onFavoritesChanged: () => {
+          if (container.isRegistered(FavoritesController)) runInBackground(container.find(FavoritesController).refreshFavorites(), 'reloading the favourites');
+        },
+      }),
     (started) => runInBackground(started.refreshEService(), 'loading the service'),
   );
   const service = controller.eService;

@@ -11,6 +11,7 @@ import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ServicesEmptyListWidget } from '../../global_widgets/services_empty_list_widget';
 import { ServicesListLoaderWidget } from '../../global_widgets/services_list_loader_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
+import { SharedSearchBarWidget } from '../../home/widgets/home_search_bar_widget';
 import { useTasksLoading } from '../../global_widgets/use_tasks_loading';
 import { FavoritesController } from '../controllers/favorites_controller';
 import { FavoritesListItemWidget } from '../widgets/favorites_list_item_widget';
@@ -60,6 +61,7 @@ export function FavoritesView() {
       <div className={styles.header} aria-hidden="true">
         <Heart size={72} strokeWidth={1.5} />
       </div>
+      <SharedSearchBarWidget />
       {list}
     </ServicesPageFrame>
   );

@@ -1,11 +1,12 @@
 import { ListFilter, Search } from 'lucide-react';
 import { runInBackground } from '../../../../../platform/async/background';
+import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { overlayHost } from '../../../../../platform/ui/overlay_host';
 import { localePair } from '../../../../common/locale_pair';
 import { Routes } from '../../../routes/app_routes';
-import type { SearchControllerService } from '../../search/controllers/search_controller_service';
+import { SearchControllerService } from '../../search/controllers/search_controller_service';
 import { FilterBottomSheetWidget } from '../../search/widgets/filter_bottom_sheet_widget';
 import styles from './home_widgets.module.css';
 
@@ -27,4 +28,9 @@ export function HomeSearchBarWidget({ controller }: { controller: SearchControll
       </button>
     </div>
   );
+}
+
+/** The search bar over the one search controller every page with it shares. */
+export function SharedSearchBarWidget() {
+  return <HomeSearchBarWidget controller={container.find(SearchControllerService)} />;
 }
