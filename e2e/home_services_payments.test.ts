@@ -7,6 +7,8 @@ import type { StandIn } from './support/stand_in';
 
 /** The seed's finished, unpaid booking of 31.500: two sofas at 15 with 5 % tax. */
 const unpaidBooking = '6001';
+/** The day its row shows; the done bookings also hold a paid sofa cleaning, which has no checkout. */
+const unpaidBookingDay = '22, December 2026';
 const homeWallet = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 
 test.beforeEach(async ({ page }) => {
@@ -19,7 +21,7 @@ async function openCheckout(page: Page) {
   await page.goto('/root');
   await page.getByRole('button', { name: 'My Bookings' }).click();
   await page.getByRole('tab', { name: 'Done' }).click();
-  await page.getByTestId('booking-row').first().click();
+  await page.getByTestId('booking-row').filter({ hasText: unpaidBookingDay }).click();
   await page.getByTestId('booking-checkout').click();
   const checkout = page.getByTestId('checkout-view');
   await expect(checkout.getByTestId('payment-method').first()).toBeVisible();
@@ -38,7 +40,7 @@ const paymentPosts = async (backend: StandIn, path: string) => (await backend.lo
 test('the checkout shows the breakdown and the methods with the wallets in the wallet method’s place; cash pays and leads to the paid bookings', async ({ page, backend }) => {
   const checkout = await openCheckout(page);
   await expect(checkout.getByTestId('checkout-total')).toHaveText('31.500 OMR');
-  const names = ['Cash', 'Savings', 'Home', 'PayPal', 'RazorPay', 'Stripe', 'Stripe FPX', 'PayStack', 'PayMongo', 'FlutterWave', 'Thawani'];
+  const names = ['Cash', 'Spare', 'Savings', 'Home', 'PayPal', 'RazorPay', 'Stripe', 'Stripe FPX', 'PayStack', 'PayMongo', 'FlutterWave', 'Thawani'];
   await expect(checkout.getByTestId('payment-method')).toHaveCount(names.length);
   for (const [index, name] of names.entries()) await expect(checkout.getByTestId('payment-method').nth(index)).toContainText(name);
   // The default method is chosen; a wallet holding less than the total cannot be.
@@ -65,7 +67,7 @@ test('payment methods that fail to load show the failure, and a retry brings the
   await page.goto('/root');
   await page.getByRole('button', { name: 'My Bookings' }).click();
   await page.getByRole('tab', { name: 'Done' }).click();
-  await page.getByTestId('booking-row').first().click();
+  await page.getByTestId('booking-row').filter({ hasText: unpaidBookingDay }).click();
   await page.getByTestId('booking-checkout').click();
   const checkout = page.getByTestId('checkout-view');
   await checkout.getByTestId('load-failure-retry').click();

@@ -8,7 +8,8 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/root');
   await page.getByRole('button', { name: 'My Bookings' }).click();
   await page.getByRole('tab', { name: 'Done' }).click();
-  await page.getByTestId('booking-row').filter({ hasText: 'Sofa cleaning' }).click();
+  // The paid sofa cleaning; the done bookings also hold an unpaid one of 22 December, which cannot be rated yet.
+  await page.getByTestId('booking-row').filter({ hasText: 'Sofa cleaning' }).filter({ hasText: '18, December 2026' }).click();
   await page.getByTestId('booking-review').click();
   await expect(page.getByTestId('rating-view')).toBeVisible();
 });
@@ -29,7 +30,7 @@ test('a paid booking’s service is rated: the review is stored and the root pag
   await page.getByTestId('rating-submit').click();
   await expect(page.getByText('Thank you! Your review has been added')).toBeVisible();
   await expect(page.getByTestId('root-view')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
 
   const [sent] = (await backend.log('/home-services/api/e_service_reviews')).filter((request) => request.method === 'POST');
   expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ rate: 4, review: 'Like new again', e_service_id: '2', user_id: '1' });

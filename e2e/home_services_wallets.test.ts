@@ -7,7 +7,8 @@ test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
   await signInHomeServices(page);
   await page.goto('/wallets');
-  await expect(page.getByTestId('wallet-card')).toHaveCount(2);
+  // The signed-in user's three: Home, Savings and the empty Spare.
+  await expect(page.getByTestId('wallet-card')).toHaveCount(3);
 });
 
 const card = (page: Page, name: string) => page.getByTestId('wallet-card').filter({ has: page.getByTestId('wallet-name').getByText(name, { exact: true }) });
@@ -47,7 +48,7 @@ test('a wallet is created, renamed and deleted; the first wallet’s transaction
   await page.getByTestId('wallet-delete-confirm').click();
   await refreshed(page);
   await expect(card(page, 'Holidays')).toHaveCount(0);
-  await expect(page.getByTestId('wallet-card')).toHaveCount(2);
+  await expect(page.getByTestId('wallet-card')).toHaveCount(3);
   const writes = (await backend.log()).filter((request) => request.path.startsWith('/home-services/api/wallets') && request.method !== 'GET');
   expect(writes.map((request) => request.method)).toEqual(['POST', 'PUT', 'DELETE']);
 });
