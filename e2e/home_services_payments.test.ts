@@ -11,6 +11,9 @@ const unpaidBooking = '6001';
 const unpaidBookingDay = '22, December 2026';
 const homeWallet = '3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b';
 
+// A booking row is picked by the day it shows: read the seed's times in its own zone, whatever the machine's.
+test.use({ timezoneId: 'UTC' });
+
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
   await signInHomeServices(page);
@@ -194,7 +197,8 @@ test('Thawani’s failure address opens the failure page; another gateway’s fa
   await expect(failure.getByRole('heading', { level: 1 })).toHaveText('Payment Failed');
   await expect(failure.getByText('Your Payment Has Failed Please Try Again')).toBeVisible();
   await failure.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('dialog').getByTestId('main-drawer')).toBeVisible();
+  // The drawer is itself the modal dialog.
+  await expect(page.getByRole('dialog').and(page.getByTestId('main-drawer'))).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await failure.getByTestId('my-bookings').click();

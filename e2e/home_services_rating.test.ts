@@ -2,6 +2,9 @@ import { expect, test } from './support/fixtures';
 import { signInHomeServices } from './support/home_services_session';
 import { seedPreferences, signedIn } from './support/session';
 
+// A booking row is picked by the day it shows: read the seed's times in its own zone, whatever the machine's.
+test.use({ timezoneId: 'UTC' });
+
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
   await signInHomeServices(page);
