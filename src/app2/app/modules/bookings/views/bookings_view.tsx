@@ -33,7 +33,7 @@ export function BookingsView({ controller }: { controller: BookingsController })
       <ul className={styles.list}>
         {bookings.map((booking) => (
           <li key={booking.id}>
-            <button type="button" className={styles.row} onClick={() => appNavigator.push(Routes.booking, { app: 'homeServices', argument: booking })} data-testid="booking-row">
+            <button type="button" className={styles.row} onClick={() => appNavigator.push(Routes.booking, { app: 'homeServices', argument: booking })} data-testid="booking-row" data-booking-id={booking.id}>
               <span className={styles.name}>{booking.eService?.name ?? `#${booking.id}`}</span>
               <span className={styles.meta}>{booking.bookingAt ? longDateTimeText(booking.bookingAt) : ''}</span>
             </button>
