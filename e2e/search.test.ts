@@ -51,6 +51,22 @@ test('the history is kept on the device, searched from, removed from and cleared
   expect(await storedHistory(page)).toEqual([]);
 });
 
+test('a thousand suggested items are drawn near the screen only, and scrolling reaches the last', async ({ page }) => {
+  await openSearch(page, '/search');
+  const suggestions = page.getByTestId('suggested-items');
+  const cells = suggestions.getByRole('listitem');
+  await expect(cells.first()).toBeVisible();
+  const total = Number(await cells.first().getAttribute('aria-setsize'));
+  expect(total).toBeGreaterThan(1000);
+  expect(await cells.count()).toBeLessThan(60);
+  const last = suggestions.locator(`li[aria-posinset="${total}"]`);
+  await expect(async () => {
+    await wheelToEnd(page);
+    await expect(last).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(await cells.count()).toBeLessThan(60);
+});
+
 test('a guest sees the history but no suggestions', async ({ page, backend }) => {
   await seedPreferences(page, { verdano_intro: false, ...english, verdano_user_address: JSON.stringify(seedAddress), verdano_search_history: ['milk'] });
   await page.goto('/search');

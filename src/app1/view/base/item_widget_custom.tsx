@@ -1,4 +1,3 @@
-import { ShoppingCart } from 'lucide-react';
 import { memo } from 'react';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import type { Item } from '../../data/model/response/item_model';
@@ -6,6 +5,7 @@ import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { itemCardPrices } from './item_card_prices';
 import { ItemPicture } from './item_picture';
 import { ItemPrices } from './item_prices';
+import { MaskIcon } from './mask_icon';
 import { openItem } from './open_item';
 import { WishHeart } from './wish_heart';
 import { RatingBar } from './rating_bar';
@@ -29,7 +29,7 @@ export const ItemWidgetCustom = memo(function ItemWidgetCustom({ item }: { item:
         </span>
         <RatingBar rating={item.avgRating ?? 0} size={desktop ? 15 : 12} ratingCount={item.ratingCount ?? undefined} />
         <span className={styles.foot}>
-          <ShoppingCart size={24} aria-hidden="true" className={styles.cartMark} />
+          <MaskIcon shape="cart" size={24} className={styles.cartMark} />
           <ItemPrices prices={prices} priceClassName={styles.price} />
         </span>
       </button>

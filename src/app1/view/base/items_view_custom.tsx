@@ -7,7 +7,8 @@ import { ItemShimmer } from './item_shimmer';
 import { Placeholders } from './items_view';
 import { NoDataScreen } from './no_data_screen';
 import type { ScrollController } from './scroll_controller';
-import { WindowedItemGrid } from './windowed_item_grid';
+import { ItemWidgetCustom } from './item_widget_custom';
+import { WindowedGrid } from './windowed_grid';
 
 interface ItemsViewCustomProps {
   /** None while not loaded: placeholders; empty: the no-data page. */
@@ -17,6 +18,10 @@ interface ItemsViewCustomProps {
   /** Around the grid. */
   padding?: CSSProperties['padding'];
 }
+
+/** Each card three wide to four high. */
+const portraitCard = (width: number) => (width * 4) / 3;
+const card = (item: Item) => <ItemWidgetCustom item={item} />;
 
 /** A store page's items as a two-column grid of portrait cards, at the height of its content. */
 export function ItemsViewCustom({ items, scrollController, padding = 0 }: ItemsViewCustomProps) {
@@ -29,7 +34,7 @@ export function ItemsViewCustom({ items, scrollController, padding = 0 }: ItemsV
   if (items.length === 0) return <NoDataScreen showFooter={false} text={tr('no_item_available')} />;
   return (
     <div style={{ padding }}>
-      <WindowedItemGrid items={items} scrollController={scrollController} />
+      <WindowedGrid items={items} scrollController={scrollController} columns={2} rowGap={10} columnGap={20} rowHeight={portraitCard} cell={card} testId="items-view-custom" />
     </div>
   );
 }

@@ -27,21 +27,17 @@ describe('RatingBar', () => {
   });
 });
 
-describe('RatingBar as one picture', () => {
+describe('RatingBar as one element', () => {
   it.each([
-    [0, null],
-    [3.2, 3.2 * 24],
-    [4.05, 4.1 * 24],
-    [5, 120],
-  ])('draws the stars of %s in one picture, coloured over %s of its 120 units', (rating, filledWidth) => {
-    const { container } = render(<RatingBar rating={rating} size={12} />);
-    expect(container.querySelectorAll('svg')).toHaveLength(1);
-    const cut = container.querySelector('clipPath rect');
-    const filled = container.querySelector('g[clip-path]');
-    if (filledWidth === null) expect(filled).toBeNull();
-    else {
-      expect(Number(cut?.getAttribute('width'))).toBeCloseTo(filledWidth, 6);
-      expect(filled?.getAttribute('clip-path')).toBe(`url(#${container.querySelector('clipPath')?.id})`);
-    }
+    [0, 0],
+    [3.2, 64],
+    [4.05, 82],
+    [5, 100],
+  ])('draws the stars of %s as one element, coloured over %s %% of it', (rating, filledPercent) => {
+    render(<RatingBar rating={rating} size={12} />);
+    const stars = screen.getByRole('img');
+    expect(stars.childElementCount).toBe(0);
+    expect(stars.style.width).toBe('60px');
+    expect(Number.parseFloat(stars.style.getPropertyValue('--filled'))).toBeCloseTo(filledPercent, 6);
   });
 });

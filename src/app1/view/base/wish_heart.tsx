@@ -1,9 +1,9 @@
-import { Heart } from 'lucide-react';
 import { runInBackground } from '../../../platform/async/background';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { container } from '../../../platform/di/container';
 import { useControllerValue } from '../../../platform/state/hooks';
 import { WishListController, type WishTarget } from '../../controller/wish_list_controller';
+import { MaskIcon } from './mask_icon';
 import styles from './wish_heart.module.css';
 
 type WishHeartProps = WishTarget & {
@@ -30,7 +30,7 @@ export function WishHeart({ size, idle, className = '', ...target }: WishHeartPr
       onClick={() => runInBackground(container.find(WishListController).toggleWish(target), 'changing the wish list')}
       data-testid="wish-heart"
     >
-      <Heart size={size} fill={wished ? 'currentColor' : 'none'} aria-hidden="true" />
+      <MaskIcon shape={wished ? 'heartFilled' : 'heart'} size={size} />
     </button>
   );
 }

@@ -8,6 +8,7 @@ import { appNavigator } from '../../../../platform/navigation/navigator';
 import { overlayHost } from '../../../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../../../test/app_container';
 import { setTestScreen } from '../../../../test/set_test_screen';
+import { moveInSight, showTab, standInForSight } from '../../../../test/window_sight';
 import { BannerController } from '../../../controller/banner_controller';
 import { assembleBanners, assembleFeaturedBanners, type BannerLists } from '../../../controller/banner_lists';
 import { SplashController } from '../../../controller/splash_controller';
@@ -86,6 +87,8 @@ const settle = () => act(async () => {});
 
 afterEach(() => vi.useRealTimers());
 
+standInForSight();
+
 describe('the phone banner carousels', () => {
   const views: { view: string; make: () => ReactNode; featured: boolean; share: number }[] = [
     { view: 'BannerView', make: () => <BannerView isFeatured={false} />, featured: false, share: 0.6 },
@@ -153,6 +156,27 @@ describe('the phone banner carousels', () => {
     expect(banners.currentIndex).toBe(0);
     fireEvent.pointerLeave(screen.getByTestId('banner-carousel'));
     act(() => void vi.advanceTimersByTime(7000));
+    expect(banners.currentIndex).toBe(1);
+  });
+
+  it('waits while it is scrolled out of the window and while the tab is hidden, and then gives a full 7 seconds', async () => {
+    vi.useFakeTimers();
+    await start();
+    hold(assembleBanners(everyKind, false));
+    render(<BannerView isFeatured={false} />);
+    const carousel = screen.getByTestId('banner-carousel');
+    act(() => void vi.advanceTimersByTime(5000));
+    act(() => moveInSight(carousel, false));
+    act(() => void vi.advanceTimersByTime(3 * 7000));
+    expect(banners.currentIndex).toBe(0);
+    act(() => moveInSight(carousel, true));
+    act(() => showTab(false));
+    act(() => void vi.advanceTimersByTime(3 * 7000));
+    expect(banners.currentIndex).toBe(0);
+    act(() => showTab(true));
+    act(() => void vi.advanceTimersByTime(6999));
+    expect(banners.currentIndex).toBe(0);
+    act(() => void vi.advanceTimersByTime(1));
     expect(banners.currentIndex).toBe(1);
   });
 

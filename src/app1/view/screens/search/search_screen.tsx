@@ -15,6 +15,7 @@ import { CustomButton } from '../../base/custom_button';
 import { showCustomSnackBar } from '../../base/custom_snackbar';
 import { useBottomCartBar } from '../../base/bottom_cart_widget';
 import { PageScaffold } from '../../base/page_scaffold';
+import { useScrollController } from '../../base/scroll_controller';
 import { SearchField } from '../../base/search_field';
 import { useTextController } from '../../base/text_controller';
 import hidden from '../../base/visually_hidden.module.css';
@@ -44,6 +45,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const bottomBar = useBottomCartBar();
   const field = useTextController();
+  const scroll = useScrollController();
   const initialQuery = queryText ?? '';
   const hint = tr(searchHintKey(splash.configModel?.moduleConfig?.module?.showRestaurantText));
   // Taken once, while the page is first built, before the body reads the mode.
@@ -87,7 +89,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
   useBackToHistory(search);
 
   return (
-    <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined} minHeightShare={0.65} bottomBar={bottomBar} testId="search-screen">
+    <PageScaffold appBar={desktop ? <WebMenuBar /> : undefined} minHeightShare={0.65} bottomBar={bottomBar} scrollRef={scroll.attach} testId="search-screen">
       <h1 className={hidden.visuallyHidden}>{tr('search')}</h1>
       <div className={styles.body} style={{ paddingBlock: desktop ? 0 : 10 }}>
         {initialQuery === '' && (
@@ -110,7 +112,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
             />
           </div>
         )}
-        {search.isSearchMode ? <HistoryArea isLoggedIn={isLoggedIn} onSearch={(entry) => runSearch(entry, false)} /> : <SearchResultWidget load={load} />}
+        {search.isSearchMode ? <HistoryArea isLoggedIn={isLoggedIn} scrollController={scroll} onSearch={(entry) => runSearch(entry, false)} /> : <SearchResultWidget load={load} />}
       </div>
     </PageScaffold>
   );

@@ -2,7 +2,8 @@ import { ChevronLeft, Search } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
-import { useController } from '../../../../platform/state/hooks';
+import { container } from '../../../../platform/di/container';
+import { useController, useControllerValue } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { CategoryController } from '../../../controller/category_controller';
 import { StoreController } from '../../../controller/store_controller';
@@ -37,16 +38,19 @@ export interface StoreScreenProps {
 /** One store's page: its header and discount, its pinned menu and its items page by page, with the cart bar. */
 export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
   const tr = useTr();
-  const stores = useController(StoreController);
-  const categories = useController(CategoryController);
+  const stores = container.find(StoreController);
+  const categories = container.find(CategoryController);
+  // The page watches only the store and the app's categories: a page of items appended redraws
+  // the menu and the grid below, not the header above them.
+  const store = useControllerValue(StoreController, (controller) => controller.store);
+  const categoryList = useControllerValue(CategoryController, (controller) => controller.categoryList);
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const scroll = useScrollController();
   const bottomBar = useBottomCartBar();
   const storeId = given.id ?? 0;
 
-  const store = stores.store;
   // A store held from an earlier page is not this one: wait for this one's details.
-  const ready = store !== null && store.id === storeId && store.name !== null && categories.categoryList !== null;
+  const ready = store !== null && store.id === storeId && store.name !== null && categoryList !== null;
   const load = useRetryableLoad(
     () =>
       Promise.all([
@@ -66,24 +70,7 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
         <>
           {desktop ? <DesktopHeader store={store} /> : <PhoneHeader store={store} scroll={scroll} />}
           {store.discount !== null && <DiscountBanner discount={store.discount} />}
-          <h2 className={styles.label}>{tr('categories')}</h2>
-          {stores.categoryList !== null && stores.categoryList.length > 0 && (
-            <CategoryTabs
-              categories={stores.categoryList}
-              selected={stores.categoryIndex}
-              onSelect={(index) => stores.setCategoryIndex(index)}
-              pinnedAt={desktop ? 0 : pinnedBarHeight}
-            />
-          )}
-          <div className={styles.items}>
-            <PaginatedListView
-              scrollController={scroll}
-              onPaginate={(page) => stores.getStoreItemList(storeId, page, stores.type, false)}
-              totalSize={stores.storeItemModel?.totalSize}
-              offset={stores.storeItemModel?.offset}
-              itemView={<ItemsViewCustom items={stores.categoryList !== null && stores.categoryList.length > 0 ? (stores.storeItemModel?.products ?? null) : null} scrollController={scroll} />}
-            />
-          </div>
+          <StoreMenu storeId={storeId} scroll={scroll} desktop={desktop} />
         </>
       ) : (
         <div className={styles.loading}>
@@ -92,6 +79,30 @@ export function StoreScreen({ store: given, fromModule }: StoreScreenProps) {
         </div>
       )}
     </PageScaffold>
+  );
+}
+
+/** The store's menu tabs and the items of the chosen one, page by page. */
+function StoreMenu({ storeId, scroll, desktop }: { storeId: number; scroll: ScrollController; desktop: boolean }) {
+  const tr = useTr();
+  const stores = useController(StoreController);
+  const menu = stores.categoryList;
+  return (
+    <>
+      <h2 className={styles.label}>{tr('categories')}</h2>
+      {menu !== null && menu.length > 0 && (
+        <CategoryTabs categories={menu} selected={stores.categoryIndex} onSelect={(index) => stores.setCategoryIndex(index)} pinnedAt={desktop ? 0 : pinnedBarHeight} />
+      )}
+      <div className={styles.items}>
+        <PaginatedListView
+          scrollController={scroll}
+          onPaginate={(page) => stores.getStoreItemList(storeId, page, stores.type, false)}
+          totalSize={stores.storeItemModel?.totalSize}
+          offset={stores.storeItemModel?.offset}
+          itemView={<ItemsViewCustom items={menu !== null && menu.length > 0 ? (stores.storeItemModel?.products ?? null) : null} scrollController={scroll} />}
+        />
+      </div>
+    </>
   );
 }
 

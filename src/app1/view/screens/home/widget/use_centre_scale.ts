@@ -23,9 +23,10 @@ export function useCentreScale(api: CarouselApi | undefined, factor: number): vo
       });
     };
     apply();
-    api.on('scroll', apply).on('reInit', apply);
+    // A jump to a page moves without a scroll: it only settles there.
+    api.on('scroll', apply).on('settle', apply).on('reInit', apply);
     return () => {
-      api.off('scroll', apply).off('reInit', apply);
+      api.off('scroll', apply).off('settle', apply).off('reInit', apply);
     };
   }, [api, factor]);
 }

@@ -12,15 +12,19 @@ import { inertText } from '../../../../helper/inert_text';
 import { CustomImage } from '../../../base/custom_image';
 import styles from './history_area.module.css';
 import { IsolatedText } from '../../../base/isolated';
+import type { ScrollController } from '../../../base/scroll_controller';
+import { WindowedGrid } from '../../../base/windowed_grid';
 
 interface HistoryAreaProps {
   isLoggedIn: boolean;
+  /** The page's scrollable, which the suggested items are drawn near the screen of. */
+  scrollController: ScrollController;
   /** Searches a tapped entry. */
   onSearch: (entry: string) => void;
 }
 
 /** The past queries, newest first, and for a signed-in customer the suggested items. */
-export function HistoryArea({ isLoggedIn, onSearch }: HistoryAreaProps) {
+export function HistoryArea({ isLoggedIn, scrollController, onSearch }: HistoryAreaProps) {
   const tr = useTr();
   const search = useController(SearchsController);
   const { historyList, suggestedItemList } = search;
@@ -50,12 +54,15 @@ export function HistoryArea({ isLoggedIn, onSearch }: HistoryAreaProps) {
           ))}
         </ul>
       )}
-      {isLoggedIn && suggestedItemList !== null && <Suggestions items={suggestedItemList} />}
+      {isLoggedIn && suggestedItemList !== null && <Suggestions items={suggestedItemList} scrollController={scrollController} />}
     </div>
   );
 }
 
-function Suggestions({ items }: { items: Item[] }) {
+/** A suggestion cell is 2.5 times as wide as high. */
+const suggestionRow = (width: number) => width / 2.5;
+
+function Suggestions({ items, scrollController }: { items: Item[]; scrollController: ScrollController }) {
   const tr = useTr();
   const baseUrl = useController(SplashController).configModel?.baseUrls?.itemImageUrl ?? '';
   return (
@@ -66,20 +73,25 @@ function Suggestions({ items }: { items: Item[] }) {
       {items.length === 0 ? (
         <p className={styles.none}>{tr('no_suggestions_available')}</p>
       ) : (
-        <ul className={styles.grid} data-testid="suggested-items">
-          {items.map((item, index) => (
-            <li key={index}>
-              <button type="button" className={styles.cell} onClick={() => container.find(ItemController).navigateToItemPage(item)}>
-                <span className={styles.picture}>
-                  <CustomImage image={`${baseUrl}/${item.image ?? ''}`} height={45} width={45} />
-                </span>
-                <span className={styles.name} dir="auto" style={{ ...robotoMedium, fontSize: fontSize('fontSizeSmall') }}>
-                  {item.name}
-                </span>
-              </button>
-            </li>
-          ))}
-        </ul>
+        <WindowedGrid
+          items={items}
+          scrollController={scrollController}
+          columns={2}
+          rowGap={10}
+          columnGap={10}
+          rowHeight={suggestionRow}
+          cell={(item) => (
+            <button type="button" className={styles.cell} onClick={() => container.find(ItemController).navigateToItemPage(item)}>
+              <span className={styles.picture}>
+                <CustomImage image={`${baseUrl}/${item.image ?? ''}`} height={45} width={45} />
+              </span>
+              <span className={styles.name} dir="auto" style={{ ...robotoMedium, fontSize: fontSize('fontSizeSmall') }}>
+                {item.name}
+              </span>
+            </button>
+          )}
+          testId="suggested-items"
+        />
       )}
     </section>
   );
