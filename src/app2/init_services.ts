@@ -8,9 +8,9 @@ import { InstalledSettings } from './app/models/installed_settings';
 import { FirebaseProvider } from './app/providers/firebase_provider';
 import { LaravelApiClient } from './app/providers/laravel_provider';
 import { AuthService } from './app/services/auth_service';
+import { FireBaseMessagingService } from './app/services/firebase_messaging_service';
 import { GlobalService } from './app/services/global_service';
 import { HomeServicesStore } from './app/services/home_services_store';
-import { PushServiceLoader } from './app/services/push_service_loader';
 import { logger } from '../platform/log/logger';
 import { DevicePlatform } from '../platform/device/device_platform';
 
@@ -36,19 +36,12 @@ export async function initServices(options: ServiceOptions): Promise<void> {
   container.put(LaravelApiClient, await new LaravelApiClient(globalService, container.find(AuthService)).init());
   container.put(FirebaseProvider, await new FirebaseProvider(container.find(CloudAuth)).init());
   // Sign-up asks it for the device's push token; a run without a push service fails there, by name.
-  container.lazyPut(
-    PushServiceLoader,
-    () =>
-      new PushServiceLoader(async () => {
-        const { FireBaseMessagingService } = await import('./app/services/firebase_messaging_service');
-        return new FireBaseMessagingService(container.find(PushMessaging), container.find(AuthService), routePush);
-      }),
-  );
+  container.lazyPut(FireBaseMessagingService, () => new FireBaseMessagingService(container.find(PushMessaging), container.find(AuthService), routePush));
   logger.debug('All services started...');
 }
 
 /** Starts routing home-services push messages, on phones only as push is set up there; navigation must run already. */
 export async function startPushRouting(): Promise<void> {
   if (!container.find(DevicePlatform).isPhone) return;
-  await (await container.find(PushServiceLoader).get()).init();
+  await container.find(FireBaseMessagingService).init();
 }

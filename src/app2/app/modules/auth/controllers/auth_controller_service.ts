@@ -5,7 +5,7 @@ import { AppException, failureText } from '../../../exceptions/app_exception';
 import { User } from '../../../models/user_model';
 import { UserRepository } from '../../../repositories/user_repository';
 import { AuthService } from '../../../services/auth_service';
-import { PushServiceLoader } from '../../../services/push_service_loader';
+import { FireBaseMessagingService } from '../../../services/firebase_messaging_service';
 import { Ui } from '../../../../common/ui';
 
 /** The marketplace sign-up form's fields, already checked by its screen. */
@@ -82,7 +82,7 @@ export class AuthControllerService {
   }
 
   private async registerWithBackend(fields: SignUpFields): Promise<void> {
-    await (await container.find(PushServiceLoader).get()).setDeviceToken();
+    await container.find(FireBaseMessagingService).setDeviceToken();
     // The form's fields go into a copy: a refused registration must not leave a signed-in user
     // holding another customer's e-mail and password, which a retry would take as registered.
     const applicant = Object.assign(new User(), this.currentUser.value, { name: fields.fName, email: fields.email, phoneNumber: fields.phone, password: fields.password });
