@@ -40,8 +40,8 @@ test('the drawer leads to each page only it opens, the backend’s custom pages 
     ['Help & Faq', async (p) => expect(p.getByTestId('faq-item').first()).toBeVisible()],
     ['Privacy Policy', async (p) => expect(p.getByTestId('privacy-frame')).toBeVisible()],
     ['My Addresses', async (p) => expect(p.getByTestId('address-row').first()).toBeVisible()],
-    ['Favorites', async (p) => expect(p.getByRole('heading', { name: 'FavoritesView' })).toBeVisible()],
-    ['Wallets', async (p) => expect(p.getByRole('heading', { name: 'WalletsView' })).toBeVisible()],
+    ['Favorites', async (p) => expect(p.getByTestId('favorites-view').getByTestId('favorite-name')).toHaveText(['Room painting', 'Sofa cleaning'])],
+    ['Wallets', async (p) => expect(p.getByTestId('wallets-view').getByTestId('wallet-name').getByText('Home', { exact: true })).toBeVisible()],
     ['About us', async (p) => expect(p.getByTestId('custom-page-view')).toContainText('Trusted providers across Muscat.')],
   ];
   for (const [entry, shows] of entries) {
@@ -71,7 +71,7 @@ test('the drawer switches the language and the theme of the whole app, and close
   await expect(page.getByTestId('services-menu')).toBeFocused();
 });
 
-test('the booking page shows its address on a map, offers web directions to it and opens a chat with the provider', async ({ page, context }) => {
+test('the booking page shows its address on a map, offers web directions to it and opens a chat with the provider', async ({ page, context, backend }) => {
   await signInHomeServices(page);
   await openRoot(page);
   await page.getByRole('button', { name: 'My Bookings' }).click();
@@ -89,8 +89,12 @@ test('the booking page shows its address on a map, offers web directions to it a
   expect((await popup).url()).toContain('destination=23.59%2C58.39');
 
   await booking.getByTestId('booking-chat').click();
-  await expect(page.getByRole('heading', { name: 'ChatsView' })).toBeVisible();
-  await expect(page.getByTestId('placeholder-argument')).toContainText('Hamed');
+  await expect(page.getByTestId('chats-view').getByRole('heading', { name: 'Muscat Home Care' })).toBeVisible();
+  // The line goes to the provider's employee: the backend is asked to tell him of it.
+  await page.getByTestId('chat-input').fill('Is nine fine?');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-sent').first()).toContainText('Is nine fine?');
+  await expect.poll(async () => (await backend.log('/home-services/api/notifications')).filter((entry) => entry.method === 'POST').map((entry) => JSON.parse(entry.body).users)).toEqual([['50']]);
 });
 
 test('the address picker makes the chosen address the current one and goes back', async ({ page }) => {

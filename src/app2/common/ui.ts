@@ -8,7 +8,8 @@ const successBackground = '#2E7D32';
 const snackBarMs = 5000;
 const errorTextLimit = 200;
 
-const floating: Pick<SnackBarRequest, 'durationMs' | 'margin' | 'swipeToDismiss'> = { durationMs: snackBarMs, margin: { left: 20, right: 20, bottom: 20 }, swipeToDismiss: true };
+/** How every home-services snack bar floats, and for how long. */
+export const floating: Pick<SnackBarRequest, 'durationMs' | 'margin' | 'swipeToDismiss'> = { durationMs: snackBarMs, margin: { left: 20, right: 20, bottom: 20 }, swipeToDismiss: true };
 
 /** The home-services feedback: snack bars opened from anywhere, each for 5 seconds. */
 export const Ui = {
@@ -16,12 +17,6 @@ export const Ui = {
   successSnackBar(message: string): void {
     logger.debug(`[Success] ${message}`);
     overlayHost.showSnackBar({ ...floating, message: `${tr('Success')}: ${message}`, backgroundColor: successBackground });
-  },
-
-  /** A push message's notice at the top: its title, its text and its picture; a tap on it runs `onTap`. */
-  notificationSnackBar(title: string, message: string, picture: SnackBarRequest['picture'], onTap: () => void): void {
-    logger.debug(`[${title}] ${message}`);
-    overlayHost.showSnackBar({ ...floating, atTop: true, title: tr(title), message, picture, onTap, backgroundColor: 'var(--card-color)', textColor: 'var(--body-text-color)' });
   },
 
   /** Shows "Error" and the first 200 characters of the message. */

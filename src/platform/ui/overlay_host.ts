@@ -26,12 +26,11 @@ export interface SnackBarRequest {
   textColor?: string;
   /** Floats at the top of the window instead of its foot. */
   atTop?: boolean;
-  /** A bold line above the message. */
-  title?: string;
-  /** A picture at the bar's start, `size` pixels square, round or with corners of `radius`. */
-  picture?: { url: string; size: number; radius: number | 'round' };
-  /** A tap on the bar's picture and text runs this and hides the bar. */
-  onTap?: () => void;
+  /**
+   * Drawn in place of the message, which stays the bar's text, for a bar with more than text (a
+   * push message's notice); `dismiss` hides the bar. It comes with the code that raises the bar.
+   */
+  content?: (dismiss: () => void) => ReactNode;
 }
 
 export interface ShownSnackBar extends SnackBarRequest {

@@ -88,39 +88,7 @@ export function SnackBarView({ bar, onDismiss, onHold }: SnackBarViewProps) {
     transform: offset ? `translateX(${offset}px)` : undefined,
   };
 
-  const text = bar.title ? (
-    <span className={styles.snackBarTexts}>
-      <strong>{bar.title}</strong>
-      <span>{bar.message}</span>
-    </span>
-  ) : (
-    bar.message
-  );
-  const main = bar.picture ? (
-    <span className={styles.snackBarPictureRow}>
-      <SnackBarPicture picture={bar.picture} />
-      {text}
-    </span>
-  ) : (
-    text
-  );
-  const content = bar.onTap ? (
-    <button
-      type="button"
-      className={styles.snackBarTap}
-      // The press must not start the swipe of the bar it sits on.
-      onPointerDown={(event) => event.stopPropagation()}
-      onClick={() => {
-        bar.onTap?.();
-        onDismiss();
-      }}
-      data-testid="snack-bar-tap"
-    >
-      {main}
-    </button>
-  ) : (
-    main
-  );
+  const content = bar.content ? bar.content(onDismiss) : bar.message;
 
   return (
     // The message may be the server's, in either direction: it keeps its own.
@@ -151,12 +119,4 @@ export function SnackBarView({ bar, onDismiss, onHold }: SnackBarViewProps) {
       )}
     </div>
   );
-}
-
-/** The bar's picture; one that cannot be loaded leaves a broken-picture mark in its place. */
-function SnackBarPicture({ picture }: { picture: NonNullable<ShownSnackBar['picture']> }) {
-  const [failed, setFailed] = useState(false);
-  const box: CSSProperties = { inlineSize: picture.size, blockSize: picture.size, borderRadius: picture.radius === 'round' ? '50%' : picture.radius };
-  if (failed || picture.url === '') return <span className={styles.snackBarPicture} style={box} aria-hidden="true">⚠</span>;
-  return <img className={styles.snackBarPicture} style={box} src={picture.url} alt="" onError={() => setFailed(true)} />;
 }

@@ -1,14 +1,10 @@
-import { container } from '../../../../../platform/di/container';
 import type { Binding, BindingScope } from '../../../../../platform/navigation/page_route';
-import { LaravelApiClient } from '../../../providers/laravel_provider';
-import { PaymentRepository } from '../../../repositories/payment_repository';
 
 /**
- * Registers what the checkout, the pay pages and the result pages share: the payment repository.
- * Each page makes its own controller from its route's argument.
+ * The binding of the checkout, the pay pages and the result pages. It registers nothing: each page
+ * makes its own controller from its route's argument, and the payment repository they share comes
+ * with their chunks, so that the route table, loaded at start-up, brings no repository code with it.
  */
 export class CheckoutBinding implements Binding {
-  dependencies(scope: BindingScope): void {
-    scope.lazyPut(PaymentRepository, () => new PaymentRepository(container.find(LaravelApiClient)));
-  }
+  dependencies(_scope: BindingScope): void {}
 }

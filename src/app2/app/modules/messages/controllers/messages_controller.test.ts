@@ -86,12 +86,14 @@ describe('the list and the open conversation', () => {
     const { controller } = setUp(store);
     await controller.refreshMessages();
     controller.onEndReached();
-    await settle();
+    await vi.waitFor(() => expect(controller.messages).toHaveLength(12));
     const last = controller.messages[11] as Message;
     await controller.addMessage(last, 'hello again');
-    await settle();
-    expect(controller.messages.map((message) => message.id)).toEqual(['[#0000b]', ...Array.from({ length: 10 }, (_, n) => `[#${n.toString(16).padStart(5, '0')}]`), '[#0000a]']);
-    expect(controller.messages[0]?.message).toBe('hello again');
+    // The line moves the conversation over several live answers, however long they take.
+    await vi.waitFor(() => {
+      expect(controller.messages[0]?.message).toBe('hello again');
+      expect(controller.messages.map((message) => message.id)).toEqual(['[#0000b]', ...Array.from({ length: 10 }, (_, n) => `[#${n.toString(16).padStart(5, '0')}]`), '[#0000a]']);
+    });
   });
 
   it('writes nothing into the lines of a conversation after another was opened', async () => {
@@ -115,12 +117,16 @@ describe('the list and the open conversation', () => {
     const { controller, sent } = setUp(store);
     const provider = User.fromJson({ ...hamed, media: [] });
     const conversation = Message.create([provider], { name: 'Plumbing' });
+    const created = vi.spyOn(store, 'createConversation');
     controller.openChat(conversation);
     await controller.addMessage(conversation, 'Hello');
     await settle();
     const [id, stored] = [...store.conversations][0] ?? [];
     expect(id).toMatch(/^\[#[0-9a-f]{5}\]$/);
-    expect(stored).toMatchObject({ id, name: 'Plumbing', visible_to_users: ['1', '2'], read_by_users: ['1'], message: 'Hello', time: 5000 });
+    const whole = { id, name: 'Plumbing', visible_to_users: ['1', '2'], read_by_users: ['1'], message: 'Hello', time: 5000 };
+    // Written whole at once: a store that checks each field refuses a conversation without its last line.
+    expect(created.mock.calls.map(([, fields]) => fields)).toEqual([expect.objectContaining(whole)]);
+    expect(stored).toMatchObject(whole);
     expect((stored?.users as { id: string }[]).map((user) => user.id)).toEqual(['1', '2']);
     expect(controller.chats.map((chat) => chat.text)).toEqual(['Hello']);
     expect(sent).toHaveBeenCalledWith([provider], expect.objectContaining({ id: '1' }), 'Hello', id);

@@ -206,14 +206,15 @@ export class MessagesController extends Controller {
   async addMessage(message: Message, text: string): Promise<void> {
     const me = this.me;
     const chat = Chat.create(text, this.now(), me.id ?? '', me);
+    // Set before a new conversation is written, so that it is written whole, its first line included.
+    message.message = text;
+    message.time = chat.time;
+    message.readByUsers = [me.id ?? ''];
     let created: Promise<void> | null = null;
     if (!message.id) {
       message.id = freshKey();
       created = this.createMessage(message);
     }
-    message.message = text;
-    message.time = chat.time;
-    message.readByUsers = [me.id ?? ''];
     this.uploading = false;
     this.update();
     // The line goes to the id the conversation was written under, which a collision may have changed.

@@ -3,7 +3,7 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { routePath } from '../../../../../platform/navigation/route_string';
 import type { PushMessage } from '../../../../../platform/push/push_messaging';
 import { runInBackground } from '../../../../../platform/async/background';
-import { Ui } from '../../../../common/ui';
+import { notificationSnackBar } from '../../../../common/notification_snack_bar';
 import { Booking } from '../../../models/booking_model';
 import { Message } from '../../../models/message_model';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
@@ -37,7 +37,7 @@ function carryOut(step: PushStep): void {
     case 'notice': {
       const { opens } = step;
       const picture = { url: step.icon, size: step.shape === 'circle' ? 42 : 52, radius: step.shape === 'circle' ? ('round' as const) : 5 };
-      return Ui.notificationSnackBar(step.title, step.body, picture, () => {
+      return notificationSnackBar(step.title, step.body, picture, () => {
         if (opens) open(opens);
       });
     }
