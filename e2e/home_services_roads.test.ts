@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openMainDrawer, signInHomeServices } from './support/home_services_session';
+import { bookWithFirstOption, continueWithCouponAndTime, walkToBookingForm, walkToBookingSummary, walkToProvider, walkToSofaCleaning } from './support/home_services_walks';
 import { seedPreferences, signedIn } from './support/session';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -13,47 +14,15 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home-view').getByTestId('category-card').first()).toBeVisible();
 }
 
-/** From the home page through the Cleaning category to the sofa cleaning service. */
-async function openSofaCleaning(page: Page): Promise<void> {
-  await openHome(page);
-  await page.getByTestId('category-card').filter({ hasText: 'Cleaning' }).click();
-  await page.getByTestId('category-view').getByTestId('service-row').filter({ hasText: 'Sofa cleaning' }).click();
-  await expect(page.getByTestId('e-service-view').getByRole('heading', { name: 'Sofa cleaning', level: 1 })).toBeVisible();
-}
-
-/** From the sofa cleaning service, with leather care, to its booking form. */
-async function openBookingForm(page: Page): Promise<void> {
-  await openSofaCleaning(page);
-  const service = page.getByTestId('e-service-view');
-  await service.getByTestId('option-item').filter({ hasText: 'Leather care' }).click();
-  await service.getByTestId('e-service-book').click();
-  await expect(page.getByTestId('book-e-service-view').getByTestId('booking-form-address')).toContainText('Way 3015, Al Khuwair');
-}
-
-/** A week from today, as the date picker writes it. */
-function aWeekAhead(): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 7);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
-
-/** Fills the booking form (coupon SOFA5, a day a week ahead at 10:30) and continues to the summary. */
-async function openSummary(page: Page): Promise<void> {
-  await openBookingForm(page);
-  const form = page.getByTestId('book-e-service-view');
-  await form.getByTestId('booking-form-coupon').fill('SOFA5');
-  await form.getByTestId('booking-form-apply').click();
-  await expect(form.getByTestId('booking-form-coupon')).not.toHaveAttribute('aria-invalid');
-  await form.getByRole('radio', { name: 'Schedule an Order' }).click();
-  await form.getByTestId('booking-form-day').fill(aWeekAhead());
-  await form.getByTestId('booking-form-time').fill('10:30');
-  await expect(form.getByTestId('booking-form-requested')).toContainText('10:30');
-  await form.getByTestId('booking-form-continue').click();
-  await expect(page.getByTestId('booking-summary-view')).toBeVisible();
-}
-
 test('a service found through a category is booked with an option, a coupon and a chosen time, and its checkout opens', async ({ page }) => {
-  await openSummary(page);
+  await openHome(page);
+  await walkToSofaCleaning(page);
+  const service = page.getByTestId('e-service-view');
+  await expect(service.getByRole('heading', { name: 'Sofa cleaning', level: 1 })).toBeVisible();
+  await expect(service.getByTestId('option-item').first()).toContainText('Leather care');
+  await bookWithFirstOption(page);
+  await expect(page.getByTestId('book-e-service-view').getByTestId('booking-form-address')).toContainText('Way 3015, Al Khuwair');
+  await continueWithCouponAndTime(page);
   const summary = page.getByTestId('booking-summary-view');
   await expect(summary.getByTestId('booking-summary-address')).toContainText('Way 3015, Al Khuwair');
   await expect(summary).toContainText('10:30');
@@ -71,14 +40,15 @@ test('a service found through a category is booked with an option, a coupon and 
 });
 
 const lostOnReload = [
-  { page: 'service page', testId: 'e-service-view', open: openSofaCleaning },
-  { page: 'booking form', testId: 'book-e-service-view', open: openBookingForm },
-  { page: 'booking summary', testId: 'booking-summary-view', open: openSummary },
+  { page: 'service page', testId: 'e-service-view', walk: walkToSofaCleaning },
+  { page: 'booking form', testId: 'book-e-service-view', walk: walkToBookingForm },
+  { page: 'booking summary', testId: 'booking-summary-view', walk: walkToBookingSummary },
 ];
 
-for (const { page: name, testId, open } of lostOnReload) {
+for (const { page: name, testId, walk } of lostOnReload) {
   test(`a reload of the ${name}, whose service only the road to it gave, lands on the root page`, async ({ page }) => {
-    await open(page);
+    await openHome(page);
+    await walk(page);
     await page.reload();
     await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page).toHaveURL(/\/root$/);
@@ -106,8 +76,8 @@ test('a favourite added on the service page with its option is listed on the fav
 });
 
 test('the service’s provider shows its hours and gallery, lists its services, and its gallery opens on the tapped picture and zooms', async ({ page }) => {
-  await openSofaCleaning(page);
-  await page.getByTestId('e-service-view').getByTestId('e-service-provider').click();
+  await openHome(page);
+  await walkToProvider(page);
   const provider = page.getByTestId('e-provider-view');
   await expect(provider.getByRole('heading', { name: 'Muscat Home Care', level: 1 })).toBeVisible();
   await expect(provider.getByTestId('availability-day').filter({ hasText: /Sunday/ }).getByTestId('availability-range')).toHaveText(['08:00 - 17:00', '18:00 - 21:00']);
