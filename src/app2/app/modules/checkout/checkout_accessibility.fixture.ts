@@ -9,7 +9,8 @@ const signedInToBoth = { stored: signedIn(true), before: signInHomeServices };
 async function toCheckout(page: Page): Promise<void> {
   await page.getByRole('button', { name: /My Bookings|حجوزاتي/ }).click();
   await page.getByRole('tab', { name: /Done|منجز/ }).click();
-  await page.getByTestId('booking-row').first().click();
+  // The seed's unpaid done booking; the others done are paid or of another service.
+  await page.getByTestId('booking-row').filter({ hasText: /Home cleaning|تنظيف المنزل/ }).click();
   await page.getByTestId('booking-checkout').click();
   await shown('payment-method')(page);
 }
@@ -22,7 +23,7 @@ const throughGateway = (gateway: RegExp, choice: 'Pay' | 'Fail') => async (page:
   await page.getByTestId('gateway-view').frameLocator('iframe').getByRole('button', { name: choice }).click();
 };
 
-const fromRoot = { route: '/root', ...signedInToBoth, ready: shown('main-drawer') };
+const fromRoot = { route: '/root', ...signedInToBoth, ready: shown('root-view') };
 
 /** The home-services checkout and payment pages that the accessibility table scans. */
 export const accessibilityPages: ScannedPage[] = [

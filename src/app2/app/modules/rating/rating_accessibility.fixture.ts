@@ -9,11 +9,12 @@ export const accessibilityPages: ScannedPage[] = [
     route: '/root',
     stored: signedIn(true),
     before: signInHomeServices,
-    ready: shown('main-drawer'),
+    ready: shown('root-view'),
     open: async (page) => {
       await page.getByRole('button', { name: /My Bookings|حجوزاتي/ }).click();
       await page.getByRole('tab', { name: /Done|منجز/ }).click();
-      await page.getByTestId('booking-row').filter({ hasText: /Sofa cleaning|تنظيف الكنب/ }).click();
+      // The paid one of the seed's two done sofa cleanings.
+      await page.getByTestId('booking-row').filter({ hasText: /Sofa cleaning|تنظيف الكنب/ }).filter({ hasText: /18, (December|ديسمبر)/ }).click();
       await page.getByTestId('booking-review').click();
       await shown('rating-view')(page);
     },
