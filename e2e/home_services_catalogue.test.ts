@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homeServicesUser, signInHomeServices } from './support/home_services_session';
-import { reloadAsHomeServicesRoute } from './support/home_services_route';
 import { seedPreferences, signedIn } from './support/session';
 
 test.use({ viewport: { width: 390, height: 640 } });
 
+/** Walks from the home page, once it has loaded all it shows, to the categories by the section's "View All". */
 async function openCategories(page: Page): Promise<void> {
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
   await page.goto('/root');
-  await expect(page.getByTestId('root-view')).toBeVisible();
-  await reloadAsHomeServicesRoute(page, '/categories');
+  const home = page.getByTestId('home-view');
+  await expect(home.getByTestId('recommended_carousel-card').first()).toBeVisible();
+  await expect(home.getByTestId('featured-category').first()).toBeVisible();
+  await home.getByRole('button', { name: 'View All: Categories' }).click();
 }
 
 /** Scrolls the page's body to its very end, where the next page is asked for. */
@@ -22,7 +24,7 @@ test('the categories open a category whose services come page by page and change
   await openCategories(page);
   const categories = page.getByTestId('categories-view');
   await expect(categories.getByRole('heading', { name: 'Categories of services' })).toBeVisible();
-  await expect(categories.getByTestId('category-row')).toHaveCount(5);
+  await expect(categories.getByTestId('category-row')).toHaveCount(6);
   // The first row starts open with its sub-categories.
   await expect(categories.getByTestId('sub-category-row').filter({ visible: true })).toHaveText(['Deep cleaning', 'Carpet cleaning']);
   await categories.getByRole('button', { name: 'Cleaning', exact: true }).click();
@@ -51,12 +53,12 @@ test('the categories open a category whose services come page by page and change
 
   // Tapping the chosen filter again shows all services again.
   await category.getByRole('button', { name: 'Availability' }).click();
-  await expect(category.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(category.getByRole('button', { name: 'All', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(4);
 
   // A reload keeps no category to show: the categories stand in its place.
   await page.reload();
-  await expect(page.getByTestId('categories-view').getByTestId('category-row')).toHaveCount(5);
+  await expect(page.getByTestId('categories-view').getByTestId('category-row')).toHaveCount(6);
 });
 
 test('a category whose services fail to load says so and loads them on a retry', async ({ page, backend }) => {
@@ -83,11 +85,14 @@ test('a favourite added for the signed-in customer is listed on the favourites p
   await expect(rows.nth(1)).toContainText('Room painting');
   await expect(rows.nth(1).getByTestId('favorite-option')).toHaveText(['Gloss']);
   await rows.first().click();
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-page-name', 'EServiceView');
+  const service = page.getByTestId('e-service-view');
+  await expect(service.getByRole('heading', { name: 'AC service', level: 1 })).toBeVisible();
+  await expect(service.getByTestId('e-service-favorite')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the favourites ask a signed-out customer to sign in', async ({ page }) => {
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
   await page.goto('/favorites');
-  await expect(page.getByTestId('placeholder-page')).toHaveAttribute('data-page-name', 'LoginView');
+  await expect(page.getByTestId('login-view').getByLabel('Email Address')).toBeVisible();
+  await expect(page.getByTestId('favorites-view')).toHaveCount(0);
 });

@@ -21,13 +21,13 @@ test('the home page shows the slides, the categories, the recommended services a
   await openHome(page);
   await expect(page.getByTestId('slide')).toHaveCount(4);
   await expect(page.getByTestId('slide').first()).toContainText('Your home, cared for');
-  await expect(page.getByTestId('category-card')).toHaveText(['Cleaning', 'Plumbing', 'Electrical', 'Gardening']);
+  await expect(page.getByTestId('category-card')).toHaveText(['Cleaning', 'Plumbing', 'Electrical', 'Painting', 'Gardening', 'Air conditioning']);
   const recommended = page.getByTestId('recommended_carousel-card');
-  await expect(recommended.first()).toContainText('Home cleaning');
+  await expect(recommended.first()).toContainText('Room painting');
   // A discount shows the price it replaces, struck through, above the price to pay.
-  await expect(recommended.first()).toContainText(/8.*7/);
+  await expect(recommended.first()).toContainText(/60.*50/);
   // Gardening is featured but has no services: it takes no room.
-  await expect(page.getByTestId('featured-category')).toHaveCount(2);
+  await expect(page.getByTestId('featured-category')).toHaveCount(4);
   await expect(page.getByTestId('featured-category').first()).toContainText('Home cleaning');
 });
 
@@ -67,8 +67,8 @@ test('a search by text looks in the categories ticked in the filter', async ({ p
 
   await page.getByTestId('home-search-open').click();
   const results = page.getByTestId('search-results').getByTestId('service-row');
-  await expect(results).toHaveCount(2);
-  await expect(results).toContainText(['Leak repair', 'Socket installation']);
+  await expect(results).toHaveCount(6);
+  await expect(results).toContainText(['Leak repair', 'Socket installation', 'Water heater installation', 'Drain unblocking', 'Ceiling light fitting', 'Fuse box check']);
   await backend.clearLog();
   await page.getByTestId('search-input').fill('socket');
   await page.getByTestId('search-input').press('Enter');

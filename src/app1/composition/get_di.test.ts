@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AuthService } from '../../app2/app/services/auth_service';
-import { AuthControllerService } from '../../app2/app/modules/auth/controllers/auth_controller_service';
+import { signUpBridge } from '../../app2/app/modules/auth/bindings/sign_up_bridge';
 import { MemoryAssetBundle } from '../../platform/assets/asset_bundle';
 import { container } from '../../platform/di/container';
 import { openMemoryPreferenceStore } from '../../platform/storage/memory_preference_store';
@@ -95,7 +95,7 @@ describe('init', () => {
     await startTestApp({ baseUrl: 'http://127.0.0.1:9' });
     const first = container.find(AuthService);
     expect(container.put(AuthService, new AuthService())).toBe(first);
-    expect(container.find(AuthControllerService).currentUser).toBe(first.user);
+    expect(signUpBridge().currentUser).toBe(first.user);
   });
 
   it('ships both language files with the same keys', () => {

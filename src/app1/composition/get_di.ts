@@ -1,4 +1,5 @@
-import { AuthControllerService } from '../../app2/app/modules/auth/controllers/auth_controller_service';
+import { Rx } from '../../platform/state/rx';
+import type { SignUpBody } from '../data/model/body/sign_up_body';
 import { AppPreferences } from '../../platform/ui/app_preferences';
 import { SharedAppPreferences } from './shared_app_preferences';
 import { CircularLoadingWidget } from '../../app2/app/modules/global_widgets/circular_loading_widget';
@@ -77,17 +78,29 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
   return loadTranslations(options.assets, sharedPreferences);
 }
 
-// Home services: the current user first, so that the sign-up bridge built next shares it.
+// Home services: the current user, which the sign-up bridge shares once it is made.
 function registerHomeServices(): void {
   container.lazyPut(AuthService, () => new AuthService());
-  container.put(AuthControllerService, new AuthControllerService());
-  container.lazyPut(HomeServicesSignUp, () => homeServicesSignUp(find(AuthControllerService)));
+  container.lazyPut(HomeServicesSignUp, homeServicesSignUp);
   container.lazyPut(AppPreferences, () => new SharedAppPreferences(() => find(LocalizationController), () => find(ThemeController)));
 }
 
-/** The sign-up page's home-services half, over the home-services bridge. */
-function homeServicesSignUp(bridge: AuthControllerService): HomeServicesSignUp {
-  return { register: (body) => bridge.register(body), loading: bridge.loading, LoadingView: CircularLoadingWidget };
+/**
+ * The sign-up page's home-services half, over the home-services bridge, whose code is fetched
+ * with the first registration; the page shows its loading view from the moment it asks.
+ */
+function homeServicesSignUp(): HomeServicesSignUp {
+  const loading = new Rx(false);
+  const register = async (body: SignUpBody): Promise<boolean> => {
+    loading.value = true;
+    try {
+      const { signUpBridge } = await import('../../app2/app/modules/auth/bindings/sign_up_bridge');
+      return await signUpBridge().register(body);
+    } finally {
+      loading.value = false;
+    }
+  };
+  return { register, loading, LoadingView: CircularLoadingWidget };
 }
 
 // Start-up and shell: the client, configuration and module, theme, language, onboarding, the

@@ -4,7 +4,7 @@ import { container } from '../../../platform/di/container';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import { serveStandInForTests } from '../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../test/home_services_app';
-import { AuthControllerService } from '../modules/auth/controllers/auth_controller_service';
+import { signUpBridge } from '../modules/auth/bindings/sign_up_bridge';
 import { AuthService } from './auth_service';
 
 const standIn = serveStandInForTests();
@@ -33,7 +33,7 @@ describe('AuthService', () => {
 
   it('restores the registered user on the next start, without asking again', async () => {
     const first = await startHomeServicesTestApp({ baseUrl: standIn.url });
-    await container.find(AuthControllerService).register({ fName: 'Rana', lName: 'H', phone: '+96899887766', email: 'rana@rovana.example', password: 'secret-12', refCode: '' });
+    await signUpBridge().register({ fName: 'Rana', lName: 'H', phone: '+96899887766', email: 'rana@rovana.example', password: 'secret-12', refCode: '' });
     const registered = container.find(AuthService).user.value;
 
     await startHomeServicesTestApp({ baseUrl: standIn.url, store: first.store });

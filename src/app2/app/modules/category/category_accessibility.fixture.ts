@@ -1,13 +1,13 @@
 import { signInHomeServices } from '../../../../../e2e/support/home_services_session';
-import { reloadAsHomeServicesRoute } from '../../../../../e2e/support/home_services_route';
 import { shown, type ScannedPage } from '../../../../../e2e/support/scanned_page';
 import { signedIn } from '../../../../../e2e/support/session';
 import type { Page } from '@playwright/test';
 
 const signedInToBoth = { stored: signedIn(true), before: signInHomeServices };
 
+/** From the home page to the categories by the section's "View All", in either language. */
 async function openCategories(page: Page): Promise<void> {
-  await reloadAsHomeServicesRoute(page, '/categories');
+  await page.getByTestId('home-view').getByRole('button', { name: /^(View All: Categories|مشاهدة الكل: التصنيفات)$/ }).click();
   await shown('category-row')(page);
 }
 

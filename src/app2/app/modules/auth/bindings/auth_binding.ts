@@ -1,9 +1,6 @@
 import type { Binding, BindingScope } from '../../../../../platform/navigation/page_route';
-import { AuthControllerService } from '../controllers/auth_controller_service';
 
-/** The sign-up bridge for the account pages; start-up has registered it already, so this changes nothing then. */
+/** The account pages find the run's one sign-up bridge themselves, made on its first use. */
 export class AuthBinding implements Binding {
-  dependencies(scope: BindingScope): void {
-    scope.lazyPut(AuthControllerService, () => new AuthControllerService());
-  }
+  dependencies(_scope: BindingScope): void {}
 }

@@ -7,7 +7,8 @@ import { overlayHost } from '../../../../../platform/ui/overlay_host';
 import { serveStandInForTests } from '../../../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../../../test/home_services_app';
 import { AuthService } from '../../../services/auth_service';
-import { AuthControllerService, type SignUpFields } from './auth_controller_service';
+import { signUpBridge } from '../bindings/sign_up_bridge';
+import { type SignUpFields } from './auth_controller_service';
 
 const standIn = serveStandInForTests();
 const registerPath = '/home-services/api/register';
@@ -17,7 +18,7 @@ const rana: SignUpFields = { fName: 'Rana', lName: 'Al Harthy', phone: '+9689988
 async function start() {
   const app = await startHomeServicesTestApp({ baseUrl: standIn.url });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
-  const bridge = container.find(AuthControllerService);
+  const bridge = signUpBridge();
   const loadingSeen: boolean[] = [];
   bridge.loading.addListener(() => loadingSeen.push(bridge.loading.value));
   return { ...app, bridge, auth: container.find(AuthService), loadingSeen };

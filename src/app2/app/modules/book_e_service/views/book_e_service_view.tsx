@@ -20,7 +20,8 @@ import { BookingTimeWidget } from '../widgets/booking_time_widget';
 import styles from '../widgets/book_e_service_widgets.module.css';
 
 const app = 'homeServices';
-const couponColors = { accepted: '#2E7D32', refused: 'var(--error-color)' };
+// Green and red as they read on the field's card in either theme.
+const couponColors = { accepted: 'color-mix(in srgb, #2e7d32 85%, var(--body-text-color))', refused: 'var(--error-text-color)' };
 
 /** The booking form; opened without its service (a reload lost it), it goes to the root page instead. */
 export function BookEServiceView({ argument }: { argument: unknown }) {

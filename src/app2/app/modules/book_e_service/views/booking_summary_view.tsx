@@ -40,7 +40,7 @@ function BookingSummaryPage({ controller }: { controller: BookEServiceController
     appNavigator.push(Routes.checkout, { app, argument: stored });
   };
   const bar = (
-    <div className={styles.bar}>
+    <section className={styles.bar} aria-label={tr('Payment details')}>
       <PaymentDetailsWidget booking={booking} />
       <BlockButtonWidget
         text={
@@ -51,7 +51,7 @@ function BookingSummaryPage({ controller }: { controller: BookEServiceController
         onPressed={client.isLoading({ task: 'addBooking' }) ? undefined : () => runInBackground(confirm(), 'booking the service')}
         testId="booking-summary-confirm"
       />
-    </div>
+    </section>
   );
   return (
     <ServicesPageFrame title={tr('Booking Summary')} onBack={() => appNavigator.back()} bottomBar={bar} testId="booking-summary-view">

@@ -14,10 +14,10 @@ interface OptionGroupItemWidgetProps {
 export function OptionGroupItemWidget({ group, onSelect }: OptionGroupItemWidgetProps) {
   return (
     <div className={styles.group} role="group" aria-label={group.name ?? ''} data-testid="option-group">
-      <h4 className={styles.groupName}>
+      <h3 className={styles.groupName}>
         <Folder aria-hidden="true" size={18} />
         <span>{group.name ?? ''}</span>
-      </h4>
+      </h3>
       {(group.options ?? []).map((option, index) => (
         <OptionItemWidget key={option.id ?? index} option={option} onSelect={onSelect && (() => onSelect(group, option))} />
       ))}

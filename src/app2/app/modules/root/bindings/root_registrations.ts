@@ -2,6 +2,7 @@ import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { pushUntilClosed } from '../../../../../platform/navigation/push_until_closed';
+import { signUpBridge } from '../../auth/bindings/sign_up_bridge';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { BookingRepository } from '../../../repositories/booking_repository';
 import { CategoryRepository } from '../../../repositories/category_repository';
@@ -38,6 +39,8 @@ const navigation: RootNavigation = {
  * asked for). They come with the pages' chunk, not at start-up.
  */
 export function register(): void {
+  // The sign-in page and every later sign-up share the one bridge.
+  signUpBridge();
   if (container.isRegistered(RootController)) return;
   const client = container.find(LaravelApiClient);
   const settings = container.put(SettingsService, new SettingsService(new SettingRepository(client)));
