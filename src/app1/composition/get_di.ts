@@ -1,8 +1,8 @@
+import { createElement, lazy, Suspense } from 'react';
 import { Rx } from '../../platform/state/rx';
 import type { SignUpBody } from '../data/model/body/sign_up_body';
 import { AppPreferences } from '../../platform/ui/app_preferences';
-import { SharedAppPreferences } from './shared_app_preferences';
-import { CircularLoadingWidget } from '../../app2/app/modules/global_widgets/circular_loading_widget';
+import { sharedAppPreferences } from './shared_app_preferences';
 import { AuthService } from '../../app2/app/services/auth_service';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
 import { runInBackground } from '../../platform/async/background';
@@ -82,8 +82,12 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
 function registerHomeServices(): void {
   container.lazyPut(AuthService, () => new AuthService());
   container.lazyPut(HomeServicesSignUp, homeServicesSignUp);
-  container.lazyPut(AppPreferences, () => new SharedAppPreferences(() => find(LocalizationController), () => find(ThemeController)));
+  container.lazyPut(AppPreferences, () => sharedAppPreferences(() => find(LocalizationController), () => find(ThemeController)));
 }
+
+// Fetched only when a sign-up first asks for the home-services account; nothing shows meanwhile.
+const LoadingWidget = lazy(() => import('../../app2/app/modules/global_widgets/circular_loading_widget').then((module) => ({ default: module.CircularLoadingWidget })));
+const LoadingView = (props: { height: number }) => createElement(Suspense, { fallback: null }, createElement(LoadingWidget, props));
 
 /**
  * The sign-up page's home-services half, over the home-services bridge, whose code is fetched
@@ -100,7 +104,7 @@ function homeServicesSignUp(): HomeServicesSignUp {
       loading.value = false;
     }
   };
-  return { register, loading, LoadingView: CircularLoadingWidget };
+  return { register, loading, LoadingView };
 }
 
 // Start-up and shell: the client, configuration and module, theme, language, onboarding, the
