@@ -44,7 +44,7 @@ export function bulkItems(template: ItemRecord): ItemRecord[] {
       item_name_ar: `مختارات المخزن ${n}`,
       description: `Pantry pick ${n} from Amerat Pantry.`,
       item_description_ar: `مختارات المخزن ${n} من مخزن العامرات`,
-      image: `item_${(n % 11) + 1}.svg`,
+      image: `item_${(n % 11) + 1}.webp`,
       images: [],
       category_id: categoryId,
       category_ids: [{ id: String(categoryId), position: 1 }],

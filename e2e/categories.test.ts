@@ -131,7 +131,7 @@ test('the popular stores page shows the list the home loaded, filters by veg typ
 
 test('the campaign page shows the route\'s title and the loaded details, dates, daily hours and stores', async ({ page, backend }) => {
   await openGrocery(page);
-  await page.goto(`/basic-campaign?data=${Buffer.from(JSON.stringify({ id: 1, title: 'Summer freshness', image: 'campaign_summer.svg' })).toString('base64')}`);
+  await page.goto(`/basic-campaign?data=${Buffer.from(JSON.stringify({ id: 1, title: 'Summer freshness', image: 'campaign_summer.webp' })).toString('base64')}`);
   const shown = page.getByTestId('campaign-screen');
   await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Summer freshness');
   await expect(shown.getByTestId('campaign-details')).toContainText('Fresh picks at summer prices.');

@@ -139,11 +139,11 @@ test.describe('on a window 1300 px wide', () => {
     const thumbnails = web.getByRole('button', { name: /^Product images/ });
     await expect(thumbnails).toHaveCount(3);
     const large = web.getByTestId('details-large-picture').locator('img').last();
-    await expect(large).toHaveAttribute('src', /item_5\.svg$/);
+    await expect(large).toHaveAttribute('src', /item_5\.webp$/);
     await thumbnails.nth(2).click();
     await expect(thumbnails.nth(2)).toHaveAttribute('aria-pressed', 'true');
     // The third picture is missing on the stand-in: its placeholder takes the large box.
-    await expect(large).not.toHaveAttribute('src', /item_5\.svg$/);
+    await expect(large).not.toHaveAttribute('src', /item_5\.webp$/);
     await web.getByRole('button', { name: 'Large' }).click();
     await web.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.getByTestId('snack-bar')).toContainText('Item added to cart');

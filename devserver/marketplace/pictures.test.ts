@@ -28,7 +28,7 @@ describe('seeded pictures', () => {
       ]),
     ];
     const replies = await Promise.all(addresses.map(async (address) => [address, (await fetch(`${running.url}${address}`)).headers.get('content-type')]));
-    expect(replies).toEqual(addresses.map((address) => [address, 'image/svg+xml']));
+    expect(replies).toEqual(addresses.map((address) => [address, 'image/webp']));
   });
 
   it('serves the icon of every seeded module', async () => {
@@ -72,7 +72,7 @@ describe('seeded pictures', () => {
     '/storage/app/public/banner/..%2F..%2F..%2F..%2Fconfig.json',
     '/storage/app/public/banner/%2E%2E%2Fcatalogue.json',
     '/storage/app/public/banner/missing.svg',
-    '/storage/app/public/campaign/banner_app.svg',
+    '/storage/app/public/campaign/banner_app.webp',
     '/storage/app/public/profile/omar.png',
   ])('answers 404 for %s', async (path) => {
     const response = await fetch(`${running.url}${path}`);

@@ -38,7 +38,7 @@ describe('BannerController.getBannerList', () => {
   it('holds the selected module campaigns and banners, each with its target, announced once', async () => {
     const controller = await banners({ zoneId: 1, moduleIds: [1, 2, 3, 4], moduleId: 1 });
     const lists = await announced(controller, () => controller.getBannerList(true));
-    expect(lists).toEqual([['campaign_summer.svg', 'banner_fresh.svg', 'banner_apples.svg', 'banner_recipes.svg', 'banner_hours.svg']]);
+    expect(lists).toEqual([['campaign_summer.webp', 'banner_fresh.webp', 'banner_apples.webp', 'banner_recipes.webp', 'banner_hours.webp']]);
     expect(controller.bannerDataList.map(describeTarget)).toEqual([
       'campaign Summer freshness',
       'store Fresh Basket',
@@ -91,7 +91,7 @@ describe('BannerController.getFeaturedBanner', () => {
   it('leads no item or store of a module the address zones do not offer', async () => {
     const controller = await banners({ zoneId: 2, moduleIds: [1, 3] });
     await controller.getFeaturedBanner();
-    expect(controller.featuredBannerList).toEqual(['banner_seeb.svg', 'banner_vitamins.svg', 'banner_care.svg']);
+    expect(controller.featuredBannerList).toEqual(['banner_seeb.webp', 'banner_vitamins.webp', 'banner_care.webp']);
     expect(controller.featuredBannerDataList.map(describeTarget)).toEqual(['store Seeb Market', 'link https://rovana.example/pharmacy', 'none']);
   });
 
@@ -99,7 +99,7 @@ describe('BannerController.getFeaturedBanner', () => {
     const controller = await banners({ zoneId: 1, moduleIds: [1, 2, 3, 4] });
     await controller.getFeaturedBanner();
     const held = { images: controller.featuredBannerList, targets: controller.featuredBannerDataList };
-    expect(held.images).toEqual(['banner_fresh.svg', 'banner_app.svg', 'banner_shawarma.svg']);
+    expect(held.images).toEqual(['banner_fresh.webp', 'banner_app.webp', 'banner_shawarma.webp']);
     standIn.state.faults.add({ path: '/api/v1/banners', status: 403, body: { errors: [{ code: 'zoneId', message: 'Zone id is required!' }] } });
     await controller.getFeaturedBanner();
     expect(requests()).toBe(2);

@@ -22,7 +22,7 @@ describe('the categories page', () => {
     { screen: 'a tablet', width: 800, columns: 4 },
     { screen: 'a desktop-size window', width: 1300, columns: 6 },
   ])('shows $columns tiles a row on $screen', ({ width, columns }) => {
-    categories.categoryList = [new CategoryModel({ id: 1, name: 'Dairy & Bakery', image: 'dairy.svg' })];
+    categories.categoryList = [new CategoryModel({ id: 1, name: 'Dairy & Bakery', image: 'dairy.webp' })];
     setTestScreen(width);
     render(<CategoryScreen />);
     expect(screen.getByTestId('category-grid').style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);

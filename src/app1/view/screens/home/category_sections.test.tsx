@@ -11,7 +11,7 @@ import { WebCategoryView } from './web/web_category_view';
 import { CategoryView } from './widget/category_view';
 import { renderLayout, type SectionLayout } from './section_layouts.fixture';
 
-const categories = (count: number) => Array.from({ length: count }, (_, index) => new CategoryModel({ id: 1 + index, name: `Category ${1 + index}`, image: 'dairy.svg' }));
+const categories = (count: number) => Array.from({ length: count }, (_, index) => new CategoryModel({ id: 1 + index, name: `Category ${1 + index}`, image: 'dairy.webp' }));
 
 let categoryController: CategoryController;
 beforeEach(async () => {
@@ -48,7 +48,7 @@ describe.each(layouts)('the $layout category section', (layout) => {
   });
 
   it('opens a category with its name, in Arabic letters too, as Base64 of its UTF-8 bytes', () => {
-    show(layout, [new CategoryModel({ id: 7, name: 'ألبان', image: 'dairy.svg' })]);
+    show(layout, [new CategoryModel({ id: 7, name: 'ألبان', image: 'dairy.webp' })]);
     fireEvent.click(tiles()[0]?.closest('button') as HTMLElement);
     expect(appNavigator.currentRoute).toBe('/category-item?id=7&name=2KPZhNio2KfZhg==');
   });

@@ -17,7 +17,7 @@ import { PopularItemView } from './widget/popular_item_view';
 import { renderLayout, type SectionLayout } from './section_layouts.fixture';
 
 const item = (id: number, fields: Partial<Item> = {}) =>
-  new Item({ id, name: `Item ${id}`, storeName: 'Fresh Basket', image: `item_${id}.svg`, price: 20, discount: 0, discountType: 'percent', storeDiscount: 0, avgRating: 4.5, ratingCount: 8, ...fields });
+  new Item({ id, name: `Item ${id}`, storeName: 'Fresh Basket', image: `item_${id}.webp`, price: 20, discount: 0, discountType: 'percent', storeDiscount: 0, avgRating: 4.5, ratingCount: 8, ...fields });
 const items = (count: number) => Array.from({ length: count }, (_, index) => item(1 + index));
 
 let itemController: ItemController;
