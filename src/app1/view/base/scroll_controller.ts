@@ -15,6 +15,13 @@ export class ScrollController {
   private box: HTMLElement | null = null;
   private bound: HTMLElement | Document | null = null;
   private readonly listeners = new Set<() => void>();
+  // Whether the content may stand away from its start: putting it back costs a layout of the whole
+  // page, which a content that never moved can be spared.
+  private moved = false;
+  private watched: HTMLElement | Document | null = null;
+  private readonly noteMove = () => {
+    this.moved = true;
+  };
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
   };
@@ -22,6 +29,7 @@ export class ScrollController {
   /** The ref callback of the screen's scroll box. */
   readonly attach = (element: HTMLElement | null): void => {
     this.box = element;
+    this.watchMoves();
     this.rebind();
   };
 
@@ -38,6 +46,9 @@ export class ScrollController {
 
   /** Puts the content back at its start at once. */
   jumpToStart(): void {
+    this.watchMoves();
+    if (!this.moved) return;
+    this.moved = false;
     (this.box ?? document.scrollingElement ?? document.documentElement).scrollTop = 0;
   }
 
@@ -49,6 +60,16 @@ export class ScrollController {
       this.listeners.delete(listener);
       this.rebind();
     };
+  }
+
+  private watchMoves(): void {
+    const target = this.box ?? document;
+    if (target === this.watched) return;
+    this.watched?.removeEventListener('scroll', this.noteMove);
+    target.addEventListener('scroll', this.noteMove, { passive: true });
+    this.watched = target;
+    // A box the screen has just made starts at its start; where the page itself stands is not known.
+    this.moved = target === document;
   }
 
   // One DOM listener, on the box or the page, and only while someone listens.

@@ -80,20 +80,25 @@ export function WindowedGrid<T>({ items, scrollController, columns, rowGap, colu
     return () => resized.disconnect();
   }, [scrollController.element, lookedAgain, screenWidth]);
 
-  const width = `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})`;
+  const drawn = rows.getVirtualItems();
+  const first = drawn[0];
+  // The drawn rows flow in a grid of fixed tracks below a padding as high as the rows above them:
+  // a cell stays where it is while rows come and go, and no cell needs a place of its own.
+  const grid: CSSProperties = {
+    height: rows.getTotalSize(),
+    paddingBlockStart: first === undefined ? 0 : first.start - offset,
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    gridAutoRows: height,
+    rowGap,
+    columnGap,
+  };
   return (
-    <ul ref={list} className={styles.grid} style={{ height: rows.getTotalSize() }} data-testid={testId}>
-      {rows.getVirtualItems().flatMap((row) =>
+    <ul ref={list} className={styles.grid} style={grid} data-testid={testId}>
+      {drawn.flatMap((row) =>
         items.slice(row.index * columns, row.index * columns + columns).map((item, column) => {
           const index = row.index * columns + column;
-          const place: CSSProperties = {
-            width,
-            height,
-            insetInlineStart: `calc((100% + ${columnGap}px) * ${column / columns})`,
-            transform: `translateY(${row.start - offset}px)`,
-          };
           return (
-            <li key={index} className={styles.cell} style={place} aria-setsize={items.length} aria-posinset={index + 1}>
+            <li key={index} className={styles.cell} aria-setsize={items.length} aria-posinset={index + 1}>
               {cell(item)}
             </li>
           );

@@ -1,4 +1,5 @@
 import type { SplashController } from '../../../controller/splash_controller';
+import { OffScreenSection } from '../../base/off_screen_section';
 import type { ScrollController } from '../../base/scroll_controller';
 import { SliverDelegate } from './theme1/sliver_delegate';
 import { AllStoresList } from './widget/all_stores_list';
@@ -36,13 +37,25 @@ export function DefaultHomeLayout({ scrollController, splashController, showModu
             <BannerView isFeatured={false} />
             <HomeHeaderRow tinted />
             <CategoryView />
-            <PopularStoreView isPopular isFeatured={false} />
-            <ItemCampaignView />
-            <PopularItemView isPopular />
-            <PopularStoreView isPopular={false} isFeatured={false} />
-            <PopularItemView isPopular={false} />
-            <AllStoresTitle look="default" />
-            <AllStoresList scrollController={scrollController} padding="0 10px" />
+            <OffScreenSection>
+              <PopularStoreView isPopular isFeatured={false} />
+            </OffScreenSection>
+            <OffScreenSection>
+              <ItemCampaignView />
+            </OffScreenSection>
+            <OffScreenSection>
+              <PopularItemView isPopular />
+            </OffScreenSection>
+            <OffScreenSection>
+              <PopularStoreView isPopular={false} isFeatured={false} />
+            </OffScreenSection>
+            <OffScreenSection>
+              <PopularItemView isPopular={false} />
+            </OffScreenSection>
+            <OffScreenSection>
+              <AllStoresTitle look="default" />
+              <AllStoresList scrollController={scrollController} padding="0 10px" />
+            </OffScreenSection>
           </>
         )}
       </div>

@@ -3,6 +3,7 @@ import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import type { SplashController } from '../../../../controller/splash_controller';
 import { RouteHelper } from '../../../../helper/route_helper';
+import { OffScreenSection } from '../../../base/off_screen_section';
 import type { ScrollController } from '../../../base/scroll_controller';
 import { AllStoresList } from '../widget/all_stores_list';
 import { AllStoresTitle } from '../widget/all_stores_title';
@@ -51,13 +52,25 @@ export function Theme1HomeScreen({ scrollController, splashController, showModul
           <>
             <BannerView1 />
             <CategoryView1 />
-            <ItemCampaignView1 />
-            <BestReviewedItemView />
-            <PopularStoreView1 isPopular />
-            <PopularItemView1 />
-            <PopularStoreView1 isPopular={false} />
-            <AllStoresTitle look="theme1" />
-            <AllStoresList scrollController={scrollController} padding="0 10px" showTheme1Store />
+            <OffScreenSection>
+              <ItemCampaignView1 />
+            </OffScreenSection>
+            <OffScreenSection>
+              <BestReviewedItemView />
+            </OffScreenSection>
+            <OffScreenSection>
+              <PopularStoreView1 isPopular />
+            </OffScreenSection>
+            <OffScreenSection>
+              <PopularItemView1 />
+            </OffScreenSection>
+            <OffScreenSection>
+              <PopularStoreView1 isPopular={false} />
+            </OffScreenSection>
+            <OffScreenSection>
+              <AllStoresTitle look="theme1" />
+              <AllStoresList scrollController={scrollController} padding="0 10px" showTheme1Store />
+            </OffScreenSection>
           </>
         )}
       </div>
