@@ -22,12 +22,17 @@ interface DiscountTagProps {
 
 /** The corner tag over a picture, placed in a box that is positioned. */
 export function DiscountTag({ discount, discountType, fromTop = 10, fontSize = 8, freeDelivery = false, inLeft = true }: DiscountTagProps) {
-  const tr = useTr();
-  const currencySymbol = useControllerValue(SplashController, (splash) => splash.configModel?.currencySymbol ?? '');
   // A discount of a kind the price rule does not know takes nothing off, so it is not announced.
   const shown = countsAsDiscount(discount, discountType) ? discount : null;
+  // Most cards of a long list carry no tag: they subscribe to nothing for it.
   if (shown === null && !freeDelivery) return null;
-  const text = shown !== null ? `${decimalText(shown)}${discountType === 'percent' ? '%' : currencySymbol} ${tr('off')}` : tr('free_delivery');
+  return <ShownTag discount={shown} discountType={discountType} fromTop={fromTop} fontSize={fontSize} inLeft={inLeft} />;
+}
+
+function ShownTag({ discount, discountType, fromTop, fontSize, inLeft }: Required<Omit<DiscountTagProps, 'freeDelivery'>>) {
+  const tr = useTr();
+  const currencySymbol = useControllerValue(SplashController, (splash) => splash.configModel?.currencySymbol ?? '');
+  const text = discount !== null ? `${decimalText(discount)}${discountType === 'percent' ? '%' : currencySymbol} ${tr('off')}` : tr('free_delivery');
   return (
     <span className={`${styles.tag} ${inLeft ? styles.start : styles.end}`} style={{ insetBlockStart: fromTop, fontSize }} data-testid="discount-tag">
       <IsolatedText>{text}</IsolatedText>

@@ -17,9 +17,10 @@ type WishHeartProps = WishTarget & {
 export function WishHeart({ size, idle, className = '', ...target }: WishHeartProps) {
   const tr = useTr();
   const id = wishedId(target);
-  // Two answers, not the controller: a change to the wish list redraws only the hearts it turns.
-  const wished = useControllerValue(WishListController, (wishes) => id !== null && (target.store ? wishes.wishStoreIdList : wishes.wishItemIdList).includes(id));
-  const busy = useControllerValue(WishListController, (wishes) => id !== null && wishes.isInFlight(id, target.store !== undefined));
+  // One small answer, not the controller: a change to the wish list redraws only the hearts it turns.
+  const state = useControllerValue(WishListController, (wishes) => heartState(wishes, id, target.store !== undefined));
+  const wished = state !== 'idle' && state !== 'busy';
+  const busy = state === 'busy' || state === 'wishedBusy';
   return (
     <button
       type="button"
@@ -33,6 +34,15 @@ export function WishHeart({ size, idle, className = '', ...target }: WishHeartPr
       <MaskIcon shape={wished ? 'heartFilled' : 'heart'} size={size} />
     </button>
   );
+}
+
+type HeartState = 'idle' | 'busy' | 'wished' | 'wishedBusy';
+
+function heartState(wishes: WishListController, id: number | null, isStore: boolean): HeartState {
+  if (id === null) return 'idle';
+  const wished = (isStore ? wishes.wishStoreIdList : wishes.wishItemIdList).includes(id);
+  const busy = wishes.isInFlight(id, isStore);
+  return wished ? (busy ? 'wishedBusy' : 'wished') : busy ? 'busy' : 'idle';
 }
 
 function wishedId(target: WishTarget): number | null {
