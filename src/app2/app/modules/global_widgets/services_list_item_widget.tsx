@@ -2,8 +2,7 @@ import { MapPin, Star, Wrench } from 'lucide-react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { fixedPair } from '../../../common/locale_pair';
-import { priceText } from '../../../common/price';
-import { installedPriceFormat } from '../../../common/price_format';
+import { usePriceText } from './use_price_text';
 import { realText } from '../../../common/real_text';
 import type { EService } from '../../models/catalogue_model';
 import { Routes } from '../../routes/app_routes';
@@ -22,6 +21,7 @@ const variants: Record<ServicesListVariant, { heroTag: string; offline: (tr: (ke
 /** A service in a list: picture, name, rating, prices, provider and categories; a tap opens the service page. */
 export function ServicesListItemWidget({ eService, variant }: { eService: EService; variant: ServicesListVariant }) {
   const tr = useTr();
+  const price = usePriceText();
   const { heroTag, offline } = variants[variant];
   const provider = eService.eProvider;
   const available = provider?.available === true;
@@ -49,9 +49,9 @@ export function ServicesListItemWidget({ eService, variant }: { eService: EServi
             <span>{realText(eService.rate ?? 0)}</span>
           </span>
           <span className={styles.prices}>
-            {old !== null && <s className={styles.old}>{priceText(old, installedPriceFormat, unit)}</s>}
+            {old !== null && <s className={styles.old}>{price(old, unit)}</s>}
             <span className={styles.price} data-testid="service-price">
-              {priceText(current, installedPriceFormat, unit)}
+              {price(current, unit)}
             </span>
           </span>
         </span>

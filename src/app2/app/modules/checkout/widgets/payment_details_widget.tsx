@@ -1,17 +1,15 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import type { Booking } from '../../../models/booking_model';
 import { bookingSubtotal, bookingTaxesValue, bookingTotal } from '../../../models/booking_totals';
 import { BookingRowWidget } from '../../bookings/widgets/booking_row_widget';
 import { NetworkImageWidget } from '../../global_widgets/network_image_widget';
 import styles from './checkout_widgets.module.css';
 
-const price = (amount: number, unit = '') => priceText(amount, installedPriceFormat, unit);
-
 /** The checkout's short breakdown of the booking as it was handed over: the service's picture and name, taxes, subtotal, coupon and total. */
 export function PaymentDetailsWidget({ booking }: { booking: Booking }) {
   const tr = useTr();
+  const price = usePriceText();
   const coupon = booking.coupon;
   return (
     <div className={styles.details} data-testid="checkout-details">

@@ -1,6 +1,5 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import type { PaymentMethod } from '../../../models/payment_method_model';
 import { NetworkImageWidget } from '../../global_widgets/network_image_widget';
 import type { CheckoutController } from '../controllers/checkout_controller';
@@ -10,10 +9,11 @@ import styles from './checkout_widgets.module.css';
 /** One payment method of the checkout: a radio with its name, its description or a wallet's balance, and its logo. */
 export function PaymentMethodItemWidget({ method, controller }: { method: PaymentMethod; controller: CheckoutController }) {
   const tr = useTr();
+  const price = usePriceText();
   const selected = controller.isSelected(method);
   const selectable = controller.canSelect(method);
   const balance = walletBalance(method);
-  const subtitle = balance === null ? (method.description ?? '') : priceText(balance, installedPriceFormat);
+  const subtitle = balance === null ? (method.description ?? '') : price(balance);
   const classes = [styles.method, selected ? styles.selected : '', selectable ? '' : styles.short].join(' ');
   return (
     <label className={classes} data-testid="payment-method">

@@ -1,6 +1,5 @@
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import type { EService } from '../../../models/catalogue_model';
 import { StarsWidget } from '../../global_widgets/stars_widget';
 import { servicePrices } from '../controllers/service_price_rule';
@@ -15,6 +14,7 @@ function AvailabilityBadge({ service }: { service: EService }) {
 /** The service's name and whether its provider works now, its rating and its prices. */
 export function EServiceTitleBarWidget({ service }: { service: EService }) {
   const tr = useTr();
+  const price = usePriceText();
   const prices = servicePrices(service);
   const unit = service.getUnit;
   return (
@@ -29,9 +29,9 @@ export function EServiceTitleBarWidget({ service }: { service: EService }) {
           <p className={styles.reviews}>{tr('Reviews (%s)').replace('%s', String(service.totalReviews ?? 0))}</p>
         </div>
         <div className={styles.prices}>
-          {prices.old !== null && <del className={styles.oldPrice}>{priceText(prices.old, installedPriceFormat, unit)}</del>}
+          {prices.old !== null && <del className={styles.oldPrice}>{price(prices.old, unit)}</del>}
           <span className={styles.price} data-testid="e-service-price">
-            {priceText(prices.current, installedPriceFormat, unit)}
+            {price(prices.current, unit)}
           </span>
         </div>
       </div>

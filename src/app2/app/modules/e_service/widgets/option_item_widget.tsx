@@ -1,7 +1,6 @@
 import { Check } from 'lucide-react';
 import { useRx } from '../../../../../platform/state/hooks';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import { withoutTags } from '../../../../common/without_tags';
 import type { Option } from '../../../models/option_model';
 import { checkedFlag } from '../controllers/option_choice';
@@ -17,6 +16,7 @@ interface OptionItemWidgetProps {
 /** One option: its picture, name, description and price; a checked one is marked. */
 export function OptionItemWidget({ option, onSelect }: OptionItemWidgetProps) {
   const checked = useRx(checkedFlag(option));
+  const price = usePriceText();
   const content = (
     <>
       <NetworkImageWidget url={option.image?.thumb ?? ''} alt="" className={styles.optionImage} />
@@ -24,7 +24,7 @@ export function OptionItemWidget({ option, onSelect }: OptionItemWidgetProps) {
         <strong>{option.name ?? ''}</strong>
         <span className={styles.optionDescription}>{withoutTags(option.description)}</span>
       </span>
-      <span className={styles.optionPrice}>{priceText(option.price ?? 0, installedPriceFormat)}</span>
+      <span className={styles.optionPrice}>{price(option.price ?? 0)}</span>
       {checked && <Check className={styles.optionCheck} aria-hidden="true" />}
     </>
   );

@@ -1,8 +1,7 @@
 import { Star, Wrench } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import { realText } from '../../../../common/real_text';
 import type { Favorite } from '../../../models/favorite_model';
 import { Routes } from '../../../routes/app_routes';
@@ -16,6 +15,7 @@ const heroPrefix = 'favorite_list_item_carousel';
 /** A favourite: its service as a row, with the options chosen with it; a tap opens the service page. */
 export function FavoritesListItemWidget({ favorite }: { favorite: Favorite }) {
   const tr = useTr();
+  const price = usePriceText();
   const service = favorite.eService;
   if (service === null) return null;
   const available = service.eProvider?.available === true;
@@ -43,8 +43,8 @@ export function FavoritesListItemWidget({ favorite }: { favorite: Favorite }) {
           </span>
           <span className={styles.faded}>{tr('From (%s)').replace('%s', String(service.totalReviews ?? 0))}</span>
           <span className={styles.prices}>
-            {old !== null && <s className={styles.old}>{priceText(old, installedPriceFormat, unit)}</s>}
-            <span className={styles.price}>{priceText(current, installedPriceFormat, unit)}</span>
+            {old !== null && <s className={styles.old}>{price(old, unit)}</s>}
+            <span className={styles.price}>{price(current, unit)}</span>
           </span>
         </span>
         <span className={styles.line}>

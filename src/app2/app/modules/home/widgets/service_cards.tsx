@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { localePair } from '../../../../common/locale_pair';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import { servicePrices } from '../../../../common/service_prices';
 import type { EService } from '../../../models/catalogue_model';
 import { Routes } from '../../../routes/app_routes';
@@ -25,6 +24,7 @@ interface CardsRow {
 }
 
 function ServiceCard({ service, row }: { service: EService; row: CardsRow }) {
+  const price = usePriceText();
   const { old, current } = servicePrices(service.price, service.discountPrice);
   const unit = service.getUnit;
   const open = () => appNavigator.push(Routes.eService, { app: 'homeServices', argument: { eService: service, heroTag: row.tag } });
@@ -36,8 +36,8 @@ function ServiceCard({ service, row }: { service: EService; row: CardsRow }) {
           <span className={row.nameLines === 1 ? styles.oneLine : styles.twoLines}>{service.name ?? ''}</span>
           <StarsWidget rate={service.rate ?? 0} />
           <span className={styles.priceLabel}>{row.priceLabel()}</span>
-          {old !== null && <span className={row.strikeOldPrice ? styles.oldPriceStruck : styles.oldPrice}>{priceText(old, installedPriceFormat, unit)}</span>}
-          <span className={styles.price}>{priceText(current, installedPriceFormat, unit)}</span>
+          {old !== null && <span className={row.strikeOldPrice ? styles.oldPriceStruck : styles.oldPrice}>{price(old, unit)}</span>}
+          <span className={styles.price}>{price(current, unit)}</span>
         </span>
       </button>
     </li>

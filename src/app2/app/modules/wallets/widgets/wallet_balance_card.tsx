@@ -1,7 +1,6 @@
 import { Pencil } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import type { Wallet } from '../../../models/wallet_model';
 import styles from './wallets_widgets.module.css';
 
@@ -14,11 +13,12 @@ interface WalletBalanceCardProps {
 /** A wallet as a card: its balance, name and short id; the card selects it, its pen edits it. */
 export function WalletBalanceCard({ wallet, onTap, onEdit }: WalletBalanceCardProps) {
   const tr = useTr();
+  const price = usePriceText();
   return (
     <li className={`${styles.walletCard} ${styles.balanceCard}`} data-testid="wallet-card">
       <button type="button" className={styles.cardButton} onClick={() => onTap(wallet)}>
         <span className={styles.balance} dir="ltr">
-          {priceText(wallet.balance ?? 0, installedPriceFormat)}
+          {price(wallet.balance ?? 0)}
         </span>
         <span className={styles.twoLines} data-testid="wallet-name">
           {wallet.name ?? ''}

@@ -1,12 +1,12 @@
 import { transactionDateText } from '../../../../common/date_text';
 import { boxDecoration } from '../../../../common/decorations';
-import { priceText } from '../../../../common/price';
-import { installedPriceFormat } from '../../../../common/price_format';
+import { usePriceText } from '../../global_widgets/use_price_text';
 import type { WalletTransaction } from '../../../models/wallet_transaction_model';
 import styles from './wallets_widgets.module.css';
 
 /** One movement: when, who and why, and the amount, a debit negated in red, a credit in green. */
 export function WalletTransactionItem({ transaction }: { transaction: WalletTransaction }) {
+  const price = usePriceText();
   const amount = transaction.amount ?? 0;
   const debit = transaction.action === 'DEBIT';
   return (
@@ -18,7 +18,7 @@ export function WalletTransactionItem({ transaction }: { transaction: WalletTran
           <span>{transaction.description ?? ''}</span>
         </div>
         <span className={debit ? styles.debit : transaction.action === 'CREDIT' ? styles.credit : undefined} dir="ltr">
-          {priceText(debit ? -amount : amount, installedPriceFormat)}
+          {price(debit ? -amount : amount)}
         </span>
       </div>
     </li>
