@@ -1,5 +1,6 @@
 import { describeError } from '../async/background';
 import { logger } from '../log/logger';
+import { pause } from '../async/pause';
 
 /** How long a live query waits before it reconnects after its stream broke off. */
 export const reconnectMs = 1000;
@@ -48,14 +49,4 @@ async function readEvents(body: ReadableStream<Uint8Array>, onData: (data: strin
 export async function refusalText(reply: Response): Promise<string> {
   const body = (await reply.json().catch(() => null)) as { message?: unknown } | null;
   return typeof body?.message === 'string' ? body.message : `${reply.status} ${reply.statusText}`.trim();
-}
-
-function pause(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    }, { once: true });
-  });
 }

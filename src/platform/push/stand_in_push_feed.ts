@@ -1,6 +1,7 @@
 import { readPushMessage, type PushMessage } from './push_messaging';
 import { describeError, runInBackground } from '../async/background';
 import { logger } from '../log/logger';
+import { pause } from '../async/pause';
 
 /** How a fed message reaches the app: in the foreground, in the background, or as a tapped notification. */
 export type FedKind = 'foreground' | 'background' | 'opened';
@@ -78,15 +79,5 @@ function readBatch(value: unknown): FedMessage[] | null {
     const { kind, message } = (entry ?? {}) as { kind?: unknown; message?: unknown };
     const read = readPushMessage(message);
     return read && fedKinds.includes(kind) ? [{ kind: kind as FedKind, message: read }] : [];
-  });
-}
-
-function pause(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
   });
 }

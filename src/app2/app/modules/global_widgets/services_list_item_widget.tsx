@@ -21,39 +21,21 @@ const variants: Record<ServicesListVariant, { heroTag: string; offline: (tr: (ke
 /** A service in a list: picture, name, rating, prices, provider and categories; a tap opens the service page. */
 export function ServicesListItemWidget({ eService, variant }: { eService: EService; variant: ServicesListVariant }) {
   const tr = useTr();
-  const price = usePriceText();
   const { heroTag, offline } = variants[variant];
   const provider = eService.eProvider;
   const available = provider?.available === true;
-  const { current, old } = servicePrices(eService.price, eService.discountPrice);
-  const unit = eService.getUnit;
   const open = () => appNavigator.push(Routes.eService, { app: 'homeServices', argument: { eService, heroTag } });
   return (
     <button type="button" className={styles.card} onClick={open} data-testid="service-row">
-      <span className={styles.side}>
-        <span className={styles.picture} data-hero-tag={`${heroTag}${eService.id ?? ''}`}>
-          <NetworkImageWidget url={eService.firstImageUrl} alt="" />
-        </span>
-        <span className={available ? styles.available : styles.offline} data-testid="service-availability">
-          {available ? tr('Available') : offline(tr)}
-        </span>
-      </span>
+      <ServiceRowSide service={eService} heroTag={`${heroTag}${eService.id ?? ''}`} availability={available ? tr('Available') : offline(tr)} />
       <span className={styles.details}>
         <span className={styles.name} data-testid="service-name">
           {eService.name ?? ''}
         </span>
         <span className={styles.divider} aria-hidden="true" />
         <span className={styles.line}>
-          <span className={styles.rating}>
-            <Star aria-hidden="true" size={14} />
-            <span>{realText(eService.rate ?? 0)}</span>
-          </span>
-          <span className={styles.prices}>
-            {old !== null && <s className={styles.old}>{price(old, unit)}</s>}
-            <span className={styles.price} data-testid="service-price">
-              {price(current, unit)}
-            </span>
-          </span>
+          <ServiceRating service={eService} />
+          <ServiceRowPrices service={eService} />
         </span>
         <span className={styles.line}>
           <Wrench aria-hidden="true" size={14} />
@@ -73,5 +55,45 @@ export function ServicesListItemWidget({ eService, variant }: { eService: EServi
         </span>
       </span>
     </button>
+  );
+}
+
+/** A service row's start: the picture, which the service page's carousel takes over, and the provider's availability. */
+export function ServiceRowSide({ service, heroTag, availability }: { service: EService; heroTag: string; availability: string }) {
+  const available = service.eProvider?.available === true;
+  return (
+    <span className={styles.side}>
+      <span className={styles.picture} data-hero-tag={heroTag}>
+        <NetworkImageWidget url={service.firstImageUrl} alt="" />
+      </span>
+      <span className={available ? styles.available : styles.offline} data-testid="service-availability">
+        {availability}
+      </span>
+    </span>
+  );
+}
+
+/** A service row's star and rating. */
+export function ServiceRating({ service }: { service: EService }) {
+  return (
+    <span className={styles.rating}>
+      <Star aria-hidden="true" size={14} />
+      <span>{realText(service.rate ?? 0)}</span>
+    </span>
+  );
+}
+
+/** A service row's price, and the price before its discount struck through. */
+export function ServiceRowPrices({ service }: { service: EService }) {
+  const price = usePriceText();
+  const { current, old } = servicePrices(service.price, service.discountPrice);
+  const unit = service.getUnit;
+  return (
+    <span className={styles.prices}>
+      {old !== null && <s className={styles.old}>{price(old, unit)}</s>}
+      <span className={styles.price} data-testid="service-price">
+        {price(current, unit)}
+      </span>
+    </span>
   );
 }

@@ -45,17 +45,10 @@ export class AuthControllerService {
    * account if that is what failed.
    */
   async register(fields: SignUpFields): Promise<boolean> {
-    this.loading.value = true;
-    try {
+    return this.whileLoading(async () => {
       if (!this.isRegistered(fields.email)) await this.registerWithBackend(fields);
       await this.ensureCloudAccount();
-      return true;
-    } catch (error) {
-      Ui.errorSnackBar(failureText(error));
-      return false;
-    } finally {
-      this.loading.value = false;
-    }
+    });
   }
 
   /**
@@ -64,9 +57,16 @@ export class AuthControllerService {
    * error snack bar has shown.
    */
   async login(email: string, password: string): Promise<boolean> {
+    return this.whileLoading(async () => {
+      this.currentUser.value = await this.userRepository.login(email.trim(), password);
+    });
+  }
+
+  /** Runs the task with the loading flag up; true once it is done, false after a failure, shown in the error snack bar. */
+  private async whileLoading(task: () => Promise<void>): Promise<boolean> {
     this.loading.value = true;
     try {
-      this.currentUser.value = await this.userRepository.login(email.trim(), password);
+      await task();
       return true;
     } catch (error) {
       Ui.errorSnackBar(failureText(error));
