@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, storedPreferences, test } from './support/fixtures';
 import type { StandIn } from './support/stand_in';
 import { seedAddress, seedPreferences, signedIn } from './support/session';
-import { wheelToEnd } from './support/scrolling';
+import { wheelBy, wheelToEnd } from './support/scrolling';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -59,6 +59,30 @@ test('a thousand suggested items are drawn near the screen only, and scrolling r
   const total = Number(await cells.first().getAttribute('aria-setsize'));
   expect(total).toBeGreaterThan(1000);
   expect(await cells.count()).toBeLessThan(60);
+
+  // A few rows down: the rows coming in at the foot are drawn by the elements of the rows that
+  // left at the top, which stand before them in the document. Each still stands in its row and
+  // column, and Tab walks them in the list's order.
+  const shownPlaces = () => cells.evaluateAll((items) => items.filter((item) => !item.hasAttribute('hidden')).map((item) => Number(item.getAttribute('aria-posinset'))));
+  const lastAtStart = Math.max(...(await shownPlaces()));
+  await wheelBy(page, 600);
+  await expect.poll(async () => Math.max(...(await shownPlaces()))).toBeGreaterThan(lastAtStart);
+  const placed = await cells.evaluateAll((items) =>
+    items
+      .filter((item) => !item.hasAttribute('hidden'))
+      .map((item) => ({ place: Number(item.getAttribute('aria-posinset')), top: Math.round(item.getBoundingClientRect().top), left: Math.round(item.getBoundingClientRect().left) }))
+      .sort((a, b) => a.place - b.place),
+  );
+  for (const [before, after] of placed.slice(1).map((cell, at) => [placed[at]!, cell] as const)) {
+    if (after.place % 2 === 0) expect([after.top, after.left > before.left]).toEqual([before.top, true]);
+    else expect(after.top).toBeGreaterThan(before.top);
+  }
+  await suggestions.locator(`li[aria-posinset="${lastAtStart - 1}"] button`).focus();
+  for (const next of [lastAtStart, lastAtStart + 1]) {
+    await page.keyboard.press('Tab');
+    await expect(suggestions.locator(`li[aria-posinset="${next}"] button`)).toBeFocused();
+  }
+
   const last = suggestions.locator(`li[aria-posinset="${total}"]`);
   await expect(async () => {
     await wheelToEnd(page);

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useScreenSize } from '../../../platform/ui/screen_size';
+import { CellSlots } from './cell_slots';
 import type { ScrollController } from './scroll_controller';
 import styles from './windowed_grid.module.css';
 
@@ -27,12 +28,13 @@ export interface WindowedGridProps<T> {
 
 /**
  * A grid of cells of one height, drawing only the rows near the screen: a list of a thousand
- * costs what a screenful costs, while paging and appending go on as before. The cells keep their
- * order in the document, and each tells its place among the loaded ones, so keyboards and screen
- * readers meet them in the list's order.
+ * costs what a screenful costs, while paging and appending go on as before. A row that comes
+ * near the screen is drawn by the elements of one that left it. Each cell tells its place among
+ * the loaded ones, and keyboards and screen readers meet them in the rows' order.
  */
 export function WindowedGrid<T>({ items, scrollController, columns, rowGap, columnGap, rowHeight, cell, testId }: WindowedGridProps<T>) {
   const list = useRef<HTMLUListElement>(null);
+  const [slots] = useState(() => new CellSlots());
   const [offset, setOffset] = useState(0);
   const [height, setHeight] = useState(firstGuess);
   // A scroll box mounted with the grid is attached after the grid's first layout: one more build finds it.
@@ -80,30 +82,37 @@ export function WindowedGrid<T>({ items, scrollController, columns, rowGap, colu
     return () => resized.disconnect();
   }, [scrollController.element, lookedAgain, screenWidth]);
 
-  const drawn = rows.getVirtualItems();
-  const first = drawn[0];
-  // The drawn rows flow in a grid of fixed tracks below a padding as high as the rows above them:
-  // a cell stays where it is while rows come and go, and no cell needs a place of its own.
+  const drawnCells = rows.getVirtualItems().flatMap((row) => {
+    const from = row.index * columns;
+    return Array.from({ length: Math.max(0, Math.min(columns, items.length - from)) }, (_, column) => from + column);
+  });
   const grid: CSSProperties = {
     height: rows.getTotalSize(),
-    paddingBlockStart: first === undefined ? 0 : first.start - offset,
     gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
     gridAutoRows: height,
     rowGap,
     columnGap,
   };
+  // Each cell is placed on its own row and column: the elements keep their order while the cells
+  // they draw change, and the grid's reading order follows the rows.
   return (
     <ul ref={list} className={styles.grid} style={grid} data-testid={testId}>
-      {drawn.flatMap((row) =>
-        items.slice(row.index * columns, row.index * columns + columns).map((item, column) => {
-          const index = row.index * columns + column;
-          return (
-            <li key={index} className={styles.cell} aria-setsize={items.length} aria-posinset={index + 1}>
-              {cell(item)}
-            </li>
-          );
-        }),
-      )}
+      {slots.assign(drawnCells).map(({ index, shown }, slot) => {
+        const item = items[index];
+        if (item === undefined) return null;
+        return (
+          <li
+            key={slot}
+            className={styles.cell}
+            style={{ gridRowStart: Math.floor(index / columns) + 1, gridColumnStart: (index % columns) + 1 }}
+            hidden={!shown}
+            aria-setsize={items.length}
+            aria-posinset={index + 1}
+          >
+            {cell(item)}
+          </li>
+        );
+      })}
     </ul>
   );
 }
