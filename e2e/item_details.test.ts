@@ -49,6 +49,8 @@ test('an item opened by its link takes a size and a quantity into the cart, and 
   const shown = await openItem(page, backend, { id: 5, withAddOns: true });
   expect((await backend.log('/api/v1/items/details/5')).length).toBe(1);
   await expect(shown.getByRole('heading', { name: 'Chicken Shawarma' })).toBeVisible();
+  // The first picture is the page's largest: fetched at once, ahead of the rest.
+  await expect(shown.getByTestId('item-image-view').locator('img:not([data-testid="image-placeholder"])').first()).toHaveAttribute('fetchpriority', 'high');
   await expect(shown.getByTestId('item-price-range')).toHaveText('$ 2.00 - $ 3.25');
   await expect(shown.getByTestId('item-total')).toHaveText('$ 2.00');
   await expect(shown.getByText('Cheese')).toHaveCount(0);

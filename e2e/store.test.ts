@@ -22,6 +22,9 @@ test('the store page asks the store and its first page, shows its discount and l
   expect((await backend.log('/api/v1/items/latest')).map((entry) => entry.query)).toEqual([{ store_id: '1', category_id: '0', offset: '1', limit: '10', type: 'all' }]);
   await expect(screen.getByTestId('store-discount').locator('p')).toHaveText(['10.0% OFF', 'Enjoy 10.0% off on all categories', '[ Minimum purchase: $ 20.00 ]', '[ Maximum discount: $ 15.00 ]', '[ Daily time: 12:00 AM - 11:59 PM ]']);
   await expect(screen.getByTestId('store-closed')).toHaveCount(0);
+  // The cover is the first screen's largest picture: fetched at once, ahead of the items' pictures.
+  await expect(screen.getByTestId('store-cover').locator('img:not([data-testid="image-placeholder"])')).toHaveAttribute('fetchpriority', 'high');
+  await expect(cards(page).first().locator('img:not([data-testid="image-placeholder"])')).toHaveAttribute('loading', 'lazy');
 
   const tabs = screen.getByRole('navigation', { name: 'Categories' }).getByRole('button');
   await expect(tabs).toHaveText(['All', 'Dairy & Bakery', 'Fruits & Vegetables']);

@@ -14,15 +14,17 @@ export interface CustomImageProps {
   /** Notification pictures have a placeholder of their own. */
   isNotification?: boolean;
   alt?: string;
+  /** A picture on the first screen that its page is waited for by: fetched at once, ahead of others. */
+  priority?: boolean;
 }
 
 export const placeholderImage = 'assets/image/placeholder.jpg';
 export const notificationPlaceholderImage = 'assets/image/notification_placeholder.jpg';
 
 /** A network picture; its placeholder stands in the same box while it loads and when it fails. */
-export function CustomImage({ image, height, width, fit = 'cover', isNotification = false, alt = '' }: CustomImageProps) {
+export function CustomImage({ image, height, width, fit = 'cover', isNotification = false, alt = '', priority = false }: CustomImageProps) {
   const box: CSSProperties = { width, height, objectFit: fit };
-  return <NetworkPicture image={image} alt={alt} pictureBox={box} placeholderBox={box} isNotification={isNotification} />;
+  return <NetworkPicture image={image} alt={alt} pictureBox={box} placeholderBox={box} isNotification={isNotification} priority={priority} />;
 }
 
 export interface NetworkPictureProps {

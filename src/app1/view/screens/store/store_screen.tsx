@@ -117,7 +117,7 @@ function Cover({ store, className, zoom = 1 }: { store: Store; className?: strin
   return (
     <div className={className}>
       <div className={styles.zoom} style={zoom > 1 ? { transform: `scale(${zoom})` } : undefined} data-testid="store-cover">
-        <CustomImage image={usePictureUrl('storeCoverPhotoUrl', store.coverPhoto)} fit="cover" />
+        <CustomImage image={usePictureUrl('storeCoverPhotoUrl', store.coverPhoto)} fit="cover" priority />
       </div>
     </div>
   );

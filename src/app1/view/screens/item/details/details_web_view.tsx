@@ -18,7 +18,7 @@ export function DetailsWebView({ items, figures, onPut }: { items: ItemControlle
     <div className={styles.row} data-testid="details-web-view">
       <div className={styles.imageColumn}>
         <div className={styles.large} data-testid="details-large-picture">
-          <CustomImage image={urls[items.productSelect] ?? urls[0]} fit="cover" />
+          <CustomImage image={urls[items.productSelect] ?? urls[0]} fit="cover" priority />
         </div>
         <div className={styles.thumbnails}>
           {item.image &&

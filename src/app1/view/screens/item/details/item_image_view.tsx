@@ -30,7 +30,7 @@ export function ItemImageView({ items, item }: { items: ItemController; item: It
             aria-label={`${tr('product_images')} ${index + 1}/${urls.length}`}
             onClick={() => appNavigator.push(RouteHelper.getItemImagesRoute(item))}
           >
-            <CustomImage image={url} fit="cover" />
+            <CustomImage image={url} fit="cover" priority={index === 0} />
           </button>
         ))}
       </div>
