@@ -36,6 +36,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // A page's scripts are fetched as the page's own script names them. Preloading them ahead put
+    // a link in the document for each of a page's fifty to a hundred files, which cost a phone's
+    // main thread about a tenth of a second while the first screen was being drawn.
+    modulePreload: false,
   },
   test: {
     environment: 'happy-dom',
