@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '../ui/after_first_paint';
 
 /** Focus that sits nowhere, or on a control of a page that is no longer drawn, was dropped by the navigation. */
 function focusWasDropped(): boolean {
@@ -26,16 +27,24 @@ export function useArrivalFocus(page: RefObject<HTMLElement | null>, onTop: bool
     const element = page.current;
     if (!onTop) quiet.current = false;
     if (!onTop || quiet.current || !element) return;
+    let cancelFocus = () => {};
     const focusHeading = (): boolean => {
       const heading = element.querySelector<HTMLElement>('h1');
       if (!heading) return false;
-      if (focusWasDropped()) focusWithoutTabStop(heading);
+      // Once the new page has been drawn: focus needs the page laid out, which the frame that
+      // draws it does anyway, instead of a layout of its own in the middle of building the page.
+      cancelFocus = afterNextPaint(() => {
+        if (focusWasDropped()) focusWithoutTabStop(heading);
+      });
       return true;
     };
-    if (focusHeading()) return;
+    if (focusHeading()) return () => cancelFocus();
     const observer = new MutationObserver(() => focusHeading() && observer.disconnect());
     observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelFocus();
+    };
   }, [page, onTop]);
 }
 
