@@ -63,13 +63,12 @@ test('a thousand suggested items are drawn near the screen only, and scrolling r
   // A few rows down: the rows coming in at the foot are drawn by the elements of the rows that
   // left at the top, which stand before them in the document. Each still stands in its row and
   // column, and Tab walks them in the list's order.
-  const shownPlaces = () => cells.evaluateAll((items) => items.filter((item) => !item.hasAttribute('hidden')).map((item) => Number(item.getAttribute('aria-posinset'))));
+  const shownPlaces = () => cells.evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))));
   const lastAtStart = Math.max(...(await shownPlaces()));
   await wheelBy(page, 600);
   await expect.poll(async () => Math.max(...(await shownPlaces()))).toBeGreaterThan(lastAtStart);
   const placed = await cells.evaluateAll((items) =>
     items
-      .filter((item) => !item.hasAttribute('hidden'))
       .map((item) => ({ place: Number(item.getAttribute('aria-posinset')), top: Math.round(item.getBoundingClientRect().top), left: Math.round(item.getBoundingClientRect().left) }))
       .sort((a, b) => a.place - b.place),
   );

@@ -6,7 +6,7 @@ const shown = (slots: ReturnType<CellSlots['assign']>) => slots.map((slot) => (s
 
 describe('the elements of a windowed list', () => {
   it('hands the elements of the cells that left to the cells that came, keeping every other in place', () => {
-    const slots = new CellSlots();
+    const slots = new CellSlots(4);
     expect(shown(slots.assign(range(0, 6)))).toEqual([0, 1, 2, 3, 4, 5]);
     // One row of two further down: the first row's elements draw the new row.
     expect(shown(slots.assign(range(2, 8)))).toEqual([6, 7, 2, 3, 4, 5]);
@@ -15,33 +15,33 @@ describe('the elements of a windowed list', () => {
   });
 
   it('answers the same when asked again with the same cells', () => {
-    const slots = new CellSlots();
+    const slots = new CellSlots(4);
     slots.assign(range(0, 6));
     const once = slots.assign(range(3, 9));
     expect(slots.assign(range(3, 9))).toEqual(once);
   });
 
   it.each([
-    ['fewer cells drawn: the spare elements are kept aside with what they drew', range(0, 6), range(0, 4), [0, 1, 2, 3, null, null]],
+    ['fewer cells drawn: the spare elements keep what they drew', range(0, 6), range(0, 4), [0, 1, 2, 3, null, null]],
     ['more cells drawn: the spare elements are taken before new ones are made', range(0, 4), range(0, 6), [0, 1, 2, 3, 4, 5]],
     ['a jump far away: every element draws a new cell', range(0, 4), range(100, 104), [100, 101, 102, 103]],
     ['a cell asked twice has one element', range(0, 2), [5, 5, 6], [5, 6]],
   ])('%s', (_, before, after, expected) => {
-    const slots = new CellSlots();
+    const slots = new CellSlots(4);
     slots.assign(before);
     expect(shown(slots.assign(after))).toEqual(expected);
   });
 
-  it('keeps at most as many spare elements as it draws', () => {
-    const slots = new CellSlots();
+  it('keeps at most its number of spare elements beside those drawn', () => {
+    const slots = new CellSlots(4);
     slots.assign(range(0, 60));
     const few = slots.assign(range(0, 10));
-    expect(few).toHaveLength(20);
+    expect(few).toHaveLength(14);
     expect(few.filter((slot) => slot.shown).map((slot) => slot.index)).toEqual(range(0, 10));
   });
 
   it('keeps the cell a spare element drew, so that drawing it again changes nothing', () => {
-    const slots = new CellSlots();
+    const slots = new CellSlots(4);
     slots.assign(range(0, 6));
     expect(slots.assign(range(0, 4)).slice(4)).toEqual([
       { index: 4, shown: false },

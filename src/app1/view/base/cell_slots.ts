@@ -1,4 +1,4 @@
-/** What one of a windowed list's elements draws: the cell at `index`, on the screen or kept aside. */
+/** What one of a windowed list's elements draws: the cell at `index`, near the screen or left beyond it. */
 export interface SlotCell {
   index: number;
   shown: boolean;
@@ -8,11 +8,13 @@ export interface SlotCell {
  * The elements of a windowed list, each drawing one cell at a time. A cell keeps its element while
  * it is drawn; a cell coming near the screen takes the element of one that left, which changes
  * its content instead of building a new one, and no element moves in the document. Elements left
- * over when fewer cells are drawn are kept aside, hidden, for the next ones: at most as many as
- * are drawn.
+ * over when fewer cells are drawn go on drawing the cell they last drew, in its place beyond the
+ * screen, until a cell coming near takes them: at most `spare` of them.
  */
 export class CellSlots {
   private slots: SlotCell[] = [];
+
+  constructor(private readonly spare: number) {}
 
   /**
    * The slots, in their fixed order, once each drawn cell has one. Asked again with the same
@@ -35,7 +37,7 @@ export class CellSlots {
       if (place === undefined) next.push({ index, shown: true });
       else next[place] = { index, shown: true };
     }
-    while (next.length > 2 * drawn.length && next[next.length - 1]?.shown === false) next.pop();
+    while (next.length > drawn.length + this.spare && next[next.length - 1]?.shown === false) next.pop();
     this.slots = next;
     return next;
   }

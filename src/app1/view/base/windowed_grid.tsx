@@ -34,7 +34,8 @@ export interface WindowedGridProps<T> {
  */
 export function WindowedGrid<T>({ items, scrollController, columns, rowGap, columnGap, rowHeight, cell, testId }: WindowedGridProps<T>) {
   const list = useRef<HTMLUListElement>(null);
-  const [slots] = useState(() => new CellSlots());
+  // Spare elements enough for the rows a page appended brings near the screen.
+  const [slots] = useState(() => new CellSlots(columns * (overscan + 1)));
   const [offset, setOffset] = useState(0);
   const [height, setHeight] = useState(firstGuess);
   // A scroll box mounted with the grid is attached after the grid's first layout: one more build finds it.
@@ -97,7 +98,7 @@ export function WindowedGrid<T>({ items, scrollController, columns, rowGap, colu
   // they draw change, and the grid's reading order follows the rows.
   return (
     <ul ref={list} className={styles.grid} style={grid} data-testid={testId}>
-      {slots.assign(drawnCells).map(({ index, shown }, slot) => {
+      {slots.assign(drawnCells).map(({ index }, slot) => {
         const item = items[index];
         if (item === undefined) return null;
         return (
@@ -105,7 +106,6 @@ export function WindowedGrid<T>({ items, scrollController, columns, rowGap, colu
             key={slot}
             className={styles.cell}
             style={{ gridRowStart: Math.floor(index / columns) + 1, gridColumnStart: (index % columns) + 1 }}
-            hidden={!shown}
             aria-setsize={items.length}
             aria-posinset={index + 1}
           >
