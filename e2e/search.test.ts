@@ -63,10 +63,10 @@ test('a thousand suggested items are drawn near the screen only, and scrolling r
   // A few rows down: the rows coming in at the foot are drawn by the elements of the rows that
   // left at the top, which stand before them in the document. Each still stands in its row and
   // column, and Tab walks them in the list's order.
-  const shownPlaces = () => cells.evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))));
-  const lastAtStart = Math.max(...(await shownPlaces()));
+  const drawnPlaces = () => cells.evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))));
+  const lastAtStart = Math.max(...(await drawnPlaces()));
   await wheelBy(page, 600);
-  await expect.poll(async () => Math.max(...(await shownPlaces()))).toBeGreaterThan(lastAtStart);
+  await expect.poll(async () => Math.max(...(await drawnPlaces()))).toBeGreaterThan(lastAtStart);
   const placed = await cells.evaluateAll((items) =>
     items
       .map((item) => ({ place: Number(item.getAttribute('aria-posinset')), top: Math.round(item.getBoundingClientRect().top), left: Math.round(item.getBoundingClientRect().left) }))
