@@ -1,6 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { iconImportsByModule } from './build/icon_imports.ts';
+import { plannedChunks } from './build/planned_chunks.ts';
+
+/**
+ * Which file each module goes into (build/chunk_plan.ts). The route table shows the splash and the
+ * language page before the shopping features are in, and the home-services app never needs them;
+ * every other marketplace page waits for them, and so may share their file.
+ */
+const chunks = plannedChunks({
+  isStartUp: (id) => id.endsWith('/src/app_start.tsx'),
+  isShoppingRoot: (id) => /\/src\/app1\/composition\/(shopping_registrations|dashboard_page)\.tsx?$/.test(id),
+  waitsForShopping: (id) => id.includes('/src/app1/view/screens/') && !/\/screens\/(splash|language)\//.test(id),
+});
 
 /**
  * The entry paints the splash and then imports the start-up: links in the page fetch the start-up's
@@ -18,7 +31,7 @@ function preloadStartUp(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
-        const startUp = chunks.find((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.endsWith('/src/app_start.tsx'));
+        const startUp = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/app_start.tsx')));
         if (!startUp) throw new Error('The build has no start-up chunk to preload');
         const scripts = [startUp.fileName, ...startUp.imports.filter((name) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === name))];
         const styles = [...(startUp.viteMetadata?.importedCss ?? [])];
@@ -32,7 +45,7 @@ function preloadStartUp(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartUp()],
+  plugins: [iconImportsByModule(), react(), preloadStartUp(), chunks.plugin],
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -40,10 +53,11 @@ export default defineConfig({
     // a link in the document for each of a page's fifty to a hundred files, which cost a phone's
     // main thread about a tenth of a second while the first screen was being drawn.
     modulePreload: false,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 60_000,
     silent: 'passed-only',

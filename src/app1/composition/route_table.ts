@@ -36,7 +36,8 @@ const featureOf = new Map<RouteEntry, Feature>(features.flatMap((feature) => fea
 /**
  * The pages a first start shows before the shopping features are in: the splash, and the language
  * page it opens, which starts loading them on the customer's first touch. Every other marketplace
- * page waits for them.
+ * page waits for them. The build's chunk plan (vite.config.ts) names the same pages, so that only
+ * the others share the shopping features' file.
  */
 const shownBeforeShopping: ReadonlySet<Feature> = new Set([splashFeature, languageFeature]);
 

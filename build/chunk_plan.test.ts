@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { planChunks, type ChunkRules, type ModuleFacts } from './chunk_plan';
+import { strayings } from './planned_chunks';
+
+/** A small app: an entry that starts the app, two pages shown before the shopping features, the shopping features, and a page that waits for them. */
+const graph: Record<string, { imports?: string[]; onDemand?: string[] }> = {
+  '/app/index.html': { imports: ['/app/src/main.tsx'] },
+  '/app/src/main.tsx': { imports: ['/lib/react.js'], onDemand: ['/app/src/app_start.tsx'] },
+  '/lib/react.js': {},
+  '/app/src/app_start.tsx': {
+    imports: ['/lib/react.js', '/app/src/router.ts'],
+    onDemand: ['/app/src/language/page.tsx', '/app/src/services/page.tsx', '/app/src/shop/dashboard.tsx', '/app/src/shop/registrations.ts', '/app/src/shop/item/page.tsx'],
+  },
+  '/app/src/router.ts': {},
+  '/app/src/language/page.tsx': { imports: ['/app/src/base/scaffold.tsx', '/app/src/base/flag.tsx'] },
+  '/app/src/services/page.tsx': { imports: ['/app/src/base/scaffold.tsx', '/app/src/services/booking.ts'] },
+  '/app/src/base/scaffold.tsx': { imports: ['/lib/react.js', '/app/src/base/icon/index.ts'] },
+  '/app/src/base/icon/index.ts': {},
+  '/app/src/base/flag.tsx': {},
+  '/app/src/services/booking.ts': {},
+  '/app/src/shop/dashboard.tsx': { imports: ['/app/src/base/scaffold.tsx', '/app/src/shop/card.tsx', '/app/src/shop/carousel.tsx'] },
+  '/app/src/shop/registrations.ts': { imports: ['/app/src/shop/controller.ts', '/app/src/router.ts'] },
+  '/app/src/shop/card.tsx': { imports: ['/app/src/shop/controller.ts'] },
+  '/app/src/shop/carousel.tsx': {},
+  '/app/src/shop/controller.ts': {},
+  '/app/src/shop/item/page.tsx': { imports: ['/app/src/shop/card.tsx', '/app/src/shop/item/gallery.tsx'] },
+  '/app/src/shop/item/gallery.tsx': {},
+};
+
+function lookup(id: string): ModuleFacts | null {
+  const node = graph[id];
+  return node ? { isEntry: id.endsWith('.html'), importedIds: node.imports ?? [], dynamicallyImportedIds: node.onDemand ?? [] } : null;
+}
+
+const rules: ChunkRules = {
+  isStartUp: (id) => id.endsWith('/app_start.tsx'),
+  isShoppingRoot: (id) => /\/shop\/(dashboard|registrations)\./.test(id),
+  waitsForShopping: (id) => id.includes('/shop/'),
+};
+
+describe('the chunk plan', () => {
+  const plan = planChunks('/app/index.html', lookup, rules);
+
+  it.each([
+    ['what the entry imports, in the entry', '/lib/react.js', { layer: 'entry', name: 'index' }],
+    ['what only the start-up adds, in the start-up', '/app/src/router.ts', { layer: 'startUp', name: 'app_start' }],
+    ['what two pages before the shopping features share, in a file of theirs', '/app/src/base/scaffold.tsx', { layer: 'beforeShopping', name: 'icon' }],
+    ['what one of them needs, apart', '/app/src/base/flag.tsx', { layer: 'beforeShopping', name: 'flag' }],
+    ['the other one alone, apart again', '/app/src/services/booking.ts', { layer: 'beforeShopping', name: 'booking' }],
+    ['what the dashboard shares with a shopping page, with the shopping features', '/app/src/shop/card.tsx', { layer: 'shopping', name: 'shopping' }],
+    ['the shopping features themselves', '/app/src/shop/registrations.ts', { layer: 'shopping', name: 'shopping' }],
+    ['what only the dashboard needs', '/app/src/shop/carousel.tsx', { layer: 'shopping', name: 'shopping' }],
+  ])('puts %s', (_what, id, placement) => {
+    expect(plan.placementOf(id)).toEqual(placement);
+  });
+
+  it('leaves to the bundler what only a page that waits for the shopping features needs', () => {
+    expect(plan.placementOf('/app/src/shop/item/page.tsx')).toBeNull();
+    expect(plan.placementOf('/app/src/shop/item/gallery.tsx')).toBeNull();
+  });
+
+  it('keeps a module that a page before the shopping features needs out of their file, though the dashboard needs it too', () => {
+    expect(plan.placementOf('/app/src/base/scaffold.tsx')?.layer).toBe('beforeShopping');
+    expect(plan.placementOf('/app/src/base/icon/index.ts')).toEqual(plan.placementOf('/app/src/base/scaffold.tsx'));
+    expect(plan.rootsBeforeShopping).toEqual(['/app/src/language/page.tsx', '/app/src/services/page.tsx']);
+  });
+
+  it('refuses an entry that starts no app', () => {
+    expect(() => planChunks('/app/index.html', lookup, { ...rules, isStartUp: () => false })).toThrow('no start-up module');
+  });
+});
+
+describe('how a bundle strays from the plan', () => {
+  const plan = planChunks('/app/index.html', lookup, rules);
+  const chunk = (name: string, moduleIds: string[], imports: string[] = []) => ({ type: 'chunk' as const, name, fileName: `${name}.js`, moduleIds, imports });
+  const shopping = chunk('shopping', ['/app/src/shop/dashboard.tsx', '/app/src/shop/card.tsx']);
+
+  it('finds nothing in a bundle as planned', () => {
+    const shared = chunk('icon', ['/app/src/base/scaffold.tsx']);
+    expect(strayings(plan, [chunk('flag', ['/app/src/language/page.tsx', '/app/src/base/flag.tsx'], ['icon.js']), shared, shopping])).toEqual([]);
+  });
+
+  it('tells a module that went into another file than planned', () => {
+    expect(strayings(plan, [chunk('flag', ['/app/src/base/flag.tsx', '/app/src/base/scaffold.tsx'])])).toEqual(['/app/src/base/scaffold.tsx went into flag.js, not the planned icon']);
+  });
+
+  it('tells a page before the shopping features that loads their file, through another file too', () => {
+    const shared = chunk('icon', ['/app/src/base/scaffold.tsx'], ['shopping.js']);
+    expect(strayings(plan, [chunk('flag', ['/app/src/language/page.tsx'], ['icon.js']), shared, shopping])).toEqual([
+      '/app/src/language/page.tsx is shown before the shopping features but loads shopping.js',
+    ]);
+  });
+});
