@@ -52,6 +52,8 @@ test.describe('on a phone', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2, { steps: 10 });
     await page.mouse.up();
+    // The drag's stop has been looked up, its zone and then its address, before the log is cleared.
+    await expect.poll(async () => (await backend.log('/api/v1/config/geocode-api')).length).toBe(3);
     await expect(pickButton).toBeEnabled();
     const shownAddress = await page.getByTestId('search-location-widget').innerText();
     await backend.clearLog();
@@ -64,7 +66,8 @@ test.describe('on a phone', () => {
     expect(shownAddress).toContain(String(saved.address));
     // The drag moved the point east of the device position.
     expect(Number(saved.longitude)).toBeGreaterThan(devicePosition.longitude);
-    expect((await backend.log(zonePath)).length).toBe(1);
+    // The pick asks the point's zone once; the home, once open, asks it again for the saved address.
+    await expect.poll(async () => (await backend.log(zonePath)).length).toBe(2);
   });
 });
 
