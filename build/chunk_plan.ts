@@ -1,3 +1,5 @@
+import { reachable } from './reachable.ts';
+
 /**
  * Which file of the production build each module goes into.
  *
@@ -52,36 +54,13 @@ export interface ChunkPlan {
 
 /** The modules `root` brings in through static imports, itself included. */
 function staticClosure(root: string, lookup: ModuleLookup): Set<string> {
-  const seen = new Set([root]);
-  const pending = [root];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    for (const imported of lookup(id)?.importedIds ?? []) {
-      if (!seen.has(imported)) {
-        seen.add(imported);
-        pending.push(imported);
-      }
-    }
-  }
-  return seen;
+  return reachable(root, (id) => lookup(id)?.importedIds ?? []);
 }
 
 /** The entry and every module imported on demand anywhere below it. */
 function allRoots(entry: string, lookup: ModuleLookup): string[] {
-  const roots = new Set([entry]);
-  const seen = new Set([entry]);
-  const pending = [entry];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    const facts = lookup(id);
-    if (!facts) continue;
-    for (const onDemand of facts.dynamicallyImportedIds) roots.add(onDemand);
-    for (const next of [...facts.importedIds, ...facts.dynamicallyImportedIds]) {
-      if (!seen.has(next)) {
-        seen.add(next);
-        pending.push(next);
-      }
-    }
-  }
-  return [...roots];
+  const below = reachable(entry, (id) => [...(lookup(id)?.importedIds ?? []), ...(lookup(id)?.dynamicallyImportedIds ?? [])]);
+  return [...new Set([entry, ...[...below].flatMap((id) => lookup(id)?.dynamicallyImportedIds ?? [])])];
 }
 
 /** A module's file name without its extension. */
@@ -117,10 +96,12 @@ export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRule
   const shoppingModules = new Set(roots.filter((root) => rules.isShoppingRoot(root)).flatMap((root) => [...staticClosure(root, lookup)]));
 
   // One file per set of pages; it is named after its first module, as the bundler names its own.
+  const sharedFileOf = new Map<string, string>();
   const fileOfSet = new Map<string, string>();
   for (const [id, needing] of [...neededBefore].sort(([a], [b]) => a.localeCompare(b))) {
-    const key = needing.sort().join('\n');
-    if (!fileOfSet.has(key)) fileOfSet.set(key, sharedName(id));
+    const set = needing.sort().join('\n');
+    if (!fileOfSet.has(set)) fileOfSet.set(set, sharedName(id));
+    sharedFileOf.set(id, fileOfSet.get(set)!);
   }
 
   return {
@@ -128,8 +109,8 @@ export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRule
     placementOf(id) {
       if (entryModules.has(id)) return { layer: 'entry', name: fileStem(entry) };
       if (startUpModules.has(id)) return { layer: 'startUp', name: fileStem(startUp) };
-      const needing = neededBefore.get(id);
-      if (needing) return { layer: 'beforeShopping', name: fileOfSet.get(needing.join('\n'))! };
+      const shared = sharedFileOf.get(id);
+      if (shared) return { layer: 'beforeShopping', name: shared };
       if (shoppingModules.has(id)) return { layer: 'shopping', name: 'shopping' };
       return null;
     },

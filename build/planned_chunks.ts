@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { planChunks, type ChunkPlan, type ChunkRules, type Layer } from './chunk_plan.ts';
+import { reachable } from './reachable.ts';
 
 /** The layers from the first to take its modules to the last. */
 const layers: readonly Layer[] = ['entry', 'startUp', 'beforeShopping', 'shopping'];
@@ -14,18 +15,7 @@ interface BuiltChunk {
 
 /** The chunk files that `chunk` loads before it runs, itself included. */
 function loadedWith(chunk: BuiltChunk, byFile: ReadonlyMap<string, BuiltChunk>): Set<BuiltChunk> {
-  const seen = new Set([chunk]);
-  const pending = [chunk];
-  for (let next = pending.pop(); next; next = pending.pop()) {
-    for (const file of next.imports) {
-      const imported = byFile.get(file);
-      if (imported && !seen.has(imported)) {
-        seen.add(imported);
-        pending.push(imported);
-      }
-    }
-  }
-  return seen;
+  return reachable(chunk, (from) => from.imports.flatMap((file) => byFile.get(file) ?? []));
 }
 
 /** Tells each way the bundle strays from the plan: a module in another file than planned, or a page before the shopping features that loads their file. */
