@@ -49,4 +49,17 @@ describe('the elements of a windowed list', () => {
     ]);
     expect(slots.assign(range(0, 6))).toEqual(range(0, 6).map((index) => ({ index, shown: true })));
   });
+
+  it.each([
+    ['cells near the screen', range(2, 6), true],
+    ['cells a spare element still draws', range(0, 2), true],
+    ['a cell no element has drawn', range(4, 7), false],
+    ['a cell whose spare element was let go', [10], false],
+  ])('tells whether it already draws %s', (_, cells, expected) => {
+    const slots = new CellSlots(2);
+    slots.assign(range(0, 12));
+    // Four cells left: two spare elements keep drawing cells 0 and 1, the others are let go.
+    slots.assign(range(2, 6));
+    expect(slots.drawsAll(cells)).toBe(expected);
+  });
 });

@@ -16,6 +16,12 @@ export class CellSlots {
 
   constructor(private readonly spare: number) {}
 
+  /** Whether each of these cells has an element drawing it, near the screen or left beyond it. */
+  drawsAll(cells: readonly number[]): boolean {
+    const drawing = new Set(this.slots.map((slot) => slot.index));
+    return cells.every((index) => drawing.has(index));
+  }
+
   /**
    * The slots, in their fixed order, once each drawn cell has one. Asked again with the same
    * cells, it answers the same, so a build that runs twice assigns once.

@@ -1,8 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useScreenSize } from '../../../platform/ui/screen_size';
 import { CellSlots } from './cell_slots';
 import type { ScrollController } from './scroll_controller';
+import { useWindowRows } from './use_window_rows';
 import styles from './windowed_grid.module.css';
 
 /** A row's height before the grid's width is known. */
@@ -42,19 +43,23 @@ export function WindowedGrid<T>({ items, scrollController, columns, rowGap, colu
   const [lookedAgain, lookAgain] = useReducer(() => true, false);
   const screenWidth = useScreenSize().width;
   const rowCount = Math.ceil(items.length / columns);
-  // The virtualizer answers from its own state on every build, which the compiler cannot memoise.
-  // eslint-disable-next-line react-hooks/incompatible-library -- the standard windowing library, read afresh in each build
-  const rows = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scrollController.element,
-    estimateSize: () => height,
-    gap: rowGap,
-    overscan: items.length <= drawnWhole ? rowCount : overscan,
-    scrollMargin: offset,
-    // A scroll that brings new rows renders them in the next task, not inside the scroll event:
-    // the rows drawn beyond the screen cover the wait.
-    useFlushSync: false,
-  });
+  const cellsOf = (rows: Virtualizer<Element, Element>) =>
+    rows.getVirtualItems().flatMap((row) => {
+      const from = row.index * columns;
+      return Array.from({ length: Math.max(0, Math.min(columns, items.length - from)) }, (_, column) => from + column);
+    });
+  const rows = useWindowRows(
+    {
+      count: rowCount,
+      getScrollElement: () => scrollController.element,
+      estimateSize: () => height,
+      gap: rowGap,
+      overscan: items.length <= drawnWhole ? rowCount : overscan,
+      scrollMargin: offset,
+    },
+    // A scroll builds the grid again only for a cell no element draws yet.
+    (near) => !slots.drawsAll(cellsOf(near)),
+  );
 
   // Known from the grid's width, never measured: a measured row would lay out each new card twice.
   useLayoutEffect(() => {
@@ -83,10 +88,7 @@ export function WindowedGrid<T>({ items, scrollController, columns, rowGap, colu
     return () => resized.disconnect();
   }, [scrollController.element, lookedAgain, screenWidth]);
 
-  const drawnCells = rows.getVirtualItems().flatMap((row) => {
-    const from = row.index * columns;
-    return Array.from({ length: Math.max(0, Math.min(columns, items.length - from)) }, (_, column) => from + column);
-  });
+  const placed = slots.assign(cellsOf(rows));
   const grid: CSSProperties = {
     height: rows.getTotalSize(),
     gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
@@ -98,7 +100,7 @@ export function WindowedGrid<T>({ items, scrollController, columns, rowGap, colu
   // they draw change, and the grid's reading order follows the rows.
   return (
     <ul ref={list} className={styles.grid} style={grid} data-testid={testId}>
-      {slots.assign(drawnCells).map(({ index }, slot) => {
+      {placed.map(({ index }, slot) => {
         const item = items[index];
         if (item === undefined) return null;
         return (
