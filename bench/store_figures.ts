@@ -8,6 +8,8 @@ const storeRoute = `/store?id=${bulkStoreId}&page=store`;
 /** Appending is measured from this many cards on. */
 const appendFrom = 900;
 const appendsMeasured = 3;
+/** The scroll through the whole list swings with the machine more than any other figure: it is run this many times. */
+const scrollsMeasured = 3;
 
 const cards = (page: Page) => page.getByTestId('store-screen').getByTestId('item-card');
 
@@ -40,7 +42,7 @@ async function appendPage(page: Page, had: number): Promise<number> {
  * The long store on a phone: paged by scrolling to item 900 at full speed, then on the slow
  * processor the main thread's time for each of the next pages, and the scroll through all of it.
  */
-async function longList(browser: Browser, baseUrl: string): Promise<{ appendMs: number[]; dropped: number; nodes: number }> {
+async function longList(browser: Browser, baseUrl: string): Promise<{ appendMs: number[]; dropped: number[]; nodes: number }> {
   const session = await openSession(browser, baseUrl, { address: longStoreAddress, paints: false });
   try {
     const { page } = session;
@@ -64,7 +66,8 @@ async function longList(browser: Browser, baseUrl: string): Promise<{ appendMs: 
     while (count < bulkItemCount) count = await appendPage(page, count);
     await session.settle();
     await session.slowCpu(phoneCpuSlowdown);
-    const dropped = (await page.evaluate(scrollThroughList)) as number;
+    const dropped: number[] = [];
+    for (let n = 0; n < scrollsMeasured; n++) dropped.push((await page.evaluate(scrollThroughList)) as number);
     return { appendMs, dropped, nodes: (await session.metrics()).Nodes ?? NaN };
   } finally {
     await session.close();
@@ -82,7 +85,7 @@ export async function storeFigures(browser: Browser, baseUrl: string, runs: numb
   const list = await longList(browser, baseUrl);
   return [
     { name: `appending a page of 10 at item ${appendFrom}: main thread`, unit: 'ms', values: list.appendMs, budget: 50 },
-    { name: `scrolling the ${bulkItemCount}-item store: frames dropped`, unit: 'percent', values: [list.dropped], budget: 5 },
+    { name: `scrolling the ${bulkItemCount}-item store: frames dropped`, unit: 'percent', values: list.dropped, budget: 5 },
     { name: 'store page layout shift on a phone', unit: 'ratio', values: phoneShift, budget: 0.1 },
     { name: 'store page layout shift on a desktop', unit: 'ratio', values: desktopShift, budget: 0.1 },
     { name: `page nodes with ${bulkItemCount} items held`, unit: 'count', values: [list.nodes] },
