@@ -4,13 +4,16 @@ import type { Plugin } from 'vite';
 import { iconImportsByModule } from './build/icon_imports.ts';
 import { plannedChunks } from './build/planned_chunks.ts';
 
+/** The module the entry imports to start the app. */
+const isStartUp = (id: string) => id.endsWith('/src/app_start.tsx');
+
 /**
  * Which file each module goes into (build/chunk_plan.ts). The route table shows the splash and the
  * language page before the shopping features are in, and the home-services app never needs them;
  * every other marketplace page waits for them, and so may share their file.
  */
 const chunks = plannedChunks({
-  isStartUp: (id) => id.endsWith('/src/app_start.tsx'),
+  isStartUp,
   isShoppingRoot: (id) => /\/src\/app1\/composition\/(shopping_registrations|dashboard_page)\.tsx?$/.test(id),
   waitsForShopping: (id) => id.includes('/src/app1/view/screens/') && !/\/screens\/(splash|language)\//.test(id),
 });
@@ -31,7 +34,7 @@ function preloadStartUp(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [file] : []));
-        const startUp = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/app_start.tsx')));
+        const startUp = chunks.find((chunk) => chunk.moduleIds.some(isStartUp));
         if (!startUp) throw new Error('The build has no start-up chunk to preload');
         const scripts = [startUp.fileName, ...startUp.imports.filter((name) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === name))];
         const styles = [...(startUp.viteMetadata?.importedCss ?? [])];

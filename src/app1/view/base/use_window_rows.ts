@@ -5,9 +5,9 @@ type RowOptions = Omit<VirtualizerOptions<Element, Element>, 'observeElementRect
 
 /**
  * The rows of a windowed list near the screen, from the standard windowing library. The library
- * builds its list again whenever the rows entering or leaving the screen change, twice a row of a
- * scroll; here a scroll builds again only when `needsBuild` says the rows it now wants are not
- * all drawn, so a row leaving, or one coming that is still drawn from before, costs no build.
+ * builds its list again whenever the first or last row on the screen changes, for a row leaving
+ * as for a row coming; here a scroll builds again only when `needsBuild` says the rows it now
+ * wants are not all drawn, so a row leaving, or one coming that is still drawn, costs no build.
  */
 export function useWindowRows(options: RowOptions, needsBuild: (rows: Virtualizer<Element, Element>) => boolean): Virtualizer<Element, Element> {
   const [, build] = useReducer((builds: number) => builds + 1, 0);
