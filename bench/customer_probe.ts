@@ -98,7 +98,8 @@ export const appendAtEnd = `(async () => {
 
 /**
  * Scrolls the scrollable that holds the first item card from its top to its end, a fixed
- * distance a frame as a finger's fling would, and resolves with the share of frames dropped.
+ * distance a frame as a finger's fling would, and resolves with the share of frames dropped, the
+ * frames drawn and the longest frame.
  */
 export const scrollThroughList = `(async () => {
   ${findScroller}
@@ -108,11 +109,13 @@ export const scrollThroughList = `(async () => {
   const step = 120;
   let frames = 0;
   let dropped = 0;
+  let worstMs = 0;
   let previous = performance.now();
   await new Promise((done) => {
     const next = (now) => {
       frames += 1;
       dropped += Math.max(0, Math.round((now - previous) / frame) - 1);
+      worstMs = Math.max(worstMs, now - previous);
       previous = now;
       const before = scroller.scrollTop;
       scroller.scrollTop = before + step;
@@ -121,5 +124,5 @@ export const scrollThroughList = `(async () => {
     };
     requestAnimationFrame(next);
   });
-  return (100 * dropped) / (frames + dropped);
+  return { droppedPercent: (100 * dropped) / (frames + dropped), frames, worstMs };
 })()`;

@@ -51,6 +51,8 @@ export const recordElementPaints = `
         // A placeholder (a skeleton, or the picture shown until the real one loads) stands in for
         // what is coming; it is not the paint a customer waits for.
         placeholder: /placeholder\\.jpg$/.test(entry.url || '') || Boolean(element && element.closest('[aria-hidden="true"], [data-testid*="shimmer"]')),
+        // The page's own splash, painted from the document before any script: not the page it opens.
+        splash: Boolean(element && element.closest('[data-testid="start-splash"]')),
       });
     }
   }).observe({ type: 'element', buffered: true });
@@ -92,5 +94,44 @@ export const readSample = `(() => {
     styleByDecision: bytes(decision, isStyle),
     firstRouteLcpMs: largest ? largest.renderTime : NaN,
     firstRouteLcpElement: largest ? largest.what : 'nothing painted after the decision',
+  };
+})()`;
+
+/**
+ * True once the page opened has painted something real and nothing has been fetched or painted
+ * for a second since; with `splash`, once the splash has decided and the page it opened has.
+ */
+export function firstOpenSettled(splash: boolean): string {
+  return `(() => {
+    const decision = performance.getEntriesByName('splash-route-decided')[0]?.startTime ?? (${splash} ? undefined : 0);
+    if (decision === undefined) return false;
+    const paints = window.__elementPaints.filter((entry) => entry.renderTime >= decision && entry.area > 0 && !entry.placeholder && !entry.splash).map((entry) => entry.renderTime);
+    if (paints.length === 0) return false;
+    const last = Math.max(0, ...window.__elementPaints.map((entry) => entry.renderTime), ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd));
+    return document.fonts.status === 'loaded' && performance.now() - last > 1000;
+  })()`;
+}
+
+/**
+ * A first open as the page saw it: the splash's route decision (none on a page without a splash),
+ * the script by then, and the largest paint of the page opened. That paint must be of the page's
+ * own: when a placeholder painted larger than anything real, it is not taken (NaN).
+ */
+export const readFirstOpen = `(() => {
+  const decision = performance.getEntriesByName('splash-route-decided')[0]?.startTime;
+  const from = decision ?? 0;
+  const resources = performance.getEntriesByType('resource');
+  const isScript = (entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js');
+  const paints = window.__elementPaints.filter((entry) => entry.renderTime >= from && entry.area > 0 && !entry.splash);
+  const largestOf = (list) => list.reduce((found, entry) => (found && found.area >= entry.area ? found : entry), null);
+  const largest = largestOf(paints);
+  const real = largestOf(paints.filter((entry) => !entry.placeholder));
+  const taken = real && !(largest.placeholder && largest.area > real.area) ? real : null;
+  return {
+    decisionMs: decision ?? NaN,
+    scriptByDecision: decision === undefined ? NaN : resources.filter((entry) => entry.responseEnd <= decision && isScript(entry)).reduce((total, entry) => total + entry.encodedBodySize, 0),
+    largestPaintMs: taken ? taken.renderTime : NaN,
+    largestPaint: taken ? taken.what : 'a placeholder: ' + (largest ? largest.what : 'nothing painted'),
+    scriptFilesBeforePaint: taken ? resources.filter((entry) => isScript(entry) && entry.startTime <= taken.renderTime).length : NaN,
   };
 })()`;

@@ -1,20 +1,23 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { bulkItemCount, bulkStoreId } from '../devserver/bulk_store';
 import { appendAtEnd, readLayoutShift, scrollNearEnd, scrollThroughList } from './customer_probe';
-import type { Figure } from './figure_table';
+import { floorPages } from './floors/build_floors';
+import { median, type Figure, type FloorBudget, type FlooredFigure, type Unit } from './figure_table';
 import { longStoreAddress, openSession, phoneCpuSlowdown, type Session } from './phone_session';
 
 const storeRoute = `/store?id=${bulkStoreId}&page=store`;
 /** Appending is measured from this many cards on. */
 const appendFrom = 900;
 const appendsMeasured = 3;
-/** The scroll through the whole list swings with the machine more than any other figure: it is run this many times. */
-const scrollsMeasured = 3;
 
-const cards = (page: Page) => page.getByTestId('store-screen').getByTestId('item-card');
+/** The long store as the app opens it, and as its two floors draw it from the same endpoint. */
+const longStores = { app: storeRoute, f1: floorPages.f1, f2: floorPages.f2 };
+type LongStore = keyof typeof longStores;
 
-async function openStore(session: Session): Promise<void> {
-  await session.page.goto(storeRoute);
+const cards = (page: Page) => page.getByTestId('items-view-custom').getByTestId('item-card');
+
+async function openStore(session: Session, route: string): Promise<void> {
+  await session.page.goto(route);
   await expect(cards(session.page).first()).toBeVisible({ timeout: 60_000 });
   await session.settle();
 }
@@ -24,7 +27,7 @@ async function layoutShift(browser: Browser, baseUrl: string, form: 'phone' | 'd
   const session = await openSession(browser, baseUrl, { form, address: longStoreAddress });
   try {
     await session.slowCpu(phoneCpuSlowdown);
-    await openStore(session);
+    await openStore(session, storeRoute);
     return (await session.page.evaluate(readLayoutShift)) as number;
   } finally {
     await session.close();
@@ -38,15 +41,24 @@ async function appendPage(page: Page, had: number): Promise<number> {
   return count;
 }
 
+interface LongListRun {
+  appendMs: number;
+  droppedPercent: number;
+  /** The main thread's time over the scroll, for each frame drawn. */
+  perFrameMs: number;
+  worstMs: number;
+  nodes: number;
+}
+
 /**
- * The long store on a phone: paged by scrolling to item 900 at full speed, then on the slow
- * processor the main thread's time for each of the next pages, and the scroll through all of it.
+ * One long store on a phone: paged by scrolling to item 900 at full speed, then on the slow
+ * processor the main thread's time for the next pages (their median), and the scroll through all of it.
  */
-async function longList(browser: Browser, baseUrl: string): Promise<{ appendMs: number[]; dropped: number[]; nodes: number }> {
+async function longList(browser: Browser, baseUrl: string, store: LongStore): Promise<LongListRun> {
   const session = await openSession(browser, baseUrl, { address: longStoreAddress, paints: false });
   try {
     const { page } = session;
-    await openStore(session);
+    await openStore(session, longStores[store]);
     let count = await cards(page).count();
     while (count < appendFrom) count = await appendPage(page, count);
     await session.settle();
@@ -66,28 +78,46 @@ async function longList(browser: Browser, baseUrl: string): Promise<{ appendMs: 
     while (count < bulkItemCount) count = await appendPage(page, count);
     await session.settle();
     await session.slowCpu(phoneCpuSlowdown);
-    const dropped: number[] = [];
-    for (let n = 0; n < scrollsMeasured; n++) dropped.push((await page.evaluate(scrollThroughList)) as number);
-    return { appendMs, dropped, nodes: (await session.metrics()).Nodes ?? NaN };
+    const before = await session.metrics();
+    const scroll = (await page.evaluate(scrollThroughList)) as { droppedPercent: number; frames: number; worstMs: number };
+    const after = await session.metrics();
+    const perFrameMs = (1000 * ((after.TaskDuration ?? NaN) - (before.TaskDuration ?? NaN))) / scroll.frames;
+    return { appendMs: median(appendMs), droppedPercent: scroll.droppedPercent, perFrameMs, worstMs: scroll.worstMs, nodes: after.Nodes ?? NaN };
   } finally {
     await session.close();
   }
 }
 
-/** The long store's paging, scrolling and layout shift. */
-export async function storeFigures(browser: Browser, baseUrl: string, runs: number): Promise<Figure[]> {
+/**
+ * The long store beside its floors, in rounds that run F1, F2 and the app one after another so
+ * that the machine's changing speed falls on all three alike; and the store page's layout shift.
+ */
+export async function storeFigures(browser: Browser, baseUrl: string, rounds: number): Promise<{ floored: FlooredFigure[]; figures: Figure[] }> {
+  const runs: Record<LongStore, LongListRun[]> = { f1: [], f2: [], app: [] };
   const phoneShift: number[] = [];
   const desktopShift: number[] = [];
-  for (let run = 0; run < runs; run++) {
+  for (let round = 0; round < rounds; round++) {
+    for (const store of ['f1', 'f2', 'app'] as const) runs[store].push(await longList(browser, baseUrl, store));
     phoneShift.push(await layoutShift(browser, baseUrl, 'phone'));
     desktopShift.push(await layoutShift(browser, baseUrl, 'desktop'));
   }
-  const list = await longList(browser, baseUrl);
-  return [
-    { name: `appending a page of 10 at item ${appendFrom}: main thread`, unit: 'ms', values: list.appendMs, budget: 50 },
-    { name: `scrolling the ${bulkItemCount}-item store: frames dropped`, unit: 'percent', values: list.dropped, budget: 5 },
-    { name: 'store page layout shift on a phone', unit: 'ratio', values: phoneShift, budget: 0.1 },
-    { name: 'store page layout shift on a desktop', unit: 'ratio', values: desktopShift, budget: 0.1 },
-    { name: `page nodes with ${bulkItemCount} items held`, unit: 'count', values: [list.nodes] },
+  const of = (store: LongStore, figure: keyof LongListRun) => runs[store].map((run) => run[figure]);
+  const scroll = `scrolling the ${bulkItemCount}-item store`;
+  const beside = (name: string, figure: keyof LongListRun, unit: Unit, budget?: FloorBudget): FlooredFigure[] => [
+    { name: `${name}, F2 bare React`, unit, floor: of('f2', figure), app: of('app', figure), ...(budget && { budget }) },
+    { name: `${name}, F1 static page`, unit, floor: of('f1', figure), app: of('app', figure) },
   ];
+  return {
+    floored: [
+      ...beside(`${scroll}: frames dropped`, 'droppedPercent', 'percent', { plus: 3 }),
+      ...beside(`${scroll}: main thread per frame`, 'perFrameMs', 'ms', { times: 1.25 }),
+      ...beside(`${scroll}: worst frame`, 'worstMs', 'ms', { times: 1.5 }),
+      ...beside(`appending a page of 10 at item ${appendFrom}: main thread`, 'appendMs', 'ms', { times: 1.5 }),
+      { name: `page nodes with ${bulkItemCount} items held, F2 bare React`, unit: 'count', floor: of('f2', 'nodes'), app: of('app', 'nodes') },
+    ],
+    figures: [
+      { name: 'store page layout shift on a phone', unit: 'ratio', values: phoneShift, budget: 0.1 },
+      { name: 'store page layout shift on a desktop', unit: 'ratio', values: desktopShift, budget: 0.1 },
+    ],
+  };
 }

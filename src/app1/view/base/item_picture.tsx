@@ -1,5 +1,6 @@
 import type { Item } from '../../data/model/response/item_model';
 import { isItemAvailable } from '../../helper/item_rules';
+import { countsAsDiscount } from '../../helper/price_converter';
 import { CustomImage } from './custom_image';
 import { DiscountTag } from './discount_tag';
 import { NotAvailableWidget } from './not_available_widget';
@@ -27,12 +28,15 @@ interface ItemPictureProps {
 /** An item card's picture with its discount tag and, outside the item's daily hours, dimmed. */
 export function ItemPicture(props: ItemPictureProps) {
   const { item, width, height, tagDiscount, tagType, tagAtEnd = false, closedText = false, topRounded = false, radius, isCampaign = false } = props;
+  const available = isItemAvailable(item);
+  // Placed over the picture only when there is something to place: a plain picture is no layer of its own.
+  const overlaid = !available || countsAsDiscount(tagDiscount, tagType);
   return (
     // Phrasing elements only: the picture sits inside the card's button.
-    <span className={`${styles.picture} ${topRounded ? styles.topRounded : ''}`} style={{ width, height, borderRadius: radius }}>
+    <span className={`${styles.picture} ${overlaid ? styles.overlaid : ''} ${topRounded ? styles.topRounded : ''}`} style={{ width, height, borderRadius: radius }}>
       <CustomImage image={usePictureUrl(isCampaign ? 'campaignImageUrl' : 'itemImageUrl', item.image)} width={width} height={height} fit="cover" />
       <DiscountTag discount={tagDiscount} discountType={tagType} fromTop={10} inLeft={!tagAtEnd} />
-      {!isItemAvailable(item) && <NotAvailableWidget isStore={closedText} />}
+      {!available && <NotAvailableWidget isStore={closedText} />}
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import { ImageOff } from 'lucide-react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { watchInSight } from '../../../../platform/ui/in_sight';
 import styles from './network_image_widget.module.css';
 
 interface NetworkImageWidgetProps {
@@ -38,7 +39,7 @@ function Picture({ url, alt = '', className = '', style, fit = 'cover', svgTint,
   return (
     <span className={`${styles.box} ${className}`} style={style} data-testid={testId} data-phase={phase}>
       {phase !== 'failed' && <img className={styles.image} style={{ objectFit: fit }} src={url} alt={alt} loading="lazy" decoding="async" draggable={false} onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} />}
-      {phase === 'loading' && <span className={styles.cover}>{loading ?? <span className={styles.pulse} />}</span>}
+      {phase === 'loading' && <span className={styles.cover}>{loading ?? <span ref={pulseInSight} className={styles.pulse} />}</span>}
       {phase === 'failed' && (
         <span {...named} className={`${styles.cover} ${styles.failed}`} data-testid="image-failed">
           {failed ?? <ImageOff aria-hidden="true" />}
@@ -46,4 +47,13 @@ function Picture({ url, alt = '', className = '', style, fit = 'cover', svgTint,
       )}
     </span>
   );
+}
+
+/**
+ * The pulse moves only while its box is inside the window: a lazy picture out of sight (a
+ * carousel's next slides) is not loaded, and its pulse would otherwise go on for as long as the page is open.
+ */
+function pulseInSight(pulse: HTMLSpanElement | null): (() => void) | undefined {
+  if (pulse === null) return undefined;
+  return watchInSight(pulse, (inSight) => pulse.toggleAttribute('data-in-sight', inSight));
 }

@@ -47,6 +47,16 @@ describe('the home page', () => {
     expect(asked).toEqual(['slider', 'categories', 'featured', 'recommended', 'count']);
   });
 
+  it('counts a list answered once its load ends, with its items or a failure', async () => {
+    const { controller } = setUp({ slider: [new Error('offline')] });
+    expect([...controller.answered]).toEqual([]);
+    const slider = controller.getSlider();
+    expect(controller.answered.has('slider')).toBe(false);
+    await slider;
+    await controller.getCategories();
+    expect([...controller.answered]).toEqual(['slider', 'categories']);
+  });
+
   it('keeps a list that fails, marks it failed, and still loads the others and the count', async () => {
     const category = Category.fromJson({ id: '1' });
     const { controller, asked } = setUp({ slider: [slides(2), new Error('offline')], categories: [category] });

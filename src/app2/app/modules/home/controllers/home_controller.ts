@@ -36,6 +36,8 @@ export class HomeController extends Controller {
   featured: Category[] = [];
   /** The lists whose last load failed; the page offers to load them again. */
   failed: ReadonlySet<HomeList> = new Set();
+  /** The lists that have had an answer, their items or a failure; until then the page keeps their place. */
+  answered: ReadonlySet<HomeList> = new Set();
 
   constructor(private readonly deps: HomeDependencies) {
     super();
@@ -109,6 +111,7 @@ export class HomeController extends Controller {
       Ui.errorSnackBar(failureText(error));
     }
     this.failed = failed;
+    if (!this.answered.has(list)) this.answered = new Set([...this.answered, list]);
     this.update();
   }
 }

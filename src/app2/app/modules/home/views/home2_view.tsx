@@ -33,21 +33,35 @@ export function Home2View() {
   const search = container.find(SearchControllerService);
   const openCategories = () => appNavigator.push(Routes.categories, { app: 'homeServices' });
   const failedAndEmpty = (list: HomeList, items: readonly unknown[]) => home.failed.has(list) && items.length === 0;
+  // A list on its way keeps its place, as high as it will stand, so that nothing under it moves when it comes.
+  const waiting = (list: HomeList) => !home.answered.has(list);
   const retry = (load: () => Promise<void>) => () => runInBackground(load(), 'loading the home page again');
   return (
     <div className={styles.home} data-testid="home-view">
       <header className={styles.header}>
-        {failedAndEmpty('slider', home.slider) ? <LoadFailureWidget onRetry={retry(() => home.getSlider())} /> : <SlideShowWidget controller={home} />}
+        {waiting('slider') ? <div className={styles.slidesPending} /> : failedAndEmpty('slider', home.slider) ? <LoadFailureWidget onRetry={retry(() => home.getSlider())} /> : <SlideShowWidget controller={home} />}
         <HomeSearchBarWidget controller={search} />
       </header>
       <AddressWidget />
       <section aria-labelledby="home-categories">
         <HeadingRow id="home-categories" heading={localePair(tr('Categories'), 'التصنيفات')} onViewAll={openCategories} />
-        {failedAndEmpty('categories', home.categories) ? <LoadFailureWidget onRetry={retry(() => home.getCategories())} /> : <CategoriesCarouselWidget categories={home.categories} />}
+        {waiting('categories') ? (
+          <div className={styles.categoriesPending} />
+        ) : failedAndEmpty('categories', home.categories) ? (
+          <LoadFailureWidget onRetry={retry(() => home.getCategories())} />
+        ) : (
+          <CategoriesCarouselWidget categories={home.categories} />
+        )}
       </section>
       <section aria-labelledby="home-recommended">
         <HeadingRow id="home-recommended" heading={localePair(tr('Recommended for you'), 'اختيارنا لك')} onViewAll={openCategories} />
-        {failedAndEmpty('recommended', home.eServices) ? <LoadFailureWidget onRetry={retry(() => home.getRecommendedEServices())} /> : <RecommendedCarouselWidget services={home.eServices} />}
+        {waiting('recommended') ? (
+          <div className={styles.recommendedPending} />
+        ) : failedAndEmpty('recommended', home.eServices) ? (
+          <LoadFailureWidget onRetry={retry(() => home.getRecommendedEServices())} />
+        ) : (
+          <RecommendedCarouselWidget services={home.eServices} />
+        )}
       </section>
       {failedAndEmpty('featured', home.featured) ? <LoadFailureWidget onRetry={retry(() => home.getFeatured())} /> : <FeaturedCategoriesWidget featured={home.featured} />}
     </div>
