@@ -3,7 +3,7 @@ import { planChunks, type ChunkRules, type ModuleFacts } from './chunk_plan';
 import { strayings } from './planned_chunks';
 
 /** A small app: an entry that starts the app, two pages shown before the shopping features, the shopping features, and a page that waits for them. */
-const graph: Record<string, { imports?: string[]; onDemand?: string[] }> = {
+const graph: Record<string, { imports?: string[]; onDemand?: string[]; bytes?: number }> = {
   '/app/index.html': { imports: ['/app/src/main.tsx'] },
   '/app/src/main.tsx': { imports: ['/lib/react.js'], onDemand: ['/app/src/app_start.tsx'] },
   '/lib/react.js': {},
@@ -11,7 +11,8 @@ const graph: Record<string, { imports?: string[]; onDemand?: string[] }> = {
     imports: ['/lib/react.js', '/app/src/router.ts'],
     onDemand: ['/app/src/language/page.tsx', '/app/src/services/page.tsx', '/app/src/shop/dashboard.tsx', '/app/src/shop/registrations.ts', '/app/src/shop/item/page.tsx'],
   },
-  '/app/src/router.ts': {},
+  '/app/src/router.ts': { onDemand: ['/app/src/shop/item/models.ts'] },
+  '/app/src/shop/item/models.ts': { imports: ['/app/src/shop/controller.ts'], bytes: 300 },
   '/app/src/language/page.tsx': { imports: ['/app/src/base/scaffold.tsx', '/app/src/base/flag.tsx'] },
   '/app/src/services/page.tsx': { imports: ['/app/src/base/scaffold.tsx', '/app/src/services/booking.ts'] },
   '/app/src/base/scaffold.tsx': { imports: ['/lib/react.js', '/app/src/base/icon/index.ts'] },
@@ -24,12 +25,12 @@ const graph: Record<string, { imports?: string[]; onDemand?: string[] }> = {
   '/app/src/shop/carousel.tsx': {},
   '/app/src/shop/controller.ts': {},
   '/app/src/shop/item/page.tsx': { imports: ['/app/src/shop/card.tsx', '/app/src/shop/item/gallery.tsx'] },
-  '/app/src/shop/item/gallery.tsx': {},
+  '/app/src/shop/item/gallery.tsx': { bytes: 6000 },
 };
 
 function lookup(id: string): ModuleFacts | null {
   const node = graph[id];
-  return node ? { isEntry: id.endsWith('.html'), importedIds: node.imports ?? [], dynamicallyImportedIds: node.onDemand ?? [] } : null;
+  return node ? { isEntry: id.endsWith('.html'), importedIds: node.imports ?? [], dynamicallyImportedIds: node.onDemand ?? [], code: 'x'.repeat(node.bytes ?? 0) } : null;
 }
 
 const rules: ChunkRules = {
@@ -54,7 +55,7 @@ describe('the chunk plan', () => {
     expect(plan.placementOf(id)).toEqual(placement);
   });
 
-  it('leaves to the bundler what only a page that waits for the shopping features needs', () => {
+  it('leaves to the bundler what only a page of some size that waits for the shopping features needs', () => {
     expect(plan.placementOf('/app/src/shop/item/page.tsx')).toBeNull();
     expect(plan.placementOf('/app/src/shop/item/gallery.tsx')).toBeNull();
   });
@@ -65,8 +66,33 @@ describe('the chunk plan', () => {
     expect(plan.rootsBeforeShopping).toEqual(['/app/src/language/page.tsx', '/app/src/services/page.tsx']);
   });
 
+  it('puts a small module fetched on demand once the shopping features are in with them, though the start-up imports it', () => {
+    expect(plan.placementOf('/app/src/shop/item/models.ts')).toEqual({ layer: 'shopping', name: 'shopping' });
+  });
+
   it('refuses an entry that starts no app', () => {
     expect(() => planChunks('/app/index.html', lookup, { ...rules, isStartUp: () => false })).toThrow('no start-up module');
+  });
+});
+
+describe('small files of the pages before the shopping features', () => {
+  const sized = (bytes: Record<string, number>) => (id: string) => {
+    const facts = lookup(id);
+    return facts && { ...facts, code: 'x'.repeat(bytes[id] ?? 0) };
+  };
+  it.each([
+    ['a small file of one page joins the larger file that page loads anyway', { '/app/src/base/scaffold.tsx': 5000 }, 'icon'],
+    ['a large one stays apart', { '/app/src/base/scaffold.tsx': 5000, '/app/src/base/flag.tsx': 5000 }, 'flag'],
+    ['with no large file to join, a small one stays apart', {}, 'flag'],
+  ])('%s', (_what, bytes, file) => {
+    const plan = planChunks('/app/index.html', sized(bytes), rules);
+    expect(plan.placementOf('/app/src/base/flag.tsx')).toEqual({ layer: 'beforeShopping', name: file });
+    expect(plan.placementOf('/app/src/language/page.tsx')).toEqual(plan.placementOf('/app/src/base/flag.tsx'));
+  });
+
+  it('leaves a module fetched on demand to the bundler when it is not small', () => {
+    const plan = planChunks('/app/index.html', sized({ '/app/src/shop/item/models.ts': 5000 }), rules);
+    expect(plan.placementOf('/app/src/shop/item/models.ts')).toBeNull();
   });
 });
 

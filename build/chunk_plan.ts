@@ -12,6 +12,9 @@ import { reachable } from './reachable.ts';
  *   it, as the bundler would split it, so that none of them fetches more than it uses;
  * - the rest of what the shopping features and the dashboard need, in one file: every other page
  *   that uses some of it waits for the shopping features anyway.
+ * A file of the pages before the shopping features too small to be worth its round trip (an icon,
+ * a style module) joins a larger file that every page needing it loads anyway; a small module
+ * imported on demand (a route's model builder, a small page) joins the file it is fetched with.
  * Modules that none of these take (those of a single shopping page) are left to the bundler.
  *
  * Each layer is closed over static imports: what a module imports lies in its own layer or in one
@@ -24,6 +27,8 @@ export interface ModuleFacts {
   isEntry: boolean;
   importedIds: readonly string[];
   dynamicallyImportedIds: readonly string[];
+  /** Its code as transformed; its length tells the module's size. */
+  code?: string | null;
 }
 
 export type ModuleLookup = (id: string) => ModuleFacts | null;
@@ -104,6 +109,30 @@ export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRule
     sharedFileOf.set(id, fileOfSet.get(set)!);
   }
 
+  joinSmallFiles(neededBefore, sharedFileOf, lookup);
+  // The files of the pages before the shopping features that the shopping file imports.
+  const filesOfShopping = new Set([...shoppingModules].flatMap((id) => (lookup(id)?.importedIds ?? []).flatMap((imported) => sharedFileOf.get(imported) ?? [])));
+  const placed = (id: string) => entryModules.has(id) || startUpModules.has(id) || sharedFileOf.has(id) || shoppingModules.has(id);
+  for (const { root, own, importers } of smallOnDemand(entry, lookup, placed)) {
+    // Fetched only once the shopping features are in: with them, unless it would make their file load another.
+    const importsHeld = own.every((id) =>
+      (lookup(id)?.importedIds ?? []).every((imported) => {
+        const file = sharedFileOf.get(imported);
+        return own.includes(imported) || file === undefined || filesOfShopping.has(file);
+      }),
+    );
+    if ((rules.waitsForShopping(root) || importers.every((importer) => shoppingModules.has(importer))) && importsHeld) {
+      for (const id of own) shoppingModules.add(id);
+      continue;
+    }
+    // Otherwise into the one file of the pages before the shopping features that imports it, which never imports the shopping file.
+    const files = new Set(importers.map((importer) => sharedFileOf.get(importer)));
+    const [file] = files;
+    if (files.size === 1 && file !== undefined && own.every((id) => (lookup(id)?.importedIds ?? []).every((imported) => !shoppingModules.has(imported)))) {
+      for (const id of own) sharedFileOf.set(id, file);
+    }
+  }
+
   return {
     rootsBeforeShopping,
     placementOf(id) {
@@ -115,4 +144,65 @@ export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRule
       return null;
     },
   };
+}
+
+/** Below this many bytes of code (as transformed, before minifying) a shared file is not worth a round trip of its own. */
+export const smallFileBytes = 4096;
+
+interface SharedFile {
+  pages: ReadonlySet<string>;
+  modules: string[];
+  bytes: number;
+}
+
+/**
+ * Moves the modules of each small shared file into the large file, among those that every page
+ * needing them loads (the files of a larger set of pages), that the fewest other pages load: those
+ * pages fetch a few bytes more, the ones needing the small file one file less. A file joins only
+ * one whose pages also load everything the small file imports, so that no two files import each other.
+ */
+function joinSmallFiles(pagesOf: ReadonlyMap<string, readonly string[]>, fileOf: Map<string, string>, lookup: ModuleLookup): void {
+  const files = new Map<string, SharedFile>();
+  for (const [id, name] of fileOf) {
+    const file = files.get(name) ?? { pages: new Set(pagesOf.get(id)), modules: [], bytes: 0 };
+    file.modules.push(id);
+    file.bytes += lookup(id)?.code?.length ?? 0;
+    files.set(name, file);
+  }
+  const loadsAll = (outer: SharedFile, inner: SharedFile) => [...inner.pages].every((page) => outer.pages.has(page));
+  const importsLoadedBy = (file: SharedFile, target: SharedFile) =>
+    file.modules.every((id) =>
+      (lookup(id)?.importedIds ?? []).every((imported) => {
+        const name = fileOf.get(imported);
+        const importedFile = name === undefined ? undefined : files.get(name);
+        return importedFile === undefined || importedFile === file || loadsAll(importedFile, target);
+      }),
+    );
+  const small = [...files].filter(([, file]) => file.bytes < smallFileBytes).sort(([a, one], [b, other]) => one.bytes - other.bytes || a.localeCompare(b));
+  for (const [name, file] of small) {
+    const targets = [...files].filter(([, target]) => target.bytes >= smallFileBytes && target.pages.size > file.pages.size && loadsAll(target, file) && importsLoadedBy(file, target));
+    const [targetName, target] = targets.sort(([a, one], [b, other]) => one.pages.size - other.pages.size || a.localeCompare(b))[0] ?? [];
+    if (targetName === undefined || target === undefined) continue;
+    for (const id of file.modules) fileOf.set(id, targetName);
+    target.modules.push(...file.modules);
+    target.bytes += file.bytes;
+    files.delete(name);
+  }
+}
+
+/**
+ * The modules imported on demand whose own code, beyond the modules placed already, is small: each
+ * with that code and the modules that import it. A file of their own would cost a round trip for
+ * a few hundred bytes; they join the one file their importers lie in.
+ */
+function smallOnDemand(entry: string, lookup: ModuleLookup, placed: (id: string) => boolean): { root: string; own: string[]; importers: string[] }[] {
+  const importersOf = new Map<string, string[]>();
+  const all = reachable(entry, (id) => [...(lookup(id)?.importedIds ?? []), ...(lookup(id)?.dynamicallyImportedIds ?? [])]);
+  for (const id of all) for (const imported of lookup(id)?.dynamicallyImportedIds ?? []) importersOf.set(imported, [...(importersOf.get(imported) ?? []), id]);
+  return [...importersOf].flatMap(([root, importers]) => {
+    if (placed(root)) return [];
+    const own = [...staticClosure(root, lookup)].filter((id) => !placed(id));
+    const bytes = own.reduce((total, id) => total + (lookup(id)?.code?.length ?? 0), 0);
+    return bytes < smallFileBytes ? [{ root, own, importers }] : [];
+  });
 }

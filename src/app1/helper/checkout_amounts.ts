@@ -1,7 +1,7 @@
 import type { CartModel } from '../data/model/response/cart_model';
 import type { Store } from '../data/model/response/store_model';
 import { cartSums } from './cart_sums';
-import { DateConverter } from './date_converter';
+import { isWithinDailyWindow } from './daily_window';
 import { roundToDigits } from './money';
 import { PriceConverter } from './price_converter';
 
@@ -84,7 +84,7 @@ export function checkoutAmounts(input: CheckoutAmountsInput): CheckoutAmounts {
  */
 function cappedDiscount(store: Store, cartList: readonly CartModel[], sums: { itemPrice: number; subTotal: number }, digits: number, now: Date): number {
   const record = store.discount;
-  const running = record !== null && DateConverter.isAvailable(record.startTime, record.endTime, { time: now }) ? record : null;
+  const running = record !== null && isWithinDailyWindow(record.startTime, record.endTime, { time: now }) ? record : null;
   let discount = 0;
   if (running?.discountType === 'amount') discount = Math.min(Math.max(running.discount ?? 0, 0), sums.itemPrice);
   else {

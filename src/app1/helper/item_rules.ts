@@ -1,5 +1,6 @@
 import type { Item } from '../data/model/response/item_model';
-import { DateConverter } from './date_converter';
+// The daily window itself, not the date converter: a card checks hours without the date library.
+import { isWithinDailyWindow } from './daily_window';
 
 /** The price an item is offered from: its own price without options, else its cheapest variation. */
 export function startingPrice(item: Item): number | null {
@@ -21,7 +22,7 @@ export function itemDiscountType(item: Item): string | null {
 
 /** Whether `time` (now when absent) lies within the item's daily hours. */
 export function isItemAvailable(item: Item, time?: Date): boolean {
-  return DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds, { time });
+  return isWithinDailyWindow(item.availableTimeStarts, item.availableTimeEnds, { time });
 }
 
 function hasStoreDiscount(item: Item): boolean {

@@ -2,7 +2,7 @@ import type { CartModel } from '../data/model/response/cart_model';
 import type { Store } from '../data/model/response/store_model';
 import { decimalText } from '../util/decimal_text';
 import type { CheckoutAmounts } from './checkout_amounts';
-import { DateConverter } from './date_converter';
+import { isWithinDailyWindow } from './daily_window';
 import { roundToDigits } from './money';
 import { chosenSlot, minuteAfter, type SlotChoice } from './order_slot';
 import { chosenDay } from './store_hours';
@@ -76,6 +76,6 @@ function linesAvailable({ lines, store, choices, now }: OrderCheckInput): boolea
   const day = chosenDay(choices.selectedDateSlot, now);
   const moments = slot ? [minuteAfter(day, slot, 'startTime'), minuteAfter(day, slot, 'endTime')] : [now];
   return lines.every((line) =>
-    moments.some((time) => DateConverter.isAvailable(line.item?.availableTimeStarts, line.item?.availableTimeEnds, { time })),
+    moments.some((time) => isWithinDailyWindow(line.item?.availableTimeStarts, line.item?.availableTimeEnds, { time })),
   );
 }

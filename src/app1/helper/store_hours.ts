@@ -1,5 +1,6 @@
 import type { Schedules } from '../data/model/response/store_model';
-import { DateConverter } from './date_converter';
+// The daily window itself, not the date converter: a card checks hours without the date library.
+import { isWithinDailyWindow } from './daily_window';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -38,5 +39,5 @@ export function isStoreClosed(today: boolean, active: boolean | null, schedules:
 export function isStoreOpenNow(active: boolean | null, schedules: readonly Schedules[] | null, now: Date = new Date()): boolean {
   if (isStoreClosed(true, active, schedules, now)) return false;
   const day = scheduleDay(now);
-  return (schedules ?? []).some((schedule) => schedule.day === day && DateConverter.isAvailable(schedule.openingTime, schedule.closingTime, { time: now }));
+  return (schedules ?? []).some((schedule) => schedule.day === day && isWithinDailyWindow(schedule.openingTime, schedule.closingTime, { time: now }));
 }
