@@ -4,7 +4,9 @@
  * Chromium, on the loopback and over a slow mobile line, what the splash's first paint waits for,
  * when the splash decides where to go and how soon the page it opens paints. Prints
  * each median against its budget and exits non-zero when one is over, so that a growing first
- * screen shows at once. A benchmark, not a test: CI does not run it.
+ * screen shows at once. Its budgets are of bytes, which do not change with the machine's speed;
+ * the budgets of time are set against a floor page in customer_time.ts. A benchmark, not a test:
+ * CI does not run it.
  *
  * BENCH_RUNS (7) sets the number of loads, BENCH_DIST_DIR the build folder (a fresh temporary one
  * by default, removed afterwards), BENCH_PORT the port (a free one by default).
@@ -41,7 +43,7 @@ const profiles: NetworkProfile[] = [
       { name: 'script before the splash paints', unit: 'bytes', value: (s) => s.scriptBeforePaint, budget: 85 * 1024 },
       { name: 'style before the splash paints', unit: 'bytes', value: (s) => s.styleBeforePaint, budget: 8 * 1024 },
       { name: 'script by the route decision', unit: 'bytes', value: (s) => s.scriptByDecision, budget: 120 * 1024 },
-      { name: "first route's largest paint (pause included)", unit: 'ms', value: (s) => s.firstRouteLcpMs, budget: 1500 },
+      { name: "first route's largest paint (pause included)", unit: 'ms', value: (s) => s.firstRouteLcpMs },
       { name: 'requests before the splash paints', unit: 'count', value: (s) => s.requestsBeforePaint },
       { name: 'navigation to the splash paint', unit: 'ms', value: (s) => s.splashPaintMs },
       { name: 'navigation to the pause (configuration in)', unit: 'ms', value: (s) => s.pauseStartMs },
@@ -53,8 +55,8 @@ const profiles: NetworkProfile[] = [
     name: 'slow mobile line',
     conditions: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
     measures: [
-      { name: 'navigation to the splash paint', unit: 'ms', value: (s) => s.splashPaintMs, budget: 1000 },
-      { name: 'navigation to the route decision (pause included)', unit: 'ms', value: (s) => s.decisionMs, budget: 2500 },
+      { name: 'navigation to the splash paint', unit: 'ms', value: (s) => s.splashPaintMs },
+      { name: 'navigation to the route decision (pause included)', unit: 'ms', value: (s) => s.decisionMs },
       { name: 'navigation to the pause (configuration in)', unit: 'ms', value: (s) => s.pauseStartMs },
       { name: "first route's largest paint (pause included)", unit: 'ms', value: (s) => s.firstRouteLcpMs },
     ],
