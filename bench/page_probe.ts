@@ -31,10 +31,12 @@ export interface Sample {
  */
 export const recordElementPaints = `
   window.__elementPaints = [];
+  // The splash's own elements are named apart: the page removes them, often before their paint is told.
+  const name = (element) => (element.closest('[data-testid="start-splash"]') ? 'splash' : 'bench');
   const mark = (node) => {
     if (node.nodeType !== Node.ELEMENT_NODE) return;
-    node.setAttribute('elementtiming', 'bench');
-    for (const child of node.querySelectorAll('*')) child.setAttribute('elementtiming', 'bench');
+    node.setAttribute('elementtiming', name(node));
+    for (const child of node.querySelectorAll('*')) child.setAttribute('elementtiming', name(child));
   };
   new MutationObserver((changes) => {
     for (const change of changes) for (const node of change.addedNodes) mark(node);
@@ -52,7 +54,7 @@ export const recordElementPaints = `
         // what is coming; it is not the paint a customer waits for.
         placeholder: /placeholder\\.jpg$/.test(entry.url || '') || Boolean(element && element.closest('[aria-hidden="true"], [data-testid*="shimmer"]')),
         // The page's own splash, painted from the document before any script: not the page it opens.
-        splash: Boolean(element && element.closest('[data-testid="start-splash"]')),
+        splash: entry.identifier === 'splash',
       });
     }
   }).observe({ type: 'element', buffered: true });
