@@ -45,6 +45,8 @@ function page(number: number, size: number): Query {
 const token = (context: EndpointContext): Query => [['api_token', context.session.apiToken]];
 const signedIn = { signedInOnly: permissionKey };
 const id = (model: { id: string | null }) => model.id ?? '';
+/** A payment from a wallet and every wallet change alter the balances the wallet list shows. */
+const walletReads = ['wallets'] as const;
 
 /** What a service row shows beside the service: its provider with the addresses, and its categories. */
 const listedServices = 'eProvider;eProvider.addresses;categories';
@@ -444,6 +446,7 @@ export const endpointTables = {
     query: token(context),
     body: booking.toJson(),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.one((json): Payment => Payment.fromJson(json)),
   }),
@@ -472,6 +475,7 @@ export const endpointTables = {
     query: token(context),
     body: wallet.toJson(),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.one((json): Wallet => Wallet.fromJson(json)),
   }),
@@ -481,6 +485,7 @@ export const endpointTables = {
     query: token(context),
     body: wallet.toJson(),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.one((json): Wallet => Wallet.fromJson(json)),
   }),
@@ -489,6 +494,7 @@ export const endpointTables = {
     path: apiPath`wallets/${id(wallet)}`,
     query: token(context),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.truth,
   }),
