@@ -82,6 +82,14 @@ export const endpointTables = {
     options: context.network,
     read: (data) => User.fromJson({ ...(isRecord(data) ? data : {}), auth: true }),
   }),
+  sendResetCode: (context: EndpointContext, email: string): Endpoint<boolean> => ({ method: 'post', path: 'send_reset_code', body: { email }, options: context.network, logBody: true, read: replies.truth }),
+  resetPassword: (context: EndpointContext, email: string, code: string, password: string): Endpoint<boolean> => ({
+    method: 'post',
+    path: 'reset_password',
+    body: { email, code, password, password_confirmation: password },
+    options: context.network,
+    read: replies.truth,
+  }),
   getSettings: (context: EndpointContext): Endpoint<Setting> => ({
     method: 'get',
     path: 'settings',
