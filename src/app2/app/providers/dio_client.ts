@@ -38,7 +38,7 @@ export class DioClient {
       remove: (key) => cache.remove(key),
     });
     // Only the options' max age decides: no server headers, no extra request headers, no revalidation.
-    this.http = setupCache(plainHttp(timeoutMs), { storage, generateKey: (request) => `${requestKey(this.scope(), request)}`, interpretHeader: false, cacheTakeover: false, etag: false, modifiedSince: false });
+    this.http = setupCache(plainHttp(timeoutMs), { storage, generateKey: (request) => requestKey(this.scope(), request), interpretHeader: false, cacheTakeover: false, etag: false, modifiedSince: false });
   }
 
   /** Drops the stored replies of reads of `uri` (whatever their query) of the account signed in now. */
