@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { homeServicesUser } from './support/home_services_session';
+import { homeServicesUser, signInHomeServices } from './support/home_services_session';
 import { seedPreferences, signedIn } from './support/session';
 
 const english = { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' };
@@ -62,4 +62,16 @@ test('the phone verification says why none is needed and leads to the sign-in, i
   await expect(verification).toContainText('لا تحتاج الخدمات المنزلية إلى التحقق من رقم هاتفك');
   await verification.getByTestId('phone-verification-sign-in').click();
   await expect(page.getByTestId('login-view')).toBeVisible();
+});
+
+test.describe('a bare /wallet address', () => {
+  for (const [withAddress, shown] of [[true, 'wallet-screen'], [false, 'access-location-screen']] as const) {
+    test(`opens the marketplace's wallet behind its location guard (${withAddress ? 'an address is kept' : 'no address is kept'})`, async ({ page }) => {
+      await seedPreferences(page, { ...signedIn(withAddress), verdano_language_code: 'en', verdano_country_code: 'US' });
+      await signInHomeServices(page);
+      await page.goto('/wallet');
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page.getByTestId('wallet-view')).toHaveCount(0);
+    });
+  }
 });
