@@ -8,7 +8,7 @@ import { InstalledSettings } from './app/models/installed_settings';
 import { FirebaseProvider } from './app/providers/firebase_provider';
 import { LaravelApiClient } from './app/providers/laravel_provider';
 import { defaultTimeoutMs } from './app/providers/request_options';
-import { accountScope } from './app/providers/response_cache_store';
+import { accountScope } from './app/providers/api_client';
 import { runInBackground } from '../platform/async/background';
 import { AuthService } from './app/services/auth_service';
 import { FireBaseMessagingService } from './app/services/firebase_messaging_service';

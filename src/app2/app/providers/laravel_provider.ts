@@ -6,12 +6,12 @@ import type { PreferenceStore } from '../../../platform/storage/preference_store
 import { AppException } from '../exceptions/app_exception';
 import type { InstalledSettings } from '../models/installed_settings';
 import { isRecord } from '../models/parents/json_readers';
-import { ApiClient, withQuery, type SessionSource } from './api_client';
+import { accountScope, ApiClient, withQuery, type SessionSource } from './api_client';
 import type { DioClient, Reply } from './dio_client';
 import type { Endpoint, EndpointContext } from './endpoint';
 import type { EndpointArguments, EndpointName, EndpointResult } from './endpoint_tables';
 import { InFlightTasks } from './in_flight_tasks';
-import { accountScope, ResponseCacheStore } from './response_cache_store';
+import type { ResponseCacheStore } from './response_cache_store';
 import { baseHeaders, cacheOptions, defaultTimeoutMs, networkOptions, plainOptions, type RequestOptions } from './request_options';
 
 /**
@@ -25,7 +25,7 @@ export class LaravelApiClient extends ApiClient {
   private networkOptions = networkOptions(baseHeaders);
   private cacheOptions = cacheOptions(baseHeaders);
 
-  private cacheStore: ResponseCacheStore | null = null;
+  private cacheStore: Promise<ResponseCacheStore> | null = null;
 
   constructor(
     globalService: InstalledSettings,
@@ -39,8 +39,8 @@ export class LaravelApiClient extends ApiClient {
   }
 
   /** Drops every stored reply of an account (its scope, `accountScope`), once it is signed out of. */
-  forgetAccount(scope: string): Promise<void> {
-    return this.responseCache().forget(`${scope} `);
+  async forgetAccount(scope: string): Promise<void> {
+    await (await this.responseCache()).forget(`${scope} `);
   }
 
   async init(): Promise<LaravelApiClient> {
@@ -91,13 +91,13 @@ export class LaravelApiClient extends ApiClient {
 
   /** The HTTP client and its cache load with the first request. */
   private dio(): Promise<DioClient> {
-    this.transport ??= import('./dio_client').then(({ DioClient }) => new DioClient(this.tasks, this.timeoutMs, this.responseCache(), () => accountScope(this.authService)));
+    this.transport ??= Promise.all([import('./dio_client'), this.responseCache()]).then(([{ DioClient }, cache]) => new DioClient(this.tasks, this.timeoutMs, cache, () => accountScope(this.authService)));
     return this.transport;
   }
 
-  /** The stored replies are looked over once, when first needed, not while the app starts. */
-  private responseCache(): ResponseCacheStore {
-    this.cacheStore ??= new ResponseCacheStore(this.replyStore);
+  /** The stored replies are looked over, and their code loaded, once they are first needed, not while the app starts. */
+  private responseCache(): Promise<ResponseCacheStore> {
+    this.cacheStore ??= import('./response_cache_store').then(({ ResponseCacheStore }) => new ResponseCacheStore(this.replyStore));
     return this.cacheStore;
   }
 

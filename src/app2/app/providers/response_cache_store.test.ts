@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { accountScope, ResponseCacheStore, type CacheEntry } from './response_cache_store';
+import { accountScope } from './api_client';
+import { ResponseCacheStore, type CacheEntry } from './response_cache_store';
 
 const now = 1_000_000;
 const answered = (createdAt: number, ttl = 600_000): CacheEntry => ({ state: 'cached', createdAt, ttl });

@@ -17,11 +17,6 @@ export interface CacheEntry {
   ttl?: number;
 }
 
-/** The account whose replies a key belongs to: the signed-in user's own, or nobody's. */
-export function accountScope(session: { isAuth: boolean; userId: string }): string {
-  return session.isAuth ? `user-${session.userId}` : 'guest';
-}
-
 /**
  * The response cache's entries: answered replies live in the preference store (so they outlive a
  * reload), requests under way only in memory, since a reload ends them and an entry left waiting
