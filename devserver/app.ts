@@ -33,6 +33,7 @@ import { homeServicesBookingFormRoutes } from './home_services/booking_form_rout
 import { homeServicesCatalogueRoutes } from './home_services/catalogue_routes';
 import { homeServicesHomeRoutes } from './home_services/home_routes';
 import { homeServicesLoginRoutes } from './home_services/login';
+import { homeServicesPasswordResetRoutes } from './home_services/password_reset';
 import { homeServicesProviderRoutes } from './home_services/provider_routes';
 import { homeServicesGatewayRoutes } from './home_services/gateway_routes';
 import { homeServicesChatRoutes } from './home_services/chat_routes';
@@ -140,6 +141,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', homeServicesBookingFormRoutes(state));
   app.route('/', homeServicesWalletRoutes(state));
   app.route('/', homeServicesLoginRoutes(state));
+  app.route('/', homeServicesPasswordResetRoutes(state));
   app.route('/', homeServicesSettingsRoutes());
   app.route('/', homeServicesProviderRoutes());
   app.route('/', homeServicesGatewayRoutes(state));

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { checkFaultRule } from './faults';
 import type { StandInEnv } from './hono_env';
+import { homeServicesMail } from './home_services/password_reset';
 import { PushFeed, pushFeedRoutes } from './push_feed';
 import { messageReply } from './replies';
 import type { StandInState } from './state';
@@ -16,7 +17,7 @@ export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
     return c.body(null, 204);
   });
   // What the stand-in would have e-mailed: the reset codes, which tests type in as a customer would.
-  routes.get('/mail', (c) => c.json(state.data.passwordResets.map((reset) => ({ to: reset.email, code: reset.code }))));
+  routes.get('/mail', (c) => c.json([...state.data.passwordResets.map((reset) => ({ to: reset.email, code: reset.code })), ...homeServicesMail(state)]));
   routes.post('/reset', (c) => {
     state.reset();
     push.clear();

@@ -91,6 +91,28 @@ test.describe('push messages of home services', () => {
     await expect(page.getByTestId('booking-view').getByTestId('booking-status')).toHaveText('Ready');
   });
 
+  test('a booking notice tapped on another booking’s page opens its own booking', async ({ page, baseURL }) => {
+    await sendPush(baseURL, { kind: 'opened', message: { notification: { title: 'Booking accepted' }, data: { id: 'App\\Notifications\\StatusChangedBooking', bookingId: '4' } } });
+    await expect(page.getByTestId('booking-view').getByTestId('booking-status')).toHaveText('Ready');
+    await sendPush(baseURL, { message: { notification: { title: 'Booking', body: 'Your booking is accepted' }, data: { id: 'App\\Notifications\\StatusChangedBooking', bookingId: '5', icon: '' } } });
+    await expect(page.getByTestId('snack-bar')).toContainText('Your booking is accepted');
+    await page.getByTestId('snack-bar-tap').click();
+    // The new page stands over the one it was tapped on, which Back shows again.
+    await expect(page.getByTestId('booking-view')).toHaveCount(2);
+    await expect(page.getByTestId('booking-view').last().getByTestId('booking-status')).toHaveText('Accepted');
+    await page.goBack();
+    await expect(page.getByTestId('booking-view')).toHaveCount(1);
+    await expect(page.getByTestId('booking-view').getByTestId('booking-status')).toHaveText('Ready');
+  });
+
+  test('a tapped notification of a conversation that is gone says so, and leads back to the conversations', async ({ page, baseURL }) => {
+    await sendPush(baseURL, { kind: 'opened', message: { notification: { title: 'Hamed' }, data: { id: 'App\\Notifications\\NewMessage', messageId: '[#fffff]' } } });
+    await expect(page.getByTestId('chat-missing')).toContainText('This conversation cannot be found');
+    await page.getByTestId('chat-missing-back').click();
+    await expect(page.getByTestId('root-view')).toBeVisible();
+    await expect(page.getByTestId('chat-missing')).toHaveCount(0);
+  });
+
   test('a chat message in the foreground shows its notice, whose tap opens the conversation', async ({ page, baseURL }) => {
     await sendPush(baseURL, { message: { notification: { title: 'Hamed', body: 'At the gate now.' }, data: { id: 'App\\Notifications\\NewMessage', messageId: '[#07001]' } } });
     await expect(page.getByTestId('snack-bar')).toContainText('At the gate now.');

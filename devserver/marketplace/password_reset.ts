@@ -19,7 +19,8 @@ export const resetCodeAttempts = 5;
 /** With the configuration's demo switch on, every code is this one, as the app tells the customer. */
 export const demoResetCode = '1234';
 
-function sameCode(expected: string, given: string): boolean {
+/** Whether the given code is the expected one, compared in constant time. */
+export function sameCode(expected: string, given: string): boolean {
   const [a, b] = [Buffer.from(expected), Buffer.from(given)];
   return a.length === b.length && timingSafeEqual(a, b);
 }

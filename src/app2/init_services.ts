@@ -7,6 +7,9 @@ import type { PreferenceStore } from '../platform/storage/preference_store';
 import { InstalledSettings } from './app/models/installed_settings';
 import { FirebaseProvider } from './app/providers/firebase_provider';
 import { LaravelApiClient } from './app/providers/laravel_provider';
+import { defaultTimeoutMs } from './app/providers/request_options';
+import { accountScope } from './app/providers/api_client';
+import { runInBackground } from '../platform/async/background';
 import { AuthService } from './app/services/auth_service';
 import { FireBaseMessagingService } from './app/services/firebase_messaging_service';
 import { GlobalService } from './app/services/global_service';
@@ -32,12 +35,24 @@ export async function initServices(options: ServiceOptions): Promise<void> {
   const globalService = container.put(GlobalService, await new GlobalService(options.assets).init());
   container.put(InstalledSettings, globalService);
   // The current user everyone finds is the one registered with the sign-up bridge: start that one.
-  await container.find(AuthService).init();
-  container.put(LaravelApiClient, await new LaravelApiClient(globalService, container.find(AuthService)).init());
+  const authService = await container.find(AuthService).init();
+  const store = container.find(HomeServicesStore).store;
+  const apiClient = container.put(LaravelApiClient, await new LaravelApiClient(globalService, authService, defaultTimeoutMs, store).init());
+  forgetLeftAccounts(authService, apiClient);
   container.put(FirebaseProvider, await new FirebaseProvider(container.find(CloudAuth)).init());
   // Sign-up asks it for the device's push token; a run without a push service fails there, by name.
   container.lazyPut(FireBaseMessagingService, () => new FireBaseMessagingService(container.find(PushMessaging), container.find(AuthService), routePush));
   logger.debug('All services started...');
+}
+
+/** The replies stored for an account go once it is signed out of, or another account signs in. */
+function forgetLeftAccounts(authService: AuthService, apiClient: LaravelApiClient): void {
+  let scope = accountScope(authService);
+  authService.user.addListener(() => {
+    const left = scope;
+    scope = accountScope(authService);
+    if (left !== scope && left !== accountScope({ isAuth: false, userId: '' })) runInBackground(apiClient.forgetAccount(left), 'dropping the replies stored for a signed-out account');
+  });
 }
 
 /** Starts routing home-services push messages, on phones only as push is set up there; navigation must run already. */

@@ -4,6 +4,8 @@ import { alignmentDirectional, boxFit, crossAxisAlignment } from './layout_words
 import { priceText, type PriceFormat } from './price';
 import { starsList } from './stars';
 import { isUuid } from './uuid';
+import { Ui } from './ui';
+import { overlayHost } from '../../platform/ui/overlay_host';
 
 const omr: PriceFormat = { symbol: 'OMR', symbolOnRight: true, decimalDigits: 3 };
 const dollar: PriceFormat = { symbol: '$', symbolOnRight: false, decimalDigits: 2 };
@@ -35,5 +37,17 @@ describe('the home-services UI helpers', () => {
     ['a lower-case UUID with text around it', () => isUuid('id:3f2a9c1e-5b7d-4e8f-9a0b-1c2d3e4f5a6b.'), true],
   ])('gives %s', (_case, give, expected) => {
     expect(give()).toEqual(expected);
+  });
+});
+
+describe('the report of a refresh', () => {
+  it.each<[string, () => Promise<void>, boolean, string | undefined]>([
+    ['says it succeeded after loads that worked', async () => undefined, true, 'Success: Done'],
+    ['says only the failure after a load that failed', async () => Ui.errorSnackBar('Not found'), true, 'Error: Not found'],
+    ['says nothing when no message is asked for', async () => undefined, false, undefined],
+  ])('%s', async (_case, refresh, showMessage, shown) => {
+    overlayHost.hideCurrentSnackBar();
+    await Ui.refreshed(refresh, showMessage, () => 'Done');
+    expect(overlayHost.currentSnackBar?.message).toBe(shown);
   });
 });

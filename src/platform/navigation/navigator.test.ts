@@ -99,6 +99,15 @@ describe('AppNavigator', () => {
     expect(builds).toBe(0);
   });
 
+  it('opens the route on top again when asked to, as another page over it', () => {
+    const history = memoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a', { argument: 1 });
+    expect(navigator.push('/a', { argument: 2, evenOnTop: true })).toBe(true);
+    expect(navigator.stack.map((page) => [page.route, page.argument])).toEqual([['/', undefined], ['/a', 1], ['/a', 2]]);
+    expect(history.locations).toEqual(['/', '/a', '/a']);
+  });
+
   it('opens a name both applications register once for each application', () => {
     const navigator = startAt(memoryHistory('/'));
     navigator.push('/search', { app: 'homeServices' });

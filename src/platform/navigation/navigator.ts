@@ -32,6 +32,8 @@ export interface NavigationOptions {
   /** The calling application; the marketplace when not given. */
   app?: AppId;
   argument?: unknown;
+  /** Opens the route even when it is on top already: another record on the same page (another booking). */
+  evenOnTop?: boolean;
 }
 
 export interface StartOptions {
@@ -155,7 +157,7 @@ export class AppNavigator extends Listenable {
   push(route: string, options: NavigationOptions = {}): boolean {
     const app = options.app ?? 'marketplace';
     const top = this.pages.at(-1);
-    const page = this.openUnlessOnTop(route, app, options.argument, top ? this.cursor + 1 : 0);
+    const page = this.openUnlessOnTop(route, app, options, top ? this.cursor + 1 : 0);
     if (!page) return false;
     this.begun++;
     this.guard.pushOver(top);
@@ -169,7 +171,7 @@ export class AppNavigator extends Listenable {
   /** Opens the route in place of the current page; false when that route is already on top. */
   replace(route: string, options: NavigationOptions = {}): boolean {
     const top = this.pages.at(-1);
-    const page = this.openUnlessOnTop(route, options.app ?? 'marketplace', options.argument, top?.position ?? 0);
+    const page = this.openUnlessOnTop(route, options.app ?? 'marketplace', options, top?.position ?? 0);
     if (!page) return false;
     this.begun++;
     // The new page takes the old one's own entry; its guard is left ahead, and a forward onto it
@@ -278,10 +280,10 @@ export class AppNavigator extends Listenable {
     this.move(delta, 'follow');
   }
 
-  private openUnlessOnTop(route: string, app: AppId, argument: unknown, position: number): OpenPage | null {
+  private openUnlessOnTop(route: string, app: AppId, { argument, evenOnTop = false }: NavigationOptions, position: number): OpenPage | null {
     const target = this.resolve(normaliseRoute(route), app, argument);
     const top = this.top;
-    if (top && top.route === target.route && top.app === app) return null;
+    if (!evenOnTop && top && top.route === target.route && top.app === app) return null;
     return this.build(target, app, this.nextKey++, position);
   }
 

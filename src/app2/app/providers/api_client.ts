@@ -9,6 +9,11 @@ export interface SessionSource {
   readonly userId: string;
 }
 
+/** The account whose stored replies a request reads and fills: the signed-in user's own, or nobody's. */
+export function accountScope(session: Pick<SessionSource, 'isAuth' | 'userId'>): string {
+  return session.isAuth ? `user-${session.userId}` : 'guest';
+}
+
 /**
  * Composes the home-services addresses: the base address fixed when the client is built, the
  * API path read afresh at each call, exactly one "/" at each joint. Start-up hands in the

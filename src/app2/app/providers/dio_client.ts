@@ -1,9 +1,11 @@
-import axios, { type AxiosResponse } from 'axios';
-import { buildMemoryStorage, setupCache, type AxiosCacheInstance, type CacheRequestConfig } from 'axios-cache-interceptor';
+import axios, { type AxiosInstance, type AxiosRequestHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { buildKeyGenerator, buildStorage, setupCache, type AxiosCacheInstance, type CacheRequestConfig, type StorageValue } from 'axios-cache-interceptor';
+import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import { NetworkFailure } from '../exceptions/app_exception';
 import { NetworkExceptions } from '../exceptions/network_exceptions';
 import { InFlightTasks } from './in_flight_tasks';
 import { baseHeaders, cacheOptions, defaultTimeoutMs, networkOptions, type RequestOptions } from './request_options';
+import { ResponseCacheStore, type CacheEntry } from './response_cache_store';
 
 /** A reply as the client sees it: the status and the body decoded from JSON. */
 export interface Reply {
@@ -26,12 +28,22 @@ export class DioClient {
   constructor(
     readonly tasks: InFlightTasks = new InFlightTasks(),
     timeoutMs: number = defaultTimeoutMs,
+    private readonly cache: ResponseCacheStore = new ResponseCacheStore(openMemoryPreferenceStore()),
+    /** The account whose replies are read and stored now. */
+    private readonly scope: () => string = () => 'guest',
   ) {
-    // No base address for axios: the addresses come composed, and axios would put a relative base
-    // (the installation's "/home-services/") in front of them a second time.
-    const instance = axios.create({ timeout: timeoutMs, headers: { ...baseHeaders } });
+    const storage = buildStorage({
+      find: (key) => cache.find(key) as StorageValue | undefined,
+      set: (key, value) => cache.set(key, value as CacheEntry),
+      remove: (key) => cache.remove(key),
+    });
     // Only the options' max age decides: no server headers, no extra request headers, no revalidation.
-    this.http = setupCache(instance, { storage: buildMemoryStorage(), interpretHeader: false, cacheTakeover: false, etag: false, modifiedSince: false });
+    this.http = setupCache(plainHttp(timeoutMs), { storage, generateKey: (request) => requestKey(this.scope(), request), interpretHeader: false, cacheTakeover: false, etag: false, modifiedSince: false });
+  }
+
+  /** Drops the stored replies of reads of `uri` (whatever their query) of the account signed in now. */
+  forgetReadsOf(uri: string): Promise<void> {
+    return this.cache.forget(`${this.scope()} get ${withoutQuery(uri)} `);
   }
 
   getUri(uri: string, options: RequestOptions, task: string): Promise<Reply> {
@@ -61,7 +73,8 @@ export class DioClient {
       // Only reads meet the cache: a payment, a cancellation or a wallet change is always sent, and
       // its failure can never come back as the stored success of an identical earlier request.
       const cache = request.method === 'get' ? cacheConfig(options) : false;
-      const response: AxiosResponse<unknown> = await this.http.request({ ...request, headers: { ...options.headers }, cache });
+      const data: unknown = request.data ?? null;
+      const response: AxiosResponse<unknown> = await this.http.request({ ...request, data, headers: { ...options.headers }, cache });
       return { status: response.status, data: response.data };
     } catch (error) {
       throw new NetworkFailure(NetworkExceptions.getDioException(error));
@@ -69,6 +82,41 @@ export class DioClient {
       this.tasks.remove(task);
     }
   }
+}
+
+/**
+ * The HTTP client with the three headers and nothing else of its own: no base address (the
+ * addresses come composed, and axios would put a relative base, the installation's
+ * "/home-services/", in front of them a second time) and no `Accept` of its own.
+ */
+export function plainHttp(timeoutMs: number): AxiosInstance {
+  const transforms = [axios.defaults.transformRequest ?? []].flat();
+  const instance = axios.create({
+    timeout: timeoutMs,
+    headers: { ...baseHeaders },
+    // A request without a body comes as null and stays null: the browser's request then sends no
+    // body, while axios drops the content type of a request whose body is undefined.
+    transformRequest: [function bodyless(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+      return data === null ? null : transforms.reduce<unknown>((body, transform) => transform.call(this, body, headers), data);
+    }],
+  });
+  delete instance.defaults.headers.common.Accept;
+  return instance;
+}
+
+const hashedRequest = buildKeyGenerator(({ url, method, params, data }) => ({ url, method, params, data }));
+
+/**
+ * A stored reply's key: its account, its method and address without the query (so that the
+ * replies of one address can be dropped together), then the request's hash.
+ */
+function requestKey(scope: string, request: CacheRequestConfig): string {
+  return `${scope} ${request.method ?? 'get'} ${withoutQuery(request.url ?? '')} ${hashedRequest(request)}`;
+}
+
+function withoutQuery(uri: string): string {
+  const at = uri.indexOf('?');
+  return at < 0 ? uri : uri.slice(0, at);
 }
 
 function cacheConfig(options: RequestOptions): CacheRequestConfig['cache'] {

@@ -18,6 +18,8 @@ export interface Endpoint<T> {
   signedInOnly?: string;
   /** The answer given at once, without a request, while nobody is signed in. */
   signedOutAnswer?: T;
+  /** Paths (below the API path) whose stored replies the call makes stale, whatever its outcome. */
+  makesStale?: readonly string[];
   /** The body goes to the log too: it holds no secret. */
   logBody?: boolean;
   read: (data: unknown) => T;

@@ -45,6 +45,8 @@ function page(number: number, size: number): Query {
 const token = (context: EndpointContext): Query => [['api_token', context.session.apiToken]];
 const signedIn = { signedInOnly: permissionKey };
 const id = (model: { id: string | null }) => model.id ?? '';
+/** A payment from a wallet and every wallet change alter the balances the wallet list shows. */
+const walletReads = ['wallets'] as const;
 
 /** What a service row shows beside the service: its provider with the addresses, and its categories. */
 const listedServices = 'eProvider;eProvider.addresses;categories';
@@ -79,6 +81,14 @@ export const endpointTables = {
     body: { email, password },
     options: context.network,
     read: (data) => User.fromJson({ ...(isRecord(data) ? data : {}), auth: true }),
+  }),
+  sendResetCode: (context: EndpointContext, email: string): Endpoint<boolean> => ({ method: 'post', path: 'send_reset_code', body: { email }, options: context.network, logBody: true, read: replies.truth }),
+  resetPassword: (context: EndpointContext, email: string, code: string, password: string): Endpoint<boolean> => ({
+    method: 'post',
+    path: 'reset_password',
+    body: { email, code, password, password_confirmation: password },
+    options: context.network,
+    read: replies.truth,
   }),
   getSettings: (context: EndpointContext): Endpoint<Setting> => ({
     method: 'get',
@@ -444,6 +454,7 @@ export const endpointTables = {
     query: token(context),
     body: booking.toJson(),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.one((json): Payment => Payment.fromJson(json)),
   }),
@@ -472,6 +483,7 @@ export const endpointTables = {
     query: token(context),
     body: wallet.toJson(),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.one((json): Wallet => Wallet.fromJson(json)),
   }),
@@ -481,6 +493,7 @@ export const endpointTables = {
     query: token(context),
     body: wallet.toJson(),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.one((json): Wallet => Wallet.fromJson(json)),
   }),
@@ -489,6 +502,7 @@ export const endpointTables = {
     path: apiPath`wallets/${id(wallet)}`,
     query: token(context),
     options: context.network,
+    makesStale: walletReads,
     ...signedIn,
     read: replies.truth,
   }),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { homeServicesMail } from '../../../../devserver/home_services/password_reset';
 import { container } from '../../../platform/di/container';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import { serveStandInForTests } from '../../../test/stand_in_server';
@@ -45,6 +46,7 @@ const withToken = { api_token: token };
 describe('the home-services requests, against the stand-in', () => {
   it.each([
     row('login', ['salma@rovana.example', 'rovana123'], 'POST', 'login', {}, { email: 'salma@rovana.example', password: 'rovana123' }),
+    row('sendResetCode', ['salma@rovana.example'], 'POST', 'send_reset_code', {}, { email: 'salma@rovana.example' }),
     row('getSettings', [], 'GET', 'settings', {}),
     row('getAllParentCategories', [], 'GET', 'categories', { parent: 'true', orderBy: 'order', sortBy: 'asc' }),
     row('getAllWithSubCategories', [], 'GET', 'categories', { with: 'subCategories', parent: 'true', orderBy: 'order', sortBy: 'asc' }),
@@ -122,6 +124,14 @@ describe('the home-services requests, against the stand-in', () => {
     await expect(client().request(name, ...args)).resolves.toBeDefined();
     const [sent] = standIn.state.log.list(`/home-services/api/${path}`);
     expect(sent && { method: sent.method, query: sent.query, body: sent.body === '' ? undefined : (JSON.parse(sent.body) as unknown) }).toEqual({ method, query, body });
+  });
+
+  it('sets a new password with the code mailed, and its confirmation', async () => {
+    await client().request('sendResetCode', 'salma@rovana.example');
+    const code = homeServicesMail(standIn.state)[0]?.code ?? '';
+    await expect(client().request('resetPassword', 'salma@rovana.example', code, 'new-secret-1')).resolves.toBe(true);
+    const [sent] = standIn.state.log.list('/home-services/api/reset_password');
+    expect(JSON.parse(sent?.body ?? '')).toEqual({ email: 'salma@rovana.example', code, password: 'new-secret-1', password_confirmation: 'new-secret-1' });
   });
 
   it('places ids in paths percent-encoded, so that none climbs out of its segment', async () => {

@@ -10,6 +10,7 @@ import { serveStandInForTests } from '../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../test/home_services_app';
 import { failureText } from '../exceptions/app_exception';
 import { Booking } from '../models/booking_model';
+import { User } from '../models/user_model';
 import { Wallet } from '../models/wallet_model';
 import { AuthService } from '../services/auth_service';
 import { GlobalService } from '../services/global_service';
@@ -74,6 +75,30 @@ describe('the home-services response cache', () => {
     await expect(settled(payment())).resolves.toBe('Exception: This booking is already paid');
     standIn.state.faults.add({ path: `/home-services/api/payments/wallets/${walletId}`, status: 500 });
     await expect(settled(payment())).resolves.toBe('Internal Server Error');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a payment from a wallet', () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '2' }), Object.assign(new Wallet(), { id: walletId }))],
+    ['a wallet’s change', () => client().request('updateWallet', Object.assign(new Wallet(), { id: walletId, name: 'Home' }))],
+    ['a refused wallet deletion', () => settled(client().request('deleteWallet', Object.assign(new Wallet(), { id: walletId })))],
+  ])('reads the wallets from the server again after %s', async (_case, change) => {
+    await client().request('getWallets');
+    await client().request('getWallets');
+    await change();
+    await client().request('getWallets');
+    expect(sent('/home-services/api/wallets')).toBe(2);
+  });
+
+  it('drops the stored replies of an account signed out of, and keeps those of nobody’s', async () => {
+    const auth = container.find(AuthService);
+    await client().request('getWallets');
+    auth.user.value = Object.assign(new User(), { auth: false });
+    await client().request('getAllParentCategories');
+    auth.user.value = Object.assign(new User(), { id: '1', apiToken: token, auth: true });
+    await client().request('getWallets');
+    auth.user.value = Object.assign(new User(), { auth: false });
+    await client().request('getAllParentCategories');
+    expect([sent('/home-services/api/wallets'), sent(categories)]).toEqual([2, 1]);
   });
 
   it('keeps one user’s stored replies from another: the token is part of the request', async () => {

@@ -1,14 +1,17 @@
 import { tr } from '../../../platform/i18n/translations';
 import { logger } from '../../../platform/log/logger';
 import type { Rx } from '../../../platform/state/rx';
+import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
+import type { PreferenceStore } from '../../../platform/storage/preference_store';
 import { AppException } from '../exceptions/app_exception';
 import type { InstalledSettings } from '../models/installed_settings';
 import { isRecord } from '../models/parents/json_readers';
-import { ApiClient, withQuery, type SessionSource } from './api_client';
-import type { DioClient } from './dio_client';
+import { accountScope, ApiClient, withQuery, type SessionSource } from './api_client';
+import type { DioClient, Reply } from './dio_client';
 import type { Endpoint, EndpointContext } from './endpoint';
 import type { EndpointArguments, EndpointName, EndpointResult } from './endpoint_tables';
 import { InFlightTasks } from './in_flight_tasks';
+import type { ResponseCacheStore } from './response_cache_store';
 import { baseHeaders, cacheOptions, defaultTimeoutMs, networkOptions, plainOptions, type RequestOptions } from './request_options';
 
 /**
@@ -22,13 +25,22 @@ export class LaravelApiClient extends ApiClient {
   private networkOptions = networkOptions(baseHeaders);
   private cacheOptions = cacheOptions(baseHeaders);
 
+  private cacheStore: Promise<ResponseCacheStore> | null = null;
+
   constructor(
     globalService: InstalledSettings,
     authService: SessionSource,
     /** How long a request may take; tests shorten it. */
     private readonly timeoutMs: number = defaultTimeoutMs,
+    /** Where stored replies are kept between runs; without one they last for this run only. */
+    private readonly replyStore: PreferenceStore = openMemoryPreferenceStore(),
   ) {
     super(globalService, authService);
+  }
+
+  /** Drops every stored reply of an account (its scope, `accountScope`), once it is signed out of. */
+  async forgetAccount(scope: string): Promise<void> {
+    await (await this.responseCache()).forget(`${scope} `);
   }
 
   async init(): Promise<LaravelApiClient> {
@@ -79,8 +91,14 @@ export class LaravelApiClient extends ApiClient {
 
   /** The HTTP client and its cache load with the first request. */
   private dio(): Promise<DioClient> {
-    this.transport ??= import('./dio_client').then(({ DioClient }) => new DioClient(this.tasks, this.timeoutMs));
+    this.transport ??= Promise.all([import('./dio_client'), this.responseCache()]).then(([{ DioClient }, cache]) => new DioClient(this.tasks, this.timeoutMs, cache, () => accountScope(this.authService)));
     return this.transport;
+  }
+
+  /** The stored replies are looked over, and their code loaded, once they are first needed, not while the app starts. */
+  private responseCache(): Promise<ResponseCacheStore> {
+    this.cacheStore ??= import('./response_cache_store').then(({ ResponseCacheStore }) => new ResponseCacheStore(this.replyStore));
+    return this.cacheStore;
   }
 
   /** The common procedure of every endpoint method; `task` names it. */
@@ -95,11 +113,18 @@ export class LaravelApiClient extends ApiClient {
     logger.debug(`${withQuery(url, query.filter(([key]) => key !== 'api_token'))} | (${task})${endpoint.logBody ? ` ${JSON.stringify(body)}` : ''}`);
     const uri = withQuery(url, query);
     const transport = await this.dio();
-    const reply =
-      method === 'get' ? await transport.getUri(uri, options, task)
-      : method === 'post' ? await transport.postUri(uri, body, options, task)
-      : method === 'put' ? await transport.putUri(uri, body, options, task)
-      : await transport.deleteUri(uri, options, task, body === undefined ? undefined : JSON.stringify(body));
+    let reply: Reply;
+    try {
+      reply =
+        method === 'get' ? await transport.getUri(uri, options, task)
+        : method === 'post' ? await transport.postUri(uri, body, options, task)
+        : method === 'put' ? await transport.putUri(uri, body, options, task)
+        : await transport.deleteUri(uri, options, task, body === undefined ? undefined : JSON.stringify(body));
+    } finally {
+      // What a change may have touched comes from the server next time, not from a stored reply:
+      // also after a failure, since a lost answer does not mean the change was not made.
+      await Promise.all((endpoint.makesStale ?? []).map((stale) => transport.forgetReadsOf(this.getApiBaseUrl(stale))));
+    }
     if (!isRecord(reply.data)) throw new AppException(`The reply of ${task} is not a JSON object`);
     if (reply.data.success !== true) throw new AppException(reply.data.message);
     return endpoint.read(reply.data.data);

@@ -6,6 +6,14 @@ import { describeError, runInBackground } from '../../../platform/async/backgrou
 import { Chat, freshKey } from '../models/chat_model';
 import { Message } from '../models/message_model';
 
+/** The chat store holds no conversation of the id asked for (a notification of one since removed). */
+export class MissingConversation extends Error {
+  constructor(readonly id: string) {
+    super(`the conversation ${id} does not exist`);
+    this.name = 'MissingConversation';
+  }
+}
+
 /** Conversations are fetched this many at a time. */
 export const conversationPageSize = 10;
 
@@ -28,10 +36,10 @@ export class ChatRepository {
     return this.store.watchConversations({ userId, after, limit: conversationPageSize }, (documents) => listener(documents.map((document) => Message.fromDocumentSnapshot(document))), onError);
   }
 
-  /** The conversation as stored; rejects when there is none. */
+  /** The conversation as stored; rejects with `MissingConversation` when there is none. */
   async getMessage(message: Message): Promise<Message> {
     const document = await this.store.getConversation(message.id ?? '');
-    if (document === null) throw new Error(`the conversation ${message.id ?? ''} does not exist`);
+    if (document === null) throw new MissingConversation(message.id ?? '');
     return Message.fromDocumentSnapshot(document);
   }
 

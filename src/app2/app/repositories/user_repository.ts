@@ -14,6 +14,16 @@ export class UserRepository {
     return container.find(LaravelApiClient).request('login', email, password);
   }
 
+  /** Asks the backend to mail a reset code to the account's address. */
+  sendResetCode(email: string): Promise<boolean> {
+    return container.find(LaravelApiClient).request('sendResetCode', email);
+  }
+
+  /** Sets the new password with the mailed code. */
+  resetPassword(email: string, code: string, password: string): Promise<boolean> {
+    return container.find(LaravelApiClient).request('resetPassword', email, code, password);
+  }
+
   signUpWithEmailAndPassword(email: string, password: string): Promise<boolean> {
     return container.find(FirebaseProvider).signUpWithEmailAndPassword(email, password);
   }

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { Binding, PageRoute, PageTransition } from '../../../platform/navigation/page_route';
-import { PlaceholderPage } from '../../../platform/ui/placeholder_page';
 import { AuthMiddleware } from '../middlewares/auth_middleware';
 import { AuthBinding } from '../modules/auth/bindings/auth_binding';
 import { BookEServiceBinding } from '../modules/book_e_service/bindings/book_e_service_binding';
@@ -59,11 +58,6 @@ function row(name: string, binding: Binding, page: PageRoute['page'], options: R
   };
 }
 
-/** A home-services page not built yet; it takes its inputs from the navigation argument. */
-function service(name: string, page: string, binding: Binding, options: RouteOptions = {}): PageRoute {
-  return row(name, binding, (context) => createElement(PlaceholderPage, { name: page, inputs: {}, argument: context.argument }), options);
-}
-
 const rootBinding = new RootBinding();
 const checkoutBinding = new CheckoutBinding();
 const categoryBinding = new CategoryBinding();
@@ -85,9 +79,9 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.categories, 'CategoriesView', categoryBinding),
   // Account
   built(Routes.login, 'LoginView', authBinding, { transition: 'zoom' }),
-  service(Routes.register, 'RegisterView', authBinding),
-  service(Routes.forgotPassword, 'ForgotPasswordView', authBinding),
-  service(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
+  built(Routes.register, 'RegisterView', authBinding),
+  built(Routes.forgotPassword, 'ForgotPasswordView', authBinding),
+  built(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
   // Services, bookings and checkout
   built(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp' }),
   built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true }),

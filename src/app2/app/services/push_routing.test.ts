@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PushMessage } from '../../../platform/push/push_messaging';
-import { decidePush, newMessageClass, type PushArrival, type PushScene, type PushStep } from './push_routing';
+import { decidePush, isShown, newMessageClass, type PushArrival, type PushScene, type PushStep } from './push_routing';
 
 const chat = (data: Record<string, string> = { messageId: '[#07001]' }): PushMessage => ({ notification: { title: 'Hamed', body: 'On my way', titleLocKey: null, imageUrl: null }, data: { id: newMessageClass, icon: 'https://hs.example/a.png', ...data } });
 const booking = (data: Record<string, string> = { bookingId: '4' }): PushMessage => ({ notification: { title: 'Booking', body: 'Accepted', titleLocKey: null, imageUrl: null }, data: { id: 'App\\Notifications\\StatusChangedBooking', icon: 'https://hs.example/b.png', ...data } });
@@ -29,5 +29,19 @@ describe('a home-services push message', () => {
     ['message without a notification part shows no notice', 'foreground', { notification: null, data: { bookingId: '4' } }, scene('/booking'), [count, { step: 'reload booking' }]],
   ])('%s', (_case, arrival, message, current, steps) => {
     expect(decidePush(arrival, message, current)).toEqual(steps);
+  });
+});
+
+describe('the page a tapped notice opens', () => {
+  it.each<[string, { route: string; shownId: string | null }, boolean]>([
+    ['is not opened again over itself', { route: '/booking', shownId: '4' }, true],
+    ['opens over another booking', { route: '/booking', shownId: '5' }, false],
+    ['opens over another page', { route: '/root', shownId: null }, false],
+  ])('%s', (_case, top, shown) => {
+    expect(isShown(toBooking, top)).toBe(shown);
+  });
+
+  it('tells a conversation from a booking of the same id', () => {
+    expect([isShown(toChat, { route: '/chat', shownId: '[#07001]' }), isShown(toChat, { route: '/booking', shownId: '[#07001]' })]).toEqual([true, false]);
   });
 });

@@ -48,3 +48,9 @@ export function decidePush(arrival: PushArrival, { notification, data }: PushMes
   if (scene.currentRoute === '/booking') steps.push({ step: 'reload booking' });
   return [...steps, ...notice('square', bookingTarget)];
 }
+
+/** Whether the page on top (its route and the id of the record it was opened with) shows the target already. */
+export function isShown(target: PushTarget, top: { route: string; shownId: string | null }): boolean {
+  const [route, id] = target.page === 'chat' ? ['/chat', target.messageId] : ['/booking', target.bookingId];
+  return top.route === route && top.shownId === id;
+}

@@ -2,8 +2,10 @@ import { useState, type FormEvent } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useRx } from '../../../../../platform/state/hooks';
 import { Ui } from '../../../../common/ui';
+import { Routes } from '../../../routes/app_routes';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { TextFieldWidget } from '../../global_widgets/text_field_widget';
@@ -48,6 +50,14 @@ export function LoginView() {
         <button type="submit" className={styles.submit} disabled={loading} data-testid="login-submit">
           {tr('Sign in')}
         </button>
+        <div className={styles.links}>
+          <button type="button" className={styles.link} onClick={() => appNavigator.push(Routes.forgotPassword, { app: 'homeServices' })} data-testid="login-forgot-password">
+            {tr('Forgot password?')}
+          </button>
+          <button type="button" className={styles.link} onClick={() => appNavigator.push(Routes.register, { app: 'homeServices' })} data-testid="login-register">
+            {tr('Create an account')}
+          </button>
+        </div>
       </form>
     </ServicesPageFrame>
   );

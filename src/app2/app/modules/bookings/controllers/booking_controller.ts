@@ -55,8 +55,7 @@ export class BookingController extends Controller {
   }
 
   async refreshBooking({ showMessage = false } = {}): Promise<void> {
-    await this.getBooking();
-    if (showMessage) Ui.successSnackBar(tr('Booking page refreshed successfully'));
+    await Ui.refreshed(() => this.getBooking(), showMessage, () => tr('Booking page refreshed successfully'));
   }
 
   /** A pull: reloads past the cache and says so when done; the pull ends at once. */

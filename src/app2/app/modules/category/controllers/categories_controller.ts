@@ -24,8 +24,7 @@ export class CategoriesController extends Controller {
 
   /** Says so when it worked. */
   async refreshCategories({ showMessage = false }: { showMessage?: boolean } = {}): Promise<void> {
-    await this.getCategories();
-    if (showMessage && !this.loadFailed) Ui.successSnackBar(tr('List of categories refreshed successfully'));
+    await Ui.refreshed(() => this.getCategories(), showMessage, () => tr('List of categories refreshed successfully'));
   }
 
   /** A failure keeps the categories shown. */

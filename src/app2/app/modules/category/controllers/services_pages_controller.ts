@@ -60,8 +60,7 @@ export abstract class ServicesPagesController extends Controller {
   /** Always from the first page of `ALL`, since the chosen filter is toggled off; says so when it worked. */
   async refreshEServices({ showMessage = false }: { showMessage?: boolean } = {}): Promise<void> {
     this.toggleSelected(this.selected);
-    await this.loadPage(this.selected);
-    if (showMessage && !this.loadFailed) Ui.successSnackBar(tr('List of services refreshed successfully'));
+    await Ui.refreshed(() => this.loadPage(this.selected), showMessage, () => tr('List of services refreshed successfully'));
   }
 
   /** Whether one of the list's page requests is under way. */

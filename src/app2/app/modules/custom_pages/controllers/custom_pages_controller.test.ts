@@ -38,7 +38,7 @@ describe('a custom page', () => {
     await controller.refreshCustomPage({ showMessage: true });
 
     expect(controller).toMatchObject({ loadFailed: true, customPage: { title: 'About us', content: '' } });
-    // The success message follows the reload whatever became of it, as the refresh promises it.
-    expect(overlayHost.currentSnackBar?.message).toBe('Success: Page refreshed successfully');
+    // A failed refresh says only that it failed.
+    expect(overlayHost.currentSnackBar?.message).toBe('Error: Exception: Custom Page not found');
   });
 });

@@ -20,8 +20,7 @@ export class CustomPagesController extends Controller {
   }
 
   async refreshCustomPage({ showMessage = false } = {}): Promise<void> {
-    await this.getCustomPage();
-    if (showMessage) Ui.successSnackBar(tr('Page refreshed successfully'));
+    await Ui.refreshed(() => this.getCustomPage(), showMessage, () => tr('Page refreshed successfully'));
   }
 
   async getCustomPage(): Promise<void> {

@@ -64,13 +64,18 @@ export class EProviderController extends Controller {
 
   /** Loads the provider and then each of its lists, one after another; a failed one keeps what it had and the next still loads. */
   async refreshEProvider({ showMessage = false } = {}): Promise<void> {
-    await this.getEProvider();
-    await this.getFeaturedEServices();
-    await this.getAwards();
-    await this.getExperiences();
-    await this.getGalleries();
-    await this.getReviews();
-    if (showMessage) Ui.successSnackBar(`${this.eProvider.name ?? ''} ${tr('page refreshed successfully')}`);
+    await Ui.refreshed(
+      async () => {
+        await this.getEProvider();
+        await this.getFeaturedEServices();
+        await this.getAwards();
+        await this.getExperiences();
+        await this.getGalleries();
+        await this.getReviews();
+      },
+      showMessage,
+      () => `${this.eProvider.name ?? ''} ${tr('page refreshed successfully')}`,
+    );
   }
 
   async getEProvider(): Promise<void> {

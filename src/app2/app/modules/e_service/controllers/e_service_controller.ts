@@ -56,10 +56,15 @@ export class EServiceController extends Controller {
   }
 
   async refreshEService({ showMessage = false } = {}): Promise<void> {
-    await this.getEService();
-    await this.getReviews();
-    await this.getOptionGroups();
-    if (showMessage) Ui.successSnackBar(`${this.eService.name ?? ''} ${tr('page refreshed successfully')}`);
+    await Ui.refreshed(
+      async () => {
+        await this.getEService();
+        await this.getReviews();
+        await this.getOptionGroups();
+      },
+      showMessage,
+      () => `${this.eService.name ?? ''} ${tr('page refreshed successfully')}`,
+    );
   }
 
   /** A pull: only the service itself is fetched past the cache, and the pull ends at once. */

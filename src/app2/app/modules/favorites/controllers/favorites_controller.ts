@@ -26,8 +26,7 @@ export class FavoritesController extends Controller {
 
   /** Says so when it worked. */
   async refreshFavorites({ showMessage = false }: { showMessage?: boolean } = {}): Promise<void> {
-    await this.getFavorites();
-    if (showMessage && !this.loadFailed) Ui.successSnackBar(tr('List of Services refreshed successfully'));
+    await Ui.refreshed(() => this.getFavorites(), showMessage, () => tr('List of Services refreshed successfully'));
   }
 
   /** A failure keeps the favourites shown. */

@@ -22,11 +22,11 @@ export class HelpController extends Controller {
   /** Reloads the categories, then the questions of `categoryId` (the first category's without one). */
   async refreshFaqs({ categoryId, showMessage = false }: { categoryId?: string | null; showMessage?: boolean } = {}): Promise<void> {
     const categories = this.getFaqCategories();
+    // The questions load on without being waited for; the success message, when asked for, follows them.
     runInBackground(
-      categories.then(() => this.getFaqs(categoryId ?? null)),
+      Ui.refreshed(() => categories.then(() => this.getFaqs(categoryId ?? null)), showMessage, () => tr('List of faqs refreshed successfully')),
       'loading the questions',
     );
-    if (showMessage) Ui.successSnackBar(tr('List of faqs refreshed successfully'));
     await categories;
   }
 

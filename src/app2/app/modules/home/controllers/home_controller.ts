@@ -49,12 +49,17 @@ export class HomeController extends Controller {
 
   /** Reloads the four lists in turn, then the bell's count without waiting for it. */
   async refreshHome({ showMessage = false }: { showMessage?: boolean } = {}): Promise<void> {
-    await this.getSlider();
-    await this.getCategories();
-    await this.getFeatured();
-    await this.getRecommendedEServices();
-    runInBackground(this.deps.getNotificationsCount(), 'loading the notification count');
-    if (showMessage) Ui.successSnackBar(tr('Home page refreshed successfully'));
+    await Ui.refreshed(
+      async () => {
+        await this.getSlider();
+        await this.getCategories();
+        await this.getFeatured();
+        await this.getRecommendedEServices();
+        runInBackground(this.deps.getNotificationsCount(), 'loading the notification count');
+      },
+      showMessage,
+      () => tr('Home page refreshed successfully'),
+    );
   }
 
   /** A pull: reloads past the cache and says so when done. */

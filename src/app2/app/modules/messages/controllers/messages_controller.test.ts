@@ -96,6 +96,19 @@ describe('the list and the open conversation', () => {
     });
   });
 
+  it.each<[string, (store: MemoryChatStore) => void, 'missing' | 'failed' | null]>([
+    ['tells a conversation the store lacks from one it could not read', () => undefined, 'missing'],
+    ['tells a conversation it could not read from one the store lacks', (store) => vi.spyOn(store, 'getConversation').mockRejectedValue(new Error('offline')), 'failed'],
+    ['opens a conversation the store holds', (store) => store.conversations.set('[#4a1f0]', { id: '[#4a1f0]', name: 'Found', users: [hamed, salma], visible_to_users: ['2', '1'], read_by_users: [], message: '', time: 1 }), null],
+  ])('%s', async (_case, arrange, load) => {
+    const store = storeWith(0);
+    arrange(store);
+    const { controller } = setUp(store);
+    controller.openChat(Message.create([], { id: '[#4a1f0]' }));
+    await settle();
+    expect(controller.conversationLoad).toBe(load);
+  });
+
   it('writes nothing into the lines of a conversation after another was opened', async () => {
     const store = storeWith(2);
     store.lines.set('[#00000]', new Map([['a', { id: 'x', text: 'first', time: 1, user: '2' }]]));

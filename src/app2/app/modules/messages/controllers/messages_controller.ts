@@ -9,7 +9,7 @@ import { failureText } from '../../../exceptions/app_exception';
 import { Chat, freshKey } from '../../../models/chat_model';
 import { Message } from '../../../models/message_model';
 import type { User } from '../../../models/user_model';
-import type { ChatRepository } from '../../../repositories/chat_repository';
+import { MissingConversation, type ChatRepository } from '../../../repositories/chat_repository';
 import type { NotificationRepository } from '../../../repositories/notification_repository';
 import { cursorOf, listOfPages, type ConversationPage } from './conversation_pages';
 
@@ -48,6 +48,8 @@ export class MessagesController extends Controller {
   isDone = false;
   /** The last page query failed. */
   loadFailed = false;
+  /** Why the open conversation did not load: the store has none of its id, or reading it failed. */
+  conversationLoad: 'missing' | 'failed' | null = null;
   private pages: ConversationPage[] = [];
   private stopChats: Unsubscribe | null = null;
   /** Raised each time the open conversation changes, so a late answer for the one before is dropped. */
@@ -149,6 +151,7 @@ export class MessagesController extends Controller {
     if (message !== this.message) {
       if (message.id !== this.message.id) this.chats = [];
       this.message = message;
+      this.conversationLoad = null;
       this.update();
     }
     if (message.id) runInBackground(this.listenForChats(), 'opening the conversation');
@@ -159,6 +162,7 @@ export class MessagesController extends Controller {
     this.endChats();
     this.message = Message.create([]);
     this.chats = [];
+    this.conversationLoad = null;
     this.update();
     await this.refreshMessages();
   }
@@ -170,11 +174,14 @@ export class MessagesController extends Controller {
     try {
       message = await this.deps.chatRepository.getMessage(this.message);
     } catch (error) {
-      // The page keeps its placeholder.
+      if (turn !== this.chatTurn) return;
       logger.warn(`the conversation did not load: ${describeError(error)}`);
+      this.conversationLoad = error instanceof MissingConversation ? 'missing' : 'failed';
+      this.update();
       return;
     }
     if (turn !== this.chatTurn) return;
+    this.conversationLoad = null;
     message.readByUsers = [...(message.readByUsers ?? []), this.me.id ?? ''];
     this.message = message;
     this.update();

@@ -9,7 +9,9 @@ import { Message } from '../../../models/message_model';
 import { User } from '../../../models/user_model';
 import { Routes } from '../../../routes/app_routes';
 import { AuthService } from '../../../services/auth_service';
+import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
+import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { MessagesController } from '../controllers/messages_controller';
 import { ChatMessageItem } from '../widgets/chat_message_item';
@@ -73,9 +75,22 @@ function ChatPage({ argument }: { argument: Message }) {
       </label>
     </form>
   );
+  const leave = () => runInBackground(back(), 'leaving the conversation');
+  if (controller.conversationLoad === 'missing') {
+    return (
+      <ServicesPageFrame title={tr('Chats')} onBack={leave} testId="chats-view">
+        <div className={styles.missing} role="alert" data-testid="chat-missing">
+          <p>{tr('This conversation cannot be found')}</p>
+          <BlockButtonWidget text={tr('Back to the conversations')} onPressed={leave} testId="chat-missing-back" />
+        </div>
+      </ServicesPageFrame>
+    );
+  }
   return (
-    <ServicesPageFrame title={message.name ?? ''} onBack={() => runInBackground(back(), 'leaving the conversation')} bottomBar={composer} testId="chats-view">
-      {chats.length === 0 ? (
+    <ServicesPageFrame title={message.name ?? ''} onBack={leave} bottomBar={composer} testId="chats-view">
+      {controller.conversationLoad === 'failed' ? (
+        <LoadFailureWidget onRetry={() => runInBackground(controller.listenForChats(), 'opening the conversation again')} />
+      ) : chats.length === 0 ? (
         <CircularLoadingWidget height={480} onCompleteText={tr('Type a message to start chat!')} />
       ) : (
         <ol ref={lines} className={styles.lines} data-testid="chat-lines">

@@ -41,9 +41,14 @@ export class NotificationsController extends Controller {
   }
 
   async refreshNotifications({ showMessage = false }: { showMessage?: boolean } = {}): Promise<void> {
-    await this.getNotifications();
-    await this.deps.count.getNotificationsCount();
-    if (showMessage) Ui.successSnackBar(tr('List of notifications refreshed successfully'));
+    await Ui.refreshed(
+      async () => {
+        await this.getNotifications();
+        await this.deps.count.getNotificationsCount();
+      },
+      showMessage,
+      () => tr('List of notifications refreshed successfully'),
+    );
   }
 
   /** A pull: reloads past the cache and says so when done. */

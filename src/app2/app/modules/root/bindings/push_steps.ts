@@ -11,14 +11,23 @@ import { shownBooking } from '../../bookings/controllers/shown_booking';
 import { MessagesController } from '../../messages/controllers/messages_controller';
 import { RootController } from '../controllers/root_controller';
 import { Routes } from '../../../routes/app_routes';
-import { decidePush, type PushArrival, type PushStep, type PushTarget } from '../../../services/push_routing';
+import { decidePush, isShown, type PushArrival, type PushStep, type PushTarget } from '../../../services/push_routing';
 
 const app = 'homeServices';
 
-/** Opens the page of the conversation or booking; the page loads the rest from its id. */
+/**
+ * Opens the page of the conversation or booking, which loads the rest from its id, also over the
+ * page of another conversation or booking; the one on screen already is not opened twice.
+ */
 function open(target: PushTarget): void {
-  if (target.page === 'chat') appNavigator.push(Routes.chat, { app, argument: Message.create([], { id: target.messageId }) });
-  else appNavigator.push(Routes.booking, { app, argument: Object.assign(new Booking(), { id: target.bookingId }) });
+  const top = appNavigator.top;
+  if (top !== null && isShown(target, { route: routePath(top.route), shownId: shownId(top.argument) })) return;
+  if (target.page === 'chat') appNavigator.push(Routes.chat, { app, argument: Message.create([], { id: target.messageId }), evenOnTop: true });
+  else appNavigator.push(Routes.booking, { app, argument: Object.assign(new Booking(), { id: target.bookingId }), evenOnTop: true });
+}
+
+function shownId(argument: unknown): string | null {
+  return argument instanceof Booking || argument instanceof Message ? argument.id : null;
 }
 
 /** Refreshes started here run on without being waited for. */

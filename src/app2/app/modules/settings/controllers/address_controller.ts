@@ -21,8 +21,7 @@ export class AddressController extends Controller {
   }
 
   async refreshAddresses({ showMessage = false } = {}): Promise<void> {
-    await this.getAddresses();
-    if (showMessage) Ui.successSnackBar(tr('List of addresses refreshed successfully'));
+    await Ui.refreshed(() => this.getAddresses(), showMessage, () => tr('List of addresses refreshed successfully'));
   }
 
   /** Nobody signed in has no addresses to load; a failure keeps the list. */

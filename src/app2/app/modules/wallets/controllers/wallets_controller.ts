@@ -25,10 +25,15 @@ export class WalletsController extends Controller {
 
   /** Reloads the wallets, keeps a selection that has an id (else picks the first) and reloads its transactions. */
   async refreshWallets({ showMessage = false } = {}): Promise<void> {
-    await this.getWallets();
-    this.initSelectedWallet();
-    await this.getWalletTransactions();
-    if (showMessage) Ui.successSnackBar(tr('List of wallets refreshed successfully'));
+    await Ui.refreshed(
+      async () => {
+        await this.getWallets();
+        this.initSelectedWallet();
+        await this.getWalletTransactions();
+      },
+      showMessage,
+      () => tr('List of wallets refreshed successfully'),
+    );
   }
 
   async getWallets(): Promise<void> {
