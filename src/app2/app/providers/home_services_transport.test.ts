@@ -10,6 +10,7 @@ import { serveStandInForTests } from '../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../test/home_services_app';
 import { failureText } from '../exceptions/app_exception';
 import { Booking } from '../models/booking_model';
+import { Payment } from '../models/payment_model';
 import { Wallet } from '../models/wallet_model';
 import { AuthService } from '../services/auth_service';
 import { GlobalService } from '../services/global_service';
@@ -69,8 +70,9 @@ describe('the home-services response cache', () => {
   });
 
   it('never answers a write: a payment after an identical earlier success fails when the server refuses it', async () => {
-    const payment = () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '2' }), Object.assign(new Wallet(), { id: walletId }));
-    await expect(payment()).resolves.toMatchObject({ amount: 12 });
+    // The seed's done booking of 17.850, paid at its total.
+    const payment = () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId }));
+    await expect(payment()).resolves.toMatchObject({ amount: 17.85 });
     await expect(settled(payment())).resolves.toBe('Exception: This booking is already paid');
     standIn.state.faults.add({ path: `/home-services/api/payments/wallets/${walletId}`, status: 500 });
     await expect(settled(payment())).resolves.toBe('Internal Server Error');
