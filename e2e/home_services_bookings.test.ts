@@ -41,7 +41,10 @@ test('the module grid opens home services; a booking of a status opens with its 
 });
 
 test('a started booking’s duration advances each minute and stops when it is finished', async ({ page, backend }) => {
-  await page.clock.install({ time: new Date('2026-12-27T09:00:00Z') });
+  // The backend takes a start and an end near its own time: both clocks agree.
+  const start = new Date('2026-12-27T09:00:00Z');
+  await page.clock.install({ time: start });
+  await backend.fixClock(start);
   await openBookings(page, backend);
   await page.getByTestId('booking-row').click();
   const booking = page.getByTestId('booking-view');
@@ -52,6 +55,7 @@ test('a started booking’s duration advances each minute and stops when it is f
   await expect(booking.getByTestId('booking-duration')).toHaveText('00:31');
   await page.clock.runFor(2 * 60_000);
   await expect(booking.getByTestId('booking-duration')).toHaveText('00:33');
+  await backend.fixClock(new Date(start.getTime() + 3 * 60_000));
 
   await booking.getByTestId('booking-finish').click();
   await expect(booking.getByTestId('booking-status')).toHaveText('Done');

@@ -8,6 +8,7 @@ import { tokenUser, unauthenticated } from './api_token';
 import { ownBooking, paymentStatusIds, recordPayment, unpayable, wrongAmount } from './booking_payment';
 import { bookingTotal } from './booking_total';
 import { refusalReply, successReply } from './envelope';
+import { currencyDigits } from './settings_routes';
 import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
 import { ordered, searchConditions } from './query';
 
@@ -61,7 +62,7 @@ export function homeServicesWalletRoutes(state: StandInState): Hono<StandInEnv> 
     return pay(c, user, walletMethodId, (amount) => {
       const balance = Number(wallet.balance);
       if (amount > balance) return 'Insufficient balance in this wallet';
-      wallet.balance = roundHalfAway(balance - amount, 2);
+      wallet.balance = roundHalfAway(balance - amount, currencyDigits);
       data().wallet_transactions.push({ id: data().wallet_transactions.length + 1, wallet_id: wallet.id, description: 'Booking payment', amount, action: 'debit', user_id: user.id, created_at: new Date().toISOString() });
       return null;
     });
