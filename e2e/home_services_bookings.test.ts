@@ -68,3 +68,14 @@ test('a started booking’s duration advances each minute and stops when it is f
   const updates = (await backend.log('/home-services/api/bookings/4')).filter((request) => request.method === 'PUT');
   expect(updates).toHaveLength(2);
 });
+
+test('a stored booking that does not read is shown as its own failure, and the other bookings of its status stay listed', async ({ page, backend }) => {
+  const listed = await page.request.get('/home-services/api/bookings?api_token=seed-home-services-token&search=booking_status_id:6');
+  const [first, ...others] = ((await listed.json()) as { data: JsonObject[] }).data;
+  await backend.fault({ path: '/home-services/api/bookings', body: { success: true, data: [{ ...first, start_at: 'yesterday' }, ...others], message: 'Bookings retrieved successfully' } });
+  await openBookings(page, backend);
+  await page.getByRole('tab', { name: 'Done' }).click();
+  await expect(page.getByTestId('booking-row-unread')).toHaveText(`#${String(first?.id)}This booking could not be read`);
+  await expect(page.getByTestId('booking-row')).toHaveCount(others.length);
+  await expect(page.getByTestId('load-failure-retry')).toHaveCount(0);
+});
