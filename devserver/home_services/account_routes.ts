@@ -5,14 +5,15 @@ import { readBody, textField } from '../marketplace/request_body';
 import type { StandInState } from '../state';
 import { tokenUser, unauthenticated } from './api_token';
 import { customerChange } from './booking_changes';
+import { bookingStages, statusOrder } from './booking_stages';
 import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
-import { bookingStages, statusOrder } from './booking_stages';
 import { couponFits, couponReply } from './coupon_rule';
 import { byId, matches, ordered, paged, searchConditions } from './query';
 import { bookingReply, optionsOfService, optionsReply, serviceReply } from './shapes';
 
 const api = '/home-services/api';
+type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<Response>;
 const longestReview = 1000;
 
 /** A booking whose service was done: at the done status or past it, not cancelled and not failed. */
@@ -20,7 +21,6 @@ function isDone(data: HomeServicesData, booking: HomeServicesRecord): boolean {
   const order = statusOrder(data, booking);
   return booking.cancel !== true && order !== null && order >= bookingStages.done && order !== bookingStages.failed;
 }
-type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<Response>;
 
 /**
  * The calls of the signed-in user: bookings, coupons, reviews, favourites, notifications and

@@ -94,10 +94,38 @@ describe('a booking’s life at the stand-in', () => {
     expect(await call('POST', 'payments/cash', { id: '9000', payment: { amount: 0 } })).toEqual(refusal('This booking has no amount to pay'));
   });
 
+  it('debits a wallet to the mil', async () => {
+    // Ninety minutes at 7 with ironing at 3: 13.5, and 5 % tax: 14.175.
+    Object.assign(booking(doneUnpaid) ?? {}, { duration: 1.5 });
+    expect(await call('POST', `payments/wallets/${ownWallet}`, { id: doneUnpaid, payment: { amount: 14.175 } })).toMatchObject({ success: true, data: { amount: 14.175 } });
+    expect(homeServicesData(standIn.state).wallets.find((wallet) => wallet.id === ownWallet)?.balance).toBe(35.825);
+  });
+
   it('takes the payment of the total it reckons, and the amount paid stays', async () => {
     expect(await call('POST', 'payments/cash', { id: doneUnpaid, payment: { amount: 17.85 } })).toMatchObject({ success: true, data: { amount: 17.85 } });
     await call('PUT', `bookings/${doneUnpaid}`, { ends_at: at(1_008 * 60), booking_status_id: 6 });
     expect(booking(doneUnpaid)).toMatchObject({ duration: 2, payment: { amount: 17.85 } });
+  });
+});
+
+describe('the provider’s side, as tests drive it', () => {
+  const move = (id: string, order: unknown) => standIn.app.request(`/__test/home-services/bookings/${id}`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order }) });
+
+  it.each<[string, string, unknown]>([
+    ['back', accepted, 1],
+    ['to its own status', accepted, 2],
+    ['past ready', accepted, 5],
+    ['to no order', accepted, 'ready'],
+    ['once it is done', doneUnpaid, 4],
+  ])('moves no booking %s', async (_case, id, order) => {
+    const before = structuredClone(booking(id));
+    expect((await move(id, order)).status).toBe(400);
+    expect(booking(id)).toEqual(before);
+  });
+
+  it('moves a received booking forward to ready, which the customer then starts', async () => {
+    expect((await move(received, 4)).status).toBe(204);
+    expect(await call('PUT', `bookings/${received}`, { booking_status_id: 5, start_at: at(0) })).toMatchObject({ success: true, data: { booking_status: { id: 5 } } });
   });
 });
 
