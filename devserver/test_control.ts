@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { checkFaultRule } from './faults';
 import type { StandInEnv } from './hono_env';
 import { homeServicesMail } from './home_services/password_reset';
+import { providerMoveRoutes } from './home_services/provider_moves';
 import { PushFeed, pushFeedRoutes } from './push_feed';
 import { messageReply } from './replies';
 import type { StandInState } from './state';
@@ -11,6 +12,7 @@ export function testControlRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
   const push = new PushFeed();
   routes.route('/push', pushFeedRoutes(push));
+  routes.route('/', providerMoveRoutes(state));
   routes.get('/log', (c) => c.json(state.log.list(c.req.query('path'))));
   routes.delete('/log', (c) => {
     state.log.clear();

@@ -41,7 +41,10 @@ test('the module grid opens home services; a booking of a status opens with its 
 });
 
 test('a started booking’s duration advances each minute and stops when it is finished', async ({ page, backend }) => {
-  await page.clock.install({ time: new Date('2026-12-27T09:00:00Z') });
+  // The backend takes a start and an end near its own time: both clocks agree.
+  const start = new Date('2026-12-27T09:00:00Z');
+  await page.clock.install({ time: start });
+  await backend.fixClock(start);
   await openBookings(page, backend);
   await page.getByTestId('booking-row').click();
   const booking = page.getByTestId('booking-view');
@@ -52,6 +55,7 @@ test('a started booking’s duration advances each minute and stops when it is f
   await expect(booking.getByTestId('booking-duration')).toHaveText('00:31');
   await page.clock.runFor(2 * 60_000);
   await expect(booking.getByTestId('booking-duration')).toHaveText('00:33');
+  await backend.fixClock(new Date(start.getTime() + 3 * 60_000));
 
   await booking.getByTestId('booking-finish').click();
   await expect(booking.getByTestId('booking-status')).toHaveText('Done');
@@ -63,4 +67,16 @@ test('a started booking’s duration advances each minute and stops when it is f
   await expect(booking.getByTestId('booking-checkout')).toBeVisible();
   const updates = (await backend.log('/home-services/api/bookings/4')).filter((request) => request.method === 'PUT');
   expect(updates).toHaveLength(2);
+});
+
+test('a stored booking that does not read is shown as its own failure, and the other bookings of its status stay listed', async ({ page, backend }) => {
+  const listed = await page.request.get('/home-services/api/bookings?api_token=seed-home-services-token&search=booking_status_id:6');
+  const [first, ...others] = ((await listed.json()) as { data: JsonObject[] }).data;
+  await backend.fault({ path: '/home-services/api/bookings', body: { success: true, data: [{ ...first, start_at: 'yesterday' }, ...others], message: 'Bookings retrieved successfully' } });
+  await openBookings(page, backend);
+  await page.getByRole('tab', { name: 'Done' }).click();
+  // Every page of the list answers with these rows: the first page's are the first shown.
+  await expect(page.getByTestId('booking-row-unread').first()).toHaveText(`#${String(first?.id)}This booking could not be read`);
+  for (const other of others) await expect(page.locator(`[data-testid="booking-row"][data-booking-id="${String(other.id)}"]`).first()).toBeVisible();
+  await expect(page.getByTestId('load-failure-retry')).toHaveCount(0);
 });

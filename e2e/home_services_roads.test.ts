@@ -14,7 +14,7 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home-view').getByTestId('category-card').first()).toBeVisible();
 }
 
-test('a service found through a category is booked with an option, a coupon and a chosen time, and its checkout opens', async ({ page }) => {
+test('a service found through a category is booked with an option, a coupon and a chosen time, and the booking opens on its own page, unpaid', async ({ page }) => {
   await openHome(page);
   await walkToSofaCleaning(page);
   const service = page.getByTestId('e-service-view');
@@ -30,11 +30,14 @@ test('a service found through a category is booked with an option, a coupon and 
   await expect(summary.getByTestId('payment-details')).toContainText('Coupon - 5.000 OMR');
   await summary.getByTestId('booking-summary-confirm').click();
 
-  // The backend kept the coupon with the booking the checkout pays.
-  const checkout = page.getByTestId('checkout-view');
-  await expect(checkout.getByTestId('payment-method').first()).toBeVisible();
-  await expect(checkout).toContainText('- 5.000 OMR');
-  // The form and its summary are gone: going back leaves the checkout for the root page.
+  // The booking as the backend keeps it, coupon and all: received, with nothing to pay yet.
+  await expect(page.getByText('Your booking has been successfully submitted, you will receive a confirmation soon')).toBeVisible();
+  const booking = page.getByTestId('booking-view');
+  await expect(booking.getByTestId('booking-status')).toHaveText('Received');
+  await expect(booking.getByTestId('booking-pricing')).toContainText('Coupon - 5.000 OMR');
+  await expect(booking.getByTestId('booking-cancel')).toBeVisible();
+  await expect(booking.getByTestId('booking-checkout')).toHaveCount(0);
+  // The form and its summary are gone: going back leaves the booking for the root page.
   await page.goBack();
   await expect(page.getByTestId('root-view')).toBeVisible();
 });

@@ -1,29 +1,25 @@
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
-import type { Json, JsonObject } from '../json';
+import type { JsonObject } from '../json';
 import { readBody, textField } from '../marketplace/request_body';
 import type { StandInState } from '../state';
 import { tokenUser, unauthenticated } from './api_token';
+import { customerChange } from './booking_changes';
+import { bookingStages, statusOrder } from './booking_stages';
 import { refusalReply, successReply } from './envelope';
-import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
+import { homeServicesData, type HomeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
 import { couponFits, couponReply } from './coupon_rule';
 import { byId, matches, ordered, paged, searchConditions } from './query';
 import { bookingReply, optionsOfService, optionsReply, serviceReply } from './shapes';
 
 const api = '/home-services/api';
 type Signed = (c: Context, user: HomeServicesUserRecord) => Response | Promise<Response>;
+const longestReview = 1000;
 
-/** The fields of a booking a customer may change; every other key of the body is ignored. */
-const changeableBookingFields = ['hint', 'cancel', 'start_at', 'ends_at'] as const;
-
-const hourMs = 3_600_000;
-
-/** The hours from the start to the end of a service, to two decimals; null when either moment is missing or unreadable. */
-function workedHours(booking: HomeServicesRecord): number | null {
-  const start = Date.parse(String(booking.start_at ?? '').replace(' ', 'T'));
-  const end = Date.parse(String(booking.ends_at ?? '').replace(' ', 'T'));
-  if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return null;
-  return Math.round(((end - start) / hourMs) * 100) / 100;
+/** A booking whose service was done: at the done status or past it, not cancelled and not failed. */
+function isDone(data: HomeServicesData, booking: HomeServicesRecord): boolean {
+  const order = statusOrder(data, booking);
+  return booking.cancel !== true && order !== null && order >= bookingStages.done && order !== bookingStages.failed;
 }
 
 /**
@@ -55,11 +51,9 @@ export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv>
     if (!booking) return refusalReply(c, 'Booking not found');
     const body = await readBody(c);
     if (body instanceof Response) return body;
-    const statusId = body.fields.booking_status_id;
-    if (statusId !== undefined && !byId(data().booking_statuses, String(statusId))) return refusalReply(c, 'The selected booking status id is invalid.');
-    if (statusId !== undefined) booking.booking_status_id = Number(statusId);
-    for (const field of changeableBookingFields) if (body.fields[field] !== undefined) booking[field] = body.fields[field] as Json;
-    if (body.fields.ends_at !== undefined) booking.duration = workedHours(booking) ?? booking.duration ?? 0;
+    const change = customerChange(data(), booking, body.fields, state.now());
+    if ('refusal' in change) return refusalReply(c, change.refusal);
+    Object.assign(booking, change.value);
     return successReply(c, bookingReply(data(), booking), 'Booking updated successfully');
   }));
 
@@ -75,12 +69,15 @@ export function homeServicesAccountRoutes(state: StandInState): Hono<StandInEnv>
   routes.post(`${api}/e_service_reviews`, signedIn(async (c, user) => {
     const body = await readBody(c);
     if (body instanceof Response) return body;
-    const rate = Number(body.fields.rate);
+    const rate = body.fields.rate;
     const service = byId(data().e_services, textField(body, 'e_service_id') ?? '');
     if (!service) return refusalReply(c, 'The selected e service id is invalid.');
-    if (!Number.isFinite(rate) || rate < 1 || rate > 5) return refusalReply(c, 'The rate must be between 1 and 5.');
+    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5) return refusalReply(c, 'The rate must be a whole number from 1 to 5.');
     const text = textField(body, 'review');
     if (text === null) return refusalReply(c, 'The review field is required.');
+    if (text.length > longestReview) return refusalReply(c, `The review may hold at most ${longestReview} characters.`);
+    if (!own(data().bookings, user, 'user_id').some((booking) => booking.e_service_id === service.id && isDone(data(), booking))) return refusalReply(c, 'Only a customer whose booking of this service is done may review it.');
+    if (data().e_service_reviews.some((review) => review.user_id === user.id && review.e_service_id === service.id)) return refusalReply(c, 'You have reviewed this service already.');
     const review = { id: Math.max(0, ...data().e_service_reviews.map((known) => Number(known.id))) + 1, e_service_id: service.id, rate, review: text, created_at: new Date().toISOString(), user_id: user.id };
     data().e_service_reviews.push(review);
     return successReply(c, review, 'E Service Review saved successfully');

@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 
 const standIn = createStandIn({ testControl: true, distDir: '/nonexistent' });
-beforeEach(() => standIn.state.reset());
+beforeEach(() => {
+  standIn.state.reset();
+  standIn.state.fixClock(new Date('2026-12-27T09:00:00.000Z'));
+});
 
 const token = 'seed-home-services-token';
 
@@ -36,9 +39,9 @@ describe('booking a service at the stand-in', () => {
 
   it.each<[string, Record<string, unknown>, unknown]>([
     ['an unknown service', { e_service: '99' }, refusal('The selected e service id is invalid.')],
-    ['a quantity of 0', { quantity: 0 }, refusal('The quantity must be a whole number of at least 1.')],
-    ['a fractional quantity', { quantity: 1.5 }, refusal('The quantity must be a whole number of at least 1.')],
-    ['a quantity written as text', { quantity: '2' }, refusal('The quantity must be a whole number of at least 1.')],
+    ['a quantity of 0', { quantity: 0 }, refusal('The quantity must be a whole number from 1 to 10000.')],
+    ['a fractional quantity', { quantity: 1.5 }, refusal('The quantity must be a whole number from 1 to 10000.')],
+    ['a quantity written as text', { quantity: '2' }, refusal('The quantity must be a whole number from 1 to 10000.')],
     ['an option of another service', { options: ['3004'] }, refusal('The selected options are invalid.')],
     ['another user’s address', { address: { id: '22' } }, refusal('The selected address is invalid.')],
     ['a place without its text', { address: { description: 'Home' } }, refusal('The address field is required.')],

@@ -9,25 +9,20 @@ import { refusalReply, successReply } from './envelope';
 import { homeServicesData, type HomeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
 import { byId } from './query';
 import { bookingReply } from './shapes';
+import { checkedHint, clockSlackMs, moment, momentMs, type Checked } from './booking_fields';
 
 const api = '/home-services/api';
-const longestHint = 1000;
+/** The most pieces one booking takes. */
+const mostPieces = 10_000;
+/** The end of the date picker's last day wherever the customer is; a booking date after it is no date the app can choose. */
+const lastBookingDay = Date.parse('2101-01-01T23:59:59.999-12:00');
 
 const isObject = (value: Json | undefined): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCoordinate = (value: Json | undefined, limit: number) => value === null || value === undefined || (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit);
 
-/** "2026-12-27 09:30:00.000Z" or any date-time the backend's date rule reads; null when it reads none. */
-function moment(value: Json | undefined): string | null {
-  if (typeof value !== 'string') return null;
-  const at = Date.parse(value.replace(' ', 'T'));
-  return Number.isFinite(at) ? new Date(at).toISOString().replace('T', ' ') : null;
-}
-
-type Checked<T> = { value: T } | { refusal: string };
-
 function pieces(body: RequestBody): Checked<number> {
   const quantity = body.fields.quantity ?? 1;
-  return typeof quantity === 'number' && Number.isSafeInteger(quantity) && quantity >= 1 ? { value: quantity } : { refusal: 'The quantity must be a whole number of at least 1.' };
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1 && quantity <= mostPieces ? { value: quantity } : { refusal: `The quantity must be a whole number from 1 to ${mostPieces}.` };
 }
 
 /** The option ids of the body, every one an option of the service. */
@@ -80,9 +75,8 @@ export function homeServicesBookingFormRoutes(state: StandInState): Hono<StandIn
     if (service.enable_booking !== true) return refusalReply(c, 'This service can not be booked.');
     const bookingAt = moment(body.fields.booking_at);
     if (bookingAt === null) return refusalReply(c, 'The booking at field must be a date.');
-    const hint = body.fields.hint ?? '';
-    if (typeof hint !== 'string' || hint.length > longestHint) return refusalReply(c, `The hint may hold at most ${longestHint} characters.`);
-    const checks = { quantity: pieces(body), options: serviceOptions(data(), body, service), address: place(data(), body, user), coupon: discount(data(), body, service, state.now()) };
+    if (momentMs(bookingAt) < state.now().getTime() - clockSlackMs || momentMs(bookingAt) > lastBookingDay) return refusalReply(c, 'The booking at must lie between now and 1 January 2101.');
+    const checks = { hint: checkedHint(body.fields.hint), quantity: pieces(body), options: serviceOptions(data(), body, service), address: place(data(), body, user), coupon: discount(data(), body, service, state.now()) };
     for (const check of Object.values(checks)) if ('refusal' in check) return refusalReply(c, check.refusal);
     const value = <T>(check: Checked<T>) => (check as { value: T }).value;
     const firstStatus = [...data().booking_statuses].sort((a, b) => Number(a.order) - Number(b.order))[0];
@@ -90,7 +84,7 @@ export function homeServicesBookingFormRoutes(state: StandInState): Hono<StandIn
       id: Math.max(0, ...data().bookings.map((known) => Number(known.id))) + 1,
       user_id: user.id,
       e_service_id: service.id,
-      hint,
+      hint: value(checks.hint),
       quantity: value(checks.quantity),
       duration: 0,
       booking_status_id: firstStatus?.id ?? null,

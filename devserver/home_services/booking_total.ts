@@ -2,13 +2,14 @@ import type { JsonObject } from '../json';
 import { roundHalfAway } from '../marketplace/money';
 import type { HomeServicesData, HomeServicesRecord } from './home_services_state';
 import { byId } from './query';
+import { currencyDigits } from './settings_routes';
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
  * What a booking costs as the backend reckons it, whatever a client says: the service's price
  * (its discount price when above 0) per piece or per hour with its options, the provider's taxes
- * on that, less the booking's coupon.
+ * on that, less the booking's coupon, to the currency's decimals.
  */
 export function bookingTotal(data: HomeServicesData, booking: HomeServicesRecord): number {
   const service = byId(data.e_services, String(booking.e_service_id));
@@ -25,5 +26,5 @@ export function bookingTotal(data: HomeServicesData, booking: HomeServicesRecord
   const taxes = (Array.isArray(provider?.taxes) ? (provider.taxes as JsonObject[]) : []).reduce((sum, tax) => sum + (tax.type === 'percent' ? (subtotal * amount(tax.value)) / 100 : amount(tax.value)), 0);
   const coupon = booking.coupon as JsonObject | null;
   const discount = coupon ? (coupon.discount_type === 'percent' ? (subtotal * amount(coupon.discount)) / 100 : amount(coupon.discount)) : 0;
-  return roundHalfAway(subtotal + taxes - discount, 2);
+  return roundHalfAway(subtotal + taxes - discount, currencyDigits);
 }

@@ -36,8 +36,28 @@ describe('the home-services gateway pages', () => {
     const paid = await submit(path, { api_token: token, booking_id: unpaid, choice: 'pay' });
     expect([paid.status, paid.headers.get('location')]).toEqual([303, success]);
     expect(booking(unpaid)).toMatchObject({ booking_status_id: 6001, payment: { amount: 31.5, payment_method: { route: expect.stringMatching(new RegExp(`^${route}$`, 'i')) }, payment_status: { id: 2 } } });
-    expect((await standIn.app.request(success)).status).toBe(200);
+    // The success address tells of the payment to the browser that made it, by its receipt, and to no other.
+    const receipt = (paid.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    const told = await standIn.app.request(success, { headers: { cookie: receipt } });
+    expect([told.status, await told.text()]).toEqual([200, expect.stringContaining(`The payment of booking #${unpaid} went through.`)]);
+    expect((await standIn.app.request(success)).status).toBe(404);
     expect((await checkout(path, `api_token=${token}&booking_id=${unpaid}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a booking that is not done', `api_token=${token}&booking_id=4`],
+    ['a paid booking', `api_token=${token}&booking_id=5000`],
+  ])('serves no checkout page for %s', async (_case, query) => {
+    const page = await checkout('stripe/checkout', query);
+    expect([page.status, await page.text()]).toEqual([404, expect.not.stringContaining('Amount')]);
+  });
+
+  it('answers a success address with another booking’s receipt, or another gateway’s, as unknown', async () => {
+    const paid = await submit('thawani/checkout', { api_token: token, booking_id: unpaid, choice: 'pay' });
+    const cookie = (paid.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    for (const address of ['/home-services/payments/thawani/pay-success/1', '/home-services/payments/stripe']) {
+      expect((await standIn.app.request(address, { headers: { cookie } })).status).toBe(404);
+    }
   });
 
   it.each([

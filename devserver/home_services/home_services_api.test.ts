@@ -58,12 +58,14 @@ describe('the home-services stand-in', () => {
   });
 
   it('keeps a booking’s owner whatever the change says', async () => {
-    await call('PUT', 'bookings/1', { cancel: true, user_id: 99, booking_status_id: 7 });
-    expect(homeServicesData(standIn.state).bookings.find((booking) => booking.id === 1)).toMatchObject({ user_id: 1, cancel: true, booking_status_id: 7 });
+    await call('PUT', 'bookings/2', { cancel: true, user_id: 99, booking_status_id: 7 });
+    expect(homeServicesData(standIn.state).bookings.find((booking) => booking.id === 2)).toMatchObject({ user_id: 1, cancel: true, booking_status_id: 7 });
   });
 
   it('reckons a finished booking’s duration from its start, in hours to two decimals', async () => {
+    standIn.state.fixClock(new Date('2026-12-27T09:00:00.000Z'));
     await call('PUT', 'bookings/4', { booking_status_id: 5, start_at: '2026-12-27 09:00:00.000Z' });
+    standIn.state.fixClock(new Date('2026-12-27T10:20:00.000Z'));
     const { reply } = await call('PUT', 'bookings/4', { booking_status_id: 6, ends_at: '2026-12-27 10:20:00.000Z' });
     expect(reply.data).toMatchObject({ duration: 1.33, ends_at: '2026-12-27 10:20:00.000Z', booking_status: { id: 6 } });
   });
@@ -76,10 +78,12 @@ describe('the home-services stand-in', () => {
 
   it('pays from a wallet only what it holds, at the backend’s own total, once', async () => {
     const empty = (await call('POST', 'wallets', { name: 'Empty' })).reply.data as { id: string };
-    await expect(call('POST', `payments/wallets/${empty.id}`, { id: '1' })).resolves.toMatchObject({ reply: { success: false, message: 'Insufficient balance in this wallet' } });
-    // Two hours at 7 with ironing at 3, and 5 % tax: 17.85, whatever amount the body names.
-    await expect(call('POST', `payments/wallets/${ownWallet}`, { id: '1', payment: { amount: 0.01 } })).resolves.toMatchObject({ reply: { success: true, data: { amount: 17.85 } } });
+    const total = { id: '1', payment: { amount: 17.85 } };
+    await expect(call('POST', `payments/wallets/${empty.id}`, total)).resolves.toMatchObject({ reply: { success: false, message: 'Insufficient balance in this wallet' } });
+    // Two hours at 7 with ironing at 3, and 5 % tax: 17.85; no other amount the body names.
+    await expect(call('POST', `payments/wallets/${ownWallet}`, { id: '1', payment: { amount: 0.01 } })).resolves.toMatchObject({ reply: { success: false, message: "The amount must be the booking's total of 17.850" } });
+    await expect(call('POST', `payments/wallets/${ownWallet}`, total)).resolves.toMatchObject({ reply: { success: true, data: { amount: 17.85 } } });
     expect(homeServicesData(standIn.state).wallets.find((wallet) => wallet.id === ownWallet)?.balance).toBe(32.15);
-    await expect(call('POST', `payments/wallets/${ownWallet}`, { id: '1' })).resolves.toMatchObject({ reply: { success: false, message: 'This booking is already paid' } });
+    await expect(call('POST', `payments/wallets/${ownWallet}`, total)).resolves.toMatchObject({ reply: { success: false, message: 'This booking is already paid' } });
   });
 });

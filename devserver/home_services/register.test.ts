@@ -61,3 +61,22 @@ describe('home-services register', () => {
     expect(standIn.state.log.list()).toEqual([]);
   });
 });
+
+describe('home-services register, with the marketplace’s rules for a person', () => {
+  it.each([
+    ['a password of one character', { ...fresh, password: '1' }, 'The password must be at least 6 characters.'],
+    ['a password of 129 characters', { ...fresh, password: 'p'.repeat(129) }, 'The password may not be greater than 128 characters.'],
+    ['a name of 101 characters', { ...fresh, name: 'n'.repeat(101) }, 'The name may not be greater than 100 characters.'],
+    ['a name of 100,000 characters', { ...fresh, name: 'n'.repeat(100_000) }, 'The name may not be greater than 100 characters.'],
+    ['the phone "<script>"', { ...fresh, phone_number: '<script>' }, 'The phone number must be a phone number of 6 to 15 digits.'],
+    ['a phone of five digits', { ...fresh, phone_number: '12345' }, 'The phone number must be a phone number of 6 to 15 digits.'],
+  ])('refuses %s', async (_case, body, message) => {
+    const before = seeded();
+    await expect(register(body)).resolves.toEqual({ success: false, message });
+    expect(seeded()).toEqual(before);
+  });
+
+  it('keeps the phone as the marketplace keeps it, without blanks and dashes', async () => {
+    expect(((await register({ ...fresh, phone_number: '+968 9988-7766' })).data as { phone_number: string }).phone_number).toBe('+96899887766');
+  });
+});

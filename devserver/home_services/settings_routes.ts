@@ -7,6 +7,9 @@ import { successReply } from './envelope';
 
 const settings = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'fixtures', 'home_services_settings.json'), 'utf8')) as JsonObject;
 
+/** The decimals of the currency the settings name: every amount the backend reckons has these. */
+export const currencyDigits = Number(settings.default_currency_decimal_digits);
+
 const tile = 256;
 const largestSide = 1280;
 

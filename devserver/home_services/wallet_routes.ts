@@ -5,9 +5,10 @@ import { roundHalfAway } from '../marketplace/money';
 import { readBody, textField } from '../marketplace/request_body';
 import type { StandInState } from '../state';
 import { tokenUser, unauthenticated } from './api_token';
-import { ownBooking, paymentStatusIds, recordPayment, unpayable } from './booking_payment';
+import { ownBooking, paymentStatusIds, recordPayment, unpayable, wrongAmount } from './booking_payment';
 import { bookingTotal } from './booking_total';
 import { refusalReply, successReply } from './envelope';
+import { currencyDigits } from './settings_routes';
 import { homeServicesData, type HomeServicesRecord, type HomeServicesUserRecord } from './home_services_state';
 import { ordered, searchConditions } from './query';
 
@@ -21,8 +22,8 @@ const walletNameRefusal = 'The name field is required and may hold at most 100 c
 
 /**
  * Payment methods, payments, wallets and their transactions of the token's user. A wallet pays
- * only from the balance it holds, and only for the user's own unpaid booking, at the amount the
- * backend reckons.
+ * only from the balance it holds, and only for the user's own booking that is done and unpaid,
+ * at the amount the backend reckons, which the client must name.
  */
 export function homeServicesWalletRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
@@ -44,12 +45,14 @@ export function homeServicesWalletRoutes(state: StandInState): Hono<StandInEnv> 
     const body = await readBody(c);
     if (body instanceof Response) return body;
     const booking = ownBooking(data(), user, textField(body, 'id'));
-    const refused = unpayable(booking);
+    const refused = unpayable(data(), booking);
     if (refused !== null || !booking) return refusalReply(c, refused ?? 'Booking not found');
+    const payment = body.fields.payment;
+    const amountRefused = wrongAmount(data(), booking, typeof payment === 'object' && payment !== null && !Array.isArray(payment) ? payment.amount : undefined);
+    if (amountRefused !== null) return refusalReply(c, amountRefused);
     const refusal = charge(bookingTotal(data(), booking));
     if (refusal !== null) return refusalReply(c, refusal);
-    const payment = recordPayment(data(), booking, methodId, methodId === walletMethodId ? paymentStatusIds.paid : paymentStatusIds.pending);
-    return successReply(c, payment, 'Payment saved successfully');
+    return successReply(c, recordPayment(data(), booking, methodId, methodId === walletMethodId ? paymentStatusIds.paid : paymentStatusIds.pending), 'Payment saved successfully');
   }
 
   routes.post(`${api}/payments/cash`, signedIn((c, user) => pay(c, user, cashMethodId, () => null)));
@@ -59,7 +62,7 @@ export function homeServicesWalletRoutes(state: StandInState): Hono<StandInEnv> 
     return pay(c, user, walletMethodId, (amount) => {
       const balance = Number(wallet.balance);
       if (amount > balance) return 'Insufficient balance in this wallet';
-      wallet.balance = roundHalfAway(balance - amount, 2);
+      wallet.balance = roundHalfAway(balance - amount, currencyDigits);
       data().wallet_transactions.push({ id: data().wallet_transactions.length + 1, wallet_id: wallet.id, description: 'Booking payment', amount, action: 'debit', user_id: user.id, created_at: new Date().toISOString() });
       return null;
     });

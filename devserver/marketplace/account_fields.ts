@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import type { MessageText, MessageValues } from '../messages';
 import { errorsReply } from '../replies';
 import type { RequestBody } from './request_body';
 
@@ -25,22 +26,24 @@ export function normalisedPhone(text: string): string | null {
   return /^\+?\d{6,15}$/.test(phone) ? phone : null;
 }
 
+/** The longest name a person's account keeps, in characters. */
+export const longestName = 100;
+
 const minPasswordLength = 6;
 // Long enough for any passphrase; a password of megabytes would only make hashing slow.
 const maxPasswordLength = 128;
 
-/**
- * The password field as sent, untrimmed (sign-in compares it so), or the refusal of one that is
- * not text of 6 to 128 characters.
- */
+/** What is wrong with a password field's value, as the refusal says it; null for text of 6 to 128 characters. */
+export function passwordFault(password: unknown, name = 'password'): { message: MessageText; values: MessageValues } | null {
+  if (typeof password !== 'string') return { message: 'The :attribute must be a string.', values: { attribute: name } };
+  if (password.length < minPasswordLength) return { message: 'The :attribute must be at least :min characters.', values: { attribute: name, min: minPasswordLength } };
+  if (password.length > maxPasswordLength) return { message: 'The :attribute may not be greater than :max characters.', values: { attribute: name, max: maxPasswordLength } };
+  return null;
+}
+
+/** The password field as sent, untrimmed (sign-in compares it so), or the refusal of one that is not text of 6 to 128 characters. */
 export function readPassword(c: Context, body: RequestBody, name = 'password'): string | Response {
   const password = body.fields[name];
-  if (typeof password !== 'string') return errorsReply(c, 403, name, 'The :attribute must be a string.', { attribute: name });
-  if (password.length < minPasswordLength) {
-    return errorsReply(c, 403, name, 'The :attribute must be at least :min characters.', { attribute: name, min: minPasswordLength });
-  }
-  if (password.length > maxPasswordLength) {
-    return errorsReply(c, 403, name, 'The :attribute may not be greater than :max characters.', { attribute: name, max: maxPasswordLength });
-  }
-  return password;
+  const fault = passwordFault(password, name);
+  return fault === null ? (password as string) : errorsReply(c, 403, name, fault.message, fault.values);
 }

@@ -4,13 +4,13 @@ import type { CustomerRecord } from '../records';
 import { say } from '../messages';
 import { errorsReply } from '../replies';
 import type { StandInState } from '../state';
-import { emailKey, isEmail, normalisedPhone, readPassword } from './account_fields';
+import { emailKey, isEmail, longestName, normalisedPhone, readPassword } from './account_fields';
 import { latitudeRule, longitudeRule, overlongText, readNumber } from './field_rules';
 import { hashPassword } from './password_hash';
 import { keepUpload, missingField, readBody, textField, type RequestBody } from './request_body';
 import { openSession } from './sessions';
 
-const nameBounds = { f_name: 100, l_name: 100 };
+const nameBounds = { f_name: longestName, l_name: longestName };
 
 const storeFields = [
   'name', 'address', 'tax', 'minimum_delivery_time', 'maximum_delivery_time', 'latitude', 'longitude',

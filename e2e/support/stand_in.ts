@@ -17,6 +17,8 @@ export interface StandIn {
   clearFaults(): Promise<void>;
   /** Answers the configuration request with the configuration now served, changed by `changes`. */
   changeConfig(changes: Record<string, unknown>): Promise<void>;
+  /** Moves a home-services booking on as its provider does, to the status of `order`. */
+  moveBooking(id: string, order: number): Promise<void>;
 }
 
 export function standIn(baseUrl: string): StandIn {
@@ -40,6 +42,7 @@ export function standIn(baseUrl: string): StandIn {
     fault: async (rule) => void (await call('POST', '/__test/fault', rule)),
     fixClock: async (at) => void (await call('PUT', '/__test/clock', { at: at.toISOString() })),
     clearFaults: async () => void (await call('DELETE', '/__test/fault')),
+    moveBooking: async (id, order) => void (await call('PUT', `/__test/home-services/bookings/${encodeURIComponent(id)}`, { order })),
     changeConfig: async (changes) => {
       const served = (await (await call('GET', '/api/v1/config')).json()) as Record<string, unknown>;
       await call('POST', '/__test/fault', { path: '/api/v1/config', body: { ...served, ...changes } });

@@ -28,3 +28,13 @@ export function priceText(price: number, format: PriceFormat, unit = ''): string
   const amount = `${whole.startsWith('-') ? `-${grouped(whole.slice(1))}` : grouped(whole)}${fraction === undefined ? '' : `.${fraction}`}`;
   return `${format.symbolOnRight ? `${amount} ${format.symbol}` : `${format.symbol}${amount}`}${unit}`;
 }
+
+/**
+ * The amount as `priceText` shows it, to the format's decimals, for a payment of it; null when it
+ * shows none that can be paid (0, below 0, or no finite amount of a size money has).
+ */
+export function payableAmount(price: number, format: PriceFormat): number | null {
+  if (!Number.isFinite(price) || price <= 0 || price >= largestAmount) return null;
+  const shown = Number(fixedDecimalText(price, format.decimalDigits));
+  return shown > 0 ? shown : null;
+}

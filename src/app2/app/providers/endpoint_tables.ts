@@ -1,6 +1,7 @@
 import { apiPath } from '../../../platform/net/uri';
 import { Booking } from '../models/booking_model';
 import { BookingStatus } from '../models/booking_status_model';
+import type { UnreadRecord } from '../models/unread_record';
 import { Address } from '../models/address_model';
 import { Category, EProvider, EService, Review } from '../models/catalogue_model';
 import { Coupon } from '../models/coupon_model';
@@ -376,7 +377,7 @@ export const endpointTables = {
     options: context.cached,
     read: replies.list((json): BookingStatus => BookingStatus.fromJson(json)),
   }),
-  getBookings: (context: EndpointContext, statusId: string, number: number): Endpoint<Booking[]> => ({
+  getBookings: (context: EndpointContext, statusId: string, number: number): Endpoint<(Booking | UnreadRecord)[]> => ({
     method: 'get',
     path: 'bookings',
     query: [
@@ -388,7 +389,7 @@ export const endpointTables = {
       ...page(number, 4),
     ],
     options: context.network,
-    read: replies.list((json): Booking => Booking.fromJson(json)),
+    read: replies.entries((json): Booking => Booking.fromJson(json)),
   }),
   getBooking: (context: EndpointContext, bookingId: string): Endpoint<Booking> => ({
     method: 'get',

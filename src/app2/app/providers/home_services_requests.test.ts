@@ -7,10 +7,12 @@ import { serveStandInForTests } from '../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../test/home_services_app';
 import { Address } from '../models/address_model';
 import { Booking } from '../models/booking_model';
+import { BookingStatus } from '../models/booking_status_model';
 import { Coupon } from '../models/coupon_model';
 import { Category, EService, Review } from '../models/catalogue_model';
 import { Favorite } from '../models/favorite_model';
 import { Notification } from '../models/notification_model';
+import { Payment } from '../models/payment_model';
 import { User } from '../models/user_model';
 import { Wallet } from '../models/wallet_model';
 import type { EndpointArguments, EndpointName } from './endpoint_tables';
@@ -31,6 +33,10 @@ beforeEach(async () => {
 const client = () => container.find(LaravelApiClient);
 const booking = (fields: Partial<Booking>) => Object.assign(new Booking(), fields);
 const service = Object.assign(new EService(), { id: '1', categories: [], eProvider: null });
+/** The service of the seed's paid booking, which its customer may review. */
+const paidService = Object.assign(new EService(), { id: '2', categories: [], eProvider: null });
+/** The payment of the seed's done booking of 17.850. */
+const doneBookingPaid = () => booking({ id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) });
 
 interface Row<K extends EndpointName> {
   name: K;
@@ -91,7 +97,7 @@ describe('the home-services requests, against the stand-in', () => {
     row('getBookingStatuses', [], 'GET', 'booking_statuses', { only: 'id;status;order', orderBy: 'order', sortedBy: 'asc' }),
     row('getBookings', ['6', 1], 'GET', 'bookings', { with: 'bookingStatus;payment;payment.paymentStatus', ...withToken, search: 'booking_status_id:6', orderBy: 'created_at', sortedBy: 'desc', limit: '4', offset: '0' }),
     row('getBooking', ['1'], 'GET', 'bookings/1', { with: 'bookingStatus;user;payment;payment.paymentMethod;payment.paymentStatus', ...withToken }),
-    row('updateBooking', [booking({ id: '2', cancel: true })], 'PUT', 'bookings/2', withToken, { id: '2', cancel: true }),
+    row('updateBooking', [booking({ id: '2', cancel: true, bookingStatus: BookingStatus.fromJson({ id: '7', order: 7 }) })], 'PUT', 'bookings/2', withToken, { id: '2', cancel: true, booking_status_id: '7' }),
     row('addBooking', [booking({ quantity: 2, eService: Object.assign(new EService(), { id: '2' }), address: Object.assign(new Address(), { id: '21' }), bookingAt: new Date('2027-01-05T09:00:00Z') })], 'POST', 'bookings', withToken, {
       quantity: 2,
       address: { id: '21', description: null, address: null, latitude: null, longitude: null, default: null },
@@ -105,8 +111,8 @@ describe('the home-services requests, against the stand-in', () => {
       e_provider_id: '',
       categories_id: '1,4',
     }),
-    row('addReview', [Object.assign(new Review(), { rate: 5, review: 'Good', eService: service })], 'POST', 'e_service_reviews', withToken, { id: null, rate: 5, review: 'Good', created_at: null, e_service_id: '1' }),
-    row('createPayment', [booking({ id: '1' })], 'POST', 'payments/cash', withToken, { id: '1' }),
+    row('addReview', [Object.assign(new Review(), { rate: 5, review: 'Good', eService: paidService })], 'POST', 'e_service_reviews', withToken, { id: null, rate: 5, review: 'Good', created_at: null, e_service_id: '2' }),
+    row('createPayment', [doneBookingPaid()], 'POST', 'payments/cash', withToken, { id: '1', payment: { id: null, description: null, amount: 17.85 } }),
     row('getPaymentMethods', [], 'GET', 'payment_methods', { with: 'media', search: 'enabled:1', searchFields: 'enabled:=', orderBy: 'order', sortBy: 'asc', ...withToken }),
     row('getWallets', [], 'GET', 'wallets', withToken),
     row('getWalletTransactions', [Object.assign(new Wallet(), { id: walletId })], 'GET', 'wallet_transactions', { ...withToken, with: 'user', search: `wallet_id:${walletId}`, searchFields: 'wallet_id:=' }),
@@ -118,7 +124,7 @@ describe('the home-services requests, against the stand-in', () => {
     row('sendNotification', [[Object.assign(new User(), { id: '50' })], Object.assign(new User(), { id: '1' }), 'On my way', '[#0a1b2]'], 'POST', 'notifications', withToken, { users: ['50'], from: '1', type: 'App\\Notifications\\NewMessage', text: 'On my way', id: '[#0a1b2]' }),
     row('markAsReadNotification', [Notification.fromJson({ id: '6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6' })], 'PUT', 'notifications/6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6', withToken, { id: '6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6', read_at: true }),
     row('removeNotification', [Notification.fromJson({ id: '6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6' })], 'DELETE', 'notifications/6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6', withToken),
-    row('createWalletPayment', [booking({ id: '1' }), Object.assign(new Wallet(), { id: walletId })], 'POST', `payments/wallets/${walletId}`, withToken, { id: '1' }),
+    row('createWalletPayment', [doneBookingPaid(), Object.assign(new Wallet(), { id: walletId })], 'POST', `payments/wallets/${walletId}`, withToken, { id: '1', payment: { id: null, description: null, amount: 17.85 } }),
     row('getAddresses', [], 'GET', 'addresses', { ...withToken, search: 'user_id:1', searchFields: 'user_id:=', orderBy: 'id', sortedBy: 'desc' }),
   ] as Row<EndpointName>[])('$name sends $method $path and reads the seeded reply', async ({ name, args, method, path, query, body }) => {
     await expect(client().request(name, ...args)).resolves.toBeDefined();

@@ -10,6 +10,7 @@ import { serveStandInForTests } from '../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../test/home_services_app';
 import { failureText } from '../exceptions/app_exception';
 import { Booking } from '../models/booking_model';
+import { Payment } from '../models/payment_model';
 import { User } from '../models/user_model';
 import { Wallet } from '../models/wallet_model';
 import { AuthService } from '../services/auth_service';
@@ -70,15 +71,16 @@ describe('the home-services response cache', () => {
   });
 
   it('never answers a write: a payment after an identical earlier success fails when the server refuses it', async () => {
-    const payment = () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '2' }), Object.assign(new Wallet(), { id: walletId }));
-    await expect(payment()).resolves.toMatchObject({ amount: 12 });
+    // The seed's done booking of 17.850, paid at its total.
+    const payment = () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId }));
+    await expect(payment()).resolves.toMatchObject({ amount: 17.85 });
     await expect(settled(payment())).resolves.toBe('Exception: This booking is already paid');
     standIn.state.faults.add({ path: `/home-services/api/payments/wallets/${walletId}`, status: 500 });
     await expect(settled(payment())).resolves.toBe('Internal Server Error');
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a payment from a wallet', () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '2' }), Object.assign(new Wallet(), { id: walletId }))],
+    ['a payment from a wallet', () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId }))],
     ['a wallet’s change', () => client().request('updateWallet', Object.assign(new Wallet(), { id: walletId, name: 'Home' }))],
     ['a refused wallet deletion', () => settled(client().request('deleteWallet', Object.assign(new Wallet(), { id: walletId })))],
   ])('reads the wallets from the server again after %s', async (_case, change) => {

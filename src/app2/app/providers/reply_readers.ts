@@ -1,5 +1,6 @@
 import { AppException } from '../exceptions/app_exception';
 import { isRecord, type JsonMap } from '../models/parents/json_readers';
+import { UnreadRecord } from '../models/unread_record';
 
 type Builder<T> = (json: JsonMap) => T;
 
@@ -20,6 +21,19 @@ export const replies = {
     (data: unknown): T[] => {
       if (!Array.isArray(data) || !data.every(isRecord)) throw shapeError('list of objects');
       return data.map((entry) => model(entry));
+    },
+  /** A list whose every entry is read on its own: one that does not read is an `UnreadRecord` in its place, not the list's failure. */
+  entries:
+    <T>(model: Builder<T>) =>
+    (data: unknown): (T | UnreadRecord)[] => {
+      if (!Array.isArray(data) || !data.every(isRecord)) throw shapeError('list of objects');
+      return data.map((entry) => {
+        try {
+          return model(entry);
+        } catch (error) {
+          return UnreadRecord.of(entry, error);
+        }
+      });
     },
   /** The list under one member of the payload object. */
   listIn:

@@ -2,6 +2,7 @@ import type { Booking } from '../models/booking_model';
 import type { BookingStatus } from '../models/booking_status_model';
 import type { Review } from '../models/catalogue_model';
 import type { Coupon } from '../models/coupon_model';
+import type { UnreadRecord } from '../models/unread_record';
 import type { LaravelApiClient } from '../providers/laravel_provider';
 
 /** Bookings, their statuses, coupons and reviews. */
@@ -12,8 +13,8 @@ export class BookingRepository {
     return this.client.request('getBookingStatuses');
   }
 
-  /** One page of the bookings of a status, pages counted from 1. */
-  all(statusId: string, page: number): Promise<Booking[]> {
+  /** One page of the bookings of a status, pages counted from 1; a stored booking that does not read stands as its own failure. */
+  all(statusId: string, page: number): Promise<(Booking | UnreadRecord)[]> {
     return this.client.request('getBookings', statusId, page);
   }
 

@@ -4,6 +4,7 @@ import { container } from '../../../../../platform/di/container';
 import { translator } from '../../../../../platform/i18n/translations';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { startHomeServicesTestApp } from '../../../../../test/home_services_app';
+import { Ui } from '../../../../common/ui';
 import { Address } from '../../../models/address_model';
 import { Booking } from '../../../models/booking_model';
 import { EService } from '../../../models/catalogue_model';
@@ -37,15 +38,18 @@ async function formOf(add: BookingRepository['add']) {
 }
 
 describe('the booking summary', () => {
-  it('shows the address, the hint and the breakdown, and opens the checkout of the stored booking in place of the form', async () => {
+  it('shows the address, the hint and the breakdown, and opens the stored booking’s own page in place of the form, saying it was booked', async () => {
     const stored = Booking.fromJson({ id: '6' });
     const reset = vi.spyOn(appNavigator, 'reset').mockImplementation(() => undefined);
     const push = vi.spyOn(appNavigator, 'push').mockImplementation(() => true);
+    const success = vi.spyOn(Ui, 'successSnackBar').mockImplementation(() => undefined);
     render(<BookingSummaryView argument={await formOf(async () => stored)} />);
     expect([screen.getByTestId('booking-summary-address').textContent, screen.getByText('Gate B'), screen.getByTestId('payment-details').textContent]).toEqual(['Way 3015, Al Khuwair', expect.anything(), expect.stringContaining('Sofa cleaning')]);
     await act(async () => fireEvent.click(screen.getByTestId('booking-summary-confirm')));
     expect(reset).toHaveBeenCalledWith(Routes.root, { app: 'homeServices' });
-    expect(push).toHaveBeenCalledWith(Routes.checkout, { app: 'homeServices', argument: stored });
+    expect(push).toHaveBeenCalledWith(Routes.booking, { app: 'homeServices', argument: stored });
+    expect(push).not.toHaveBeenCalledWith(Routes.checkout, expect.anything());
+    expect(success).toHaveBeenCalledWith('Your booking has been successfully submitted, you will receive a confirmation soon');
   });
 
   it('keeps its confirm button off while a booking is being sent', async () => {

@@ -6,6 +6,7 @@ import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useRx, useWatch } from '../../../../../platform/state/hooks';
 import { clockText, longDayText } from '../../../../common/date_text';
+import { Ui } from '../../../../common/ui';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { Routes } from '../../../routes/app_routes';
 import { BookingTilWidget } from '../../bookings/widgets/booking_til_widget';
@@ -35,9 +36,11 @@ function BookingSummaryPage({ controller }: { controller: BookEServiceController
   const confirm = async () => {
     const stored = await controller.createBooking();
     if (stored === null) return;
-    // The form and its summary go: going back from the checkout must not book the service twice.
+    // The form and its summary go: going back from the booking must not book the service twice.
+    // The booking is paid from its own page once its service is done.
     appNavigator.reset(Routes.root, { app });
-    appNavigator.push(Routes.checkout, { app, argument: stored });
+    appNavigator.push(Routes.booking, { app, argument: stored });
+    Ui.successSnackBar(tr('Your booking has been successfully submitted, you will receive a confirmation soon'));
   };
   const bar = (
     <section className={styles.bar} aria-label={tr('Payment details')}>

@@ -25,7 +25,12 @@ describe('the summary’s breakdown', () => {
         taxes: [{ id: '1', name: 'VAT', type: 'percent', value: 5 }],
         coupon: { id: '9', code: 'TEN', discount: 10, discount_type: 'percent' },
       },
-      ['Sofa cleaning12.000 OMR', 'Stain guard3.000 OMR', 'Quantityx2 seat', 'VAT5.0%', 'Tax Amount1.500 OMR', 'Subtotal30.000 OMR', 'Coupon - 10.000 OMR%', 'Total Amount28.500 OMR'],
+      ['Sofa cleaning12.000 OMR', 'Stain guard3.000 OMR', 'Quantityx2 seat', 'VAT5.0%', 'Tax Amount1.500 OMR', 'Subtotal30.000 OMR', 'Coupon - 10%', 'Total Amount28.500 OMR'],
+    ],
+    [
+      'an hourly booking with an amount coupon',
+      { e_service: { ...sofa, price: 7, price_unit: 'hourly' }, duration: 1.5, coupon: { id: '9', code: 'TWO', discount: 2, discount_type: 'fixed' } },
+      ['Sofa cleaning7.000 OMR', 'Tax Amount-', 'Subtotal10.500 OMR', 'Coupon - 2.000 OMR', 'Total Amount8.500 OMR'],
     ],
   ])('lists %s', (_case, json, expected) => {
     render(<PaymentDetailsWidget booking={Booking.fromJson(json)} />);

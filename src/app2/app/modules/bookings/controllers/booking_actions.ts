@@ -1,3 +1,5 @@
+import type { Booking } from '../../../models/booking_model';
+
 /** The configured status orders the booking page compares a booking's status with. */
 export interface StageOrders {
   onTheWay: number | null;
@@ -14,6 +16,11 @@ export interface ActionState {
   order: number | null;
   paid: boolean;
   cancelled: boolean;
+}
+
+/** What the bar's buttons depend on, as the booking holds it. */
+export function actionState(booking: Booking): ActionState {
+  return { order: booking.bookingStatus?.order ?? null, paid: booking.payment !== null, cancelled: booking.cancel === true };
 }
 
 const below = (order: number, limit: number | null) => limit !== null && order < limit;

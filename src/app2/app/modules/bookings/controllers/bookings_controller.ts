@@ -5,6 +5,7 @@ import { failureText } from '../../../exceptions/app_exception';
 import { Ui } from '../../../../common/ui';
 import type { Booking } from '../../../models/booking_model';
 import { BookingStatus } from '../../../models/booking_status_model';
+import type { UnreadRecord } from '../../../models/unread_record';
 import type { BookingRepository } from '../../../repositories/booking_repository';
 
 /**
@@ -12,7 +13,8 @@ import type { BookingRepository } from '../../../repositories/booking_repository
  * list of the user's bookings of one status. It lives for the whole run.
  */
 export class BookingsController extends Controller {
-  bookings: Booking[] = [];
+  /** The bookings of the status; a stored booking that does not read stands in its place as its own failure. */
+  bookings: (Booking | UnreadRecord)[] = [];
   bookingStatuses: BookingStatus[] = [];
   page = 0;
   isLoading = true;

@@ -4,6 +4,7 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useWatch } from '../../../../../platform/state/hooks';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
 import { longDateTimeText } from '../../../../common/date_text';
+import { UnreadRecord } from '../../../models/unread_record';
 import { Routes } from '../../../routes/app_routes';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import type { BookingsController } from '../controllers/bookings_controller';
@@ -31,14 +32,23 @@ export function BookingsView({ controller }: { controller: BookingsController })
         ))}
       </div>
       <ul className={styles.list}>
-        {bookings.map((booking) => (
-          <li key={booking.id}>
-            <button type="button" className={styles.row} onClick={() => appNavigator.push(Routes.booking, { app: 'homeServices', argument: booking })} data-testid="booking-row" data-booking-id={booking.id}>
-              <span className={styles.name}>{booking.eService?.name ?? `#${booking.id}`}</span>
-              <span className={styles.meta}>{booking.bookingAt ? longDateTimeText(booking.bookingAt) : ''}</span>
-            </button>
-          </li>
-        ))}
+        {bookings.map((booking, index) =>
+          booking instanceof UnreadRecord ? (
+            <li key={booking.id ?? `unread-${index}`}>
+              <p className={styles.row} data-testid="booking-row-unread">
+                <span className={styles.name}>{booking.id === null ? '' : `#${booking.id}`}</span>
+                <span className={styles.meta}>{tr('This booking could not be read')}</span>
+              </p>
+            </li>
+          ) : (
+            <li key={booking.id}>
+              <button type="button" className={styles.row} onClick={() => appNavigator.push(Routes.booking, { app: 'homeServices', argument: booking })} data-testid="booking-row" data-booking-id={booking.id}>
+                <span className={styles.name}>{booking.eService?.name ?? `#${booking.id}`}</span>
+                <span className={styles.meta}>{booking.bookingAt ? longDateTimeText(booking.bookingAt) : ''}</span>
+              </button>
+            </li>
+          ),
+        )}
       </ul>
       {loadFailed && bookings.length === 0 && <LoadFailureWidget onRetry={reload} />}
       {isLoading && <CircularLoadingWidget height={80} />}

@@ -1,7 +1,7 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
-import { bookingActions, type BookingAction, type StageOrders } from '../controllers/booking_actions';
+import { actionState, bookingActions, type BookingAction, type StageOrders } from '../controllers/booking_actions';
 import type { BookingController } from '../controllers/booking_controller';
 import styles from './booking_widgets.module.css';
 
@@ -19,7 +19,7 @@ const icons: Partial<Record<BookingAction, string>> = { checkout: '→', start: 
 export function BookingActionsWidget({ controller, stages, open }: BookingActionsWidgetProps) {
   const tr = useTr();
   const { booking } = controller;
-  const actions = bookingActions({ order: booking.bookingStatus?.order ?? null, paid: booking.payment !== null, cancelled: booking.cancel === true }, stages);
+  const actions = bookingActions(actionState(booking), stages);
   if (actions.length === 0) return null;
   const run: Record<BookingAction, () => void> = {
     checkout: () => open('checkout'),

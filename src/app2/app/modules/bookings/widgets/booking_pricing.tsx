@@ -5,6 +5,7 @@ import type { Booking } from '../../../models/booking_model';
 import { bookingSubtotal, bookingTaxesValue, bookingTotal } from '../../../models/booking_totals';
 import { usePriceText } from '../../global_widgets/use_price_text';
 import { BookingRowWidget } from './booking_row_widget';
+import { couponText } from './coupon_text';
 import { BookingTilWidget } from './booking_til_widget';
 import styles from './booking_widgets.module.css';
 
@@ -46,7 +47,7 @@ export function BookingPricing({ booking, rowsOnly = false }: BookingPricingProp
           <BookingRowWidget description={tr('Tax Amount')} value={price(bookingTaxesValue(booking))} hasDivider={false} />
           <BookingRowWidget description={tr('Subtotal')} value={price(bookingSubtotal(booking))} hasDivider />
           {coupon !== null && (coupon.discount ?? 0) > 0 && (
-            <BookingRowWidget description={tr('Coupon')} value={` - ${price(coupon.discount ?? 0, coupon.discountType === 'percent' ? '%' : '')}`} hasDivider />
+            <BookingRowWidget description={tr('Coupon')} value={couponText(coupon, price)} hasDivider />
           )}
           <BookingRowWidget description={tr('Total Amount')} value={<span className={styles.total}>{price(bookingTotal(booking))}</span>} />
         </>

@@ -7,6 +7,7 @@ import { InstalledSettings } from '../../../models/installed_settings';
 import { PaymentMethod } from '../../../models/payment_method_model';
 import { Wallet } from '../../../models/wallet_model';
 import { GlobalService } from '../../../services/global_service';
+import { payableAmount } from '../../../../common/price';
 import { CheckoutController } from './checkout_controller';
 import type { PayArguments } from './pay_arguments';
 
@@ -19,14 +20,15 @@ const wallet = (id: string, balance: number) => Wallet.fromJson({ id, name: id, 
 /** A booking of 30: one piece at 30, nothing else. */
 const booking = () => Booking.fromJson({ id: '7', quantity: 1, e_service: { id: '1', price: 30, price_unit: 'fixed' } });
 
-function setUp(methods: PaymentMethod[] | Error, wallets: Wallet[] | Error = []) {
+const omani = { symbol: 'OMR', symbolOnRight: true, decimalDigits: 3 };
+
+function setUp(methods: PaymentMethod[] | Error, wallets: Wallet[] | Error = [], route = booking()) {
   const opened: [string, PayArguments][] = [];
   const repository = {
     getMethods: vi.fn(async () => (methods instanceof Error ? Promise.reject(methods) : methods)),
     getWallets: vi.fn(async () => (wallets instanceof Error ? Promise.reject(wallets) : wallets)),
   };
-  const route = booking();
-  const controller = new CheckoutController(route, { repository, openPayPage: (name, argument) => opened.push([name, argument]) });
+  const controller = new CheckoutController(route, { repository, openPayPage: (name, argument) => opened.push([name, argument]), payableAmount: (total) => payableAmount(total, omani) });
   return { controller, repository, opened, route };
 }
 
@@ -102,7 +104,7 @@ describe('paying from the checkout', () => {
     const [[name, argument] = ['', null]] = opened;
     expect(name).toBe('/wallet');
     expect(argument?.booking).not.toBe(route);
-    expect(argument?.booking.toJson()).toMatchObject({ id: '7', payment: { id: null, payment_method_id: 'w' } });
+    expect(argument?.booking.toJson()).toMatchObject({ id: '7', payment: { id: null, amount: 30, payment_method_id: 'w' } });
     expect(Object.keys(argument?.booking.toJson() ?? {})).toEqual(['id', 'payment']);
     expect(argument?.wallet?.id).toBe('A');
     expect(route.payment).toBeNull();
@@ -113,5 +115,23 @@ describe('paying from the checkout', () => {
     await controller.onInit();
     controller.payBooking();
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['an hourly booking of no hours', Booking.fromJson({ id: '8', duration: 0, e_service: { id: '1', price: 7, price_unit: 'hourly' } })],
+    ['a booking a coupon takes below nothing', Booking.fromJson({ id: '9', quantity: 1, e_service: { id: '1', price: 5, price_unit: 'fixed' }, coupon: { id: '1', discount: 6, discount_type: 'fixed' } })],
+  ])('pays nothing for %s, whose total cannot be shown', async (_case, unpayable) => {
+    const { controller, opened } = setUp([method('cash', '/cash', true)], [], unpayable);
+    await controller.onInit();
+    controller.payBooking();
+    expect(opened).toEqual([]);
+  });
+
+  it('pays the total as it is shown, to the mil', async () => {
+    const hourly = Booking.fromJson({ id: '10', duration: 1.33, e_service: { id: '1', price: 7, price_unit: 'hourly' }, taxes: [{ id: '1', type: 'percent', value: 5 }] });
+    const { controller, opened } = setUp([method('cash', '/cash', true)], [], hourly);
+    await controller.onInit();
+    controller.payBooking();
+    expect(opened[0]?.[1].booking.payment?.amount).toBe(9.776);
   });
 });

@@ -1,3 +1,4 @@
+import { tr } from '../../../../../platform/i18n/translations';
 import { logger } from '../../../../../platform/log/logger';
 import { Controller } from '../../../../../platform/state/controller';
 import { Ui } from '../../../../common/ui';
@@ -15,6 +16,8 @@ export interface CheckoutDependencies {
   repository: Pick<PaymentRepository, 'getMethods' | 'getWallets'>;
   /** Opens the pay page named `route` with what it pays. */
   openPayPage(route: string, argument: PayArguments): void;
+  /** The total as the page shows it, to be paid; null when it shows none that can be paid. */
+  payableAmount(total: number): number | null;
 }
 
 /**
@@ -104,13 +107,19 @@ export class CheckoutController extends Controller {
 
   /**
    * Opens the chosen method's pay page with a booking of its own that holds the id and the new
-   * payment: the booking shown on the pages below stays unpaid until a payment goes through.
+   * payment of the amount shown: the booking shown on the pages below stays unpaid until a
+   * payment goes through. A total the page cannot show is never paid.
    */
   payBooking(): void {
     const method = this.selectedPaymentMethod;
     logger.debug(`paying with ${method.toString()}`);
+    const amount = this.deps.payableAmount(this.total);
+    if (amount === null) {
+      Ui.errorSnackBar(tr('This booking has no total that can be paid'));
+      return;
+    }
     try {
-      const payment = Object.assign(new Payment(), { paymentMethod: method });
+      const payment = Object.assign(new Payment(), { paymentMethod: method, amount });
       const booking = Object.assign(new Booking(), { id: this.booking.id, payment });
       if (method.route) this.deps.openPayPage(method.route.toLowerCase(), { booking, wallet: method.wallet });
     } catch (error) {

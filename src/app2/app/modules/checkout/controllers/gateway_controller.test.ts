@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Booking } from '../../../models/booking_model';
 import { BookingStatus } from '../../../models/booking_status_model';
 import { GatewayController } from './gateway_controller';
@@ -32,7 +32,7 @@ describe('a gateway’s outcome by address', () => {
 
 const paidStatus = BookingStatus.fromJson({ id: '50', status: 'Paid', order: 50 });
 
-function setUp(gateway: Gateway, signedIn = true) {
+function setUp(gateway: Gateway, signedIn = true, paid = true) {
   const opened: [string, ResultTexts][] = [];
   const bookings = { currentStatus: '1', getStatusByOrder: (order: number | null) => (order === 50 ? paidStatus : new BookingStatus()) };
   const controller = new GatewayController(gateway, Booking.fromJson({ id: '7' }), {
@@ -42,6 +42,7 @@ function setUp(gateway: Gateway, signedIn = true) {
     },
     baseAddress: base,
     bookings,
+    isPaid: async () => paid,
     openResult: (route, texts) => opened.push([route, texts]),
   });
   controller.onInit();
@@ -49,18 +50,26 @@ function setUp(gateway: Gateway, signedIn = true) {
 }
 
 describe('a gateway page', () => {
-  it('points the bookings at the paid status and opens the confirmation once, however often the success address is seen', () => {
+  it('points the bookings at the paid status and opens the confirmation once, however often the success address is seen', async () => {
     const { controller, opened, bookings } = setUp(gateways.thawani);
     controller.pageStarted('https://hs.example/payments/thawani/pay-success/7');
     controller.pageFinished('https://hs.example/payments/thawani/pay-success/7');
-    expect(bookings.currentStatus).toBe('50');
-    expect(opened.map(([route]) => route)).toEqual(['confirmation']);
+    await vi.waitFor(() => expect(opened.map(([route]) => route)).toEqual(['confirmation']));
+    await controller.showConfirmationIfSuccess();
+    expect([bookings.currentStatus, opened.length]).toEqual(['50', 1]);
   });
 
-  it('counts an address first seen as a page loaded (where a redirect led) as started', () => {
+  it('counts an address first seen as a page loaded (where a redirect led) as started', async () => {
     const { controller, opened } = setUp(gateways.paystack);
     controller.pageFinished('https://hs.example/payments/paystack');
-    expect(opened.map(([route]) => route)).toEqual(['confirmation']);
+    await vi.waitFor(() => expect(opened.map(([route]) => route)).toEqual(['confirmation']));
+  });
+
+  it('opens no confirmation for a success address of a booking the backend shows unpaid', async () => {
+    const { controller, opened, bookings } = setUp(gateways.stripe, true, false);
+    controller.url = 'https://hs.example/payments/stripe';
+    await controller.showConfirmationIfSuccess();
+    expect([opened, bookings.currentStatus]).toEqual([[], '1']);
   });
 
   it('opens the failure page from Thawani’s failure address only', () => {

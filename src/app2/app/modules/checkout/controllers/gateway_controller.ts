@@ -1,3 +1,4 @@
+import { runInBackground } from '../../../../../platform/async/background';
 import { tr } from '../../../../../platform/i18n/translations';
 import { logger } from '../../../../../platform/log/logger';
 import { Controller } from '../../../../../platform/state/controller';
@@ -7,7 +8,7 @@ import type { Booking } from '../../../models/booking_model';
 import type { GatewayName } from '../../../providers/gateway_urls';
 import { gatewayOutcome, successAddress, type Gateway } from './gateways';
 import { showPaidBookings, type PaidBookingsTarget } from './paid_bookings';
-import type { ResultTexts } from './pay_arguments';
+import { paymentOutcome, type ResultTexts } from './pay_arguments';
 
 export interface GatewayDependencies {
   /** The gateway's checkout address for the booking; throws for a user who is not signed in. */
@@ -15,6 +16,8 @@ export interface GatewayDependencies {
   /** The backend's base address, as the frame's pages report addresses: whole, with its origin. */
   baseAddress: string;
   bookings: PaidBookingsTarget;
+  /** Reads the booking afresh from the backend: whether it now carries its payment. */
+  isPaid(booking: Booking): Promise<boolean>;
   /** Opens "/confirmation" or "/failure" with its texts. */
   openResult(route: 'confirmation' | 'failure', texts: ResultTexts): void;
 }
@@ -36,6 +39,8 @@ export class GatewayController extends Controller {
   /** Why there is no checkout address. */
   addressFailure: string | null = null;
   private resultOpened = false;
+  /** The backend is being asked whether the success address tells the truth. */
+  private confirming = false;
 
   constructor(
     readonly gateway: Gateway,
@@ -66,7 +71,7 @@ export class GatewayController extends Controller {
   pageStarted(address: string | null): void {
     if (address === null) return;
     this.url = address;
-    this.showConfirmationIfSuccess();
+    runInBackground(this.showConfirmationIfSuccess(), 'confirming the payment');
   }
 
   /**
@@ -77,22 +82,42 @@ export class GatewayController extends Controller {
     if (address !== null && address !== this.url) this.pageStarted(address);
     this.progress = 1;
     this.update();
-    if (this.gateway.failsOnAddress) this.showConfirmationIfSuccess();
+    if (this.gateway.failsOnAddress) runInBackground(this.showConfirmationIfSuccess(), 'confirming the payment');
   }
 
-  showConfirmationIfSuccess(): void {
-    const success = successAddress(this.deps.baseAddress, this.gateway, this.booking?.id ?? '');
+  /**
+   * Acts on the address the frame shows. An address alone proves no payment (any page can lead
+   * to it), so the success page opens only once the backend shows the booking paid.
+   */
+  async showConfirmationIfSuccess(): Promise<void> {
+    const booking = this.booking;
+    const success = successAddress(this.deps.baseAddress, this.gateway, booking?.id ?? '');
     if (this.gateway.failsOnAddress) logger.debug(`in browser: ${withoutToken(this.url)} | expected ${success}`);
     const outcome = gatewayOutcome(this.url, success, this.gateway);
     // One result page: the second check of a loaded page sees the same address.
-    if (outcome === null || this.resultOpened) return;
-    this.resultOpened = true;
-    if (outcome === 'paid') {
-      showPaidBookings(this.deps.bookings);
-      this.deps.openResult('confirmation', { title: tr('Payment Successful'), long_message: tr('Your Payment is Successful') });
-    } else {
+    if (outcome === null || this.resultOpened || this.confirming) return;
+    if (outcome === 'failed') {
+      this.resultOpened = true;
       logger.debug('fail screen');
-      this.deps.openResult('failure', { title: tr('Payment Failed'), long_message: tr('Your Payment Has Failed Please Try Again') });
+      this.deps.openResult('failure', paymentOutcome({ title: tr('Payment Failed'), long_message: tr('Your Payment Has Failed Please Try Again') }));
+      return;
     }
+    let paid: boolean;
+    this.confirming = true;
+    try {
+      paid = booking !== null && (await this.deps.isPaid(booking));
+    } catch (error) {
+      Ui.errorSnackBar(failureText(error));
+      return;
+    } finally {
+      this.confirming = false;
+    }
+    if (!paid) {
+      Ui.errorSnackBar(tr('The payment could not be confirmed'));
+      return;
+    }
+    this.resultOpened = true;
+    showPaidBookings(this.deps.bookings);
+    this.deps.openResult('confirmation', paymentOutcome({ title: tr('Payment Successful'), long_message: tr('Your Payment is Successful') }));
   }
 }

@@ -3,8 +3,12 @@ import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { usePageController } from '../../../../../platform/state/hooks';
+import { payableAmount } from '../../../../common/price';
 import { Booking } from '../../../models/booking_model';
 import { PaymentRepository } from '../../../repositories/payment_repository';
+import { GlobalService } from '../../../services/global_service';
+import { SettingsService } from '../../../services/settings_service';
+import { actionState, bookingActions } from '../../bookings/controllers/booking_actions';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { LoadFailureWidget } from '../../global_widgets/load_failure_widget';
@@ -15,9 +19,14 @@ import { PaymentDetailsWidget } from '../widgets/payment_details_widget';
 import { PaymentMethodItemWidget } from '../widgets/payment_method_item_widget';
 import styles from '../widgets/checkout_widgets.module.css';
 
-/** The checkout of a booking; opened without one (a reload lost it), the root page opens instead. */
+/**
+ * The checkout of a booking whose service is done and which is unpaid, as the booking page offers
+ * it; opened with anything else (a reload lost the booking, or a road that skipped its page), the
+ * root page opens instead.
+ */
 export function CheckoutView({ argument }: { argument: unknown }) {
-  if (!(argument instanceof Booking)) return <ToRoot />;
+  const stages = container.find(GlobalService).global.value;
+  if (!(argument instanceof Booking) || !bookingActions(actionState(argument), stages).includes('checkout')) return <ToRoot />;
   return <CheckoutPage booking={argument} />;
 }
 
@@ -28,6 +37,7 @@ function CheckoutPage({ booking }: { booking: Booking }) {
       new CheckoutController(booking, {
         repository: container.find(PaymentRepository),
         openPayPage: (route, argument) => appNavigator.push(route, { app: 'homeServices', argument }),
+        payableAmount: (total) => payableAmount(total, container.find(SettingsService).priceFormat),
       }),
     (started) => runInBackground(started.onInit(), 'loading the payment methods'),
   );

@@ -5,6 +5,7 @@ import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { usePageController } from '../../../../../platform/state/hooks';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
+import { BookingRepository } from '../../../repositories/booking_repository';
 import { PaymentRepository } from '../../../repositories/payment_repository';
 import { Routes } from '../../../routes/app_routes';
 import { BookingsController } from '../../bookings/controllers/bookings_controller';
@@ -38,6 +39,13 @@ function GatewayView({ gatewayKey, argument }: { gatewayKey: GatewayKey; argumen
         checkoutAddress: (name, booking) => repository.gatewayUrl(name, booking),
         baseAddress: new URL(client.baseUrl, document.baseURI).href,
         bookings: container.find(BookingsController),
+        isPaid: async (booking) => {
+          // Past the response cache: the booking was unpaid when last read.
+          client.forceRefresh();
+          const reading = container.find(BookingRepository).get(booking.id ?? '');
+          client.unForceRefresh();
+          return (await reading).payment !== null;
+        },
         openResult: (route, texts) => leave(() => appNavigator.push(route === 'confirmation' ? Routes.confirmation : Routes.failure, { app, argument: texts })),
       });
     },

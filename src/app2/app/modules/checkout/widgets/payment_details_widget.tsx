@@ -3,6 +3,7 @@ import { usePriceText } from '../../global_widgets/use_price_text';
 import type { Booking } from '../../../models/booking_model';
 import { bookingSubtotal, bookingTaxesValue, bookingTotal } from '../../../models/booking_totals';
 import { BookingRowWidget } from '../../bookings/widgets/booking_row_widget';
+import { couponText } from '../../bookings/widgets/coupon_text';
 import { NetworkImageWidget } from '../../global_widgets/network_image_widget';
 import styles from './checkout_widgets.module.css';
 
@@ -20,7 +21,7 @@ export function PaymentDetailsWidget({ booking }: { booking: Booking }) {
         <BookingRowWidget description={tr('Tax Amount')} value={price(bookingTaxesValue(booking))} />
         <BookingRowWidget description={tr('Subtotal')} value={price(bookingSubtotal(booking))} />
         {coupon !== null && (coupon.discount ?? 0) > 0 && (
-          <BookingRowWidget description={tr('Coupon')} value={` - ${price(coupon.discount ?? 0, coupon.discountType === 'percent' ? '%' : '')}`} hasDivider={false} />
+          <BookingRowWidget description={tr('Coupon')} value={couponText(coupon, price)} hasDivider={false} />
         )}
         <BookingRowWidget description={tr('Total Amount')} value={<span className={styles.total} data-testid="checkout-total">{price(bookingTotal(booking))}</span>} />
       </div>
