@@ -119,6 +119,7 @@ const arabic = {
   'Only delivered orders can be reviewed.': 'لا يمكن تقييم إلا الطلبات التي تم توصيلها.',
   'This order did not hold it.': 'لم يتضمنه هذا الطلب.',
   'Review submitted successfully': 'تم إرسال التقييم بنجاح',
+  'You have already reviewed this item of this order.': 'لقد قيّمت هذا المنتج في هذا الطلب من قبل.',
   'The point field is required and must be an integer.': 'حقل النقاط مطلوب ويجب أن يكون عددًا صحيحًا.',
   'The point must be at least :min.': 'يجب ألا تقل النقاط عن :min.',
   'You do not have enough points.': 'ليس لديك نقاط كافية.',

@@ -2,7 +2,9 @@ import { tr } from '../../platform/i18n/translations';
 import type { PickedFile } from '../../platform/media/image_compressor';
 import type { ImagePicker } from '../../platform/media/image_picker';
 import type { AppNavigator } from '../../platform/navigation/navigator';
+import { ActionKey, outcomeUnknown } from '../../platform/net/action_key';
 import { Controller } from '../../platform/state/controller';
+import { OrderModel } from '../data/model/response/order_model';
 import { RefundModel } from '../data/model/response/refund_model';
 import type { OrderRepo } from '../data/repository/order_repo';
 import type { FailurePort } from '../helper/failure_port';
@@ -32,6 +34,7 @@ export class OrderRefundController extends Controller {
   refundImage: PickedFile | null = null;
   /** Set while the request is on its way. */
   isLoading = false;
+  private readonly requestKey = new ActionKey();
 
   constructor(
     readonly orderRepo: OrderRepo,
@@ -75,7 +78,8 @@ export class OrderRefundController extends Controller {
 
   /**
    * Sends the request with the chosen reason's text, the note and the photo, if any. Done, the
-   * app goes home with the backend's message; refused, the form stays as it was.
+   * app goes home with the backend's message; refused, the form stays as it was. Without an
+   * answer the order is read again: a refund it shows requested counts as done.
    */
   async submitRefundRequest(note: string, orderId: string): Promise<void> {
     if (this.selectedReasonIndex === 0) {
@@ -85,14 +89,26 @@ export class OrderRefundController extends Controller {
     this.isLoading = true;
     this.update();
     const fields = { customer_reason: this.refundReasons?.[this.selectedReasonIndex] ?? '', order_id: orderId, customer_note: note };
-    const response = await this.orderRepo.submitRefundRequest(fields, this.refundImage);
+    const response = await this.orderRepo.submitRefundRequest(fields, this.refundImage, this.requestKey.keyFor(orderId));
     if (response.statusCode === 200) {
-      this.uses.navigator.reset(RouteHelper.initial);
-      this.uses.feedback.showSnackBar(replyOutcome(response).message, { isError: false });
+      this.requestKey.settle(false);
+      this.requested(replyOutcome(response).message);
+    } else if (outcomeUnknown(response.statusCode)) {
+      const order = readReply(await this.orderRepo.trackOrder(orderId), (json) => OrderModel.fromJson(json), this.uses.failures);
+      const requested = order?.orderStatus === 'refund_requested';
+      this.requestKey.settle(!requested);
+      if (requested) this.requested(tr('answer_lost_refund_requested'));
+      else if (order !== null) this.uses.feedback.showSnackBar(tr('answer_lost_refund_not_requested'));
     } else {
+      this.requestKey.settle(false);
       this.uses.failures.replyFailed(response);
     }
     this.isLoading = false;
     this.update();
+  }
+
+  private requested(message: string | null): void {
+    this.uses.navigator.reset(RouteHelper.initial);
+    this.uses.feedback.showSnackBar(message, { isError: false });
   }
 }
