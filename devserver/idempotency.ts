@@ -21,6 +21,8 @@ const keyShape = /^[\x21-\x7e]{1,255}$/;
  */
 export class IdempotencyStore {
   private replies = new Map<string, Promise<KeptReply>>();
+  /** How many requests with a key have had their answer, first or repeated: tests wait for a late one by it. */
+  answered = 0;
 
   find(scope: string): Promise<KeptReply> | undefined {
     return this.replies.get(scope);
@@ -36,6 +38,7 @@ export class IdempotencyStore {
 
   clear(): void {
     this.replies.clear();
+    this.answered = 0;
   }
 }
 
@@ -66,11 +69,16 @@ export function honourIdempotencyKeys(store: IdempotencyStore): MiddlewareHandle
     if (!keyShape.test(key)) return messageReply(c, 400, 'The Idempotency-Key header is 1 to 255 printable characters.');
     const scope = `${callerOf(c.req.raw.headers, c.req.url)}\n${c.req.path}\n${key}`;
     const earlier = store.find(scope);
-    if (earlier !== undefined) return replay(await earlier);
+    if (earlier !== undefined) {
+      const kept = await earlier;
+      store.answered += 1;
+      return replay(kept);
+    }
     let settle: (reply: KeptReply) => void = () => undefined;
     store.keep(scope, new Promise((resolve) => (settle = resolve)));
     // A route that throws has been answered by the error handler by the time `next` returns.
     await next();
     settle(await keptCopy(c.res));
+    store.answered += 1;
   };
 }
