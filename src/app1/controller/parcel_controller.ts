@@ -97,6 +97,18 @@ export class ParcelController extends Controller {
     if (notify) this.update();
   }
 
+  /**
+   * A fresh request page for the two addresses: nothing of an earlier parcel (its distance, payer
+   * or payment) stays, and the distance is measured once.
+   */
+  openRequest(pickup: AddressModel, destination: AddressModel, paymentIndex: number): Promise<void> {
+    this.payerIndex = 0;
+    this.paymentIndex = paymentIndex;
+    const measuring = this.getDistance(pickup, destination);
+    this.update();
+    return measuring;
+  }
+
   /** Measures the distance between the two addresses; a coordinate that does not read leaves it at -1, unmeasured. */
   async getDistance(pickup: AddressModel, destination: AddressModel): Promise<void> {
     this.distance = -1;

@@ -28,7 +28,7 @@ import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { useConfig } from '../../base/use_config';
-import { useOpening } from '../../base/use_opening';
+import { useOpening, useOpeningBeforePaint } from '../../base/use_opening';
 import { useTextController } from '../../base/text_controller';
 import { parcelCharge, parcelOrderFields, startingPaymentIndex } from './parcel_rules';
 import { ParcelPayment } from './widget/parcel_payment';
@@ -57,13 +57,11 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
   // The rates are the backend's: the category of the list held by id, the route's only when none is held.
   const category = parcels.parcelCategoryList?.find((entry) => entry.id === parcelCategory.id) ?? parcelCategory;
 
-  // Before the first build, so that no distance or choice of an earlier parcel shows or is sent.
-  useState(() => {
+  // Before the first frame, so that no distance or choice of an earlier parcel shows or is sent.
+  useOpeningBeforePaint(() => {
     if (!signedIn) return;
-    runInBackground(parcels.getDistance(pickedUpAddress, destinationAddress), 'measuring the parcel distance');
-    parcels.setPayerIndex(0, false);
-    parcels.setPaymentIndex(startingPaymentIndex(config), false);
     container.find(OrderController).updateTips(-1, { notify: false });
+    runInBackground(parcels.openRequest(pickedUpAddress, destinationAddress, startingPaymentIndex(config)), 'measuring the parcel distance');
   });
   useOpening(() => {
     const user = container.find(UserController);
