@@ -72,6 +72,7 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
   const confirm = () => runInBackground(placeParcel({ category, pickup: pickedUpAddress, destination: destinationAddress, charge, tipText: tip.text }), 'placing the parcel');
   const confirmButton = parcels.isLoading ? <Spinner /> : <CustomButton buttonText={tr('confirm_parcel_request')} onPressed={confirm} testId="parcel-confirm" />;
   const calculating = parcels.distance === -1;
+  const remeasure = () => runInBackground(parcels.getDistance(pickedUpAddress, destinationAddress), 'measuring the parcel distance again');
   return (
     <PageScaffold
       appBar={<CustomAppBar title={tr('parcel_request')} showBackButton />}
@@ -100,16 +101,22 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
               </div>
             }
           />
+          {parcels.distanceFailed && (
+            <div className={styles.card} role="alert" data-testid="parcel-distance-failed">
+              <span>{tr('distance_not_measured')}</span>
+              <CustomButton buttonText={tr('retry')} onPressed={remeasure} testId="parcel-distance-retry" />
+            </div>
+          )}
           <div className={`${styles.card} ${styles.halves}`}>
             <div className={styles.half}>
               <MapPin size={30} aria-hidden />
               <span>{tr('distance')}</span>
-              <span data-testid="parcel-distance">{calculating ? tr('calculating') : `${parcels.distance.toFixed(2)} ${tr('km')}`}</span>
+              <span data-testid="parcel-distance">{parcels.distanceFailed ? '-' : calculating ? tr('calculating') : `${parcels.distance.toFixed(2)} ${tr('km')}`}</span>
             </div>
             <div className={styles.half}>
               <Truck size={30} aria-hidden />
               <span>{tr('delivery_fee')}</span>
-              <span data-testid="parcel-charge">{calculating ? tr('calculating') : PriceConverter.convertPrice(charge, config)}</span>
+              <span data-testid="parcel-charge">{parcels.distanceFailed ? '-' : calculating ? tr('calculating') : PriceConverter.convertPrice(charge, config)}</span>
             </div>
           </div>
           {config?.dmTipsStatus === 1 && <ParcelTips tip={tip} />}
