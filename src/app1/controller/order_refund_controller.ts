@@ -1,6 +1,7 @@
 import { tr } from '../../platform/i18n/translations';
 import type { PickedFile } from '../../platform/media/image_compressor';
 import type { ImagePicker } from '../../platform/media/image_picker';
+import { pictureType } from '../../platform/media/picture_type';
 import type { AppNavigator } from '../../platform/navigation/navigator';
 import { ActionKey, outcomeUnknown } from '../../platform/net/action_key';
 import { Controller } from '../../platform/state/controller';
@@ -65,14 +66,18 @@ export class OrderRefundController extends Controller {
 
   /**
    * `dropImage`: forgets the photo, unannounced. Otherwise the gallery opens; a closed picker
-   * leaves no photo, not even the one held before.
+   * leaves no photo, not even the one held before, and so does a file whose content is no
+   * picture, which the customer is told before anything is offered for sending.
    */
   async pickRefundImage(dropImage: boolean): Promise<void> {
     if (dropImage) {
       this.refundImage = null;
       return;
     }
-    this.refundImage = await this.uses.picker.pickImage();
+    const picked = await this.uses.picker.pickImage();
+    const isPicture = picked === null || pictureType(picked.bytes) !== null;
+    this.refundImage = isPicture ? picked : null;
+    if (!isPicture) this.uses.feedback.showSnackBar(tr('file_is_not_a_photo'));
     this.update();
   }
 
