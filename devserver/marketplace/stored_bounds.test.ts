@@ -44,3 +44,25 @@ describe('what the stand-in keeps is bounded', () => {
     expect((await post('/api/v1/customer/message/send', { ...chat, message: 'م'.repeat(250) })).status).toBe(200);
   });
 });
+
+describe('refusals name fields in the customer\'s words', () => {
+  it.each([
+    ['en', 'The photo must be an image: PNG, JPEG, GIF or WebP.'],
+    ['ar', 'يجب أن يكون الصورة صورة: PNG أو JPEG أو GIF أو WebP.'],
+  ])('a refund photo that is no picture, in %s', async (language, message) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(refund)) form.append(name, value);
+    form.append('image[]', new Blob([new TextEncoder().encode('MZ not a picture')]), 'photo.png');
+    const reply = await fetch(`${running.url}/api/v1/customer/order/refund-request`, { method: 'POST', headers: { ...signedIn, 'X-localization': language }, body: form });
+    expect(await reply.json()).toEqual({ errors: [{ code: 'image[]', message }] });
+  });
+
+  it('a tip that does not read', async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({ order_type: 'take_away', payment_method: 'cash_on_delivery', store_id: '4', order_amount: '3.15', dm_tips: '-3', cart: '[]' })) form.append(name, value);
+    const reply = await fetch(`${running.url}/api/v1/customer/order/place`, { method: 'POST', headers: signedIn, body: form });
+    const [error] = ((await reply.json()) as { errors: { code: string; message: string }[] }).errors;
+    expect(error?.code).toBe('dm_tips');
+    expect(error?.message).toMatch(/^The tip must be/);
+  });
+});
