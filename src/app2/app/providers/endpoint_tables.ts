@@ -23,6 +23,7 @@ import { Wallet } from '../models/wallet_model';
 import { WalletTransaction } from '../models/wallet_transaction_model';
 import { permissionKey, type Endpoint, type EndpointContext, type Query } from './endpoint';
 import { replies } from './reply_readers';
+import type { RequestOptions } from './request_options';
 
 const favoritePermissionKey = 'You must have an account to be able to add services to favorite';
 
@@ -45,6 +46,8 @@ function page(number: number, size: number): Query {
 const token = (context: EndpointContext): Query => [['api_token', context.session.apiToken]];
 const signedIn = { signedInOnly: permissionKey };
 const id = (model: { id: string | null }) => model.id ?? '';
+/** The options with the `Idempotency-Key` of the payment they send, so a repeated payment is made once. */
+const withIdempotencyKey = (options: RequestOptions, key: string): RequestOptions => ({ ...options, headers: { ...options.headers, 'Idempotency-Key': key } });
 
 /** What a service row shows beside the service: its provider with the addresses, and its categories. */
 const listedServices = 'eProvider;eProvider.addresses;categories';
@@ -429,21 +432,21 @@ export const endpointTables = {
   }),
 
   // Payments
-  createPayment: (context: EndpointContext, booking: Booking): Endpoint<Payment> => ({
+  createPayment: (context: EndpointContext, booking: Booking, idempotencyKey: string): Endpoint<Payment> => ({
     method: 'post',
     path: 'payments/cash',
     query: token(context),
     body: booking.toJson(),
-    options: context.network,
+    options: withIdempotencyKey(context.network, idempotencyKey),
     ...signedIn,
     read: replies.one((json): Payment => Payment.fromJson(json)),
   }),
-  createWalletPayment: (context: EndpointContext, booking: Booking, wallet: Wallet): Endpoint<Payment> => ({
+  createWalletPayment: (context: EndpointContext, booking: Booking, wallet: Wallet, idempotencyKey: string): Endpoint<Payment> => ({
     method: 'post',
     path: apiPath`payments/wallets/${id(wallet)}`,
     query: token(context),
     body: booking.toJson(),
-    options: context.network,
+    options: withIdempotencyKey(context.network, idempotencyKey),
     ...signedIn,
     read: replies.one((json): Payment => Payment.fromJson(json)),
   }),

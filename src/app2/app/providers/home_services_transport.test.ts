@@ -69,11 +69,11 @@ describe('the home-services response cache', () => {
   });
 
   it('never answers a write: a payment after an identical earlier success fails when the server refuses it', async () => {
-    const payment = () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '2' }), Object.assign(new Wallet(), { id: walletId }));
-    await expect(payment()).resolves.toMatchObject({ amount: 12 });
-    await expect(settled(payment())).resolves.toBe('Exception: This booking is already paid');
+    const payment = (key: string) => client().request('createWalletPayment', Object.assign(new Booking(), { id: '2' }), Object.assign(new Wallet(), { id: walletId }), key);
+    await expect(payment('first')).resolves.toMatchObject({ amount: 12 });
+    await expect(settled(payment('second'))).resolves.toBe('Exception: This booking is already paid');
     standIn.state.faults.add({ path: `/home-services/api/payments/wallets/${walletId}`, status: 500 });
-    await expect(settled(payment())).resolves.toBe('Internal Server Error');
+    await expect(settled(payment('third'))).resolves.toBe('Internal Server Error');
   });
 
   it('keeps one user’s stored replies from another: the token is part of the request', async () => {
@@ -110,7 +110,7 @@ describe('the home-services failures', () => {
 
   it('refuses a signed-in-only call while nobody is signed in, before any request, and answers the notification count with 0', async () => {
     container.find(AuthService).user.value.auth = false;
-    await expect(settled(client().request('createWalletPayment', new Booking(), new Wallet()))).resolves.toBe(`Exception: ${tr(permissionKey)}[ createWalletPayment() ]`);
+    await expect(settled(client().request('createWalletPayment', new Booking(), new Wallet(), 'key'))).resolves.toBe(`Exception: ${tr(permissionKey)}[ createWalletPayment() ]`);
     await expect(client().request('getNotificationsCount')).resolves.toBe(0);
     expect(() => gatewayUrl(client(), 'getStripeUrl', new Booking())).toThrow('[ getStripeUrl() ]');
     expect(standIn.state.log.list()).toEqual([]);
