@@ -40,6 +40,7 @@ import { homeServicesChatRoutes } from './home_services/chat_routes';
 import { homeServicesRegisterRoutes } from './home_services/register';
 import { homeServicesSettingsRoutes } from './home_services/settings_routes';
 import { homeServicesWalletRoutes } from './home_services/wallet_routes';
+import { honourIdempotencyKeys } from './idempotency';
 import { errorsReply } from './replies';
 import { productionHeaders } from './reply_headers';
 import { recordRequests } from './request_log';
@@ -84,7 +85,7 @@ export interface StandIn {
  * The stand-in backend: the marketplace API and its content pages over in-memory state seeded
  * from the fixtures, plus the built app. Order matters: the headers of every reply and the body
  * limit first, then test control, then the app's files, then the request log and faults, which
- * therefore see backend requests only, then the backend routes.
+ * therefore see backend requests only, then the idempotency keys' replies, then the backend routes.
  */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = new StandInState(loadSeed());
@@ -103,6 +104,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   if (testControl) app.route('/__test', testControlRoutes(state));
   app.use('*', shell.files);
   if (testControl) app.use('*', recordRequests(state.log), applyFaults(state.faults));
+  app.use('*', honourIdempotencyKeys(state.idempotency));
 
   app.route('/', configurationRoutes(state));
   app.route('/', newsletterRoutes(state));

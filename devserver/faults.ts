@@ -16,6 +16,8 @@ export interface FaultRule {
   contentType?: string;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /** Let the route do its work, then destroy the connection instead of answering. */
+  dropAfterWork?: boolean;
   /** How many requests the fault applies to; every request when absent. */
   times?: number;
 }
@@ -39,17 +41,18 @@ const isCount = (value: unknown): value is number => Number.isInteger(value) && 
 /** Validates a fault sent to the test-control route; the first problem found is the error. */
 export function checkFaultRule(value: unknown): Checked {
   if (!isObject(value)) return { error: 'a fault is a JSON object' };
-  const { path, method, delayMs, status, contentType, drop, times } = value;
+  const { path, method, delayMs, status, contentType, drop, dropAfterWork, times } = value;
   if (!isText(path) || !path.startsWith('/')) return { error: 'path: expected a path beginning with "/"' };
   if (!optional(method, isText)) return { error: 'method: expected text' };
   if (!optional(delayMs, isWait)) return { error: 'delayMs: expected a number of milliseconds' };
   if (!optional(status, isStatus)) return { error: 'status: expected an HTTP status from 200 to 599' };
   if (!optional(contentType, isText)) return { error: 'contentType: expected text' };
   if (!optional(drop, isFlag)) return { error: 'drop: expected true or false' };
+  if (!optional(dropAfterWork, isFlag)) return { error: 'dropAfterWork: expected true or false' };
   if (!optional(times, isCount)) return { error: 'times: expected a whole number of at least 1' };
   // The body came out of JSON.parse, so it is JSON whatever its shape.
   const body = value.body as Json | undefined;
-  return { rule: { path, method: method?.toUpperCase(), delayMs, status, body, contentType, drop, times } };
+  return { rule: { path, method: method?.toUpperCase(), delayMs, status, body, contentType, drop, dropAfterWork, times } };
 }
 
 interface ActiveFault {
@@ -105,6 +108,7 @@ export function applyFaults(faults: FaultTable): MiddlewareHandler<StandInEnv> {
     if (fault.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.drop === true) return dropConnection(c);
     if (fault.status !== undefined || fault.body !== undefined) return cannedReply(fault);
-    return next();
+    await next();
+    if (fault.dropAfterWork === true) c.res = dropConnection(c);
   };
 }

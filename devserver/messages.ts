@@ -119,6 +119,10 @@ const arabic = {
   'Only delivered orders can be reviewed.': 'لا يمكن تقييم إلا الطلبات التي تم توصيلها.',
   'This order did not hold it.': 'لم يتضمنه هذا الطلب.',
   'Review submitted successfully': 'تم إرسال التقييم بنجاح',
+  'Choose one of the listed refund reasons.': 'اختر أحد أسباب الاسترداد المدرجة.',
+  'The note may be at most :max characters.': 'يجب ألا تزيد الملاحظة عن :max حرف.',
+  'The message may be at most :max characters.': 'يجب ألا تزيد الرسالة عن :max حرف.',
+  'You have already reviewed this item of this order.': 'لقد قيّمت هذا المنتج في هذا الطلب من قبل.',
   'The point field is required and must be an integer.': 'حقل النقاط مطلوب ويجب أن يكون عددًا صحيحًا.',
   'The point must be at least :min.': 'يجب ألا تقل النقاط عن :min.',
   'You do not have enough points.': 'ليس لديك نقاط كافية.',
@@ -139,8 +143,36 @@ export type MessageText = keyof typeof arabic;
 /** Values of a text's ":name" placeholders. */
 export type MessageValues = Readonly<Record<string, string | number>>;
 
-/** The text in the language of the request, its placeholders filled in. */
+/**
+ * The words a customer reads for a field an ":attribute" names, in English and Arabic, where the
+ * field's own name is not one; any other name is read with its underscores as spaces and without
+ * the "[]" of a list.
+ */
+const fieldWords: Readonly<Record<string, readonly [string, string]>> = {
+  dm_tips: ['tip', 'الإكرامية'],
+  'image[]': ['photo', 'الصورة'],
+  image: ['photo', 'الصورة'],
+  order_amount: ['order amount', 'قيمة الطلب'],
+  customer_note: ['note', 'الملاحظة'],
+  customer_reason: ['refund reason', 'سبب الاسترداد'],
+  order_attachment: ['attachment', 'المرفق'],
+  f_name: ['first name', 'الاسم الأول'],
+  l_name: ['last name', 'اسم العائلة'],
+};
+
+function fieldWord(name: string, arabicReply: boolean): string {
+  const words = Object.hasOwn(fieldWords, name) ? fieldWords[name] : undefined;
+  if (words !== undefined) return arabicReply ? words[1] : words[0];
+  return name.replace(/\[\]$/, '').replaceAll('_', ' ');
+}
+
+/** The text in the language of the request, its placeholders filled in; an ":attribute" in the customer's words. */
 export function say(c: Context, message: MessageText, values: MessageValues = {}): string {
-  const text = replyLanguage(c) === 'ar' ? (arabic[message] ?? message) : message;
-  return text.replace(/:([a-z_]+)/g, (placeholder, name: string) => (name in values ? String(values[name]) : placeholder));
+  const arabicReply = replyLanguage(c) === 'ar';
+  const text = arabicReply ? (arabic[message] ?? message) : message;
+  return text.replace(/:([a-z_]+)/g, (placeholder, name: string) => {
+    if (!(name in values)) return placeholder;
+    const value = String(values[name]);
+    return name === 'attribute' ? fieldWord(value, arabicReply) : value;
+  });
 }

@@ -1,4 +1,5 @@
 import { FaultTable } from './faults';
+import { IdempotencyStore } from './idempotency';
 import { Lockout, SlidingLimit } from './marketplace/attempt_limits';
 import { RequestLog } from './request_log';
 import type { Seed } from './seed';
@@ -63,10 +64,21 @@ export interface StandInData extends Seed {
   /** The latest uploads, oldest first; older ones are dropped past a fixed count. */
   uploads: StoredUpload[];
   limits: AttemptLimits;
+  /** The item reviews received: one per item of an order. */
+  itemReviews: ItemReview[];
+}
+
+/** An item review as received. */
+export interface ItemReview {
+  userId: number;
+  orderId: number;
+  itemId: string;
+  rating: number;
+  comment: string;
 }
 
 function freshData(seed: Seed): StandInData {
-  return { ...structuredClone(seed), newsletterSubscribers: [], passwordResets: [], applications: [], uploads: [], limits: freshLimits() };
+  return { ...structuredClone(seed), newsletterSubscribers: [], passwordResets: [], applications: [], uploads: [], limits: freshLimits(), itemReviews: [] };
 }
 
 /**
@@ -77,6 +89,8 @@ export class StandInState {
   data: StandInData;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
+  /** The first answer to each idempotency key. */
+  readonly idempotency = new IdempotencyStore();
   /**
    * The origin the app is served from, where the payment pages send the customer back: set once
    * the stand-in listens, never taken from a request's Host header, which the client writes.
@@ -104,6 +118,7 @@ export class StandInState {
     this.data = freshData(this.seed);
     this.log.clear();
     this.faults.clear();
+    this.idempotency.clear();
     this.fixedNow = null;
   }
 }

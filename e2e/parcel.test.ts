@@ -86,3 +86,48 @@ test('a parcel paid digitally opens the payment page for the customer; a receive
   await page.getByTestId('parcel-confirm').click();
   await expect(page).toHaveURL(/\/payment\?id=\d+&user=1&type=parcel$/);
 });
+
+test('the request page measures the distance once per opening, and the tip takes digits of either script and nothing else', async ({ page, backend }) => {
+  const distancePath = '/api/v1/config/distance-api';
+  await openParcels(page);
+  await throughLocations(page);
+  await expect(page.getByTestId('parcel-distance')).toHaveText(/^\d+\.\d\d km$/);
+
+  for (const typed of ['-5', '1e3', '0x10', '1,000', '5 OMR']) {
+    await page.getByTestId('parcel-tip-input').fill(typed);
+    await page.getByTestId('parcel-confirm').click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('Enter the tip as a number, such as 1.5');
+  }
+  expect(await backend.log(placePath)).toEqual([]);
+  // Typing re-draws the page many times; none of those draws asks again.
+  expect(await backend.log(distancePath)).toHaveLength(1);
+
+  await page.getByTestId('parcel-tip-input').fill('١٠');
+  await page.getByTestId('parcel-confirm').click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  const [sent] = await backend.log(placePath);
+  expect(sent?.multipart?.fields.find((field) => field.name === 'dm_tips')?.value).toBe('10.0');
+  expect(await backend.log(distancePath)).toHaveLength(1);
+});
+
+test('a distance reply that does not read shows its failure and no charge; measuring again gives the charge the order is placed at', async ({ page, backend }) => {
+  const distancePath = '/api/v1/config/distance-api';
+  await backend.fault({ path: distancePath, body: '<html>relay down</html>', contentType: 'text/html', times: 1 });
+  await openParcels(page);
+  await throughLocations(page);
+
+  await expect(page.getByTestId('parcel-distance-failed')).toContainText('The distance could not be measured');
+  await expect(page.getByTestId('parcel-charge')).toHaveText('-');
+  await page.getByTestId('parcel-confirm').click();
+  expect(await backend.log(placePath)).toEqual([]);
+
+  await page.getByTestId('parcel-distance-retry').click();
+  await expect(page.getByTestId('parcel-distance-failed')).toHaveCount(0);
+  const charge = (await page.getByTestId('parcel-charge').textContent()) ?? '';
+  expect(charge).toMatch(/^\$ \d+\.\d\d$/);
+  await page.getByTestId('parcel-confirm').click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  const [sent] = await backend.log(placePath);
+  // What was shown is what the stand-in, reckoning the road distance itself, accepted.
+  expect(`$ ${Number(sent?.multipart?.fields.find((field) => field.name === 'order_amount')?.value).toFixed(2)}`).toBe(charge);
+});

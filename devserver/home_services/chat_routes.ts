@@ -4,7 +4,7 @@ import { streamSSE } from 'hono/streaming';
 import type { StandInEnv } from '../hono_env';
 import type { JsonObject } from '../json';
 import { hashPassword } from '../marketplace/password_hash';
-import { pictureType } from '../marketplace/picture_types';
+import { pictureType } from '../../src/platform/media/picture_type';
 import type { StandInState } from '../state';
 import { changed, chatStoreData, type ChatStoreData } from './chat_store_state';
 import { homeServicesData, type HomeServicesUserRecord } from './home_services_state';

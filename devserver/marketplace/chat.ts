@@ -12,6 +12,8 @@ import { keepUpload, readBody, textField } from './request_body';
 
 const partyKeys = { admin_id: 'admin', vendor_id: 'vendor', delivery_man_id: 'delivery_man' } as const;
 const maxImages = 3;
+/** As many characters as the app's message field takes. */
+const maxMessageLength = 250;
 // The party types under which the backend writes the customer's side of a conversation.
 const customerSides = new Set(['customer', 'user']);
 
@@ -97,10 +99,12 @@ export function chatRoutes(state: StandInState): Hono<StandInEnv> {
     const images = body.files.filter((file) => file.field === 'image[]');
     const text = textField(body, 'message');
     if (text === null && images.length === 0) return errorsReply(c, 403, 'message', 'The message field is required.');
+    if ([...(text ?? '')].length > maxMessageLength) return errorsReply(c, 403, 'message', 'The message may be at most :max characters.', { max: maxMessageLength });
     if (images.length > maxImages) return errorsReply(c, 403, 'image', 'At most :max images can be sent.', { max: maxImages });
     const type = textField(body, 'receiver_type') ?? '';
     if (!Object.values(partyKeys).some((known) => known === type)) return errorsReply(c, 403, 'receiver_type', 'The receiver type field is required.');
-    const page: PageRequest = { offset: 1, limit: Number(textField(body, 'limit') ?? 10) || 10 };
+    const page = pageRequest(c, { offset: 1, limit: 10 }, { limit: textField(body, 'limit') ?? undefined });
+    if (page instanceof Response) return page;
 
     let conversation: ConversationRecord | undefined;
     const conversationId = textField(body, 'conversation_id');

@@ -80,11 +80,11 @@ describe('the language of X-localization', () => {
       { errors: [{ code: 'auth-001', message: 'رقم الهاتف أو كلمة المرور غير صحيحة.' }] },
     ],
     [
-      'a missing field, its name filled in',
+      'a missing field, its name filled in in the customer\'s words',
       () => post('/api/v1/auth/sign-up', {}, 'en'),
       () => post('/api/v1/auth/sign-up', {}, 'ar'),
-      { errors: [{ code: 'f_name', message: 'The f_name field is required.' }] },
-      { errors: [{ code: 'f_name', message: 'حقل f_name مطلوب.' }] },
+      { errors: [{ code: 'f_name', message: 'The first name field is required.' }] },
+      { errors: [{ code: 'f_name', message: 'حقل الاسم الأول مطلوب.' }] },
     ],
     [
       'a subscription',

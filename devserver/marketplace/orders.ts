@@ -12,6 +12,9 @@ import { pageOf, pageRequest } from './paging';
 import { placeOrder } from './place_order';
 import { keepUpload, missingField, readBody, textField, wrongMethod } from './request_body';
 
+/** A refund request's note is kept up to this many characters. */
+const maxRefundNote = 1000;
+
 /** The signed-in customer's orders; another customer's order reads as not found. */
 export function orderRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
@@ -101,6 +104,9 @@ export function orderRoutes(state: StandInState): Hono<StandInEnv> {
     if (body instanceof Response) return body;
     const missing = missingField(c, body, ['customer_reason', 'order_id']);
     if (missing) return missing;
+    const reasons = state.data.refundReasons.map((entry) => entry.reason);
+    if (!reasons.includes(textField(body, 'customer_reason'))) return errorsReply(c, 403, 'customer_reason', 'Choose one of the listed refund reasons.');
+    if ([...(textField(body, 'customer_note') ?? '')].length > maxRefundNote) return errorsReply(c, 403, 'customer_note', 'The note may be at most :max characters.', { max: maxRefundNote });
     const order = ownOrder(c, customer, textField(body, 'order_id'));
     if (order instanceof Response) return order;
     if (order.order_status !== 'delivered') return errorsReply(c, 403, 'order', 'Only a delivered order can be refunded.');

@@ -15,13 +15,14 @@ function wholeNumber(text: string | undefined): number | null {
 }
 
 /**
- * The `offset` (page number) and `limit` of the query. Both are required unless `defaults` are
- * given; a value that is not a whole number from 1 is refused in the errors shape.
+ * The `offset` (page number) and `limit` of the query, or of `sent` where a form sends them. Both
+ * are required unless `defaults` are given; a value that is not a whole number from 1 is refused
+ * in the errors shape, and a limit past the largest page is cut to it.
  */
-export function pageRequest(c: Context, defaults?: PageRequest): PageRequest | Response {
+export function pageRequest(c: Context, defaults?: PageRequest, sent?: Partial<Record<keyof PageRequest, string>>): PageRequest | Response {
   const page: Partial<PageRequest> = {};
   for (const key of ['offset', 'limit'] as const) {
-    const given = c.req.query(key);
+    const given = sent === undefined ? c.req.query(key) : sent[key];
     const value = given === undefined ? (defaults?.[key] ?? null) : wholeNumber(given);
     if (value === null || value < 1) return errorsReply(c, 403, key, 'The :attribute must be a whole number from 1.', { attribute: key });
     page[key] = Math.min(value, maxLimit);

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { errorsReply } from '../replies';
 import type { Json } from '../json';
 import type { StandInState, StoredUpload, UploadFolder } from '../state';
-import { pictureType, type PictureType } from './picture_types';
+import { pictureType, type PictureType } from '../../src/platform/media/picture_type';
 
 /** A picture part as received: its field name, bytes and format. The client's file name and declared type are never looked at. */
 export interface UploadedFile {

@@ -6,7 +6,7 @@ import type { StandInState } from '../state';
 import { authenticate } from './customer_auth';
 import { missingField, readBody, textField } from './request_body';
 
-/** Reviews of an ordered item or of the delivery man, for the customer's own delivered orders. */
+/** Reviews of an ordered item (once per item of an order) or of the delivery man, for the customer's own delivered orders. */
 export function reviewRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
 
@@ -29,6 +29,11 @@ export function reviewRoutes(state: StandInState): Hono<StandInEnv> {
           ? order.details.some((line) => String(line.item_id) === subjectId || String(line.item_campaign_id) === subjectId)
           : String(order.delivery_man_id) === subjectId;
       if (!reviewed) return errorsReply(c, 403, subject, 'This order did not hold it.');
+      if (subject === 'item_id') {
+        const reviews = state.data.itemReviews;
+        if (reviews.some((review) => review.orderId === order.id && review.itemId === subjectId)) return errorsReply(c, 403, subject, 'You have already reviewed this item of this order.');
+        reviews.push({ userId: customer.id, orderId: order.id, itemId: subjectId ?? '', rating, comment: textField(body, 'comment') ?? '' });
+      }
       return c.json({ message: say(c, 'Review submitted successfully') });
     });
   submit('/api/v1/items/reviews/submit', 'item_id');

@@ -33,6 +33,7 @@ import { CouponRepo } from '../data/repository/coupon_repo';
 import { ItemRepo } from '../data/repository/item_repo';
 import { NotificationRepo } from '../data/repository/notification_repo';
 import { OrderRepo } from '../data/repository/order_repo';
+import { roadDistanceKm } from '../helper/road_distance';
 import { ParcelRepo } from '../data/repository/parcel_repo';
 import { SearchRepo } from '../data/repository/search_repo';
 import { StoreRepo } from '../data/repository/store_repo';
@@ -252,7 +253,7 @@ function registerSharedBeyondPages(): void {
   container.lazyPut(ParcelController, () =>
     new ParcelController(find(ParcelRepo), find(FailurePort), {
       feedback: later(FeedbackPort),
-      distanceInKm: (from, to) => find(OrderController).getDistanceInKM(from, to),
+      roadDistanceInKm: async (from, to) => roadDistanceKm(await find(OrderRepo).getDistanceInMeter(from, to)),
       userAddress: () => find(LocationController).getUserAddress(),
       zoneOf: (lat, lng) => find(LocationController).getZone(lat, lng, false),
     }),

@@ -1,5 +1,7 @@
 import type { AppNavigator } from '../../platform/navigation/navigator';
 import { Controller } from '../../platform/state/controller';
+import { ActionKey, outcomeUnknown, sendSettled } from '../../platform/net/action_key';
+import { tr } from '../../platform/i18n/translations';
 import type { ItemSheetPort, ItemSheetOptions } from '../helper/item_sheet_port';
 import { RouteHelper } from '../helper/route_helper';
 import type { Response } from '../data/api/response';
@@ -67,6 +69,9 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
   deliveryManRating = 0;
   /** The delivery-man review is being sent. */
   isLoading = false;
+  // The key of each line's review, and of the delivery man's, while its outcome is open.
+  private reviewKeys = new Map<number, ActionKey>();
+  private readonly deliveryManReviewKey = new ActionKey();
 
   /** The popular and the best-reviewed items of the module and zone; absent until loaded. */
   popularItemList: Item[] | null = null;
@@ -219,6 +224,7 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
     this.loadingList = orderDetails.map(() => false);
     this.submitList = orderDetails.map(() => false);
     this.deliveryManRating = 0;
+    this.reviewKeys = new Map();
   }
 
   setRating(index: number, rating: number): void {
@@ -236,11 +242,17 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
     this.update();
   }
 
-  /** Sends the review of one ordered item; an accepted one marks its line. The outcome goes to the screen, not to the failure checker. */
+  /**
+   * Sends the review of one ordered item; an accepted one marks its line. The outcome goes to the
+   * screen, not to the failure checker. Without an answer it is asked once more under the same
+   * key, which reads what became of the first.
+   */
   async submitReview(index: number, reviewBody: ReviewBody): Promise<ResponseModel> {
     this.loadingList[index] = true;
     this.update();
-    const outcome = reviewOutcome(await this.itemRepo.submitReview(reviewBody));
+    const key = this.reviewKeys.get(index) ?? new ActionKey();
+    this.reviewKeys.set(index, key);
+    const outcome = reviewOutcome(await sendSettled(key, JSON.stringify(reviewBody.toJson()), (idempotencyKey) => this.itemRepo.submitReview(reviewBody, idempotencyKey)));
     if (outcome.isSuccess) {
       this.submitList[index] = true;
       this.update();
@@ -254,7 +266,8 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
   async submitDeliveryManReview(reviewBody: ReviewBody): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const outcome = reviewOutcome(await this.itemRepo.submitDeliveryManReview(reviewBody));
+    const reply = await sendSettled(this.deliveryManReviewKey, JSON.stringify(reviewBody.toJson()), (idempotencyKey) => this.itemRepo.submitDeliveryManReview(reviewBody, idempotencyKey));
+    const outcome = reviewOutcome(reply);
     if (outcome.isSuccess) {
       this.deliveryManRating = 0;
       this.update();
@@ -277,7 +290,8 @@ export class ItemController extends Controller implements OpenItemPort, ItemSele
   }
 }
 
-/** Accepted on status 200 with the fixed message; otherwise refused with the reply's text. */
+/** Accepted on status 200 with the fixed message; otherwise refused with the reply's text, or, when no answer came, with what sending again does. */
 function reviewOutcome(reply: Response): ResponseModel {
-  return reply.statusCode === 200 ? new ResponseModel(true, reviewAccepted) : new ResponseModel(false, reply.statusText ?? '');
+  if (reply.statusCode === 200) return new ResponseModel(true, reviewAccepted);
+  return new ResponseModel(false, outcomeUnknown(reply.statusCode) ? tr('answer_lost_send_again') : (reply.statusText ?? ''));
 }

@@ -101,7 +101,7 @@ describe('LocationController.addAddress', () => {
   it.each<{ case: string; address: Partial<AddressModel>; fault?: Omit<FaultRule, 'path'>; message: () => string }>([
     { case: 'a refused token, still signed in', address: {}, fault: { status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] } }, message: () => 'Unauthenticated.' },
     { case: 'a point outside every zone, in the words of the app', address: { latitude: '21.0', longitude: '57.0' }, message: () => tr('service_not_available_in_this_area') },
-    { case: 'a missing contact name, in the words of the backend', address: { contactPersonName: '  ' }, message: () => 'The contact_person_name field is required.' },
+    { case: 'a missing contact name, in the words of the backend', address: { contactPersonName: '  ' }, message: () => 'The contact person name field is required.' },
     { case: 'a missing address text', address: { address: '' }, message: () => 'The address field is required.' },
   ])('refuses $case, stores nothing and only returns the failure', async ({ address, fault, message }) => {
     const controller = await signedIn();
@@ -133,7 +133,7 @@ describe('LocationController.updateAddress', () => {
   it.each([
     { case: "another customer's address, as not found", id: 3, address: {}, message: 'Address not found!' },
     { case: 'a point outside every zone, in the words of the backend', id: 2, address: { latitude: '21.0', longitude: '57.0' }, message: 'Out of coverage!' },
-    { case: 'a missing contact number', id: 2, address: { contactPersonNumber: '' }, message: 'The contact_person_number field is required.' },
+    { case: 'a missing contact number', id: 2, address: { contactPersonNumber: '' }, message: 'The contact person number field is required.' },
   ])('refuses $case and leaves the stored address as it was', async ({ id, address, message }) => {
     const controller = await signedIn();
     const before = structuredClone(stored(id));

@@ -2,12 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { pngBytes } from '../../../devserver/marketplace/picture_samples';
 import { container } from '../../platform/di/container';
-import { translator } from '../../platform/i18n/translations';
+import { tr, translator } from '../../platform/i18n/translations';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { overlayHost } from '../../platform/ui/overlay_host';
 import { startTestApp, type TestApp } from '../../test/app_container';
 import { serveStandInForTests } from '../../test/stand_in_server';
-import { ApiClient } from '../data/api/api_client';
 import { Cart, PlaceOrderBody, type PlaceOrderBodyFields } from '../data/model/body/place_order_body';
 import { Store } from '../data/model/response/store_model';
 import { snackBarColors } from '../view/base/custom_snackbar';
@@ -71,21 +70,25 @@ async function place(order: OrderController, fields: Partial<PlaceOrderBodyField
 describe('OrderController.placeOrder', () => {
   const picture = { bytes: pngBytes(16) };
 
-  it.each<[string, Parameters<typeof standIn.state.faults.add>[0] | null, [boolean, string, string], boolean]>([
-    ['placed: the id as text, the picture dropped', null, [true, 'Order placed successfully!', '{id}'], false],
-    ['placed, but the reply names no readable id', { path: placePath, body: { message: 'Order placed successfully!', order_id: { nested: 1 } } }, [true, 'Order placed successfully!', ''], false],
-    ['refused: the server\'s text, the picture kept', { path: placePath, status: 403, body: { errors: [{ code: 'store_id', message: 'The selected store is invalid.' }] } }, [false, 'The selected store is invalid.', '-1'], true],
-    ['the connection dropped: told so, the picture kept', { path: placePath, drop: true }, [false, '{no connection}', '-1'], true],
-  ])('%s', async (_case, fault, [success, message, id], keepsPicture) => {
+  it.each<[string, Parameters<typeof standIn.state.faults.add>[0] | null, [boolean, string, string], boolean, number]>([
+    ['placed: the id as text, the picture dropped', null, [true, 'Order placed successfully!', '{id}'], false, 1],
+    ['placed, but the reply names no readable id', { path: placePath, body: { message: 'Order placed successfully!', order_id: { nested: 1 } } }, [true, 'Order placed successfully!', ''], false, 0],
+    ['refused: the server\'s text, the picture kept', { path: placePath, status: 403, body: { errors: [{ code: 'store_id', message: 'The selected store is invalid.' }] } }, [false, 'The selected store is invalid.', '-1'], true, 0],
+    ['the connection keeps dropping: told that sending again is safe, the picture kept', { path: placePath, drop: true }, [false, '{no answer}', '-1'], true, 0],
+    ['placed, then the connection dropped: asked again under the same key, placed once', { path: placePath, dropAfterWork: true, times: 1 }, [true, 'Order placed successfully!', '{id}'], false, 1],
+    ['a gateway failed (500) before the order was placed: asked again at once, placed once', { path: placePath, status: 500, body: 'Bad gateway', times: 1 }, [true, 'Order placed successfully!', '{id}'], false, 1],
+  ])('%s', async (_case, fault, [success, message, id], keepsPicture, placed) => {
     const { order } = await checkout();
     order.orderAttachment = picture;
     order.rawAttachment = picture.bytes;
     if (fault) standIn.state.faults.add(fault);
+    const ordersBefore = standIn.state.data.orders.length;
     const heard = await place(order);
     const placedId = String(standIn.state.data.orders.at(-1)?.id);
-    const told = message.replace('{no connection}', ApiClient.noInternetMessage);
+    const told = message.replace('{no answer}', tr('answer_lost_send_again'));
     expect(heard).toEqual([{ args: [success, told, id.replace('{id}', placedId), 7], busy: false }]);
     expect(order.orderAttachment !== null && order.rawAttachment !== null).toBe(keepsPicture);
+    expect(standIn.state.data.orders.length - ordersBefore).toBe(placed);
   });
 
   it('calls back once with a text of its own when the order cannot even be written', async () => {

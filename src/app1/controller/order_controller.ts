@@ -2,6 +2,7 @@ import { tr } from '../../platform/i18n/translations';
 import { logger } from '../../platform/log/logger';
 import type { PickedFile } from '../../platform/media/image_compressor';
 import type { AppNavigator } from '../../platform/navigation/navigator';
+import { ActionKey, outcomeUnknown, sendSettled } from '../../platform/net/action_key';
 import { Controller } from '../../platform/state/controller';
 import type { Response } from '../data/api/response';
 import type { PlaceOrderBody } from '../data/model/body/place_order_body';
@@ -39,6 +40,7 @@ export interface OrderDependencies {
 export class OrderController extends Controller {
   /** Set while an order action waits for the backend; confirmation dialogs show a spinner meanwhile. */
   isLoading = false;
+  private readonly placeKey = new ActionKey();
   /** The loaded running orders; absent until the first page arrives. */
   runningOrderModel: PaginatedOrderModel | null = null;
   historyOrderModel: PaginatedOrderModel | null = null;
@@ -266,13 +268,18 @@ export class OrderController extends Controller {
   /**
    * Sends the order with the picture, if any. The callback runs once whatever happens, after the
    * busy flag is off; the picture is dropped only when the order was placed, so a retry keeps it.
+   * The same order asked again while its outcome is open (no answer came) carries the same key,
+   * so the backend places it once; without an answer it is asked once more at once, which reads
+   * what became of the first attempt.
    */
   async placeOrder(body: PlaceOrderBody, zoneId: number | null, callback: PlaceOrderCallback): Promise<void> {
     this.isLoading = true;
     this.update();
     let outcome: PlaceOutcome;
     try {
-      outcome = placeOutcome(await this.orderRepo.placeOrder(body, this.orderAttachment));
+      const attachment = this.orderAttachment;
+      const action = JSON.stringify([body.toJson(), attachment?.bytes.length ?? 0]);
+      outcome = placeOutcome(await sendSettled(this.placeKey, action, (idempotencyKey) => this.orderRepo.placeOrder(body, attachment, idempotencyKey)));
     } catch (error) {
       logger.warn(`the order could not be sent: ${String(error)}`);
       outcome = { success: false, message: tr('order_not_sent'), orderId: '-1' };
@@ -296,6 +303,7 @@ interface PlaceOutcome {
 
 /** A 200 placed the order even when its id does not read; anything else is refused with its text. */
 function placeOutcome(response: Response): PlaceOutcome {
+  if (outcomeUnknown(response.statusCode)) return { success: false, message: tr('answer_lost_send_again'), orderId: '-1' };
   if (response.statusCode !== 200) return { success: false, message: response.statusText ?? '', orderId: '-1' };
   const body: unknown = response.body;
   const reply = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};

@@ -1,4 +1,6 @@
+import { tr } from '../../platform/i18n/translations';
 import { logger } from '../../platform/log/logger';
+import { ActionKey, outcomeUnknown } from '../../platform/net/action_key';
 import { Controller } from '../../platform/state/controller';
 import type { Response } from '../data/api/response';
 import { readList } from '../data/model/json/read_list';
@@ -40,6 +42,7 @@ export class OrderFollowUpController extends Controller {
 
   // The order the pages asked for last: a late reply about another order must not replace it.
   private shownOrderId: string | null = null;
+  private readonly cancelKey = new ActionKey();
 
   constructor(
     readonly orderRepo: OrderRepo,
@@ -105,24 +108,46 @@ export class OrderFollowUpController extends Controller {
 
   /**
    * Cancels the order. Done, it leaves the running list, the page shows it cancelled until the
-   * next refresh and the backend's message shows; refused, the failure is reported. True when done.
+   * next refresh and the backend's message shows; refused, the failure is reported. Without an
+   * answer the order is read again and the customer told whether it was cancelled. True when done.
    */
   async cancelOrder(orderId: number): Promise<boolean> {
     this.isLoading = true;
     this.update();
-    const response = await this.orderRepo.cancelOrder(String(orderId));
-    this.isLoading = false;
-    const cancelled = response.statusCode === 200;
+    const response = await this.orderRepo.cancelOrder(String(orderId), this.cancelKey.keyFor(String(orderId)));
+    let cancelled = response.statusCode === 200;
     if (cancelled) {
-      this.uses.orders.removeRunningOrder(orderId);
-      this.showCancelled = true;
-      this.uses.feedback.showSnackBar(replyOutcome(response).message, { isError: false });
+      this.cancelKey.settle(false);
+      this.markCancelled(orderId, replyOutcome(response).message);
+    } else if (outcomeUnknown(response.statusCode)) {
+      const status = await this.readStatus(String(orderId));
+      cancelled = status === 'canceled';
+      this.cancelKey.settle(!cancelled);
+      if (cancelled) this.markCancelled(orderId, tr('answer_lost_order_cancelled'));
+      // A status that did not read has had its failure reported: whether it was cancelled stays open.
+      else if (status !== null) this.uses.feedback.showSnackBar(tr('answer_lost_order_not_cancelled'));
     } else {
+      this.cancelKey.settle(false);
       logger.warn(`the order could not be cancelled: ${response.statusText ?? response.statusCode}`);
       this.uses.failures.replyFailed(response);
     }
+    this.isLoading = false;
     this.update();
     return cancelled;
+  }
+
+  private markCancelled(orderId: number, message: string | null): void {
+    this.uses.orders.removeRunningOrder(orderId);
+    this.showCancelled = true;
+    this.uses.feedback.showSnackBar(message, { isError: false });
+  }
+
+  /** The order's status as the backend has it now, taking the record in when it is the one shown; null (reported) when it does not read. */
+  private async readStatus(orderId: string): Promise<string | null> {
+    const response = await this.orderRepo.trackOrder(orderId);
+    const order = readReply(response, (json) => OrderModel.fromJson(json), this.uses.failures);
+    if (order !== null && this.shownOrderId === orderId) this.trackModel = order;
+    return order?.orderStatus ?? null;
   }
 
   private takeRecord(response: Response): void {

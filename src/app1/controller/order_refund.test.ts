@@ -56,4 +56,16 @@ describe('a refund request', () => {
     await refund.open();
     expect([refund.selectedReasonIndex, refund.refundImage]).toEqual([0, null]);
   });
+
+  it.each<[string, Uint8Array, string | null]>([
+    ['a PNG', pngBytes(64), 'photo.png'],
+    ['a text file named as a picture', new TextEncoder().encode('not a picture at all'), null],
+    ['a PDF', new TextEncoder().encode('%PDF-1.7 ...'), null],
+  ])('takes %s as its photo only when its content is a picture, and says so otherwise', async (_, bytes, kept) => {
+    const { refund, app } = await refundForm();
+    app.picker.choose({ bytes, name: 'photo.png', type: 'image/png' });
+    await refund.pickRefundImage(false);
+    expect(refund.refundImage?.name ?? null).toBe(kept);
+    expect(overlayHost.currentSnackBar?.message ?? null).toBe(kept === null ? 'That file is not a photo. Choose a PNG, JPEG, GIF or WebP picture' : null);
+  });
 });

@@ -1,8 +1,11 @@
 import { tr } from '../../platform/i18n/translations';
 import type { PickedFile } from '../../platform/media/image_compressor';
 import type { ImagePicker } from '../../platform/media/image_picker';
+import { pictureType } from '../../platform/media/picture_type';
 import type { AppNavigator } from '../../platform/navigation/navigator';
+import { ActionKey, outcomeUnknown } from '../../platform/net/action_key';
 import { Controller } from '../../platform/state/controller';
+import { OrderModel } from '../data/model/response/order_model';
 import { RefundModel } from '../data/model/response/refund_model';
 import type { OrderRepo } from '../data/repository/order_repo';
 import type { FailurePort } from '../helper/failure_port';
@@ -32,6 +35,7 @@ export class OrderRefundController extends Controller {
   refundImage: PickedFile | null = null;
   /** Set while the request is on its way. */
   isLoading = false;
+  private readonly requestKey = new ActionKey();
 
   constructor(
     readonly orderRepo: OrderRepo,
@@ -62,20 +66,25 @@ export class OrderRefundController extends Controller {
 
   /**
    * `dropImage`: forgets the photo, unannounced. Otherwise the gallery opens; a closed picker
-   * leaves no photo, not even the one held before.
+   * leaves no photo, not even the one held before, and so does a file whose content is no
+   * picture, which the customer is told before anything is offered for sending.
    */
   async pickRefundImage(dropImage: boolean): Promise<void> {
     if (dropImage) {
       this.refundImage = null;
       return;
     }
-    this.refundImage = await this.uses.picker.pickImage();
+    const picked = await this.uses.picker.pickImage();
+    const isPicture = picked === null || pictureType(picked.bytes) !== null;
+    this.refundImage = isPicture ? picked : null;
+    if (!isPicture) this.uses.feedback.showSnackBar(tr('file_is_not_a_photo'));
     this.update();
   }
 
   /**
    * Sends the request with the chosen reason's text, the note and the photo, if any. Done, the
-   * app goes home with the backend's message; refused, the form stays as it was.
+   * app goes home with the backend's message; refused, the form stays as it was. Without an
+   * answer the order is read again: a refund it shows requested counts as done.
    */
   async submitRefundRequest(note: string, orderId: string): Promise<void> {
     if (this.selectedReasonIndex === 0) {
@@ -85,14 +94,26 @@ export class OrderRefundController extends Controller {
     this.isLoading = true;
     this.update();
     const fields = { customer_reason: this.refundReasons?.[this.selectedReasonIndex] ?? '', order_id: orderId, customer_note: note };
-    const response = await this.orderRepo.submitRefundRequest(fields, this.refundImage);
+    const response = await this.orderRepo.submitRefundRequest(fields, this.refundImage, this.requestKey.keyFor(orderId));
     if (response.statusCode === 200) {
-      this.uses.navigator.reset(RouteHelper.initial);
-      this.uses.feedback.showSnackBar(replyOutcome(response).message, { isError: false });
+      this.requestKey.settle(false);
+      this.requested(replyOutcome(response).message);
+    } else if (outcomeUnknown(response.statusCode)) {
+      const order = readReply(await this.orderRepo.trackOrder(orderId), (json) => OrderModel.fromJson(json), this.uses.failures);
+      const requested = order?.orderStatus === 'refund_requested';
+      this.requestKey.settle(!requested);
+      if (requested) this.requested(tr('answer_lost_refund_requested'));
+      else if (order !== null) this.uses.feedback.showSnackBar(tr('answer_lost_refund_not_requested'));
     } else {
+      this.requestKey.settle(false);
       this.uses.failures.replyFailed(response);
     }
     this.isLoading = false;
     this.update();
+  }
+
+  private requested(message: string | null): void {
+    this.uses.navigator.reset(RouteHelper.initial);
+    this.uses.feedback.showSnackBar(message, { isError: false });
   }
 }

@@ -59,4 +59,19 @@ describe('ParcelController choices and distance', () => {
     await controller.getDistance(at('north', '58.3829'), at('23.613', '58.488'));
     expect(controller.distance).toBe(-1);
   });
+
+  it.each([
+    ['a reply that is not JSON', { body: '<html></html>', contentType: 'text/html' }],
+    ['a reply without rows', { body: { status: 'OK', rows: [] } }],
+    ['a refused request', { status: 500, body: { errors: [] } }],
+  ])('marks the measure failed, with no distance, on %s, and measures again on request', async (_, fault) => {
+    const controller = await parcels();
+    const at = (latitude: string, longitude: string) => new AddressModel({ latitude, longitude });
+    standIn.state.faults.add({ path: '/api/v1/config/distance-api', times: 1, ...fault });
+    await controller.getDistance(at('23.5880', '58.3829'), at('23.613', '58.488'));
+    expect([controller.distance, controller.distanceFailed]).toEqual([-1, true]);
+    await controller.getDistance(at('23.5880', '58.3829'), at('23.613', '58.488'));
+    expect(controller.distanceFailed).toBe(false);
+    expect(controller.distance).toBeGreaterThan(5);
+  });
 });

@@ -15,8 +15,8 @@ import { readReply } from '../helper/read_reply';
 /** What a parcel's addresses and distance use of the location and order features, looked up when first needed. */
 export interface ParcelDependencies {
   feedback: () => FeedbackPort;
-  /** Kilometres by road, or in a straight line when the road distance is not known. */
-  distanceInKm: (from: LatLng, to: LatLng) => Promise<number>;
+  /** Kilometres by road, as the backend reckons the charge; null when its reply does not read. */
+  roadDistanceInKm: (from: LatLng, to: LatLng) => Promise<number | null>;
   /** The customer's stored delivery address. */
   userAddress: () => AddressModel | null;
   zoneOf: (lat: string, lng: string) => Promise<ZoneResponseModel>;
@@ -37,8 +37,10 @@ export class ParcelController extends Controller {
   isSender = true;
   /** The order is on its way. */
   isLoading = false;
-  /** Kilometres from the pickup to the destination; -1 while measured. */
+  /** Kilometres from the pickup to the destination; -1 while measured, or when the measure failed. */
   distance = -1;
+  /** The last measure's reply did not read: the page offers to measure again instead of a charge. */
+  distanceFailed = false;
   readonly payerTypes = payerTypes;
   /** 0: the sender pays, 1: the receiver. */
   payerIndex = 0;
@@ -97,13 +99,32 @@ export class ParcelController extends Controller {
     if (notify) this.update();
   }
 
-  /** Measures the distance between the two addresses; a coordinate that does not read leaves it at -1, unmeasured. */
+  /**
+   * A fresh request page for the two addresses: nothing of an earlier parcel (its distance, payer
+   * or payment) stays, and the distance is measured once.
+   */
+  openRequest(pickup: AddressModel, destination: AddressModel, paymentIndex: number): Promise<void> {
+    this.payerIndex = 0;
+    this.paymentIndex = paymentIndex;
+    const measuring = this.getDistance(pickup, destination);
+    this.update();
+    return measuring;
+  }
+
+  /**
+   * Measures the road distance between the two addresses; a coordinate that does not read leaves
+   * it at -1, unmeasured. A reply that does not read leaves it unmeasured too and marks the
+   * failure: a straight line would make a charge the backend refuses.
+   */
   async getDistance(pickup: AddressModel, destination: AddressModel): Promise<void> {
     this.distance = -1;
+    this.distanceFailed = false;
     const from = positionOf(pickup);
     const to = positionOf(destination);
     if (from === null || to === null) return;
-    this.distance = await this.dependencies().distanceInKm(from, to);
+    const km = await this.dependencies().roadDistanceInKm(from, to);
+    if (km === null) this.distanceFailed = true;
+    else this.distance = km;
     this.update();
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inertText } from './inert_text';
+import { inertDirection, inertText } from './inert_text';
 
 describe('inertText', () => {
   it.each([
@@ -12,5 +12,18 @@ describe('inertText', () => {
     ['\u0085\u007f', '\ufffd\ufffd'],
   ])('shows %j as %j', (text, shown) => {
     expect(inertText(text)).toBe(shown);
+  });
+});
+
+describe('inertDirection', () => {
+  it.each<[string, string, string]>([
+    ['a right-to-left override', '\u202eexe.fdp', '\ufffdexe.fdp'],
+    ['the embeddings and the pop', '\u202aa\u202bb\u202cc\u202dd', '\ufffda\ufffdb\ufffdc\ufffdd'],
+    ['the isolates', '\u2066x\u2067y\u2068z\u2069', '\ufffdx\ufffdy\ufffdz\ufffd'],
+    ['the marks, the Arabic letter mark too', 'a\u200eb\u200fc\u061cd', 'a\ufffdb\ufffdc\ufffdd'],
+    ['line breaks and tabs, which stay', 'one\ntwo\tthree', 'one\ntwo\tthree'],
+    ['Arabic text with digits, which stays', 'مرحبا ١٢٣', 'مرحبا ١٢٣'],
+  ])('neutralises %s', (_, text, shown) => {
+    expect(inertDirection(text)).toBe(shown);
   });
 });

@@ -12,6 +12,15 @@ import { logger } from '../../../platform/log/logger';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** What a request that changes something may add: the key of the action it carries out, sent as `Idempotency-Key`. */
+export interface ChangeOptions {
+  idempotencyKey?: string;
+}
+
+function withKey(headers: Record<string, string>, options: ChangeOptions): Record<string, string> {
+  return options.idempotencyKey === undefined ? headers : { ...headers, 'Idempotency-Key': options.idempotencyKey };
+}
+
 /**
  * The one client of the marketplace backend. Every request copies the header set when it starts;
  * ordinary requests give up after `timeoutInSeconds`, multipart uploads wait as long as the
@@ -50,12 +59,12 @@ export class ApiClient {
     return this.send('GET', uri, options.headers ?? this.mainHeaders, undefined, true);
   }
 
-  postData(uri: string, body: unknown): Promise<Response> {
-    return this.send('POST', uri, this.mainHeaders, JSON.stringify(body));
+  postData(uri: string, body: unknown, options: ChangeOptions = {}): Promise<Response> {
+    return this.send('POST', uri, withKey(this.mainHeaders, options), JSON.stringify(body));
   }
 
-  putData(uri: string, body: unknown): Promise<Response> {
-    return this.send('PUT', uri, this.mainHeaders, JSON.stringify(body));
+  putData(uri: string, body: unknown, options: ChangeOptions = {}): Promise<Response> {
+    return this.send('PUT', uri, withKey(this.mainHeaders, options), JSON.stringify(body));
   }
 
   deleteData(uri: string): Promise<Response> {
@@ -63,7 +72,7 @@ export class ApiClient {
   }
 
   /** A multipart POST: text fields first, then one file part per entry that holds a file. No time-out. */
-  async postMultipartData(uri: string, body: Record<string, string>, multipartBody: readonly MultipartBody[]): Promise<Response> {
+  async postMultipartData(uri: string, body: Record<string, string>, multipartBody: readonly MultipartBody[], options: ChangeOptions = {}): Promise<Response> {
     const form = new FormData();
     for (const [key, value] of Object.entries(body)) form.append(key, value);
     for (const part of multipartBody) {
@@ -72,7 +81,7 @@ export class ApiClient {
       form.append(part.key, blob, uploadFileName(new Date()));
     }
     // The browser writes the multipart content type with its boundary; a copied one would lack it.
-    const { 'Content-Type': _contentType, ...headers } = this.mainHeaders;
+    const { 'Content-Type': _contentType, ...headers } = withKey(this.mainHeaders, options);
     logRequest('POST', uri, headers, body);
     try {
       const reply = await fetch(this.appBaseUrl + uri, { method: 'POST', headers, body: form });

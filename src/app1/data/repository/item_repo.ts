@@ -21,11 +21,12 @@ export class ItemRepo {
     return this.apiClient.getData(apiPath`/api/v1/items/details/${itemID}`);
   }
 
-  submitReview(reviewBody: ReviewBody): Promise<Response> {
-    return this.apiClient.postData('/api/v1/items/reviews/submit', reviewBody.toJson());
+  /** `idempotencyKey` names the intended review. */
+  submitReview(reviewBody: ReviewBody, idempotencyKey: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/items/reviews/submit', reviewBody.toJson(), { idempotencyKey });
   }
 
-  submitDeliveryManReview(reviewBody: ReviewBody): Promise<Response> {
-    return this.apiClient.postData('/api/v1/delivery-man/reviews/submit', reviewBody.toJson());
+  submitDeliveryManReview(reviewBody: ReviewBody, idempotencyKey: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/delivery-man/reviews/submit', reviewBody.toJson(), { idempotencyKey });
   }
 }

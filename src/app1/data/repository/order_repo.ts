@@ -16,10 +16,8 @@ export class OrderRepo {
   ) {}
 
   /** A multipart request without time-out; the attachment part is left out when none was picked. */
-  placeOrder(orderBody: PlaceOrderBody, orderAttachment: PickedFile | null): Promise<Response> {
-    return this.apiClient.postMultipartData('/api/v1/customer/order/place', orderBody.toJson(), [
-      new MultipartBody('order_attachment', orderAttachment),
-    ]);
+  placeOrder(orderBody: PlaceOrderBody, orderAttachment: PickedFile | null, idempotencyKey: string): Promise<Response> {
+    return this.apiClient.postMultipartData('/api/v1/customer/order/place', orderBody.toJson(), [new MultipartBody('order_attachment', orderAttachment)], { idempotencyKey });
   }
 
   /** Twenty orders a page for the dashboard's panel, ten for the order screen. */
@@ -39,8 +37,8 @@ export class OrderRepo {
     return this.apiClient.getData(withQuery('/api/v1/customer/order/track', { order_id: orderID }));
   }
 
-  cancelOrder(orderID: UriValue): Promise<Response> {
-    return this.apiClient.postData('/api/v1/customer/order/cancel', { _method: 'put', order_id: String(orderID) });
+  cancelOrder(orderID: UriValue, idempotencyKey: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/customer/order/cancel', { _method: 'put', order_id: String(orderID) }, { idempotencyKey });
   }
 
   switchToCOD(orderID: UriValue): Promise<Response> {
@@ -52,8 +50,8 @@ export class OrderRepo {
   }
 
   /** `fields`: "customer_reason", "order_id" and "customer_note"; the image part is left out when none was picked. */
-  submitRefundRequest(fields: Readonly<Record<string, string>>, image: PickedFile | null): Promise<Response> {
-    return this.apiClient.postMultipartData('/api/v1/customer/order/refund-request', { ...fields }, [new MultipartBody('image[]', image)]);
+  submitRefundRequest(fields: Readonly<Record<string, string>>, image: PickedFile | null, idempotencyKey: string): Promise<Response> {
+    return this.apiClient.postMultipartData('/api/v1/customer/order/refund-request', { ...fields }, [new MultipartBody('image[]', image)], { idempotencyKey });
   }
 
   /** Each coordinate as decimal text with a fraction: 58 goes out as 58.0. */

@@ -104,6 +104,8 @@ interface Expected {
   fields?: Record<string, string>;
   files?: string[];
   status?: number;
+  /** The `Idempotency-Key` of a request that changes something; none on the others. */
+  key?: string;
 }
 
 const searchText = 'تفاح & milk+bread #1';
@@ -117,13 +119,13 @@ const cases: [string, () => Promise<Response>, Expected][] = [
   ['ItemRepo.getItemDetails with a ".." id keeps it in its segment', () => find(ItemRepo).getItemDetails('..'), { method: 'GET', path: '/api/v1/items/details/%252E%252E', status: 404 }],
   [
     'ItemRepo.submitReview',
-    () => find(ItemRepo).submitReview(new ReviewBody({ itemId: '8', comment: 'Sweet', rating: '5', orderId: '100004' })),
-    { method: 'POST', path: '/api/v1/items/reviews/submit', json: { item_id: '8', delivery_man_id: null, comment: 'Sweet', order_id: '100004', rating: '5', attachment: null } },
+    () => find(ItemRepo).submitReview(new ReviewBody({ itemId: '8', comment: 'Sweet', rating: '5', orderId: '100004' }), 'key-review'),
+    { method: 'POST', path: '/api/v1/items/reviews/submit', key: 'key-review', json: { item_id: '8', delivery_man_id: null, comment: 'Sweet', order_id: '100004', rating: '5', attachment: null } },
   ],
   [
     'ItemRepo.submitDeliveryManReview',
-    () => find(ItemRepo).submitDeliveryManReview(new ReviewBody({ deliveryManId: '1', comment: 'Fast', rating: '4', orderId: '100004' })),
-    { method: 'POST', path: '/api/v1/delivery-man/reviews/submit', json: { item_id: null, delivery_man_id: '1', comment: 'Fast', order_id: '100004', rating: '4', attachment: null } },
+    () => find(ItemRepo).submitDeliveryManReview(new ReviewBody({ deliveryManId: '1', comment: 'Fast', rating: '4', orderId: '100004' }), 'key-dm-review'),
+    { method: 'POST', path: '/api/v1/delivery-man/reviews/submit', key: 'key-dm-review', json: { item_id: null, delivery_man_id: '1', comment: 'Fast', order_id: '100004', rating: '4', attachment: null } },
   ],
   // Stores
   ['StoreRepo.getStoreList take-away page 1', () => find(StoreRepo).getStoreList(1, 'take_away'), { method: 'GET', path: '/api/v1/stores/get-stores/take_away', query: { offset: '1', limit: '10' } }],
@@ -177,21 +179,21 @@ const cases: [string, () => Promise<Response>, Expected][] = [
   // Orders
   [
     'OrderRepo.placeOrder',
-    () => find(OrderRepo).placeOrder(orderBody, photo),
-    { method: 'POST', path: '/api/v1/customer/order/place', fields: orderBody.toJson(), files: ['order_attachment'] },
+    () => find(OrderRepo).placeOrder(orderBody, photo, 'key-order'),
+    { method: 'POST', path: '/api/v1/customer/order/place', key: 'key-order', fields: orderBody.toJson(), files: ['order_attachment'] },
   ],
   ['OrderRepo.getRunningOrderList from the dashboard', () => find(OrderRepo).getRunningOrderList(1, true), { method: 'GET', path: '/api/v1/customer/order/running-orders', query: { offset: '1', limit: '20' } }],
   ['OrderRepo.getRunningOrderList from the order screen', () => find(OrderRepo).getRunningOrderList(2, false), { method: 'GET', path: '/api/v1/customer/order/running-orders', query: { offset: '2', limit: '10' } }],
   ['OrderRepo.getHistoryOrderList', () => find(OrderRepo).getHistoryOrderList(1), { method: 'GET', path: '/api/v1/customer/order/list', query: { offset: '1', limit: '10' } }],
   ['OrderRepo.getOrderDetails', () => find(OrderRepo).getOrderDetails('100001'), { method: 'GET', path: '/api/v1/customer/order/details', query: { order_id: '100001' } }],
   ['OrderRepo.trackOrder', () => find(OrderRepo).trackOrder('100003'), { method: 'GET', path: '/api/v1/customer/order/track', query: { order_id: '100003' } }],
-  ['OrderRepo.cancelOrder', () => find(OrderRepo).cancelOrder(100001), { method: 'POST', path: '/api/v1/customer/order/cancel', json: { _method: 'put', order_id: '100001' } }],
+  ['OrderRepo.cancelOrder', () => find(OrderRepo).cancelOrder(100001, 'key-cancel'), { method: 'POST', path: '/api/v1/customer/order/cancel', key: 'key-cancel', json: { _method: 'put', order_id: '100001' } }],
   ['OrderRepo.switchToCOD', () => find(OrderRepo).switchToCOD('100002'), { method: 'POST', path: '/api/v1/customer/order/payment-method', json: { _method: 'put', order_id: '100002' } }],
   ['OrderRepo.getRefundReasons', () => find(OrderRepo).getRefundReasons(), { method: 'GET', path: '/api/v1/customer/order/refund-reasons' }],
   [
     'OrderRepo.submitRefundRequest',
-    () => find(OrderRepo).submitRefundRequest({ customer_reason: 'Item is damaged', order_id: '100004', customer_note: 'Box & bag torn' }, photo),
-    { method: 'POST', path: '/api/v1/customer/order/refund-request', fields: { customer_reason: 'Item is damaged', order_id: '100004', customer_note: 'Box & bag torn' }, files: ['image[]'] },
+    () => find(OrderRepo).submitRefundRequest({ customer_reason: 'Item is damaged', order_id: '100004', customer_note: 'Box & bag torn' }, photo, 'key-refund'),
+    { method: 'POST', path: '/api/v1/customer/order/refund-request', key: 'key-refund', fields: { customer_reason: 'Item is damaged', order_id: '100004', customer_note: 'Box & bag torn' }, files: ['image[]'] },
   ],
   [
     'OrderRepo.getDistanceInMeter writes each coordinate with a fraction',
@@ -236,7 +238,7 @@ const cases: [string, () => Promise<Response>, Expected][] = [
   ['ParcelRepo.getPlaceDetails', () => find(ParcelRepo).getPlaceDetails('seed-place-qurum-beach'), { method: 'GET', path: '/api/v1/config/place-api-details', query: { placeid: 'seed-place-qurum-beach' } }],
   ['WalletRepo.getWalletTransactionList', () => find(WalletRepo).getWalletTransactionList(1), { method: 'GET', path: '/api/v1/customer/wallet/transactions', query: { offset: '1', limit: '10' } }],
   ['WalletRepo.getLoyaltyTransactionList', () => find(WalletRepo).getLoyaltyTransactionList(2), { method: 'GET', path: '/api/v1/customer/loyalty-point/transactions', query: { offset: '2', limit: '10' } }],
-  ['WalletRepo.pointToWallet sends the points as an integer', () => find(WalletRepo).pointToWallet(150), { method: 'POST', path: '/api/v1/customer/loyalty-point/point-transfer', text: '{"point":150}' }],
+  ['WalletRepo.pointToWallet sends the points as an integer', () => find(WalletRepo).pointToWallet(150, 'key-points'), { method: 'POST', path: '/api/v1/customer/loyalty-point/point-transfer', key: 'key-points', text: '{"point":150}' }],
   // Location, profile and accounts
   ['LocationRepo.getZone', () => find(LocationRepo).getZone('23.6', '58.4'), { method: 'GET', path: '/api/v1/config/get-zone-id', query: { lat: '23.6', lng: '58.4' } }],
   ['LocationRepo.getAllAddress', () => find(LocationRepo).getAllAddress(), { method: 'GET', path: '/api/v1/customer/address/list' }],
@@ -278,6 +280,7 @@ describe('repository requests', () => {
     expect(others).toEqual([]);
     expect(request).toMatchObject({ method: expected.method, path: expected.path });
     expect(Object.entries(request?.query ?? {})).toEqual(Object.entries(expected.query ?? {}));
+    expect(request?.headers['idempotency-key']).toBe(expected.key);
     if (expected.json !== undefined) expect(JSON.parse(request?.body ?? '')).toEqual(expected.json);
     if (expected.text !== undefined) expect(request?.body).toBe(expected.text);
     if (expected.fields !== undefined) {

@@ -16,8 +16,8 @@ export class WalletRepo {
     return this.apiClient.getData(withQuery('/api/v1/customer/loyalty-point/transactions', { offset, limit: 10 }));
   }
 
-  /** The points travel as a JSON integer. */
-  pointToWallet(point: number): Promise<Response> {
-    return this.apiClient.postData('/api/v1/customer/loyalty-point/point-transfer', { point });
+  /** The points travel as a JSON integer; `idempotencyKey` names the intended conversion. */
+  pointToWallet(point: number, idempotencyKey: string): Promise<Response> {
+    return this.apiClient.postData('/api/v1/customer/loyalty-point/point-transfer', { point }, { idempotencyKey });
   }
 }

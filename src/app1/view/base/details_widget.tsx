@@ -1,5 +1,6 @@
 import { useTr } from '../../../platform/i18n/use_tr';
 import type { AddressModel } from '../../data/model/response/address_model';
+import { inertDirection } from '../../helper/inert_text';
 import { robotoMedium, robotoRegular } from '../../theme/text_styles';
 import { fontSize } from '../../theme/theme_variables';
 import styles from './details_widget.module.css';
@@ -19,21 +20,23 @@ export function DetailsWidget({ title, address }: { title: string; address: Addr
         {tr(title)}
       </h3>
       <span className={styles.name} style={small}>
-        {address?.contactPersonName ?? ''}
+        {inertDirection(address?.contactPersonName ?? '')}
       </span>
       <span className={styles.address} style={small} dir="auto">
-        {address?.address ?? ''}
+        {inertDirection(address?.address ?? '')}
       </span>
       {parts.length > 0 && (
         <span className={styles.parts} style={small}>
           {parts.map((part) => (
             <span key={part.key}>
-              {tr(part.key)}: <bdi>{part.value}</bdi>
+              {tr(part.key)}: <bdi>{inertDirection(part.value)}</bdi>
             </span>
           ))}
         </span>
       )}
-      <bdi style={small}>{address?.contactPersonNumber ?? ''}</bdi>
+      <bdi className={styles.number} style={small}>
+        {inertDirection(address?.contactPersonNumber ?? '')}
+      </bdi>
     </div>
   );
 }

@@ -13,16 +13,18 @@ interface TipEntryProps {
   tip: TextController;
   /** The heading of the section the entry stands in, which names its choices. */
   titleId: string;
-  /** What the field keeps of a typed text; a text that still does not read is refused at the confirm. */
-  filter: (text: string) => string;
   inputClassName?: string;
   inputStyle?: CSSProperties;
   inputTestId: string;
   rowClassName?: string;
 }
 
+/** Longest tip text the field takes. What is typed stays as typed: a text that does not read is refused at the confirm, never rewritten. */
+const tipLength = 10;
+const tipCharacters = (text: string) => text.slice(0, tipLength);
+
 /** The tip for the delivery man: an amount to type, or one of the fixed choices; both tell the order. */
-export function TipEntry({ tip, titleId, filter, inputClassName, inputStyle, inputTestId, rowClassName }: TipEntryProps) {
+export function TipEntry({ tip, titleId, inputClassName, inputStyle, inputTestId, rowClassName }: TipEntryProps) {
   const tr = useTr();
   const order = useController(OrderController);
   const onChanged = (text: string) => {
@@ -33,7 +35,7 @@ export function TipEntry({ tip, titleId, filter, inputClassName, inputStyle, inp
     <>
       <FilteredInput
         controller={tip}
-        filter={filter}
+        filter={tipCharacters}
         keyboard="number"
         inputAction="done"
         maxLines={1}

@@ -24,6 +24,7 @@ import { Wallet } from '../models/wallet_model';
 import { WalletTransaction } from '../models/wallet_transaction_model';
 import { permissionKey, type Endpoint, type EndpointContext, type Query } from './endpoint';
 import { replies } from './reply_readers';
+import type { RequestOptions } from './request_options';
 
 const favoritePermissionKey = 'You must have an account to be able to add services to favorite';
 
@@ -48,6 +49,8 @@ const signedIn = { signedInOnly: permissionKey };
 const id = (model: { id: string | null }) => model.id ?? '';
 /** A payment from a wallet and every wallet change alter the balances the wallet list shows. */
 const walletReads = ['wallets'] as const;
+/** The options with the `Idempotency-Key` of the payment they send, so a repeated payment is made once. */
+const withIdempotencyKey = (options: RequestOptions, key: string): RequestOptions => ({ ...options, headers: { ...options.headers, 'Idempotency-Key': key } });
 
 /** What a service row shows beside the service: its provider with the addresses, and its categories. */
 const listedServices = 'eProvider;eProvider.addresses;categories';
@@ -440,21 +443,21 @@ export const endpointTables = {
   }),
 
   // Payments
-  createPayment: (context: EndpointContext, booking: Booking): Endpoint<Payment> => ({
+  createPayment: (context: EndpointContext, booking: Booking, idempotencyKey: string): Endpoint<Payment> => ({
     method: 'post',
     path: 'payments/cash',
     query: token(context),
     body: booking.toJson(),
-    options: context.network,
+    options: withIdempotencyKey(context.network, idempotencyKey),
     ...signedIn,
     read: replies.one((json): Payment => Payment.fromJson(json)),
   }),
-  createWalletPayment: (context: EndpointContext, booking: Booking, wallet: Wallet): Endpoint<Payment> => ({
+  createWalletPayment: (context: EndpointContext, booking: Booking, wallet: Wallet, idempotencyKey: string): Endpoint<Payment> => ({
     method: 'post',
     path: apiPath`payments/wallets/${id(wallet)}`,
     query: token(context),
     body: booking.toJson(),
-    options: context.network,
+    options: withIdempotencyKey(context.network, idempotencyKey),
     makesStale: walletReads,
     ...signedIn,
     read: replies.one((json): Payment => Payment.fromJson(json)),

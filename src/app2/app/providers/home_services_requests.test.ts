@@ -112,7 +112,7 @@ describe('the home-services requests, against the stand-in', () => {
       categories_id: '1,4',
     }),
     row('addReview', [Object.assign(new Review(), { rate: 5, review: 'Good', eService: paidService })], 'POST', 'e_service_reviews', withToken, { id: null, rate: 5, review: 'Good', created_at: null, e_service_id: '2' }),
-    row('createPayment', [doneBookingPaid()], 'POST', 'payments/cash', withToken, { id: '1', payment: { id: null, description: null, amount: 17.85 } }),
+    row('createPayment', [doneBookingPaid(), 'key-cash'], 'POST', 'payments/cash', withToken, { id: '1', payment: { id: null, description: null, amount: 17.85 } }),
     row('getPaymentMethods', [], 'GET', 'payment_methods', { with: 'media', search: 'enabled:1', searchFields: 'enabled:=', orderBy: 'order', sortBy: 'asc', ...withToken }),
     row('getWallets', [], 'GET', 'wallets', withToken),
     row('getWalletTransactions', [Object.assign(new Wallet(), { id: walletId })], 'GET', 'wallet_transactions', { ...withToken, with: 'user', search: `wallet_id:${walletId}`, searchFields: 'wallet_id:=' }),
@@ -124,12 +124,13 @@ describe('the home-services requests, against the stand-in', () => {
     row('sendNotification', [[Object.assign(new User(), { id: '50' })], Object.assign(new User(), { id: '1' }), 'On my way', '[#0a1b2]'], 'POST', 'notifications', withToken, { users: ['50'], from: '1', type: 'App\\Notifications\\NewMessage', text: 'On my way', id: '[#0a1b2]' }),
     row('markAsReadNotification', [Notification.fromJson({ id: '6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6' })], 'PUT', 'notifications/6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6', withToken, { id: '6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6', read_at: true }),
     row('removeNotification', [Notification.fromJson({ id: '6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6' })], 'DELETE', 'notifications/6c1f0e4a-1b2c-4d5e-8f90-a1b2c3d4e5f6', withToken),
-    row('createWalletPayment', [doneBookingPaid(), Object.assign(new Wallet(), { id: walletId })], 'POST', `payments/wallets/${walletId}`, withToken, { id: '1', payment: { id: null, description: null, amount: 17.85 } }),
+    row('createWalletPayment', [doneBookingPaid(), Object.assign(new Wallet(), { id: walletId }), 'key-wallet'], 'POST', `payments/wallets/${walletId}`, withToken, { id: '1', payment: { id: null, description: null, amount: 17.85 } }),
     row('getAddresses', [], 'GET', 'addresses', { ...withToken, search: 'user_id:1', searchFields: 'user_id:=', orderBy: 'id', sortedBy: 'desc' }),
   ] as Row<EndpointName>[])('$name sends $method $path and reads the seeded reply', async ({ name, args, method, path, query, body }) => {
     await expect(client().request(name, ...args)).resolves.toBeDefined();
     const [sent] = standIn.state.log.list(`/home-services/api/${path}`);
     expect(sent && { method: sent.method, query: sent.query, body: sent.body === '' ? undefined : (JSON.parse(sent.body) as unknown) }).toEqual({ method, query, body });
+    expect(sent?.headers['idempotency-key']).toBe({ createPayment: 'key-cash', createWalletPayment: 'key-wallet' }[name as string]);
   });
 
   it('sets a new password with the code mailed, and its confirmation', async () => {

@@ -72,15 +72,15 @@ describe('the home-services response cache', () => {
 
   it('never answers a write: a payment after an identical earlier success fails when the server refuses it', async () => {
     // The seed's done booking of 17.850, paid at its total.
-    const payment = () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId }));
-    await expect(payment()).resolves.toMatchObject({ amount: 17.85 });
-    await expect(settled(payment())).resolves.toBe('Exception: This booking is already paid');
+    const payment = (key: string) => client().request('createWalletPayment', Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId }), key);
+    await expect(payment('first')).resolves.toMatchObject({ amount: 17.85 });
+    await expect(settled(payment('second'))).resolves.toBe('Exception: This booking is already paid');
     standIn.state.faults.add({ path: `/home-services/api/payments/wallets/${walletId}`, status: 500 });
-    await expect(settled(payment())).resolves.toBe('Internal Server Error');
+    await expect(settled(payment('third'))).resolves.toBe('Internal Server Error');
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a payment from a wallet', () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId }))],
+    ['a payment from a wallet', () => client().request('createWalletPayment', Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId }), 'stale')],
     ['a wallet’s change', () => client().request('updateWallet', Object.assign(new Wallet(), { id: walletId, name: 'Home' }))],
     ['a refused wallet deletion', () => settled(client().request('deleteWallet', Object.assign(new Wallet(), { id: walletId })))],
   ])('reads the wallets from the server again after %s', async (_case, change) => {
@@ -137,7 +137,7 @@ describe('the home-services failures', () => {
 
   it('refuses a signed-in-only call while nobody is signed in, before any request, and answers the notification count with 0', async () => {
     container.find(AuthService).user.value.auth = false;
-    await expect(settled(client().request('createWalletPayment', new Booking(), new Wallet()))).resolves.toBe(`Exception: ${tr(permissionKey)}[ createWalletPayment() ]`);
+    await expect(settled(client().request('createWalletPayment', new Booking(), new Wallet(), 'key'))).resolves.toBe(`Exception: ${tr(permissionKey)}[ createWalletPayment() ]`);
     await expect(client().request('getNotificationsCount')).resolves.toBe(0);
     expect(() => gatewayUrl(client(), 'getStripeUrl', new Booking())).toThrow('[ getStripeUrl() ]');
     expect(standIn.state.log.list()).toEqual([]);

@@ -122,7 +122,7 @@ describe('AddAddressScreen, adding', () => {
 
     await save();
 
-    expect([...shownNote()]).toEqual(['The contact_person_name field is required.', true]);
+    expect([...shownNote()]).toEqual(['The contact person name field is required.', true]);
     // Emptying the name does not bring the profile's back over what was typed.
     expect([field('contact_person_name').value, field('house').value, appNavigator.currentRoute]).toEqual(['', '7', '/add-address?page=address&zone_id=0']);
   });

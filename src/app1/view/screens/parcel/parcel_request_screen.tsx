@@ -28,7 +28,7 @@ import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { useConfig } from '../../base/use_config';
-import { useOpening } from '../../base/use_opening';
+import { useOpening, useOpeningBeforePaint } from '../../base/use_opening';
 import { useTextController } from '../../base/text_controller';
 import { parcelCharge, parcelOrderFields, startingPaymentIndex } from './parcel_rules';
 import { ParcelPayment } from './widget/parcel_payment';
@@ -57,13 +57,11 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
   // The rates are the backend's: the category of the list held by id, the route's only when none is held.
   const category = parcels.parcelCategoryList?.find((entry) => entry.id === parcelCategory.id) ?? parcelCategory;
 
-  // Before the first build, so that no distance or choice of an earlier parcel shows or is sent.
-  useState(() => {
+  // Before the first frame, so that no distance or choice of an earlier parcel shows or is sent.
+  useOpeningBeforePaint(() => {
     if (!signedIn) return;
-    runInBackground(parcels.getDistance(pickedUpAddress, destinationAddress), 'measuring the parcel distance');
-    parcels.setPayerIndex(0, false);
-    parcels.setPaymentIndex(startingPaymentIndex(config), false);
     container.find(OrderController).updateTips(-1, { notify: false });
+    runInBackground(parcels.openRequest(pickedUpAddress, destinationAddress, startingPaymentIndex(config)), 'measuring the parcel distance');
   });
   useOpening(() => {
     const user = container.find(UserController);
@@ -74,6 +72,7 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
   const confirm = () => runInBackground(placeParcel({ category, pickup: pickedUpAddress, destination: destinationAddress, charge, tipText: tip.text }), 'placing the parcel');
   const confirmButton = parcels.isLoading ? <Spinner /> : <CustomButton buttonText={tr('confirm_parcel_request')} onPressed={confirm} testId="parcel-confirm" />;
   const calculating = parcels.distance === -1;
+  const remeasure = () => runInBackground(parcels.getDistance(pickedUpAddress, destinationAddress), 'measuring the parcel distance again');
   return (
     <PageScaffold
       appBar={<CustomAppBar title={tr('parcel_request')} showBackButton />}
@@ -102,16 +101,22 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
               </div>
             }
           />
+          {parcels.distanceFailed && (
+            <div className={styles.card} role="alert" data-testid="parcel-distance-failed">
+              <span>{tr('distance_not_measured')}</span>
+              <CustomButton buttonText={tr('retry')} onPressed={remeasure} testId="parcel-distance-retry" />
+            </div>
+          )}
           <div className={`${styles.card} ${styles.halves}`}>
             <div className={styles.half}>
               <MapPin size={30} aria-hidden />
               <span>{tr('distance')}</span>
-              <span data-testid="parcel-distance">{calculating ? tr('calculating') : `${parcels.distance.toFixed(2)} ${tr('km')}`}</span>
+              <span data-testid="parcel-distance">{parcels.distanceFailed ? '-' : calculating ? tr('calculating') : `${parcels.distance.toFixed(2)} ${tr('km')}`}</span>
             </div>
             <div className={styles.half}>
               <Truck size={30} aria-hidden />
               <span>{tr('delivery_fee')}</span>
-              <span data-testid="parcel-charge">{calculating ? tr('calculating') : PriceConverter.convertPrice(charge, config)}</span>
+              <span data-testid="parcel-charge">{parcels.distanceFailed ? '-' : calculating ? tr('calculating') : PriceConverter.convertPrice(charge, config)}</span>
             </div>
           </div>
           {config?.dmTipsStatus === 1 && <ParcelTips tip={tip} />}

@@ -71,8 +71,16 @@ describe('the parcel order', () => {
       road: '',
       house: '',
       floor: '2',
-      dm_tips: '7',
+      dm_tips: '7.0',
     });
+  });
+
+  it.each([
+    ['١٠', '10.0'],
+    ['2,5', '2.5'],
+    [' 0.75 ', '0.75'],
+  ])('sends the tip %j as the amount it reads as, %j', (typed, tip) => {
+    expect(sent(typed).dm_tips).toBe(tip);
   });
 
   it('sends no tip as an empty text', () => {

@@ -2,6 +2,8 @@ import type { PlaceOrderBodyFields } from '../../../data/model/body/place_order_
 import type { AddressModel } from '../../../data/model/response/address_model';
 import type { ConfigModel } from '../../../data/model/response/config_model';
 import type { ParcelCategoryModel } from '../../../data/model/response/parcel_category_model';
+import { typedTip } from '../../../helper/typed_decimal';
+import { decimalText } from '../../../util/decimal_text';
 
 type ParcelRates = Pick<ParcelCategoryModel, 'parcelPerKmShippingCharge' | 'parcelMinimumShippingCharge'>;
 type ConfigRates = Pick<ConfigModel, 'parcelPerKmShippingCharge' | 'parcelMinimumShippingCharge'>;
@@ -54,7 +56,7 @@ export interface ParcelOrder {
   distance: number;
   paymentIndex: number;
   payer: string;
-  /** The tip field's text as typed. */
+  /** The tip field's text as typed; one that does not read is refused before the order is built. */
   tipText: string;
 }
 
@@ -80,6 +82,6 @@ export function parcelOrderFields({ category, pickup, destination, charge, dista
     receiverDetails: destination,
     parcelCategoryId: String(category.id),
     chargePayer: payer,
-    dmTips: tipText.trim(),
+    dmTips: tipText.trim() === '' ? '' : decimalText(typedTip(tipText) ?? 0),
   };
 }

@@ -14,6 +14,7 @@ export function register(): void {
       failures: container.find(FailurePort),
       feedback: container.find(FeedbackPort),
       reloadProfile: () => container.find(UserController).getUserInfo(),
+      loyaltyPoints: () => container.find(UserController).userInfoModel?.loyaltyPoint ?? null,
     }),
   );
 }

@@ -42,12 +42,14 @@ describe('the conversion checks (minimum 100, 640 points held)', () => {
     ['150.5', { refusal: 'enter_whole_points' }],
     ['1e3', { refusal: 'enter_whole_points' }],
     ['99', { refusal: 'please_exchange_more_then', minimum: 100 }],
-    ['-200', { refusal: 'please_exchange_more_then', minimum: 100 }],
+    ['-200', { refusal: 'enter_whole_points' }],
     ['100', { points: 100 }],
     [' 640 ', { points: 640 }],
-    ['+150', { points: 150 }],
-    ['0x64', { points: 100 }],
+    ['+150', { refusal: 'enter_whole_points' }],
+    ['0x64', { refusal: 'enter_whole_points' }],
+    ['1,000', { refusal: 'enter_whole_points' }],
     ['١٥٠', { points: 150 }],
+    ['۲۰۰', { points: 200 }],
     ['641', { refusal: 'you_do_not_have_enough_point_to_exchange' }],
   ])('"%s" gives %j', (text, check) => {
     expect(checkConversion(text, 100, 640)).toEqual(check);

@@ -1,5 +1,5 @@
 import type { Transaction } from '../../../data/model/response/wallet_model';
-import { westernDigits } from '../../../helper/typed_decimal';
+import { readTypedWholeNumber } from '../../../helper/typed_decimal';
 import { roundToDigits } from '../../../helper/money';
 import { pageCount } from '../../base/pagination';
 
@@ -21,19 +21,14 @@ export function wantsNextPage({ atEnd, listLoaded, isLoading, offset, totalSize 
 /** A conversion the sheet sends, or the message (a translation key, and the minimum for its text) it refuses with. */
 export type ConversionCheck = { points: number } | { refusal: 'input_field_is_empty' | 'enter_whole_points' | 'you_do_not_have_enough_point_to_exchange' } | { refusal: 'please_exchange_more_then'; minimum: number };
 
-const wholeNumber = /^([+-]?\d+|0[xX][0-9a-fA-F]+)$/;
-
 /**
- * Checks the typed points: not empty (blanks count as typed), a whole number (an optional sign
- * and digits of either script, or hexadecimal after 0x), at least the minimum and at most the
- * customer's points.
+ * Checks the typed points: not empty (blanks count as typed), a whole number (digits of either
+ * script, nothing else), at least the minimum and at most the customer's points.
  */
 export function checkConversion(text: string, minimum: number, ownPoints: number): ConversionCheck {
   if (text.length === 0) return { refusal: 'input_field_is_empty' };
-  const typed = westernDigits(text.trim());
-  if (!wholeNumber.test(typed)) return { refusal: 'enter_whole_points' };
-  const points = Number(typed);
-  if (!Number.isSafeInteger(points)) return { refusal: 'enter_whole_points' };
+  const points = readTypedWholeNumber(text);
+  if (points === null) return { refusal: 'enter_whole_points' };
   if (points < minimum) return { refusal: 'please_exchange_more_then', minimum };
   if (ownPoints < points) return { refusal: 'you_do_not_have_enough_point_to_exchange' };
   return { points };

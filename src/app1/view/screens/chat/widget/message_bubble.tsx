@@ -13,6 +13,7 @@ import { useConfig } from '../../../base/use_config';
 import { chatTimeText } from '../chat_rules';
 import { showImageDialog } from './image_dialog';
 import styles from './message_bubble.module.css';
+import { inertDirection } from '../../../../helper/inert_text';
 
 interface MessageBubbleProps {
   message: Message;
@@ -28,7 +29,7 @@ export function MessageBubble({ message, user, userType }: MessageBubbleProps) {
   const profile = useController(UserController).userInfoModel;
   const own = profile?.userInfo?.id !== undefined && profile.userInfo.id !== null && message.senderId === profile.userInfo.id;
   const time = chatTimeText(DateConverter.isoStringToLocalDate(message.createdAt ?? ''), config);
-  const text = message.message;
+  const text = message.message === null ? null : inertDirection(message.message);
   const files = message.file;
   const grid = files.length > 0 && <ImageGrid files={files} base={config?.baseUrls?.chatImageUrl ?? ''} own={own} />;
   if (own) {

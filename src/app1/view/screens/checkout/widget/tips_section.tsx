@@ -8,10 +8,6 @@ import { CheckoutSection } from './checkout_section';
 import styles from './checkout_section.module.css';
 import field from './tips_section.module.css';
 
-/** Longest tip text the field takes. What is typed stays as typed: a text that does not read is refused at the confirm. */
-const tipLength = 10;
-const tipCharacters = (text: string) => text.slice(0, tipLength);
-
 /** The tip for the delivery man: an amount to type, or one of the fixed choices. */
 export function TipsSection({ tip }: { tip: TextController }) {
   const tr = useTr();
@@ -21,7 +17,6 @@ export function TipsSection({ tip }: { tip: TextController }) {
       <TipEntry
         tip={tip}
         titleId={titleId}
-        filter={tipCharacters}
         inputClassName={field.input}
         inputStyle={{ ...robotoRegular, fontSize: fontSize('fontSizeDefault') }}
         inputTestId="checkout-tip-input"

@@ -4,9 +4,6 @@ import type { TextController } from '../../../base/text_controller';
 import { TipEntry } from '../../../base/tip_entry';
 import styles from '../parcel_screens.module.css';
 
-/** Digits and points only, at most 10 characters; a text that still does not read is refused at the confirm. */
-const tipCharacters = (text: string) => text.replace(/[^0-9.\u0660-\u0669\u06f0-\u06f9]/g, '').slice(0, 10);
-
 /** The tip for the delivery man: an amount to type, or one of the fixed choices. It travels apart from the charge. */
 export function ParcelTips({ tip }: { tip: TextController }) {
   const tr = useTr();
@@ -16,7 +13,7 @@ export function ParcelTips({ tip }: { tip: TextController }) {
       <h2 id={titleId} className={styles.sectionTitle}>
         {tr('delivery_man_tips')}
       </h2>
-      <TipEntry tip={tip} titleId={titleId} filter={tipCharacters} inputClassName={styles.input} inputTestId="parcel-tip-input" rowClassName={styles.row} />
+      <TipEntry tip={tip} titleId={titleId} inputClassName={styles.input} inputTestId="parcel-tip-input" rowClassName={styles.row} />
     </section>
   );
 }

@@ -1,4 +1,4 @@
-/** A picture format the stand-in takes, told by the file's first bytes, never by its name or declared type. */
+/** A picture format told by the file's first bytes, never by its name or declared type: the app checks a picked photo by it, the stand-in every upload. */
 export interface PictureType {
   contentType: string;
   extension: string;
@@ -17,7 +17,7 @@ const signatures: readonly { type: PictureType; at: number; bytes: readonly numb
 
 const holds = (data: Uint8Array, at: number, bytes: readonly number[]) => bytes.every((byte, index) => data[at + index] === byte);
 
-/** The picture format of the bytes, or null when they are no picture the stand-in takes. */
+/** The picture format of the bytes, or null when they are no picture of the formats taken. */
 export function pictureType(data: Uint8Array): PictureType | null {
   const found = signatures.find((signature) => holds(data, signature.at, signature.bytes) && (signature.also === undefined || holds(data, signature.also.at, signature.also.bytes)));
   return found?.type ?? null;
