@@ -7,6 +7,7 @@ import { serveStandInForTests } from '../../../test/stand_in_server';
 import { startHomeServicesTestApp } from '../../../test/home_services_app';
 import { failureText } from '../exceptions/app_exception';
 import { Booking } from '../models/booking_model';
+import { Payment } from '../models/payment_model';
 import { Wallet } from '../models/wallet_model';
 import { LaravelApiClient } from '../providers/laravel_provider';
 import { PaymentRepository } from './payment_repository';
@@ -24,10 +25,10 @@ beforeEach(async () => {
 const balance = () => homeServicesData(standIn.state).wallets.find((wallet) => wallet.id === walletId)?.balance;
 const keysSent = () => new Set(standIn.state.log.list(path).map((request) => request.headers['idempotency-key'])).size;
 
-/** One repository, as the app holds it, paying booking 2 from the seeded wallet. */
+/** One repository, as the app holds it, paying the seed's done booking 1 its total of 17.850 from the seeded wallet. */
 function payer(): () => Promise<string> {
   const repository = new PaymentRepository(container.find(LaravelApiClient));
-  return () => repository.createWalletPayment(Object.assign(new Booking(), { id: '2' }), Object.assign(new Wallet(), { id: walletId })).then((payment) => `paid ${payment.amount}`, failureText);
+  return () => repository.createWalletPayment(Object.assign(new Booking(), { id: '1', payment: Object.assign(new Payment(), { amount: 17.85 }) }), Object.assign(new Wallet(), { id: walletId })).then((payment) => `paid ${payment.amount}`, failureText);
 }
 
 describe('a home-services wallet payment', () => {
@@ -37,15 +38,15 @@ describe('a home-services wallet payment', () => {
     standIn.state.faults.add({ path, dropAfterWork: true, times: 1 });
 
     expect(await pay()).not.toMatch(/^paid/);
-    expect(await pay()).toBe('paid 12');
+    expect(await pay()).toBe('paid 17.85');
 
-    expect(Number(balance())).toBe(before - 12);
+    expect(Number(balance())).toBeCloseTo(before - 17.85, 3);
     expect(keysSent()).toBe(1);
   });
 
   it('answered, accepted or refused: the next payment is a new action with a new key, which the backend judges afresh', async () => {
     const pay = payer();
-    expect(await pay()).toBe('paid 12');
+    expect(await pay()).toBe('paid 17.85');
     expect(await pay()).toBe('Exception: This booking is already paid');
     expect(await pay()).toBe('Exception: This booking is already paid');
     expect(keysSent()).toBe(3);
