@@ -37,8 +37,8 @@ test('a featured car opens with its details and calls its own showroom', async (
     'ColorBlack',
     'FuelPetrol',
     'TransmissionAutomatic',
-    'Exterior features[Alloy wheels,  LED lights]',
-    'Interior features[Leather seats,  Sunroof]',
+    'Exterior featuresAlloy wheels, LED lights',
+    'Interior featuresLeather seats, Sunroof',
     'ShowroomSohar Auto Gallery',
   ]);
   await details.getByTestId('car-contact-showroom').click();
@@ -61,16 +61,16 @@ test('a showroom that cannot be loaded leaves the call disabled until it is load
   await expect(page.getByTestId('car-contact-showroom')).toBeEnabled();
 });
 
-test('the used cars filter by brand, search by brand or model and sort by price as written', async ({ page }) => {
+test('the used cars filter by brand, search by brand or model and sort by price, lowest first', async ({ page }) => {
   await seedPreferences(page, english);
   await page.goto('/carsale');
   await expect(page.getByTestId('car-ad-card').first()).toBeVisible();
   await page.getByTestId('car-sale-box-used').click();
   const prices = page.getByTestId('car-list-used').getByTestId('car-ad-price');
-  // In reply order until a filter or search runs, then by price compared as text.
+  // In reply order until a filter or search runs, then by price as a number.
   await expect(prices).toHaveText(['13500 OMR', '18000 OMR', '5200 OMR', '15500 OMR']);
   await page.getByTestId('car-list-search').fill('20');
-  await expect(prices).toHaveText(['13500 OMR', '15500 OMR', '18000 OMR', '5200 OMR']);
+  await expect(prices).toHaveText(['5200 OMR', '13500 OMR', '15500 OMR', '18000 OMR']);
   await page.getByTestId('car-list-search').fill('');
   await page.getByTestId('car-filter-toggle').click();
   await page.getByTestId('car-filter-brand').click();

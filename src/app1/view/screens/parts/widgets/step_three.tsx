@@ -1,6 +1,7 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { vinMaxLength, type PartByBrandController } from '../../../../controller/part_by_brand_controller';
+import type { PartByBrandController } from '../../../../controller/part_by_brand_controller';
+import { vinMaxLength } from '../../../../helper/car_data_rules';
 import { cleanString } from '../../../../helper/car_model_name';
 import { robotoBold, robotoMedium } from '../../../../theme/text_styles';
 import { CustomButton } from '../../../base/custom_button';
