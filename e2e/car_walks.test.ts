@@ -67,3 +67,43 @@ test('at Barka Fort the first tile opens the car parts, and a part found for a n
   await page.goto('/order');
   await expect(page.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`)).toContainText(`#${orderId}`);
 });
+
+test('at Al Musannah Souq the first tile opens the car sale, and an advertisement reloaded still shows its details', async ({ page }) => {
+  await startAt(page, 'musannah', 'Al Musannah Souq');
+  const tiles = page.getByTestId('module-tile');
+  await expect(tiles.first()).toContainText('Car Sell');
+  await tiles.first().click();
+  await expect(page).toHaveURL(/\/carsale$/);
+
+  await page.getByTestId('car-sale-featured').getByTestId('car-ad-card').filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
+  const details = page.getByTestId('car-details');
+  await expect(details.getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
+  const rows = await details.getByTestId('car-details-row').allInnerTexts();
+  await page.reload();
+  await expect(page).toHaveURL(/\/car_details$/);
+  await expect(details.getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
+  expect(await details.getByTestId('car-details-row').allInnerTexts()).toEqual(rows);
+  await expect(details.getByTestId('car-contact-showroom')).toBeEnabled();
+
+  // The same address in a new tab has nothing kept: it shows the not-found page.
+  const fresh = await page.context().newPage();
+  await fresh.goto('/car_details');
+  await expect(fresh.getByTestId('not-found')).toBeVisible();
+});
+
+test('at Suwaiq Corniche the first tile opens home services, and a service page reloaded stays on that service', async ({ page }) => {
+  await startAt(page, 'suwaiq', 'Suwaiq Corniche');
+  const tiles = page.getByTestId('module-tile');
+  await expect(tiles.first()).toContainText('Home Services');
+  await tiles.first().click();
+  await expect(page).toHaveURL(/\/root$/);
+
+  const card = page.getByTestId('recommended_carousel-card').first();
+  await expect(card).toContainText('Room painting');
+  await card.click();
+  const service = page.getByTestId('e-service-view');
+  await expect(service.getByRole('heading', { level: 1 })).toHaveText('Room painting');
+  await page.reload();
+  await expect(page).toHaveURL(/\/e_service$/);
+  await expect(service.getByRole('heading', { level: 1 })).toHaveText('Room painting');
+});
