@@ -105,3 +105,17 @@ test('a details, list or showroom address opened on its own shows the not-found 
     await expect(page.getByTestId('not-found')).toBeVisible();
   }
 });
+
+test('an unreadable advertisement in the list of all keeps those read before it, and the home shows no failure', async ({ page, backend, baseURL }) => {
+  const all = (await (await fetch(`${baseURL}/api/v1/ads/all-ads`)).json()) as Record<string, unknown>[];
+  const broken = all.map((ad, index) => (index === all.length - 2 ? { ...ad, price: 5200 } : ad));
+  await backend.fault({ path: '/api/v1/ads/all-ads', body: broken });
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  await expect(page.getByTestId('car-sale-featured').getByTestId('car-ad-card')).toHaveCount(4);
+  await expect(page.getByTestId('load-failure')).toHaveCount(0);
+  // The used list picks from the advertisements read before the unreadable one.
+  await page.getByTestId('car-sale-box-used').click();
+  const readBefore = all.slice(0, all.length - 2).filter((ad) => String(ad.cr_condition ?? '').toLowerCase().includes('used'));
+  await expect(page.getByTestId('car-list-used').getByTestId('car-ad-card')).toHaveCount(readBefore.length);
+});
