@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { noOrdersUnderWay } from './support/orders';
 import { seedPreferences } from './support/session';
+import type { JsonObject } from '../devserver/json';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -107,7 +108,7 @@ test('a details, list or showroom address opened on its own shows the not-found 
 });
 
 test('an unreadable advertisement in the list of all keeps those read before it, and the home shows no failure', async ({ page, backend, baseURL }) => {
-  const all = (await (await fetch(`${baseURL}/api/v1/ads/all-ads`)).json()) as Record<string, unknown>[];
+  const all = (await (await fetch(`${baseURL}/api/v1/ads/all-ads`)).json()) as JsonObject[];
   const broken = all.map((ad, index) => (index === all.length - 2 ? { ...ad, price: 5200 } : ad));
   await backend.fault({ path: '/api/v1/ads/all-ads', body: broken });
   await seedPreferences(page, english);

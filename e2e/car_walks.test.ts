@@ -107,3 +107,33 @@ test('at Suwaiq Corniche the first tile opens home services, and a service page 
   await expect(page).toHaveURL(/\/e_service$/);
   await expect(service.getByRole('heading', { level: 1 })).toHaveText('Room painting');
 });
+
+test('on an Arabic page a typed part number, the VIN and a showroom number read left to right, and the back arrow points back', async ({ page }) => {
+  const arabic = { verdano_language_code: 'ar', verdano_country_code: 'SA' };
+  const mirrored = (locator: ReturnType<Page['getByTestId']>) => locator.evaluate((element) => getComputedStyle(element).transform);
+  await seedPreferences(page, { ...signedIn(true), ...arabic });
+  await page.goto('/part_by_brand');
+  // In Arabic back points right: the arrow drawn pointing left is mirrored.
+  await expect.poll(() => mirrored(page.getByTestId('parts-saved-cars-back-arrow'))).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+  await page.getByTestId('parts-brand').first().click();
+  await page.getByTestId('parts-model').first().click();
+  await page.getByTestId('parts-vin').fill('jtdbr32e720123456');
+  expect(await page.getByTestId('parts-vin').evaluate((input) => input.matches(':dir(ltr)'))).toBe(true);
+
+  await page.goto('/part_by_number');
+  const field = page.getByTestId('parts-search-field');
+  await field.fill('90915-YZZE1');
+  expect(await field.evaluate((input) => input.matches(':dir(ltr)'))).toBe(true);
+  await field.fill('فلتر');
+  expect(await field.evaluate((input) => input.matches(':dir(rtl)'))).toBe(true);
+
+  await page.goto('/carsaleshowroom');
+  await expect(page.getByTestId('showroom-phone').first()).toHaveText(/^\+\d+$/);
+});
+
+test('on an English page the stepper back arrow points left, unmirrored', async ({ page }) => {
+  await seedPreferences(page, { ...signedIn(true), ...english });
+  await page.goto('/part_by_brand');
+  await expect(page.getByTestId('parts-saved-cars-back-arrow')).toBeVisible();
+  expect(await page.getByTestId('parts-saved-cars-back-arrow').evaluate((element) => getComputedStyle(element).transform)).toBe('none');
+});
