@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bulkItems, bulkStore } from './bulk_store';
+import { carPartItems } from './car_part_items';
 import type { JsonObject } from './json';
 import type {
   AddressRecord,
@@ -95,7 +96,7 @@ export function loadSeed(): Seed {
     contentPages: readFixture('content_pages.json'),
     categories: catalogue.categories,
     stores: [...catalogue.stores, bulkStore(firstOf(catalogue.stores))],
-    items: [...catalogue.items, ...bulkItems(firstOf(catalogue.items))],
+    items: [...catalogue.items, ...bulkItems(firstOf(catalogue.items)), ...carPartItems(readFixture<{ parts: JsonObject[] }>('car_parts.json').parts, firstOf(catalogue.items))],
     campaignItems: catalogue.campaign_items,
     banners: catalogue.banners,
     basicCampaigns: catalogue.basic_campaigns,

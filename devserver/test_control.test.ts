@@ -192,7 +192,7 @@ it('reset brings back the seed and empties the log and faults', async () => {
   expect(running.state.data.newsletterSubscribers).toEqual([]);
   expect(await control.log()).toEqual([]);
   const modules = (await (await get('/api/v1/module')).json()) as { id: number }[];
-  expect(modules.map((module) => module.id)).toEqual([1, 2, 3, 4]);
+  expect(modules.map((module) => module.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 });
 
 it('offers no test control unless asked to', async () => {

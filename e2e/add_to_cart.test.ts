@@ -32,15 +32,15 @@ async function openShawarma(page: Page, cart: string[] | null = []) {
 
 test('the sheet prices the sizes, quantity and add-ons, adds the line and leads to the cart from its bar', async ({ page }) => {
   const sheet = await openShawarma(page);
-  await expect(sheet.getByTestId('sheet-price')).toHaveText('$ 2.00 - $ 3.25');
+  await expect(sheet.getByTestId('sheet-price')).toHaveText('2.000 OMR - 3.250 OMR');
   await expect(sheet.getByTestId('sheet-struck-price')).toHaveCount(0);
-  await expect(sheet.getByTestId('sheet-total')).toHaveText('$ 2.00');
+  await expect(sheet.getByTestId('sheet-total')).toHaveText('2.000 OMR');
 
   await sheet.getByRole('button', { name: 'Large' }).click();
   await sheet.getByRole('button', { name: 'Increase', exact: true }).click();
   await sheet.getByRole('button', { name: /^Cheese/ }).click();
   // Two large ones at 3.25 and one cheese at 0.50.
-  await expect(sheet.getByTestId('sheet-total')).toHaveText('$ 7.00');
+  await expect(sheet.getByTestId('sheet-total')).toHaveText('7.000 OMR');
 
   await sheet.getByRole('button', { name: 'Add to cart' }).click();
   await expect(sheet).toHaveCount(0);

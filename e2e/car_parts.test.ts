@@ -23,8 +23,8 @@ test('a new car walks the stepper, is stored for the signed-in customer and show
   await expect(page.getByTestId('parts-model')).toHaveText(['Corolla 2.0']);
   await page.getByTestId('parts-model').click();
   await expect(page.getByTestId('parts-car-summary')).toContainText('Corolla 2.0');
-  await page.getByTestId('parts-vin').fill('JTDBR32E123456789');
-  await expect(page.getByTestId('parts-vin')).toHaveValue('JTDBR32E123456');
+  await page.getByTestId('parts-vin').fill('JTDBR32E1234567890');
+  await expect(page.getByTestId('parts-vin')).toHaveValue('JTDBR32E123456789');
   await page.getByTestId('parts-start').click();
 
   await expect(page.getByTestId('part-card')).toHaveCount(3);
@@ -42,7 +42,7 @@ test('a new car walks the stepper, is stored for the signed-in customer and show
   expect(models?.query).toEqual({ catalog_code: 'TOYOTA00' });
   expect(models?.headers.authorization).toBeUndefined();
   expect(params?.query).toEqual({ model: 'Corolla 2.0', family: 'Corolla 2015-2019 E170', catalog_code: 'TOYOTA00' });
-  expect(JSON.parse(store?.body ?? '')).toEqual({ brand: 'Toyota', model: 'Corolla - E170', year: 2022, vin: 'JTDBR32E123456', code: 'TOYOTA00', link: 'sss', user_id: '1' });
+  expect(JSON.parse(store?.body ?? '')).toEqual({ brand: 'Toyota', model: 'Corolla - E170', year: 2022, vin: 'JTDBR32E123456789', code: 'TOYOTA00', link: 'sss', user_id: '1' });
   expect(JSON.parse(parts?.body ?? '')).toEqual({ brand: 'Toyota', model: 'Corolla - E170' });
 });
 

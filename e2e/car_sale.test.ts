@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { noOrdersUnderWay } from './support/orders';
 import { seedPreferences } from './support/session';
+import type { JsonObject } from '../devserver/json';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -37,8 +38,8 @@ test('a featured car opens with its details and calls its own showroom', async (
     'ColorBlack',
     'FuelPetrol',
     'TransmissionAutomatic',
-    'Exterior features[Alloy wheels,  LED lights]',
-    'Interior features[Leather seats,  Sunroof]',
+    'Exterior featuresAlloy wheels, LED lights',
+    'Interior featuresLeather seats, Sunroof',
     'ShowroomSohar Auto Gallery',
   ]);
   await details.getByTestId('car-contact-showroom').click();
@@ -61,16 +62,16 @@ test('a showroom that cannot be loaded leaves the call disabled until it is load
   await expect(page.getByTestId('car-contact-showroom')).toBeEnabled();
 });
 
-test('the used cars filter by brand, search by brand or model and sort by price as written', async ({ page }) => {
+test('the used cars filter by brand, search by brand or model and sort by price, lowest first', async ({ page }) => {
   await seedPreferences(page, english);
   await page.goto('/carsale');
   await expect(page.getByTestId('car-ad-card').first()).toBeVisible();
   await page.getByTestId('car-sale-box-used').click();
   const prices = page.getByTestId('car-list-used').getByTestId('car-ad-price');
-  // In reply order until a filter or search runs, then by price compared as text.
+  // In reply order until a filter or search runs, then by price as a number.
   await expect(prices).toHaveText(['13500 OMR', '18000 OMR', '5200 OMR', '15500 OMR']);
   await page.getByTestId('car-list-search').fill('20');
-  await expect(prices).toHaveText(['13500 OMR', '15500 OMR', '18000 OMR', '5200 OMR']);
+  await expect(prices).toHaveText(['5200 OMR', '13500 OMR', '15500 OMR', '18000 OMR']);
   await page.getByTestId('car-list-search').fill('');
   await page.getByTestId('car-filter-toggle').click();
   await page.getByTestId('car-filter-brand').click();
@@ -104,4 +105,18 @@ test('a details, list or showroom address opened on its own shows the not-found 
     await page.goto(route);
     await expect(page.getByTestId('not-found')).toBeVisible();
   }
+});
+
+test('an unreadable advertisement in the list of all keeps those read before it, and the home shows no failure', async ({ page, backend, baseURL }) => {
+  const all = (await (await fetch(`${baseURL}/api/v1/ads/all-ads`)).json()) as JsonObject[];
+  const broken = all.map((ad, index) => (index === all.length - 2 ? { ...ad, price: 5200 } : ad));
+  await backend.fault({ path: '/api/v1/ads/all-ads', body: broken });
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  await expect(page.getByTestId('car-sale-featured').getByTestId('car-ad-card')).toHaveCount(4);
+  await expect(page.getByTestId('load-failure')).toHaveCount(0);
+  // The used list picks from the advertisements read before the unreadable one.
+  await page.getByTestId('car-sale-box-used').click();
+  const readBefore = all.slice(0, all.length - 2).filter((ad) => String(ad.cr_condition ?? '').toLowerCase().includes('used'));
+  await expect(page.getByTestId('car-list-used').getByTestId('car-ad-card')).toHaveCount(readBefore.length);
 });

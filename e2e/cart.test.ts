@@ -75,7 +75,7 @@ test('the cart shows its lines and totals, follows quantity changes, and empties
   await openFoodCart(page);
   const shawarma = line(page, 'Chicken Shawarma');
   const falafel = line(page, 'Falafel Wrap');
-  await expect(shawarma.getByTestId('cart-item-price')).toHaveText('$ 3.25');
+  await expect(shawarma.getByTestId('cart-item-price')).toHaveText('3.250 OMR');
   await expect(shawarma).toContainText('Non-veg');
   await expect(shawarma.getByTestId('cart-item-addons')).toHaveText('Add-ons: Cheese (1),  Fries (2)');
   await expect(shawarma.getByTestId('cart-item-variations')).toHaveText('Variations: Size - Large');
@@ -83,15 +83,15 @@ test('the cart shows its lines and totals, follows quantity changes, and empties
   await expect(falafel.getByTestId('cart-item-addons')).toHaveText('Add-ons: Extra garlic (1)');
   await expect(falafel.getByTestId('cart-item-variations')).toHaveCount(0);
   // 2 × 3.25 + 1.50; a cheese, two fries and a garlic.
-  await expectTotals(page, '$ 8.00', '$ 2.80', '$ 10.80');
+  await expectTotals(page, '8.000 OMR', '2.800 OMR', '10.800 OMR');
 
   await shawarma.getByRole('button', { name: 'Increase' }).click();
   await expect(shawarma.getByTestId('cart-item-quantity')).toHaveText('3');
-  await expectTotals(page, '$ 11.25', '$ 2.80', '$ 14.05');
+  await expectTotals(page, '11.250 OMR', '2.800 OMR', '14.050 OMR');
 
   await falafel.getByRole('button', { name: 'Decrease' }).click();
   await expect(falafel).toHaveCount(0);
-  await expectTotals(page, '$ 9.75', '$ 2.50', '$ 12.25');
+  await expectTotals(page, '9.750 OMR', '2.500 OMR', '12.250 OMR');
   await expect.poll(() => storedCart(page)).toEqual([[5, 3]]);
 
   // A drag short of the threshold springs back; a longer one removes the line.
@@ -138,7 +138,7 @@ test('a line not on sale now stops the checkout when its item takes no scheduled
   const croissant = line(page, 'Butter Croissant');
   await expect(croissant.getByTestId('cart-item-unavailable')).toHaveText(/Not available\s+now/);
   await expect(croissant).toContainText('pc');
-  await expect(page.getByTestId('cart-item-price-row')).toHaveText('Item price$ 1.80');
+  await expect(page.getByTestId('cart-item-price-row')).toHaveText('Item price1.800 OMR');
   await expect(page.getByTestId('cart-subtotal-row')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Proceed to checkout' }).click();

@@ -52,7 +52,7 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   await page.goto('/checkout?page=cart');
   await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
   const rows = summary(page);
-  await expect(rows.getByTestId('summary-delivery-fee')).toHaveText(/\(\+\) \$ 6\.30/);
+  await expect(rows.getByTestId('summary-delivery-fee')).toHaveText(/\(\+\) 6\.300 OMR/);
 
   await page.getByLabel('Street number').fill('  Way 3021 ');
   await page.getByLabel('House').fill('14');
@@ -62,11 +62,11 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   await page.getByRole('button', { name: /^Cash on delivery/ }).click();
   await page.getByLabel('Additional note').fill('Ring twice');
 
-  await expect(rows.getByTestId('summary-subtotal')).toHaveText(/Item price\s*\$ 3\.00/);
-  await expect(rows.getByTestId('summary-discount')).toHaveText(/Discount\s*\(-\) \$ 0\.00/);
-  await expect(rows.getByTestId('summary-tax')).toHaveText(/VAT \/ tax\s*\(\+\) \$ 0\.15/);
-  await expect(rows.getByTestId('summary-tips')).toHaveText(/Delivery man tips\s*\(\+\) \$ 1\.50/);
-  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*\$ 10\.95/);
+  await expect(rows.getByTestId('summary-subtotal')).toHaveText(/Item price\s*3\.000 OMR/);
+  await expect(rows.getByTestId('summary-discount')).toHaveText(/Discount\s*\(-\) 0\.000 OMR/);
+  await expect(rows.getByTestId('summary-tax')).toHaveText(/VAT \/ tax\s*\(\+\) 0\.150 OMR/);
+  await expect(rows.getByTestId('summary-tips')).toHaveText(/Delivery man tips\s*\(\+\) 1\.500 OMR/);
+  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*10\.950 OMR/);
 
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
@@ -119,7 +119,7 @@ test('a tip in Arabic-Indic digits with a comma is read as typed, and one that d
   expect(await backend.log(placePath)).toEqual([]);
 
   await tip.fill('\u0661,\u0665');
-  await expect(summary(page).getByTestId('summary-tips')).toHaveText(/\(\+\) \$ 1\.50/);
+  await expect(summary(page).getByTestId('summary-tips')).toHaveText(/\(\+\) 1\.500 OMR/);
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
   expect((await sentOrder(backend)).dm_tips).toBe('1.5');
@@ -168,7 +168,7 @@ test('a campaign item ordered from its details page is checked out alone, and th
   await page.getByTestId('campaign-card').filter({ hasText: 'Olive Oil Duo' }).click();
   await page.getByRole('button', { name: 'Order now' }).click();
   await expect(page).toHaveURL(/\/checkout\?page=campaign$/);
-  await expect(summary(page).getByTestId('summary-subtotal')).toHaveText(/\$ 7\.50/);
+  await expect(summary(page).getByTestId('summary-subtotal')).toHaveText(/7\.500 OMR/);
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
   expect(await storedCart(page)).toEqual([[2, 1]]);
@@ -185,7 +185,7 @@ test('at 02:00 the overnight pharmacy offers the rest of the night, and an order
   await page.goto('/checkout?page=cart');
   await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
   await page.getByRole('radio', { name: '03:00 AM - 03:30 AM' }).click();
-  await expect(summary(page).getByTestId('summary-subtotal')).toHaveText(/Item price\s*\$ 4\.00/);
+  await expect(summary(page).getByTestId('summary-subtotal')).toHaveText(/Item price\s*4\.000 OMR/);
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
   expect((await sentOrder(backend)).schedule_at).toBe('2025-06-14 03:31');
@@ -193,15 +193,15 @@ test('at 02:00 the overnight pharmacy offers the rest of the night, and an order
 
 test('a store offering an amount off takes that amount off the order, and the stand-in charges the same', async ({ page, baseURL, backend }) => {
   await backend.fault(measured);
-  // Qurum Bakery: $ 1.50 off from $ 5.00 (at most $ 3.00), free delivery, 5 % tax; seven croissants at 0.90 in the morning.
+  // Qurum Bakery: 1.500 OMR off from 5.000 OMR (at most 3.000 OMR), free delivery, 5 % tax; seven croissants at 0.90 in the morning.
   await page.clock.setFixedTime(new Date(2025, 5, 14, 8, 0));
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: [await cartLine(baseURL ?? '', 11, 7)] });
   await page.goto('/checkout?page=cart');
   const rows = summary(page);
-  await expect(rows.getByTestId('summary-subtotal')).toHaveText(/Item price\s*\$ 6\.30/);
-  await expect(rows.getByTestId('summary-discount')).toHaveText(/Discount\s*\(-\) \$ 1\.50/);
-  await expect(rows.getByTestId('summary-tax')).toHaveText(/VAT \/ tax\s*\(\+\) \$ 0\.24/);
-  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*\$ 5\.04/);
+  await expect(rows.getByTestId('summary-subtotal')).toHaveText(/Item price\s*6\.300 OMR/);
+  await expect(rows.getByTestId('summary-discount')).toHaveText(/Discount\s*\(-\) 1\.500 OMR/);
+  await expect(rows.getByTestId('summary-tax')).toHaveText(/VAT \/ tax\s*\(\+\) 0\.240 OMR/);
+  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*5\.040 OMR/);
 
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);

@@ -45,19 +45,19 @@ for (const layout of [
       await expect(page.getByRole('button', { name: /Wallet payment/ })).toBeVisible();
 
       // 2 × 20 less 10 percent (4); 5 percent tax on 36; the zone's minimum charge, as the store is next door.
-      await expect(summaryRow(page, 'summary-subtotal')).toHaveText('Item price$ 40.00');
-      await expect(summaryRow(page, 'summary-discount')).toHaveText('Discount(-) $ 4.00');
-      await expect(summaryRow(page, 'summary-tax')).toHaveText('VAT / tax(+) $ 1.80');
-      await expect(summaryRow(page, 'summary-delivery-fee')).toHaveText('Delivery fee(+) $ 10.00');
-      await expect(summaryRow(page, 'summary-total')).toHaveText('Total amount$ 47.80');
+      await expect(summaryRow(page, 'summary-subtotal')).toHaveText('Item price40.000 OMR');
+      await expect(summaryRow(page, 'summary-discount')).toHaveText('Discount(-) 4.000 OMR');
+      await expect(summaryRow(page, 'summary-tax')).toHaveText('VAT / tax(+) 1.800 OMR');
+      await expect(summaryRow(page, 'summary-delivery-fee')).toHaveText('Delivery fee(+) 10.000 OMR');
+      await expect(summaryRow(page, 'summary-total')).toHaveText('Total amount47.800 OMR');
 
       await page.getByRole('textbox', { name: 'Enter amount' }).fill('2.5');
-      await expect(summaryRow(page, 'summary-tips')).toHaveText('Delivery man tips(+) $ 2.50');
+      await expect(summaryRow(page, 'summary-tips')).toHaveText('Delivery man tips(+) 2.500 OMR');
       await page.getByRole('radio', { name: /Take away/ }).check();
       await expect(page.getByRole('heading', { name: 'Deliver to' })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Delivery man tips' })).toHaveCount(0);
       await expect(summaryRow(page, 'summary-delivery-fee')).toHaveText('Delivery feeFree');
-      await expect(summaryRow(page, 'summary-total')).toHaveText('Total amount$ 40.30');
+      await expect(summaryRow(page, 'summary-total')).toHaveText('Total amount40.300 OMR');
 
       const confirm = page.getByRole('button', { name: 'Confirm order' });
       await expect(confirm).toBeVisible();

@@ -17,8 +17,8 @@ test('a customer sees the running coupons and copies a code with a tap or the ke
   await openCoupons(page, signedIn(true));
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Coupons');
   await expect(page.getByTestId('coupon-card')).toHaveCount(4);
-  await expect(rows(page, 'WELCOME10')).toHaveText(['Off 10.0%', 'Coupon code :  WELCOME10  ', 'Valid until: 2030-12-31', 'Type: Default', 'Min purchase: $ 10.00', 'Max discount: $ 5.00']);
-  await expect(rows(page, 'SHAWARMA2')).toHaveText(['Off 2.0$', 'Coupon code :  SHAWARMA2  ', 'Valid until: 2030-12-31', 'Type: Store wise ([4])', 'Min purchase: $ 8.00', 'Max discount: $ 2.00']);
+  await expect(rows(page, 'WELCOME10')).toHaveText(['Off 10.0%', 'Coupon code :  WELCOME10  ', 'Valid until: 2030-12-31', 'Type: Default', 'Min purchase: 10.000 OMR', 'Max discount: 5.000 OMR']);
+  await expect(rows(page, 'SHAWARMA2')).toHaveText(['Off 2.0OMR', 'Coupon code :  SHAWARMA2  ', 'Valid until: 2030-12-31', 'Type: Store wise ([4])', 'Min purchase: 8.000 OMR', 'Max discount: 2.000 OMR']);
   expect(await backend.log('/api/v1/coupon/list')).toHaveLength(1);
 
   await card(page, 'FREESHIP').click();

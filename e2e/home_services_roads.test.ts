@@ -42,8 +42,18 @@ test('a service found through a category is booked with an option, a coupon and 
   await expect(page.getByTestId('root-view')).toBeVisible();
 });
 
+test('a reload of the service page keeps that service, kept with its history entry, and its options', async ({ page }) => {
+  await openHome(page);
+  await walkToSofaCleaning(page);
+  const service = page.getByTestId('e-service-view');
+  const options = await service.getByTestId('option-item').allTextContents();
+  await page.reload();
+  await expect(page).toHaveURL(/\/e_service$/);
+  await expect(service.getByRole('heading', { level: 1 })).toContainText('Sofa cleaning');
+  await expect(service.getByTestId('option-item')).toHaveText(options);
+});
+
 const lostOnReload = [
-  { page: 'service page', testId: 'e-service-view', walk: walkToSofaCleaning },
   { page: 'booking form', testId: 'book-e-service-view', walk: walkToBookingForm },
   { page: 'booking summary', testId: 'booking-summary-view', walk: walkToBookingSummary },
 ];

@@ -51,14 +51,14 @@ test('an item opened by its link takes a size and a quantity into the cart, and 
   await expect(shown.getByRole('heading', { name: 'Chicken Shawarma' })).toBeVisible();
   // The first picture is the page's largest: fetched at once, ahead of the rest.
   await expect(shown.getByTestId('item-image-view').locator('img:not([data-testid="image-placeholder"])').first()).toHaveAttribute('fetchpriority', 'high');
-  await expect(shown.getByTestId('item-price-range')).toHaveText('$ 2.00 - $ 3.25');
-  await expect(shown.getByTestId('item-total')).toHaveText('$ 2.00');
+  await expect(shown.getByTestId('item-price-range')).toHaveText('2.000 OMR - 3.250 OMR');
+  await expect(shown.getByTestId('item-total')).toHaveText('2.000 OMR');
   await expect(shown.getByText('Cheese')).toHaveCount(0);
 
   await shown.getByRole('button', { name: 'Large' }).click();
   await quantityButton(shown, 'Increase quantity').click();
   // Two large at 3.25.
-  await expect(shown.getByTestId('item-total')).toHaveText('$ 6.50');
+  await expect(shown.getByTestId('item-total')).toHaveText('6.500 OMR');
   await shown.getByRole('button', { name: 'Add to cart' }).click();
   await expect(page.getByTestId('snack-bar')).toContainText('Item added to cart');
   await expect(page.getByTestId('details-cart-swing')).toHaveAttribute('data-shakes', '1');
@@ -71,7 +71,7 @@ test('an item opened by its link takes a size and a quantity into the cart, and 
   await expect.poll(() => storedCart(page)).toEqual([[5, 3, 'Large', []]]);
   await quantityButton(shown, 'Decrease quantity').click();
   await expect.poll(() => storedCart(page)).toEqual([[5, 2, 'Large', []]]);
-  await expect(shown.getByTestId('item-total')).toHaveText('$ 6.50');
+  await expect(shown.getByTestId('item-total')).toHaveText('6.500 OMR');
 
   // The regular size is not in the cart: it starts afresh at one.
   await shown.getByRole('button', { name: 'Regular' }).click();
@@ -101,12 +101,12 @@ test('a size stored with add-ons totals them, and its button leaves the stored l
   const shown = await openItem(page, backend, { id: 5, withAddOns: true, cart: [JSON.stringify(line)] });
   await shown.getByRole('button', { name: 'Large' }).click();
   await expect(shown.getByTestId('item-quantity')).toHaveText('2');
-  await expect(shown.getByTestId('item-total')).toHaveText('$ 7.00');
+  await expect(shown.getByTestId('item-total')).toHaveText('7.000 OMR');
   await shown.getByRole('button', { name: 'Update in cart' }).click();
   await expect(page.getByTestId('snack-bar')).toContainText('Item added to cart');
   await expect(page.getByTestId('details-cart-swing')).toHaveAttribute('data-shakes', '1');
   await quantityButton(shown, 'Increase quantity').click();
-  await expect(shown.getByTestId('item-total')).toHaveText('$ 10.25');
+  await expect(shown.getByTestId('item-total')).toHaveText('10.250 OMR');
   await expect.poll(() => storedCart(page)).toEqual([[5, 3, 'Large', [2]]]);
 });
 

@@ -39,7 +39,7 @@ test('a customer finds a past order in the history tab and reads its lines and m
   await expect(details.getByTestId('order-details-status')).toHaveText(/Delivered at/);
   await expect(details.getByTestId('order-line')).toHaveCount(2);
   await expect(details.getByTestId('summary-delivery_fee')).toBeVisible();
-  await expect(details.getByTestId('summary-total')).toContainText('$');
+  await expect(details.getByTestId('summary-total')).toContainText('OMR');
   await expect(page.getByTestId('order-review')).toBeVisible();
   await expect(details.getByTestId('order-refund')).toBeVisible();
 

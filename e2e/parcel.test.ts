@@ -49,7 +49,7 @@ test('a parcel goes from its category through both ends to a cash order and its 
   await throughLocations(page);
 
   await expect(page.getByTestId('parcel-distance')).toHaveText(/^\d+\.\d\d km$/);
-  await expect(page.getByTestId('parcel-charge')).toHaveText(/^\$ \d+\.\d\d$/);
+  await expect(page.getByTestId('parcel-charge')).toHaveText(/^\d+\.\d{3} OMR$/);
   await page.getByTestId('parcel-tips').getByText('5', { exact: true }).click();
   await expect(page.getByTestId('parcel-tip-input')).toHaveValue('5.0');
   await page.getByTestId('parcel-confirm').click();
@@ -73,7 +73,7 @@ test('a parcel goes from its category through both ends to a cash order and its 
 test('a parcel paid digitally opens the payment page for the customer; a receiver-paid one offers cash only', async ({ page }) => {
   await openParcels(page);
   await throughLocations(page);
-  await expect(page.getByTestId('parcel-charge')).toHaveText(/^\$/);
+  await expect(page.getByTestId('parcel-charge')).toHaveText(/ OMR$/);
   await page.getByTestId('parcel-payer-receiver').check();
   await expect(page.getByTestId('payment-button')).toHaveCount(1);
   await page.getByTestId('parcel-payer-sender').check();

@@ -17,7 +17,7 @@ test.beforeEach(async ({ page, backend }) => {
 async function openPayment(page: Page) {
   await page.goto(paymentRoute);
   const gateway = page.getByTestId('in-app-browser').frameLocator('iframe');
-  await expect(gateway.getByText('$12.10')).toBeVisible();
+  await expect(gateway.getByText('12.100 OMR')).toBeVisible();
   // From here the page's waits run only as the test moves the clock.
   await page.clock.pauseAt(Date.now() + 1000);
   return gateway;

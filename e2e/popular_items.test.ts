@@ -34,11 +34,11 @@ test('the popular items page shows every popular item with its discount tag, pri
   await expect(shown.getByTestId('item-card')).toHaveCount(6);
   // The store's 10 % replaces the olive oil's own 5 off; the yoghurt keeps its own 0.3 off.
   await expect(card(shown, 'Olive Oil 1L').getByTestId('discount-tag')).toHaveText('10.0% Off');
-  await expect(card(shown, 'Olive Oil 1L').getByTestId('item-prices')).toHaveText('$ 18.00Was $ 20.00');
-  await expect(card(shown, 'Greek Yogurt').getByTestId('discount-tag')).toHaveText('0.3$ Off');
-  await expect(card(shown, 'Greek Yogurt').getByTestId('item-prices')).toHaveText('$ 1.50Was $ 1.80');
+  await expect(card(shown, 'Olive Oil 1L').getByTestId('item-prices')).toHaveText('18.000 OMRWas 20.000 OMR');
+  await expect(card(shown, 'Greek Yogurt').getByTestId('discount-tag')).toHaveText('0.3OMR Off');
+  await expect(card(shown, 'Greek Yogurt').getByTestId('item-prices')).toHaveText('1.500 OMRWas 1.800 OMR');
   await expect(card(shown, 'Whole Milk').getByTestId('discount-tag')).toHaveCount(0);
-  await expect(card(shown, 'Whole Milk').getByTestId('item-prices')).toHaveText('$ 1.20');
+  await expect(card(shown, 'Whole Milk').getByTestId('item-prices')).toHaveText('1.200 OMR');
   // Croissants sell from 6 to 11 only.
   await expect(shown.getByTestId('not-available')).toHaveCount(1);
   await expect(card(shown, 'Butter Croissant').getByTestId('not-available')).toBeVisible();
@@ -78,10 +78,10 @@ test('the campaign page shows the running campaign items with their own discount
   await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Campaigns');
   await expect(shown.getByTestId('item-card')).toHaveText([/Ramadan Dates Box/, /Olive Oil Duo/, /Breakfast Bundle/, /Midnight Snack Box/]);
   await expect(card(shown, 'Ramadan Dates Box').getByTestId('discount-tag')).toHaveText('20.0% Off');
-  await expect(card(shown, 'Ramadan Dates Box').getByTestId('item-prices')).toHaveText('$ 9.60Was $ 12.00');
+  await expect(card(shown, 'Ramadan Dates Box').getByTestId('item-prices')).toHaveText('9.600 OMRWas 12.000 OMR');
   // A campaign keeps its own terms: the store's 10 % does not apply.
   await expect(card(shown, 'Olive Oil Duo').getByTestId('discount-tag')).toHaveCount(0);
-  await expect(card(shown, 'Olive Oil Duo').getByTestId('item-prices')).toHaveText('$ 7.50');
+  await expect(card(shown, 'Olive Oil Duo').getByTestId('item-prices')).toHaveText('7.500 OMR');
   // The bundle sells from 6 to 11, the snack box from 22 to 2.
   await expect(shown.getByTestId('not-available')).toHaveCount(2);
   await expect(card(shown, 'Breakfast Bundle').getByTestId('not-available')).toBeVisible();

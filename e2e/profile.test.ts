@@ -28,7 +28,7 @@ for (const width of widths) {
       const main = page.getByRole('main');
       await expect(main.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
       await expect(page.getByTestId('profile-name')).toHaveText('Salma Al Harthy');
-      await expect(page.getByTestId('profile-card')).toHaveText(['420 daysSince joining', '16Total orders', '$ 35.50Wallet amount', '640Loyalty points']);
+      await expect(page.getByTestId('profile-card')).toHaveText(['420 daysSince joining', '16Total orders', '35.500 OMRWallet amount', '640Loyalty points']);
       await expect(page.getByRole('switch', { name: 'Notifications' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
       await expect(page.getByTestId('profile-version')).toHaveText('Version:1.7');

@@ -20,7 +20,7 @@ test('the store page asks the store and its first page, shows its discount and l
   await expect(cards(page)).toHaveCount(4);
   expect((await backend.log('/api/v1/stores/details/1')).length).toBe(1);
   expect((await backend.log('/api/v1/items/latest')).map((entry) => entry.query)).toEqual([{ store_id: '1', category_id: '0', offset: '1', limit: '10', type: 'all' }]);
-  await expect(screen.getByTestId('store-discount').locator('p')).toHaveText(['10.0% OFF', 'Enjoy 10.0% off on all categories', '[ Minimum purchase: $ 20.00 ]', '[ Maximum discount: $ 15.00 ]', '[ Daily time: 12:00 AM - 11:59 PM ]']);
+  await expect(screen.getByTestId('store-discount').locator('p')).toHaveText(['10.0% OFF', 'Enjoy 10.0% off on all categories', '[ Minimum purchase: 20.000 OMR ]', '[ Maximum discount: 15.000 OMR ]', '[ Daily time: 12:00 AM - 11:59 PM ]']);
   await expect(screen.getByTestId('store-closed')).toHaveCount(0);
   // The cover is the first screen's largest picture: fetched at once, ahead of the items' pictures.
   await expect(screen.getByTestId('store-cover').locator('img:not([data-testid="image-placeholder"])')).toHaveAttribute('fetchpriority', 'high');
@@ -85,22 +85,22 @@ test('on an Arabic page the discount, its amounts and its daily hours read left 
   await expect(lines).toHaveCount(5);
   const [percent, off] = await leftEdges(lines.nth(0), ['10.0%', 'OFF']);
   expect(percent).toBeLessThan(off ?? Number.NaN);
-  const [symbol, amount] = await leftEdges(lines.nth(2), ['$', '20.00']);
-  expect(symbol).toBeLessThan(amount ?? Number.NaN);
+  const [amount, symbol] = await leftEdges(lines.nth(2), ['20.000', 'OMR']);
+  expect(amount).toBeLessThan(symbol ?? Number.NaN);
   const [opens, closes, closesHalf] = await leftEdges(lines.nth(4), ['12:00', '11:59', 'PM']);
   expect(opens).toBeLessThan(closes ?? Number.NaN);
   expect(closes).toBeLessThan(closesHalf ?? Number.NaN);
   // So do an item's price and its discount tag.
   const card = cards(page).first();
-  const [currency, price] = await leftEdges(card.getByTestId('item-prices'), ['$', '18.00']);
-  expect(currency).toBeLessThan(price ?? Number.NaN);
+  const [price, currency] = await leftEdges(card.getByTestId('item-prices'), ['18.000', 'OMR']);
+  expect(price).toBeLessThan(currency ?? Number.NaN);
   const [tagPercent, tagWord] = await leftEdges(card.getByTestId('discount-tag'), ['10.0%', 'خصم']);
   expect(tagWord).toBeLessThan(tagPercent ?? Number.NaN);
 });
 
 test('an amount discount shows as a price, without a percent sign', async ({ page }) => {
   await openAt(page, '/store?id=7', 9);
-  await expect(page.getByTestId('store-discount').locator('p').first()).toHaveText('$ 1.50 OFF');
+  await expect(page.getByTestId('store-discount').locator('p').first()).toHaveText('1.500 OMR OFF');
 });
 
 for (const { name, route, hours, closed } of [

@@ -19,13 +19,13 @@ const rows = (page: Page) => page.getByTestId('history-item');
 
 test('the wallet shows the balance and its history, the second page once scrolled to the end', async ({ page, backend }) => {
   await open(page, '/wallet?page=wallet');
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$ 35.50');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('35.500 OMR');
   await expect(rows(page)).toHaveCount(10);
   // Newest first: an order paid from the wallet, then a conversion of points.
-  await expect(rows(page).first()).toContainText('$ 9.80');
+  await expect(rows(page).first()).toContainText('9.800 OMR');
   await expect(rows(page).first()).toContainText('Order placed');
   await expect(rows(page).first().getByTestId('history-label')).toHaveText('debit');
-  await expect(rows(page).nth(3).getByTestId('history-amount')).toHaveText('$ 55.00');
+  await expect(rows(page).nth(3).getByTestId('history-amount')).toHaveText('55.000 OMR');
 
   await wheelToEnd(page);
   await expect(rows(page)).toHaveCount(14);
@@ -41,7 +41,7 @@ test('loyalty points convert into wallet money after the checks of what is typed
   await expect(rows(page)).toHaveCount(3);
   const convert = async (typed: string) => {
     await page.getByTestId('wallet-convert-link').click();
-    await expect(page.getByTestId('wallet-exchange-rate')).toHaveText('10 points= $ 1.00');
+    await expect(page.getByTestId('wallet-exchange-rate')).toHaveText('10 points= 1.000 OMR');
     await page.getByTestId('wallet-point-input').fill(typed);
     await page.getByTestId('wallet-convert').click();
   };

@@ -83,9 +83,11 @@ export function carPartsRoutes(state: StandInState): Hono<StandInEnv> {
     const fields = body.fields;
     const [brand, model, vin, code, userId] = [fields.brand, fields.model, fields.vin, fields.code, fields.user_id].map(text);
     const year = fields.year;
-    if (!brand || !model || !vin || !code || userId === null || typeof year !== 'number' || !Number.isInteger(year) || year < 1900 || year > 2100) {
+    if (!brand || !model || !vin || !code || userId === null || typeof year !== 'number' || !Number.isInteger(year) || year < 1900 || year > state.now().getFullYear() + 1) {
       return refusal(c, 400, 'The brand, model, year, VIN, code and customer are required.');
     }
+    // A VIN holds up to 17 letters (no I, O or Q) and digits.
+    if (!/^[A-HJ-NPR-Z0-9]{1,17}$/.test(vin)) return refusal(c, 400, 'The VIN must be up to 17 letters and digits, without I, O and Q.');
     if (userId !== String(customer.id)) return refusal(c, 403, 'A car can be stored for yourself only.');
     const cars = storedCars(state);
     if (cars.some((car) => car.user_id === customer.id && car.brand === brand && car.model === model && car.year === year && car.vin === vin)) {

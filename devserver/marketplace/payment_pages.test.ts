@@ -57,7 +57,7 @@ describe('the payment page', () => {
     const reply = await open(`/thawani/${unpaidDigital}`, await salma());
     const page = await reply.text();
     expect(reply.status).toBe(200);
-    expect(page).toContain('$12.10');
+    expect(page).toContain('12.100 OMR');
     expect([...page.matchAll(/<button type="submit" name="choice" value="(\w+)">/g)].map((match) => match[1])).toEqual(['pay', 'fail', 'cancel']);
     expect(page).not.toMatch(/<script|style=/);
     const policy = reply.headers.get('content-security-policy') ?? '';

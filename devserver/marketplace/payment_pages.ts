@@ -28,7 +28,8 @@ const notice = (c: Context, message: string, status: ContentfulStatusCode = 200)
 function amountText(state: StandInState, amount: number): string {
   const digits = Number(state.data.config.digit_after_decimal_point ?? 2);
   const symbol = String(state.data.config.currency_symbol ?? '');
-  return `${symbol}${amount.toFixed(digits)}`;
+  const number = amount.toFixed(digits);
+  return state.data.config.currency_symbol_direction === 'right' ? `${number} ${symbol}` : `${symbol}${number}`;
 }
 
 /** The app's own origin; the stand-in knows it once it listens. */

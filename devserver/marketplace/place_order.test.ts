@@ -89,9 +89,9 @@ describe('placing an order', () => {
   });
 
   it.each([
-    [9.725, 9.73],
-    [1.005, 1.01],
-    [2.675, 2.68],
+    [1.0005, 1.001],
+    [1.2345, 1.235],
+    [4.0355, 4.036],
   ])('charges an order of %s exactly %s, rounding half away from zero on the decimal value', async (price, charged) => {
     const store = running.state.data.stores.find((entry) => entry.id === 4);
     const wrap = item(6);
@@ -134,13 +134,13 @@ describe('placing a parcel', () => {
     const query = new URLSearchParams({ origin_lat: pickUp.lat, origin_lng: pickUp.lng, destination_lat: receiver.latitude, destination_lng: receiver.longitude });
     const distance = (await (await fetch(`${running.url}/api/v1/config/distance-api?${query}`)).json()) as { rows: { elements: { distance: { value: number } }[] }[] };
     const metres = distance.rows[0]?.elements[0]?.distance.value ?? 0;
-    return roundHalfAway(Math.max(8, (metres / 1000) * 1.5), 2);
+    return roundHalfAway(Math.max(8, (metres / 1000) * 1.5), 3);
   }
 
   it('charges the delivery charge of its category and distance, with the tip', async () => {
     const charge = await expectedCharge();
     const reply = await place(parcel(String(charge)));
-    expect([reply.status, reply.json.total_ammount]).toEqual([200, roundHalfAway(charge + 2, 2)]);
+    expect([reply.status, reply.json.total_ammount]).toEqual([200, roundHalfAway(charge + 2, 3)]);
     expect(running.state.data.orders.at(-1)).toMatchObject({ delivery_charge: charge, dm_tips: 2, parcel_category_id: 1 });
   });
 

@@ -5,7 +5,8 @@ import type { CarSaleRepo, SaleReply } from '../data/repository/car_sale_repo';
 
 /**
  * The car-sale home: every advertisement (which the new and used lists pick from) and the
- * featured ones. A list that failed to load is kept as a flag the home shows with a retry.
+ * featured ones. A list that failed to load is kept as a flag the home shows with a retry; a
+ * reply with an unreadable advertisement keeps those read before it and is no failure.
  */
 export class CarSaleController extends Controller {
   allAds: readonly CarAd[] = [];
@@ -37,7 +38,7 @@ export class CarSaleController extends Controller {
     this.update();
     const reply = await settle(this.repo.allAds(), 'the advertisements');
     if (reply) this.allAds = reply.records;
-    this.allLoaded = reply?.complete ?? false;
+    this.allLoaded = reply !== null;
     this.update();
   }
 
@@ -46,7 +47,7 @@ export class CarSaleController extends Controller {
     this.update();
     const reply = await settle(this.repo.featuredAds(), 'the featured advertisements');
     if (reply) this.featuredAds = reply.records;
-    this.featuredLoaded = reply?.complete ?? false;
+    this.featuredLoaded = reply !== null;
     this.update();
   }
 }

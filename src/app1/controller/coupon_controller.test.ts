@@ -83,7 +83,7 @@ describe('CouponController.applyCoupon', () => {
   it('refuses an order at the minimum purchase with both amounts as prices', async () => {
     const controller = await coupons();
     await expect(controller.applyCoupon('SAVE3', 20, 3, 1)).resolves.toBe(0);
-    const message = `${tr('the_minimum_item_purchase_amount_for_this_coupon_is')} $ 20.00 ${tr('but_you_have')} $ 20.00`;
+    const message = `${tr('the_minimum_item_purchase_amount_for_this_coupon_is')} 20.000 OMR ${tr('but_you_have')} 20.000 OMR`;
     expect([state(controller), snackBar()]).toEqual([{ code: 'SAVE3', discount: 0, freeDelivery: false, isLoading: false }, { message, isError: true }]);
   });
 

@@ -116,7 +116,7 @@ describe('the stand-in charges what it works out itself', () => {
     ['take-away: no charge, no tip', { orderAmount: 99, orderType: 'take_away', dmTips: '2' }, { order_amount: 6.3, delivery_charge: 0, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 0 }],
     ['the tip is added', { dmTips: '2', taxAmount: 9 }, { order_amount: 18.3, delivery_charge: 10, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 2 }],
     // 10 × 2.5 = 25 is over the store discount's minimum: 10 % off, 22.5 taxed at 5 %.
-    ['the store discount from its minimum on', { cart: [new Cart({ itemId: 1, price: '1', quantity: 10, variation: [] })], discountAmount: 0 }, { order_amount: 33.63, delivery_charge: 10, total_tax_amount: 1.13, store_discount_amount: 2.5, dm_tips: 0 }],
+    ['the store discount from its minimum on', { cart: [new Cart({ itemId: 1, price: '1', quantity: 10, variation: [] })], discountAmount: 0 }, { order_amount: 33.625, delivery_charge: 10, total_tax_amount: 1.125, store_discount_amount: 2.5, dm_tips: 0 }],
   ])('%s', async (_case, fields, stored) => {
     const { order } = await checkout();
     const [heard] = await place(order, fields);

@@ -8,6 +8,7 @@ import { readBrandList } from '../data/model/body/brand_selector';
 import { CarPartsRepo } from '../data/repository/car_parts_repo';
 import { CarAlertPort } from '../helper/car_alert_port';
 import { PartByBrandController } from './part_by_brand_controller';
+import { lastModelYear } from '../helper/car_data_rules';
 
 const standIn = serveStandInForTests();
 beforeEach(() => startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token' } }));
@@ -116,7 +117,7 @@ describe('the car stepper', () => {
     cars.setVin('JTDBR32E123456789');
     await cars.validateAndSave();
     expect(alerts.shown).toEqual([]);
-    expect([cars.selectedCar.brand, cars.selectedCar.model, cars.selectedCar.year, cars.selectedCar.vin]).toEqual(['Toyota', 'Corolla - E170', '2022', 'JTDBR32E123456']);
+    expect([cars.selectedCar.brand, cars.selectedCar.model, cars.selectedCar.year, cars.selectedCar.vin]).toEqual(['Toyota', 'Corolla - E170', '2022', 'JTDBR32E123456789']);
     expect(cars.parts.map((part) => part.id)).toEqual([901, 902, 903]);
     expect(cars.userCars).toHaveLength(1);
   });
@@ -145,10 +146,11 @@ describe('the car stepper', () => {
 
   it.each([
     [1998, 2022],
-    [2025, 2022],
+    [lastModelYear() + 1, 2022],
     [2019.5, 2022],
     [1999, 1999],
-    [2024, 2024],
+    [2025, 2025],
+    [lastModelYear(), lastModelYear()],
   ])('takes the model year %j as %j', async (year, kept) => {
     const { cars } = await opened();
     cars.updateYear(year);

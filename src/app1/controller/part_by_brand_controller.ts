@@ -6,15 +6,12 @@ import { ModelSelector } from '../data/model/body/model_selector';
 import type { PartItem } from '../data/model/body/part_item';
 import type { CarPartsRepo } from '../data/repository/car_parts_repo';
 import type { CarAlertPort } from '../helper/car_alert_port';
+import { firstModelYear, lastModelYear, vinOf } from '../helper/car_data_rules';
 import { cleanString, filterModels } from '../helper/car_model_name';
 import { LatestQuery } from '../helper/latest_query';
 
 /** The stepper's pages: the brand, the model, the year and VIN. */
 export const stepCount = 3;
-/** The model years offered, fixed. */
-export const firstModelYear = 1999;
-export const lastModelYear = 2024;
-export const vinMaxLength = 14;
 
 export interface PartByBrandUses {
   repo: CarPartsRepo;
@@ -173,13 +170,13 @@ export class PartByBrandController extends Controller {
   }
 
   updateYear(year: number): void {
-    if (!Number.isInteger(year) || year < firstModelYear || year > lastModelYear) return;
+    if (!Number.isInteger(year) || year < firstModelYear || year > lastModelYear()) return;
     this.selectedYear = year;
     this.update();
   }
 
   setVin(text: string): void {
-    this.vin = text.slice(0, vinMaxLength);
+    this.vin = vinOf(text);
     this.update();
   }
 

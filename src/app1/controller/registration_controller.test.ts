@@ -46,7 +46,7 @@ describe('RegistrationController zones and modules', () => {
     await registration.getZoneList();
     await located;
 
-    expect(registration.zoneList?.map((zone) => zone.name)).toEqual(['Muscat', 'Seeb', 'Al Amerat']);
+    expect(registration.zoneList?.map((zone) => zone.name)).toEqual(['Muscat', 'Seeb', 'Al Amerat', 'Barka', 'Al Musannah', 'Suwaiq']);
     expect([registration.restaurantLocation, registration.zoneIds, registration.selectedZoneIndex]).toEqual([{ lat: 23.68, lng: 58.1 }, [2], 1]);
     // The pin's zone does not reload the modules: they stay the first zone's.
     expect(moduleIds(registration)).toEqual([1, 2, 3, 4]);
@@ -97,7 +97,7 @@ describe('RegistrationController zones and modules', () => {
     overlayHost.clearSnackBars();
     await registration.setZoneIndex(1);
 
-    expect([registration.zoneList?.length, moduleIds(registration)]).toEqual([3, [1, 2, 3, 4]]);
+    expect([registration.zoneList?.length, moduleIds(registration)]).toEqual([6, [1, 2, 3, 4]]);
     expect(overlayHost.currentSnackBar?.message).toBe('Modules are resting');
   });
 

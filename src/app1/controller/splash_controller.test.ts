@@ -99,10 +99,10 @@ describe('SplashController module selection', () => {
   it('reads the module list, and keeps the old one when a reply cannot be read', async () => {
     const controller = await splash();
     await controller.getModules();
-    expect(controller.moduleList?.map((module) => module.moduleType)).toEqual(['grocery', 'pharmacy', 'food', 'parcel']);
+    expect(controller.moduleList?.map((module) => module.moduleType)).toEqual(['grocery', 'pharmacy', 'food', 'parcel', 'ecommerce', 'ecommerce', 'ecommerce']);
     standIn.state.faults.add({ path: '/api/v1/module', status: 200, body: [{ id: 'x' }] });
     await controller.getModules();
-    expect(controller.moduleList).toHaveLength(4);
+    expect(controller.moduleList).toHaveLength(7);
     expect(shown()?.message).toBe(ApiClient.noInternetMessage);
   });
 });

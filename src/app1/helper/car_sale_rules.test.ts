@@ -79,18 +79,18 @@ describe('the new and used lists', () => {
   });
 
   it.each<[string, Partial<CarListFilters>, string, boolean, 'new' | 'used', number[], CarListFilters]>([
-    ['nothing chosen, by price as text', {}, '', true, 'new', [2, 3, 4, 5, 1], noCarListFilters],
-    ['a brand, exactly', { brand: 'Toyota' }, '', true, 'new', [3, 1], { ...noCarListFilters, brand: 'Toyota' }],
+    ['nothing chosen, by price as a number', {}, '', true, 'new', [4, 5, 1, 2, 3], noCarListFilters],
+    ['a brand, exactly', { brand: 'Toyota' }, '', true, 'new', [1, 3], { ...noCarListFilters, brand: 'Toyota' }],
     ['brand and colour', { brand: 'Toyota', color: 'Blue' }, '', true, 'new', [3], { ...noCarListFilters, brand: 'Toyota', color: 'Blue' }],
     ['a city', { city: 'Sohar' }, '', true, 'new', [3], { ...noCarListFilters, city: 'Sohar' }],
-    ['"All" brands in English: those with a brand', { brand: 'All' }, '', true, 'new', [2, 3, 5, 1], { ...noCarListFilters, brand: 'All' }],
-    ['"الجميع" brands in Arabic', { brand: 'الجميع' }, '', false, 'new', [2, 3, 5, 1], { ...noCarListFilters, brand: 'الجميع' }],
-    ['"الكل" colours in Arabic', { color: 'الكل' }, '', false, 'new', [2, 3, 5, 1], { ...noCarListFilters, color: 'الكل' }],
+    ['"All" brands in English: those with a brand', { brand: 'All' }, '', true, 'new', [5, 1, 2, 3], { ...noCarListFilters, brand: 'All' }],
+    ['"الجميع" brands in Arabic', { brand: 'الجميع' }, '', false, 'new', [5, 1, 2, 3], { ...noCarListFilters, brand: 'الجميع' }],
+    ['"الكل" colours in Arabic', { color: 'الكل' }, '', false, 'new', [5, 1, 2, 3], { ...noCarListFilters, color: 'الكل' }],
     ['"الكل" as a brand in Arabic is a brand like any other', { brand: 'الكل' }, '', false, 'new', [], { ...noCarListFilters, brand: 'الكل' }],
     ['"All" in Arabic is a value like any other', { city: 'All' }, '', false, 'new', [], { ...noCarListFilters, city: 'All' }],
     ['a search in brand or model, ignoring case', {}, 'COR', true, 'new', [3], noCarListFilters],
     ['a search in the colour finds nothing', {}, 'red', true, 'new', [], noCarListFilters],
-    ['"All" on the used list clears every filter, keeping what earlier ones kept', { brand: 'Toyota', color: 'All', city: 'Sohar' }, '', true, 'used', [3, 1], noCarListFilters],
+    ['"All" on the used list clears every filter, keeping what earlier ones kept', { brand: 'Toyota', color: 'All', city: 'Sohar' }, '', true, 'used', [1, 3], noCarListFilters],
   ])('filter %s', (_, chosen, search, english, condition, expected, filtersAfter) => {
     const { shown, filters } = filterCars(cars, { ...noCarListFilters, ...chosen }, search, english, condition);
     expect([ids(shown), filters]).toEqual([expected, filtersAfter]);
@@ -106,9 +106,9 @@ describe('the details rows', () => {
 
   it('hold the English values in English and the Arabic twins otherwise, city, cylinders and colour alike', () => {
     expect(detailsRows(ad, true, { withCylinders: true }).map((row) => [row.key, rowText(row.value)])).toEqual([
-      ['City', 'Muscat'], ['Cylinders', '4'], ['Color', 'Red'], ['Fuel', 'Petrol'], ['Transmition', ''], ['Exterior features', '[Alloy,  LED]'], ['Interior features', '[]'], ['Showroom', 'Qurum'],
+      ['City', 'Muscat'], ['Cylinders', '4'], ['Color', 'Red'], ['Fuel', 'Petrol'], ['Transmition', ''], ['Exterior features', 'Alloy, LED'], ['Interior features', ''], ['Showroom', 'Qurum'],
     ]);
-    expect(detailsRows(ad, false, { withCylinders: false }).map((row) => rowText(row.value))).toEqual(['Muscat', 'Red', 'بنزين', '', '[جنوط]', '[]', 'قرم']);
+    expect(detailsRows(ad, false, { withCylinders: false }).map((row) => rowText(row.value))).toEqual(['Muscat', 'Red', 'بنزين', '', 'جنوط', '', 'قرم']);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CarAd } from '../data/model/body/car_ad';
 import { getYear } from '../data/model/body/car_ad';
+import { priceForSorting } from './car_data_rules';
 import type { Seller } from '../data/model/body/seller';
 
 /** One row of an advertisement's details: a label key and a text or a list of texts. */
@@ -23,10 +24,10 @@ export function detailsRows(ad: CarAd, english: boolean, { withCylinders }: { wi
   return withCylinders ? rows : rows.filter((row) => row.key !== 'Cylinders');
 }
 
-/** A list value as the details show it: "[a, b]". */
+/** A value as the details show it; a list as its entries, trimmed, one after another: "a, b". */
 export function rowText(value: DetailsRow['value']): string {
   if (value === null) return '';
-  return typeof value === 'string' ? value : `[${value.join(', ')}]`;
+  return typeof value === 'string' ? value : value.map((entry) => entry.trim()).filter((entry) => entry !== '').join(', ');
 }
 
 export type CarCondition = 'new' | 'used';
@@ -53,8 +54,8 @@ function allValue(field: keyof CarListFilters, english: boolean): string {
 const fieldOf: Record<keyof CarListFilters, (ad: CarAd) => string | null> = { brand: (ad) => ad.brand, color: (ad) => ad.color, city: (ad) => ad.zone };
 
 /**
- * Filters a car list by brand, colour, city and search text, then sorts it by price compared as
- * text. A filter at its "all" value keeps the cars that have the field; on the used-car list it
+ * Filters a car list by brand, colour, city and search text, then sorts it by price, lowest
+ * first, as numbers. A filter at its "all" value keeps the cars that have the field; on the used-car list it
  * clears all three filters instead and leaves the cars as the earlier filters left them.
  */
 export function filterCars(ads: readonly CarAd[], filters: CarListFilters, search: string, english: boolean, condition: CarCondition): { shown: CarAd[]; filters: CarListFilters } {
@@ -75,11 +76,12 @@ export function filterCars(ads: readonly CarAd[], filters: CarListFilters, searc
   }
   const text = search.toLowerCase();
   if (text !== '') kept = kept.filter((ad) => (ad.brand ?? '').toLowerCase().includes(text) || (ad.model ?? '').toLowerCase().includes(text));
-  return { shown: kept.sort((a, b) => compareText(a.price ?? '', b.price ?? '')), filters: current };
+  return { shown: kept.sort((a, b) => comparePrices(a.price, b.price)), filters: current };
 }
 
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+function comparePrices(a: string | null, b: string | null): number {
+  const [first, second] = [priceForSorting(a), priceForSorting(b)];
+  return first === second ? 0 : first < second ? -1 : 1;
 }
 
 /** A filtered list that kept nothing shows the whole list. */

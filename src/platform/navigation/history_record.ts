@@ -16,6 +16,8 @@ export interface HistoryRecord {
    * names that page, so a reload on it reopens the page.
    */
   guard?: true;
+  /** The page's argument as JSON, for a route that keeps it (`ArgumentCodec`). */
+  argument?: unknown;
 }
 
 const apps: readonly unknown[] = ['marketplace', 'homeServices'] satisfies AppId[];

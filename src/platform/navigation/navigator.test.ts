@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../di/container';
 import { MemoryHistory } from './memory_history';
 import { asHistoryRecord } from './history_record';
+import { KeptArgument } from './kept_argument';
 import { AppNavigator, type BackAnswer } from './navigator';
 import type { Binding, PageRoute, RouteContext } from './page_route';
 import { Router } from './router';
@@ -12,6 +13,16 @@ class BookingController {
 }
 class HomeController {}
 class StartUpService {}
+
+class Parcel {
+  constructor(readonly weight: number) {}
+}
+
+/** The page reads a kept parcel back itself, strictly. */
+function parcelPage(argument: unknown): string {
+  const weight = argument instanceof KeptArgument ? (argument.json as { weight?: unknown } | null)?.weight : argument instanceof Parcel ? argument.weight : null;
+  return typeof weight === 'number' ? `parcel ${weight}` : 'no parcel';
+}
 
 const log: string[] = [];
 let signedIn = true;
@@ -44,6 +55,8 @@ const router = new Router(
     route('/search', 'services search', { app: 'homeServices' }),
     route('/search', 'market search'),
     route('/reset-password', 'reset', { privateParameters: ['token', 'email'] }),
+    // A page opened with a parcel, kept with its entry as JSON and read back strictly.
+    { name: '/parcel', app: 'marketplace', page: (context) => parcelPage(context.argument), keepArgument: (argument) => (argument instanceof Parcel ? { weight: argument.weight } : undefined) },
     route('/login', 'login', { app: 'homeServices' }),
     ...['/booking', '/booking_summary'].map((name) =>
       route(name, name, {
@@ -201,6 +214,27 @@ describe('AppNavigator', () => {
     expect(reloaded.back()).toBe(true);
     await settle();
     expect(reloadedHistory.leftTo).toBe('/a');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['its argument, read back', { weight: 2.5 }, 'parcel 2.5'],
+    ['an argument that does not read, as the bare address', { weight: 'heavy' }, 'no parcel'],
+    ['no argument, as the bare address', undefined, 'no parcel'],
+  ])('reopens a page after a reload with %s', (_, kept, shown) => {
+    const history = memoryHistory('/');
+    startAt(history).push('/parcel', { argument: new Parcel(2.5) });
+    expect(asHistoryRecord(history.state)?.argument).toEqual({ weight: 2.5 });
+    const state = { ...(history.state as object), argument: kept };
+    const reloadedHistory = memoryHistory(history.location, { before: ['/'], state });
+    expect(startAt(reloadedHistory).top?.view).toBe(shown);
+    // The reloaded page's entry keeps what it was given, for the next reload.
+    expect(asHistoryRecord(reloadedHistory.state)?.argument).toEqual(kept);
+  });
+
+  it('keeps no argument with the entry of a route that does not keep it', () => {
+    const history = memoryHistory('/');
+    startAt(history).push('/a', { argument: new Parcel(1) });
+    expect(asHistoryRecord(history.state)?.argument).toBeUndefined();
   });
 
   it('keeps the only page of an app opened from a link when it closes itself, and leaves where the back button goes on a back press', async () => {

@@ -3,6 +3,7 @@ import type { TypeKey } from '../di/container';
 import { Listenable } from '../state/listenable';
 import type { HistoryPort } from './history_port';
 import { MemoryHistory } from './memory_history';
+import { KeptArgument } from './kept_argument';
 import type { AppId, PageRoute, PageTransition } from './page_route';
 import { PageRegistrations } from './page_registrations';
 import { normaliseRoute, queryParameters, routePath, withoutParameters } from './route_string';
@@ -53,6 +54,8 @@ interface OpenPage {
   shares: TypeKey<unknown>[];
   /** The history holds this page's guard entry right above its own entry. */
   guarded: boolean;
+  /** The page's argument as JSON for its history entry, when its route keeps it. */
+  keepArgument?: (argument: unknown) => unknown;
 }
 
 // Middlewares that keep sending a navigation on would otherwise never end.
@@ -134,7 +137,7 @@ export class AppNavigator extends Listenable {
       // the earlier load, so a back from here could no longer be answered in this one.
       this.hasPrevious = record.hasPrevious;
       this.nextKey = Math.max(this.nextKey, record.key + 1);
-      this.pages = [this.open(record.route, record.app, undefined, record.key, record.position)];
+      this.pages = [this.open(record.route, record.app, this.keptArgument(record), record.key, record.position)];
     } else {
       // A fresh load drops the entries ahead, so every other entry of the tab lies behind the app.
       this.hasPrevious = this.history.length > 1;
@@ -309,7 +312,7 @@ export class AppNavigator extends Listenable {
   private build(target: { route: string; argument: unknown; pageRoute: PageRoute | null }, app: AppId, key: number, position: number): OpenPage {
     const { route, argument, pageRoute } = target;
     const shares = pageRoute?.binding ? this.registrations.bind(pageRoute.binding, key) : [];
-    const page: OpenPage = { entry: { key, route, app, argument, view: null, transition: pageRoute?.transition }, position, publicRoute: route, shares, guarded: false };
+    const page: OpenPage = { entry: { key, route, app, argument, view: null, transition: pageRoute?.transition }, position, publicRoute: route, shares, guarded: false, keepArgument: pageRoute?.keepArgument };
     if (!pageRoute) return page;
     try {
       const view = pageRoute.page({ route, name: routePath(route), parameters: queryParameters(route), argument, app });
@@ -318,6 +321,12 @@ export class AppNavigator extends Listenable {
       this.release(page);
       throw error;
     }
+  }
+
+  /** The argument an entry kept, for its page to read; none when the entry kept none or its route keeps none. */
+  private keptArgument(record: HistoryRecord): KeptArgument | undefined {
+    if (record.argument === undefined || !this.router?.match(routePath(record.route), record.app).keepArgument) return undefined;
+    return new KeptArgument(record.argument);
   }
 
   private release(page: OpenPage): void {
@@ -363,7 +372,7 @@ export class AppNavigator extends Listenable {
       const remembered = this.detached.get(record.key);
       this.detached.delete(record.key);
       this.nextKey = Math.max(this.nextKey, record.key + 1);
-      landed = this.open(remembered?.route ?? record.route, record.app, remembered?.argument, record.key, position);
+      landed = this.open(remembered?.route ?? record.route, record.app, remembered ? remembered.argument : this.keptArgument(record), record.key, position);
     }
     this.pages = [...this.pages.filter((page) => page.position < position), landed];
     this.guard.landOn(landed, record.guard === true);
@@ -383,6 +392,8 @@ export class AppNavigator extends Listenable {
     if (!top) return;
     const record: HistoryRecord = { navigator: 1, key: top.entry.key, route: top.publicRoute, app: top.entry.app, position: this.cursor, hasPrevious: this.hasPrevious };
     if (this.guard.onGuard) record.guard = true;
+    const argument = top.entry.argument instanceof KeptArgument ? top.entry.argument.json : top.entry.argument === undefined ? undefined : top.keepArgument?.(top.entry.argument);
+    if (argument !== undefined) record.argument = argument;
     this.whenSettled(() => (kind === 'push' ? this.history.push(record, record.route) : this.history.replace(record, record.route)));
   }
 

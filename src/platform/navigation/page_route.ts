@@ -54,4 +54,10 @@ export interface PageRoute {
   transition?: PageTransition;
   /** Query parameters that never reach the address bar or the history; the page still gets them. */
   privateParameters?: readonly string[];
+  /**
+   * The page's argument as JSON to keep with its history entry (undefined keeps nothing), so that
+   * a reload in the same tab hands it back as a `KeptArgument`; without it the argument lives in
+   * memory only.
+   */
+  keepArgument?: (argument: unknown) => unknown;
 }

@@ -28,6 +28,8 @@ export interface FilteredInputProps {
    * in any browser field: in a form, it submits the form.
    */
   onSubmitted?: (text: string) => void;
+  /** "auto" lays the typed text out by its first letter, so a code typed on an Arabic page reads left to right. */
+  dir?: 'auto';
   testId?: string;
 }
 
@@ -88,6 +90,7 @@ export function FilteredInput(props: FilteredInputProps) {
     spellCheck: obscureText ? false : undefined,
     className: props.className,
     style: { ...props.style, textAlign: props.textAlign },
+    dir: props.dir,
     onChange: handleChange,
     onKeyDown: handleKeyDown,
     'data-testid': props.testId,

@@ -58,6 +58,6 @@ export const notFound: PageMaker = () => createElement(NotFound);
 export const guarded = { guarded: true };
 export const open = { guarded: false };
 
-export function market(name: string, page: PageMaker, options: { guarded: boolean; privateParameters?: readonly string[] }): RouteEntry {
+export function market(name: string, page: PageMaker, options: { guarded: boolean } & Pick<PageRoute, 'privateParameters' | 'keepArgument'>): RouteEntry {
   return { name, app: 'marketplace', page, ...options };
 }

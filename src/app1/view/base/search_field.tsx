@@ -17,11 +17,13 @@ export interface SearchFieldProps {
   filledColor?: string;
   /** Runs with the text on the keyboard's search key. */
   onSubmit: (text: string) => void;
+  /** "auto" for what customers type as codes or names in either script (a part number). */
+  dir?: 'auto';
   testId?: string;
 }
 
 /** The search input of the catalogue: filled, dense and borderless, with an icon button at its end. */
-export function SearchField({ controller, hint, suffixIcon, suffixLabel, iconPressed, filledColor, onSubmit, testId }: SearchFieldProps) {
+export function SearchField({ controller, hint, suffixIcon, suffixLabel, iconPressed, filledColor, onSubmit, dir, testId }: SearchFieldProps) {
   return (
     <div className={styles.field} style={filledColor ? { background: filledColor } : undefined}>
       <FilteredInput
@@ -39,6 +41,7 @@ export function SearchField({ controller, hint, suffixIcon, suffixLabel, iconPre
         className={styles.input}
         style={{ ...robotoRegular, fontSize: fontSize('fontSizeSmall') }}
         onSubmitted={onSubmit}
+        dir={dir}
         testId={testId}
       />
       <button type="button" className={styles.suffix} aria-label={suffixLabel} onClick={iconPressed}>

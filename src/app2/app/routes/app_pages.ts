@@ -9,6 +9,7 @@ import { CheckoutBinding } from '../modules/checkout/bindings/checkout_binding';
 import { CustomPagesBinding } from '../modules/custom_pages/bindings/custom_pages_binding';
 import { EProviderBinding } from '../modules/e_provider/bindings/e_provider_binding';
 import { EServiceBinding } from '../modules/e_service/bindings/e_service_binding';
+import { keptEService } from '../modules/e_service/kept_e_service';
 import { FavoritesBinding } from '../modules/favorites/bindings/favorites_binding';
 import { GalleryBinding } from '../modules/gallery/bindings/gallery_binding';
 import { HelpPrivacyBinding } from '../modules/help_privacy/bindings/help_privacy_binding';
@@ -25,6 +26,7 @@ const signedIn = [new AuthMiddleware()];
 interface RouteOptions {
   signedIn?: boolean;
   transition?: PageTransition;
+  keepArgument?: PageRoute['keepArgument'];
 }
 
 /**
@@ -55,6 +57,7 @@ function row(name: string, binding: Binding, page: PageRoute['page'], options: R
     binding,
     ...(options.signedIn && { middlewares: signedIn }),
     ...(options.transition && { transition: options.transition }),
+    ...(options.keepArgument && { keepArgument: options.keepArgument }),
   };
 }
 
@@ -83,7 +86,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.forgotPassword, 'ForgotPasswordView', authBinding),
   built(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
   // Services, bookings and checkout
-  built(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp' }),
+  built(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp', keepArgument: keptEService }),
   built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true }),
   built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true }),
   built(Routes.checkout, 'CheckoutView', checkoutBinding, { signedIn: true }),

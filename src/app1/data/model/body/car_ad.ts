@@ -100,67 +100,95 @@ export class CarAd {
 
   static fromJson(json: unknown, path = 'car_ad'): CarAd {
     const r = JsonReader.of(json, path);
-    return new CarAd({
-      id: r.int('id'),
-      name: r.text('name'),
-      description: r.text('description'),
-      nameAr: r.text('name_ar'),
-      descriptionAr: r.text('description_ar'),
-      image: r.text('image'),
-      categoryId: r.int('category_id'),
-      engine: r.text('engine'),
-      categoryIds: r.text('category_ids'),
-      variations: r.text('variations'),
-      addOns: r.text('add_ons'),
-      attributes: r.text('attributes'),
-      choiceOptions: r.text('choice_options'),
-      price: r.text('price'),
-      region: r.text('region'),
-      regionAr: r.text('region_ar'),
-      transmission: r.text('transmission'),
-      transmissionAr: r.text('transmission_ar'),
-      fuel: r.text('fuel'),
-      fuelAr: r.text('fuel_ar'),
-      crCondition: r.text('cr_condition'),
-      crConditionAr: r.text('cr_condition_ar'),
-      interior: r.required('interior', commaList),
-      interiorAr: r.required('interior_ar', commaList),
-      exterior: r.required('exterior', commaList),
-      exteriorAr: r.required('exterior_ar', commaList),
-      tax: r.text('tax'),
-      taxType: r.text('tax_type'),
-      discount: r.text('discount'),
-      discountType: r.text('discount_type'),
-      availableTimeStarts: r.text('available_time_starts'),
-      availableTimeEnds: r.text('available_time_ends'),
-      veg: r.int('veg'),
-      status: r.int('status'),
-      storeId: r.int('store_id'),
-      storeAr: r.text('store_ar'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      orderCount: r.int('order_count'),
-      avgRating: r.int('avg_rating'),
-      ratingCount: r.int('rating_count'),
-      rating: r.optional('rating', nullOnly),
-      moduleId: r.int('module_id'),
-      stock: r.int('stock'),
-      unitId: r.int('unit_id'),
-      images: r.required('images', textListInText),
-      foodVariations: r.text('food_variations'),
-      partNo: r.text('part_no'),
-      brand: r.text('brand'),
-      model: r.text('model'),
-      featured: r.int('featured'),
-      color: r.text('color'),
-      zone: r.text('zone'),
-      storeName: r.text('store_name'),
-      address: r.text('address'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-    });
+    const fields: Record<string, unknown> = {};
+    for (const [field, key, kind] of carAdKeys) fields[field] = readers[kind](r, key);
+    return new CarAd(fields as ModelFields<CarAd>);
+  }
+
+  /** The advertisement as the backend sends it, so that `fromJson` reads it back: lists as the texts they came as. */
+  toJson(): Record<string, unknown> {
+    return Object.fromEntries(carAdKeys.map(([field, key, kind]) => [key, writers[kind](this[field])]));
   }
 }
+
+type CarAdValueKind = 'text' | 'int' | 'features' | 'pictures' | 'nullOnly';
+
+/** Every member with its JSON key and kind, in the order the reader checks them. */
+const carAdKeys: readonly [keyof CarAd & string, string, CarAdValueKind][] = [
+  ['id', 'id', 'int'],
+  ['name', 'name', 'text'],
+  ['description', 'description', 'text'],
+  ['nameAr', 'name_ar', 'text'],
+  ['descriptionAr', 'description_ar', 'text'],
+  ['image', 'image', 'text'],
+  ['categoryId', 'category_id', 'int'],
+  ['engine', 'engine', 'text'],
+  ['categoryIds', 'category_ids', 'text'],
+  ['variations', 'variations', 'text'],
+  ['addOns', 'add_ons', 'text'],
+  ['attributes', 'attributes', 'text'],
+  ['choiceOptions', 'choice_options', 'text'],
+  ['price', 'price', 'text'],
+  ['region', 'region', 'text'],
+  ['regionAr', 'region_ar', 'text'],
+  ['transmission', 'transmission', 'text'],
+  ['transmissionAr', 'transmission_ar', 'text'],
+  ['fuel', 'fuel', 'text'],
+  ['fuelAr', 'fuel_ar', 'text'],
+  ['crCondition', 'cr_condition', 'text'],
+  ['crConditionAr', 'cr_condition_ar', 'text'],
+  ['interior', 'interior', 'features'],
+  ['interiorAr', 'interior_ar', 'features'],
+  ['exterior', 'exterior', 'features'],
+  ['exteriorAr', 'exterior_ar', 'features'],
+  ['tax', 'tax', 'text'],
+  ['taxType', 'tax_type', 'text'],
+  ['discount', 'discount', 'text'],
+  ['discountType', 'discount_type', 'text'],
+  ['availableTimeStarts', 'available_time_starts', 'text'],
+  ['availableTimeEnds', 'available_time_ends', 'text'],
+  ['veg', 'veg', 'int'],
+  ['status', 'status', 'int'],
+  ['storeId', 'store_id', 'int'],
+  ['storeAr', 'store_ar', 'text'],
+  ['createdAt', 'created_at', 'text'],
+  ['updatedAt', 'updated_at', 'text'],
+  ['orderCount', 'order_count', 'int'],
+  ['avgRating', 'avg_rating', 'int'],
+  ['ratingCount', 'rating_count', 'int'],
+  ['rating', 'rating', 'nullOnly'],
+  ['moduleId', 'module_id', 'int'],
+  ['stock', 'stock', 'int'],
+  ['unitId', 'unit_id', 'int'],
+  ['images', 'images', 'pictures'],
+  ['foodVariations', 'food_variations', 'text'],
+  ['partNo', 'part_no', 'text'],
+  ['brand', 'brand', 'text'],
+  ['model', 'model', 'text'],
+  ['featured', 'featured', 'int'],
+  ['color', 'color', 'text'],
+  ['zone', 'zone', 'text'],
+  ['storeName', 'store_name', 'text'],
+  ['address', 'address', 'text'],
+  ['phone', 'phone', 'text'],
+  ['email', 'email', 'text'],
+];
+
+const readers: Record<CarAdValueKind, (r: JsonReader, key: string) => unknown> = {
+  text: (r, key) => r.text(key),
+  int: (r, key) => r.int(key),
+  features: (r, key) => r.required(key, commaList),
+  pictures: (r, key) => r.required(key, textListInText),
+  nullOnly: (r, key) => r.optional(key, nullOnly),
+};
+
+const writers: Record<CarAdValueKind, (value: unknown) => unknown> = {
+  text: (value) => value,
+  int: (value) => value,
+  features: (value) => (value as string[]).join(','),
+  pictures: (value) => JSON.stringify(value),
+  nullOnly: () => null,
+};
 
 const yearPattern = /\b\d{4}\b/;
 

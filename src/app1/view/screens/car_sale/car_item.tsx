@@ -51,8 +51,8 @@ export function ShowRoomItem({ seller, onView }: { seller: Seller; onView: () =>
           {english ? seller.name : seller.nameAr}
         </h3>
         {seller.phone && (
-          <span className={styles.line} style={robotoRegular} dir="ltr">
-            {seller.phone}+
+          <span className={styles.line} style={robotoRegular} dir="ltr" data-testid="showroom-phone">
+            {phoneText(seller.phone)}
           </span>
         )}
         <span className={styles.line} style={robotoRegular} dir="auto">
@@ -64,4 +64,10 @@ export function ShowRoomItem({ seller, onView }: { seller: Seller; onView: () =>
       </div>
     </article>
   );
+}
+
+/** The showroom's number with its "+" before it, as an international number reads in either language. */
+function phoneText(phone: string): string {
+  const number = phone.trim();
+  return number.startsWith('+') ? number : `+${number}`;
 }

@@ -67,45 +67,45 @@ describe('CheckoutScreen', () => {
   it('sums the lines with the store discount, tax and the zone charge once the distance is in', async () => {
     await openCheckout();
     // 2 × 20, 10 percent off (4), 5 percent tax on 36 (1.80), the zone's minimum charge of 10.
-    expect(await screen.findByText('(+) $ 10.00')).toBeTruthy();
-    expect(screen.getByTestId('summary-subtotal').textContent).toBe(`${tr('item_price')}$ 40.00`);
-    expect(screen.getByTestId('summary-discount').textContent).toBe(`${tr('discount')}(-) $ 4.00`);
-    expect(screen.getByTestId('summary-tax').textContent).toBe(`${tr('vat_tax')}(+) $ 1.80`);
-    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+    expect(await screen.findByText('(+) 10.000 OMR')).toBeTruthy();
+    expect(screen.getByTestId('summary-subtotal').textContent).toBe(`${tr('item_price')}40.000 OMR`);
+    expect(screen.getByTestId('summary-discount').textContent).toBe(`${tr('discount')}(-) 4.000 OMR`);
+    expect(screen.getByTestId('summary-tax').textContent).toBe(`${tr('vat_tax')}(+) 1.800 OMR`);
+    expect(total()).toBe(`${tr('total_amount')}47.800 OMR`);
   });
 
   it('hides the address and tips on take-away, and a tip typed before stays in the total', async () => {
     await openCheckout();
-    await screen.findByText('(+) $ 10.00');
+    await screen.findByText('(+) 10.000 OMR');
     fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '5a.5.' } });
     // What is typed stays as typed; "5a.5." does not read as a number and leaves the tip at 0.
     expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('5a.5.');
-    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+    expect(total()).toBe(`${tr('total_amount')}47.800 OMR`);
     fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '5' } });
-    expect(total()).toBe(`${tr('total_amount')}$ 52.80`);
+    expect(total()).toBe(`${tr('total_amount')}52.800 OMR`);
 
     fireEvent.click(screen.getByRole('radio', { name: new RegExp(tr('take_away')) }));
     expect(screen.queryByTestId('checkout-address')).toBeNull();
     expect(screen.queryByTestId('checkout-tips')).toBeNull();
     expect(fee()).toBe(tr('free'));
-    expect(total()).toBe(`${tr('total_amount')}$ 42.80`);
+    expect(total()).toBe(`${tr('total_amount')}42.800 OMR`);
   });
 
   it('writes a tapped tip choice into the field as a decimal and keeps the field to 10 characters', async () => {
     await openCheckout();
-    await screen.findByText('(+) $ 10.00');
+    await screen.findByText('(+) 10.000 OMR');
     const tips = within(screen.getByTestId('checkout-tips'));
     fireEvent.click(tips.getByRole('button', { name: '5' }));
     expect(tips.getByRole('button', { name: '5' }).getAttribute('aria-pressed')).toBe('true');
     expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('5.0');
-    expect(total()).toBe(`${tr('total_amount')}$ 52.80`);
+    expect(total()).toBe(`${tr('total_amount')}52.800 OMR`);
     fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: '123456789012' } });
     expect((screen.getByTestId('checkout-tip-input') as HTMLInputElement).value).toBe('1234567890');
   });
 
   it('applies a coupon with a green note, locks the code while applied and removes it again', async () => {
     await openCheckout();
-    await screen.findByText('(+) $ 10.00');
+    await screen.findByText('(+) 10.000 OMR');
     const input = screen.getByTestId('checkout-coupon-input') as HTMLInputElement;
     const button = screen.getByTestId('checkout-coupon-button');
 
@@ -116,21 +116,21 @@ describe('CheckoutScreen', () => {
     fireEvent.change(input, { target: { value: ' WELCOME10 ' } });
     fireEvent.click(button);
     // 10 percent of the order amount of 36; the tax follows the lower order amount (5 percent of 32.40).
-    expect(await screen.findByText('(-) $ 3.60')).toBeTruthy();
-    expect(overlayHost.currentSnackBar?.message).toBe(`${tr('you_got_discount_of')} $ 3.60`);
+    expect(await screen.findByText('(-) 3.600 OMR')).toBeTruthy();
+    expect(overlayHost.currentSnackBar?.message).toBe(`${tr('you_got_discount_of')} 3.600 OMR`);
     expect(input.disabled).toBe(true);
-    expect(total()).toBe(`${tr('total_amount')}$ 44.02`);
+    expect(total()).toBe(`${tr('total_amount')}44.020 OMR`);
     expect((await standIn.log('/api/v1/coupon/apply')).map((request) => request.query.code)).toEqual(['WELCOME10']);
 
     fireEvent.click(screen.getByRole('button', { name: tr('remove_coupon') }));
     expect(input.disabled).toBe(false);
     expect(screen.queryByTestId('summary-coupon')).toBeNull();
-    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+    expect(total()).toBe(`${tr('total_amount')}47.800 OMR`);
   });
 
   it('applies a code with the keyboard\'s done key and keeps an applied coupon on a second one', async () => {
     await openCheckout();
-    await screen.findByText('(+) $ 10.00');
+    await screen.findByText('(+) 10.000 OMR');
     const input = screen.getByTestId('checkout-coupon-input') as HTMLInputElement;
     fireEvent.change(input, { target: { value: 'FREESHIP' } });
     fireEvent.keyDown(input, { key: 'Enter' });
@@ -144,7 +144,7 @@ describe('CheckoutScreen', () => {
 
   it('charges and shows the fee after a free-delivery coupon kept from take-away, once the order is delivered', async () => {
     await openCheckout();
-    await screen.findByText('(+) $ 10.00');
+    await screen.findByText('(+) 10.000 OMR');
     fireEvent.click(screen.getByRole('radio', { name: new RegExp(tr('take_away')) }));
     fireEvent.change(screen.getByTestId('checkout-coupon-input'), { target: { value: 'FREESHIP' } });
     fireEvent.click(screen.getByTestId('checkout-coupon-button'));
@@ -152,9 +152,9 @@ describe('CheckoutScreen', () => {
     await waitFor(() => expect(overlayHost.currentSnackBar?.message).toContain(tr('invalid_code_or')));
 
     fireEvent.click(screen.getByRole('radio', { name: new RegExp(tr('home_delivery')) }));
-    expect(fee()).toBe('(+) $ 10.00');
+    expect(fee()).toBe('(+) 10.000 OMR');
     expect(screen.queryByTestId('summary-coupon')).toBeNull();
-    expect(total()).toBe(`${tr('total_amount')}$ 47.80`);
+    expect(total()).toBe(`${tr('total_amount')}47.800 OMR`);
   });
 
   it('offers today from now and tomorrow from opening time; a tapped slot and day are chosen', async () => {
@@ -176,13 +176,13 @@ describe('CheckoutScreen', () => {
 
   it('measures the distance again for a chosen address and fills its street, house and floor', async () => {
     await openCheckout();
-    await screen.findByText('(+) $ 10.00');
+    await screen.findByText('(+) 10.000 OMR');
     fireEvent.click(screen.getByRole('radio', { name: /Muttrah Corniche/ }));
     expect((screen.getByRole('radio', { name: /Muttrah Corniche/ }) as HTMLInputElement).checked).toBe(true);
     expect([inputValue('checkout-street'), inputValue('checkout-house'), inputValue('checkout-floor')]).toEqual(['Corniche', '5', '0']);
     // While it is measured the fee is not known, and the total counts none.
     expect(fee()).toBe(tr('calculating'));
-    expect(total()).toBe(`${tr('total_amount')}$ 37.80`);
+    expect(total()).toBe(`${tr('total_amount')}37.800 OMR`);
     await waitFor(() => expect(fee()).not.toBe(tr('calculating')));
     const measured = (await standIn.log('/api/v1/config/distance-api')).at(-1)?.query;
     expect(measured).toMatchObject({ origin_lat: '23.618', origin_lng: '58.568', destination_lat: '23.588', destination_lng: '58.3829' });
@@ -190,7 +190,7 @@ describe('CheckoutScreen', () => {
 
   it('chooses an address added from the checkout once the address book brings it back', async () => {
     await openCheckout();
-    await screen.findByText('(+) $ 10.00');
+    await screen.findByText('(+) 10.000 OMR');
     fireEvent.click(screen.getByTestId('checkout-add-address'));
     expect(appNavigator.currentRoute).toMatch(/^\/add-address\?.*page=checkout/);
     const added = new AddressModel({ addressType: 'office', address: 'Madinat Al Sultan Qaboos', latitude: '23.6000', longitude: '58.4300', contactPersonName: 'Salma', contactPersonNumber: '+96891234567', streetNumber: '41', house: '7', floor: '2' });

@@ -48,7 +48,7 @@ describe('ProfileScreen', () => {
     expect(await standIn.log('/api/v1/customer/info')).toHaveLength(1);
   });
 
-  const walletCard = ['$ 35.50', 'wallet_amount'] as const;
+  const walletCard = ['35.500 OMR', 'wallet_amount'] as const;
   const loyaltyCard = ['640', 'loyalty_points'] as const;
 
   it.each([

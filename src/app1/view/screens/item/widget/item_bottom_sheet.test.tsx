@@ -77,7 +77,7 @@ const otherStoreCart = { verdano_cart_list: [JSON.stringify(cartLineJson())] };
 describe('ItemBottomSheet', () => {
   it('shows the discounted range, the struck range, and the total of the options, quantity and add-ons chosen', async () => {
     const sheet = await openSheet(wrap(), 3);
-    expect(texts(sheet)).toEqual({ price: '$ 1.80 - $ 3.15', struck: 'Was $ 2.00 - $ 3.50', total: '$ 1.80', button: 'Add to cart' });
+    expect(texts(sheet)).toEqual({ price: '1.800 OMR - 3.150 OMR', struck: 'Was 2.000 OMR - 3.500 OMR', total: '1.800 OMR', button: 'Add to cart' });
 
     tap(sheet.getByRole('button', { name: 'Large' }));
     tap(sheet.getByRole('button', { name: 'Increase' }));
@@ -86,7 +86,7 @@ describe('ItemBottomSheet', () => {
     tap(sheet.getByRole('button', { name: /^Garlic/ }));
     expect(sheet.getByRole('button', { name: /^Garlic/ }).textContent).toBe('GarlicFree');
     // 2 × 3.15 + 2 × 0.50 + 3 × 0 (the free add-on counts nothing).
-    expect(texts(sheet).total).toBe('$ 7.30');
+    expect(texts(sheet).total).toBe('7.300 OMR');
     expect(sheet.getByTestId('sheet-quantity').textContent).toBe('2');
   });
 
@@ -124,7 +124,7 @@ describe('ItemBottomSheet', () => {
 
   it('takes a campaign item to its own checkout with its own discount, leaving the cart untouched', async () => {
     const sheet = await openSheet(wrap({ discount: 1, discountType: 'amount' }), 3, { isCampaign: true, inStore: false }, otherStoreCart);
-    expect(texts(sheet)).toEqual({ price: '$ 1.00 - $ 2.50', struck: 'Was $ 2.00 - $ 3.50', total: '$ 1.00', button: 'Order now' });
+    expect(texts(sheet)).toEqual({ price: '1.000 OMR - 2.500 OMR', struck: 'Was 2.000 OMR - 3.500 OMR', total: '1.000 OMR', button: 'Order now' });
     expect(sheet.queryByTestId('wish-heart')).toBeNull();
     tap(sheet.getByTestId('sheet-main-button'));
     expect([appNavigator.currentRoute, storedLines(), overlayHost.overlays.length]).toEqual(['/checkout?page=campaign', [[101, 2]], 0]);

@@ -37,7 +37,7 @@ describe('LandingModuleCarousel', () => {
   it('jumps to the module whose icon is tapped and marks it; the timer goes on from there', async () => {
     const splash = await showCarousel();
     fireEvent.click(screen.getAllByTestId('landing-module-icon')[2] as HTMLElement);
-    expect(screen.getAllByTestId('landing-module-icon').map((icon) => icon.getAttribute('aria-current'))).toEqual([null, null, 'true', null]);
+    expect(screen.getAllByTestId('landing-module-icon').map((icon) => icon.getAttribute('aria-current'))).toEqual([null, null, 'true', null, null, null, null]);
     act(() => vi.advanceTimersByTime(5000));
     expect(splash.moduleIndex).toBe(3);
   });

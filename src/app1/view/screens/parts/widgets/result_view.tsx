@@ -59,6 +59,7 @@ export function ResultView({ title, results, filters, search, loading, failed, o
             suffixLabel={tr('Go')}
             iconPressed={go}
             onSubmit={go}
+            dir="auto"
             testId="parts-search-field"
           />
           <CustomButton buttonText={tr('Go')} onPressed={go} width={60} height={40} testId="parts-search-go" />

@@ -1,9 +1,7 @@
-import { ArrowLeft, ArrowRight } from 'lucide-react';
+import { ArrowLeft } from 'lucide-react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { useController } from '../../../../../platform/state/hooks';
-import { LocalizationController } from '../../../../controller/localization_controller';
 import type { PartByBrandController } from '../../../../controller/part_by_brand_controller';
 import type { CarModel } from '../../../../data/model/body/cars';
 import { robotoBold, robotoMedium, robotoRegular } from '../../../../theme/text_styles';
@@ -12,13 +10,11 @@ import styles from './select_car_view.module.css';
 /** The customer's stored cars; a tap shows the parts that fit one. */
 export function SelectCarView({ cars }: { cars: PartByBrandController }) {
   const tr = useTr();
-  const arabic = useController(LocalizationController).locale.languageCode === 'ar';
-  const Arrow = arabic ? ArrowLeft : ArrowRight;
   return (
     <section className={styles.bar} aria-labelledby="parts-saved-cars" data-testid="parts-saved-cars">
       <div className={styles.head}>
         <button type="button" className={styles.close} aria-label={tr('back')} onClick={() => appNavigator.back()}>
-          <Arrow size={22} />
+          <ArrowLeft size={22} className={styles.backArrow} data-testid="parts-saved-cars-back-arrow" />
         </button>
         <h2 id="parts-saved-cars" className={styles.title} style={robotoBold}>
           {tr('Select one of your cars')}

@@ -1,6 +1,7 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { vinMaxLength, type PartByBrandController } from '../../../../controller/part_by_brand_controller';
+import type { PartByBrandController } from '../../../../controller/part_by_brand_controller';
+import { vinMaxLength } from '../../../../helper/car_data_rules';
 import { cleanString } from '../../../../helper/car_model_name';
 import { robotoBold, robotoMedium } from '../../../../theme/text_styles';
 import { CustomButton } from '../../../base/custom_button';
@@ -27,7 +28,7 @@ export function StepThree({ cars }: { cars: PartByBrandController }) {
       <YearPicker label={tr('Select model year')} value={cars.selectedYear} onChange={(year) => cars.updateYear(year)} />
       <label className={styles.vin}>
         <span style={robotoMedium}>{tr("Enter your car's vin number")}</span>
-        <input className={styles.input} type="text" value={cars.vin} maxLength={vinMaxLength} onChange={(event) => cars.setVin(event.target.value)} data-testid="parts-vin" />
+        <input className={styles.input} type="text" dir="ltr" autoCapitalize="characters" value={cars.vin} maxLength={vinMaxLength} onChange={(event) => cars.setVin(event.target.value)} data-testid="parts-vin" />
         <span className={styles.counter} aria-hidden>
           {cars.vin.length}/{vinMaxLength}
         </span>

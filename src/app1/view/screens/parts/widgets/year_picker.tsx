@@ -1,15 +1,16 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
-import { firstModelYear, lastModelYear } from '../../../../controller/part_by_brand_controller';
+import { firstModelYear, lastModelYear } from '../../../../helper/car_data_rules';
 import { robotoBold, robotoRegular } from '../../../../theme/text_styles';
 import styles from './year_picker.module.css';
 
 /** A horizontal picker of the model year: the year before, the chosen one framed, the year after. */
 export function YearPicker({ label, value, onChange }: { label: string; value: number; onChange: (year: number) => void }) {
   const tr = useTr();
-  const step = (by: number) => onChange(Math.min(lastModelYear, Math.max(firstModelYear, value + by)));
+  const lastYear = lastModelYear();
+  const step = (by: number) => onChange(Math.min(lastYear, Math.max(firstModelYear, value + by)));
   const neighbour = (year: number) =>
-    year >= firstModelYear && year <= lastModelYear ? (
+    year >= firstModelYear && year <= lastYear ? (
       <button type="button" className={styles.year} style={robotoRegular} onClick={() => onChange(year)} tabIndex={-1}>
         {year}
       </button>
@@ -27,7 +28,7 @@ export function YearPicker({ label, value, onChange }: { label: string; value: n
         tabIndex={0}
         aria-labelledby="parts-year-label"
         aria-valuemin={firstModelYear}
-        aria-valuemax={lastModelYear}
+        aria-valuemax={lastYear}
         aria-valuenow={value}
         onKeyDown={(event) => {
           if (event.key === 'ArrowUp' || event.key === 'ArrowRight') step(1);

@@ -1,4 +1,6 @@
 import { runInBackground } from '../../../../../platform/async/background';
+import { logger } from '../../../../../platform/log/logger';
+import { KeptArgument } from '../../../../../platform/navigation/kept_argument';
 import { tr } from '../../../../../platform/i18n/translations';
 import { Controller } from '../../../../../platform/state/controller';
 import { Ui } from '../../../../common/ui';
@@ -147,9 +149,26 @@ export class EServiceController extends Controller {
   }
 }
 
-/** The arguments of "/e_service" when the navigation carries them; null for anything else (a reload). */
+/**
+ * The arguments of "/e_service" when the navigation carries them, or when a reload finds them kept
+ * with the history entry (read back by the service's model; the page loads the service again by
+ * its id); null for anything else.
+ */
 export function eServiceArguments(argument: unknown): EServiceArguments | null {
+  if (argument instanceof KeptArgument) return keptEServiceArguments(argument.json);
   if (typeof argument !== 'object' || argument === null) return null;
   const { eService, heroTag } = argument as Partial<Record<keyof EServiceArguments, unknown>>;
   return eService instanceof EService ? { eService, heroTag: typeof heroTag === 'string' ? heroTag : '' } : null;
+}
+
+function keptEServiceArguments(json: unknown): EServiceArguments | null {
+  const { e_service: service, hero_tag: heroTag } = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
+  if (typeof service !== 'object' || service === null || Array.isArray(service)) return null;
+  try {
+    const eService = EService.fromJson(service as Record<string, unknown>);
+    return eService.id === null ? null : { eService, heroTag: typeof heroTag === 'string' ? heroTag : '' };
+  } catch (error) {
+    logger.warn(`The service kept with the page's history entry does not read: ${String(error)}`);
+    return null;
+  }
 }
