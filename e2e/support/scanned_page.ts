@@ -15,6 +15,8 @@ export interface ScannedPage {
   desktopOnly?: boolean;
   /** Runs before the app starts. */
   before?: (page: Page, backend: StandIn) => Promise<void>;
+  /** The console errors of the fault the row brings about on purpose (`before`), which the page census expects. */
+  expectedConsoleErrors?: RegExp;
   /** Brings the page to the state scanned, after it is ready. */
   open?: (page: Page) => Promise<void>;
 }
