@@ -7,7 +7,7 @@ import { tr } from '../../../platform/i18n/translations';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { overlayHost } from '../../../platform/ui/overlay_host';
 import { CountryList } from './country_list';
-import { countryEntries, countryMark, favoriteCountries, reselectCountry, selectCountry, type CountryEntry } from './country_match';
+import { countryEntries, favoriteCountries, flagOf, reselectCountry, selectCountry, type CountryEntry } from './country_match';
 import styles from './code_picker_widget.module.css';
 
 export interface CodePickerWidgetProps {
@@ -54,8 +54,8 @@ export function CodePickerWidget({ initialCountry = null, onCountrySelected, cod
   return (
     <button type="button" className={styles.button} onClick={open} aria-label={`${t('country_code')} ${selected?.dialCode ?? ''}`} data-testid="code-picker">
       {selected && (
-        <span className={styles.flag} aria-hidden="true" dir="ltr">
-          {countryMark(selected.code)}
+        <span className={styles.flag} aria-hidden="true">
+          {flagOf(selected.code)}
         </span>
       )}
       <span className={styles.code} style={codeTextStyle} dir="ltr" data-testid="code-picker-dial-code">

@@ -2,7 +2,7 @@ import { Search, X } from 'lucide-react';
 import { useState } from 'react';
 import { translator } from '../../../platform/i18n/translations';
 import { useTr } from '../../../platform/i18n/use_tr';
-import { countryMark, listedName, searchCountries, type CountryEntry } from './country_match';
+import { flagOf, listedName, searchCountries, type CountryEntry } from './country_match';
 import styles from './code_picker_widget.module.css';
 
 interface CountryListProps {
@@ -23,8 +23,8 @@ export function CountryList({ countries, favorites, backgroundColor, onPicked, o
   const row = (entry: CountryEntry, index: number) => (
     <li key={`${entry.code}${entry.dialCode}${index}`}>
       <button type="button" className={styles.row} onClick={() => onPicked(entry)} data-testid={`country-${entry.code}`}>
-        <span className={styles.flag} aria-hidden="true" dir="ltr">
-          {countryMark(entry.code)}
+        <span className={styles.flag} aria-hidden="true">
+          {flagOf(entry.code)}
         </span>
         <span dir="ltr">{entry.dialCode}</span> <span dir="auto">{listedName(arabic ? entry.nameAr : entry.nameEn)}</span>
       </button>

@@ -54,7 +54,9 @@ export function listedName(name: string): string {
   return (name.split(',')[0] ?? '').replace(/[[\]]/g, '');
 }
 
-/** The country's two-letter code as the field shows it, in place of a flag: a flag drawn by an emoji font is a box where none is installed. */
-export function countryMark(code: string): string {
-  return code.toUpperCase();
+const regionalIndicatorA = 0x1f1e6;
+
+/** The flag of a two-letter code, written with the two regional-indicator letters that fonts draw as a flag. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 65));
 }
