@@ -1,25 +1,9 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { desktopViewport } from './support/desktop';
 import { expect, test } from './support/fixtures';
-import type { ScannedPage } from './support/scanned_page';
+import { scannedPages } from './support/scanned_pages';
 import { seedPreferences } from './support/session';
-
-/** Where the two applications keep their pages. */
-const screenDirs = ['../src/app1/view/screens', '../src/app2/app/modules'].map((dir) => join(import.meta.dirname, dir));
-
-/** Every feature's own list of scanned pages, found beside its screens, in folder order. */
-async function scannedPages(): Promise<ScannedPage[]> {
-  const lists = screenDirs.flatMap((dir) =>
-    readdirSync(dir, { recursive: true, encoding: 'utf8' })
-      .filter((path) => path.endsWith('_accessibility.fixture.ts'))
-      .sort()
-      .map(async (path) => ((await import(join(dir, path))) as { accessibilityPages: ScannedPage[] }).accessibilityPages),
-  );
-  return (await Promise.all(lists)).flat();
-}
 
 const pages = await scannedPages();
 

@@ -20,6 +20,11 @@ describe('the seeded catalogue pictures', () => {
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   });
 
+  it('serves the placeholder the app shows for a record without a picture', async () => {
+    const reply = await standIn.app.request('/home-services/images/image_default.png');
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('answers a name it does not hold, or one that climbs out of its folder, as not found', async () => {
     for (const url of ['/home-services/images/unknown.svg', '/home-services/images/..%2F..%2Fcatalogue.json']) expect((await standIn.app.request(url)).status).toBe(404);
   });

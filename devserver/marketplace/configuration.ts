@@ -8,7 +8,7 @@ import { inLanguage } from './translations';
 /** The configuration, the modules and the zones, as the app reads them at start-up. */
 export function configurationRoutes(state: StandInState): Hono<StandInEnv> {
   const routes = new Hono<StandInEnv>();
-  routes.get('/api/v1/config', (c) => c.json(state.data.config));
+  routes.get('/api/v1/config', (c) => c.json(inLanguage(state.data.config, replyLanguage(c))));
   // With a zone id, only the modules offered in that zone; no sign-in is needed either way.
   routes.get('/api/v1/module', (c) => {
     // The zone comes as the `zone_id` query (registration) or as the session's `zoneId` header.

@@ -54,10 +54,10 @@ it.each(['/privacy-policy', '/refund?id=5', '/about-us'])('answers a browser nav
 });
 
 // The app asks for these pages without a language, so each page speaks to both sides at once.
-it.each(pages)('writes %s in English, then in Arabic, right to left', async (path, htmlOf) => {
+it.each(pages)('writes %s in English, left to right, then in Arabic, right to left', async (path, htmlOf) => {
   const html = await pageHtml(path, htmlOf);
   const [english = '', arabic = ''] = html.split('<div dir="rtl" lang="ar">');
-  expect(english).toMatch(/^<h2>[A-Za-z ]+<\/h2>/);
+  expect(english).toMatch(/^<div dir="ltr" lang="en"><h2>[A-Za-z ]+<\/h2>[^]*<\/div>$/);
   expect(arabic).toMatch(/^<h2>[\u0600-\u06FF ]+<\/h2>[^]*<\/div>$/);
 });
 

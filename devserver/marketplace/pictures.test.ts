@@ -14,8 +14,9 @@ const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x
 const baseUrl = (key: string) => (running.state.data.config.base_urls as Record<string, string>)[key];
 
 describe('seeded pictures', () => {
-  it('serves every banner, campaign, campaign item, item, store cover and category picture the seed names, under the configured base addresses', async () => {
-    const { banners, basicCampaigns, campaignItems, items, stores, categories } = running.state.data;
+  it('serves every banner, campaign, campaign item, item, store, delivery man, parcel category and category picture the seed names, under the configured base addresses', async () => {
+    const { banners, basicCampaigns, campaignItems, items, stores, categories, storeReviews, deliveryMen, parcelCategories } = running.state.data;
+    const galleries = [...items, ...campaignItems].flatMap((item) => (Array.isArray(item.images) ? item.images.map(String) : []));
     // Each address once: the long store's thousand items share a few pictures.
     const addresses = [
       ...new Set([
@@ -25,6 +26,11 @@ describe('seeded pictures', () => {
         ...items.map((item) => `${baseUrl('item_image_url')}/${String(item.image)}`),
         ...stores.filter((store) => store.cover_photo !== '').map((store) => `${baseUrl('store_cover_photo_url')}/${String(store.cover_photo)}`),
         ...categories.map((category) => `${baseUrl('category_image_url')}/${String(category.image)}`),
+        ...galleries.map((name) => `${baseUrl('item_image_url')}/${name}`),
+        ...storeReviews.map((review) => `${baseUrl('item_image_url')}/${String(review.item_image)}`),
+        ...stores.map((store) => `${baseUrl('store_image_url')}/${String(store.logo)}`),
+        ...deliveryMen.map((man) => `${baseUrl('delivery_man_image_url')}/${String(man.image)}`),
+        ...parcelCategories.map((category) => `${baseUrl('parcel_category_image_url')}/${String(category.image)}`),
       ]),
     ];
     const replies = await Promise.all(addresses.map(async (address) => [address, (await fetch(`${running.url}${address}`)).headers.get('content-type')]));

@@ -4,7 +4,7 @@ import type { Language } from '../language';
 /** Keys of a record that hold another key's Arabic text, where the backend keeps it beside the English. */
 export type ArabicKeys = Readonly<Record<string, string>>;
 
-export const itemArabicKeys: ArabicKeys = { name: 'item_name_ar', description: 'item_description_ar', store_name: 'store_ar' };
+export const itemArabicKeys: ArabicKeys = { name: 'item_name_ar', description: 'item_description_ar', store_name: 'store_ar', unit_type: 'unit_type_ar' };
 export const storeArabicKeys: ArabicKeys = { name: 'name_ar' };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -13,7 +13,8 @@ export async function signInHomeServices(page: Page): Promise<void> {
 
 /** Keeps this home-services user as the current user before the app starts. */
 export async function signInHomeServicesAs(page: Page, user: typeof homeServicesUser): Promise<void> {
-  await page.addInitScript((stored) => localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(stored))), user);
+  // The page's frames share its storage, and a sandboxed one may not reach it.
+  await page.addInitScript((stored) => window === window.top && localStorage.setItem('home_services:current_user', JSON.stringify(JSON.stringify(stored))), user);
 }
 
 /** Opens the root page's side drawer from its menu button. */

@@ -15,6 +15,8 @@ export interface ScannedPage {
   desktopOnly?: boolean;
   /** Runs before the app starts. */
   before?: (page: Page, backend: StandIn) => Promise<void>;
+  /** Console errors (their text and address) the page census expects of this row: a fault it brings about on purpose, or one known and left. */
+  expectedConsoleErrors?: RegExp;
   /** Brings the page to the state scanned, after it is ready. */
   open?: (page: Page) => Promise<void>;
 }

@@ -21,8 +21,9 @@ export const seedAddress = {
 export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript(
     ({ prefix, entries }) => {
-      // Only the first load of the test is seeded; a reload keeps what the app stored since.
-      if (sessionStorage.getItem('seeded')) return;
+      // Only the first load of the test is seeded; a reload keeps what the app stored since. The
+      // page's frames share its storage, and a sandboxed one may not reach it.
+      if (window !== window.top || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
     },

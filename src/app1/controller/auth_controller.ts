@@ -224,14 +224,15 @@ export class AuthController extends Controller {
   /**
    * Registers the device for marketplace push messages: joins the customers' topic and tells the
    * backend the device's push token. On iOS the token is read only once the user allows
-   * notifications; a token that cannot be read is sent as "@".
+   * notifications; a token that cannot be read is sent as "@". Without a token (refused, or the
+   * push service has none) nothing is sent: the backend requires one and would refuse the upload.
    */
   async updateToken(): Promise<void> {
     const messaging = this.uses.push();
     const authorised = this.uses.device.name !== 'ios' || ((await messaging?.requestPermission()) ?? false);
     const token = authorised ? await deviceToken(messaging) : null;
     runInBackground(messaging?.subscribeToTopic(customerTopic), 'joining the customers push topic');
-    await this.authRepo.updateToken(token);
+    if (token !== null) await this.authRepo.updateToken(token);
   }
 
   /**

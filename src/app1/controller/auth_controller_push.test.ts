@@ -29,13 +29,13 @@ describe('AuthController and the push service', () => {
   it.each<[string, DevicePlatformName, LocalPushMessaging, string | null, number]>([
     ['sends the device token at once on Android', 'android', new LocalPushMessaging({ token: 'device-1' }), 'device-1', 0],
     ['asks first on iOS and sends the token once allowed', 'ios', new LocalPushMessaging({ token: 'device-2' }), 'device-2', 1],
-    ['sends no token on iOS when notifications are refused', 'ios', new LocalPushMessaging({ token: 'device-3', permission: false }), null, 1],
-    ['sends no token when the service has none', 'other', new LocalPushMessaging(), null, 0],
+    ['sends nothing on iOS when notifications are refused', 'ios', new LocalPushMessaging({ token: 'device-3', permission: false }), null, 1],
+    ['sends nothing when the service has no token', 'other', new LocalPushMessaging(), null, 0],
     ['sends "@" when asking for the token fails', 'other', new FailingTokenPush(), '@', 0],
   ])('%s and joins the customers\' topic', async (_case, platform, push, token, asked) => {
     const auth = await signedIn(platform, push);
     await auth.updateToken();
-    expect(sentTokens()).toEqual([{ _method: 'put', cm_firebase_token: token }]);
+    expect(sentTokens()).toEqual(token === null ? [] : [{ _method: 'put', cm_firebase_token: token }]);
     expect(push.permissionRequests).toBe(asked);
     expect([...push.topics]).toEqual([customerTopic]);
   });

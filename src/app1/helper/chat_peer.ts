@@ -34,6 +34,11 @@ export function peerImageBase(peerType: string | null, urls: BaseUrls | null | u
   return '';
 }
 
+/** The address of a party's picture, or none when the party has no picture: the placeholder shows instead of a request for the bare folder. */
+export function peerImageUrl(peerType: string | null, urls: BaseUrls | null | undefined, image: string | null | undefined): string | null {
+  return image ? `${peerImageBase(peerType, urls)}/${image}` : null;
+}
+
 /** Whether a party type written by the backend names the customer. */
 export function isCustomerSide(partyType: string | null): boolean {
   return partyType === 'user' || partyType === 'customer';

@@ -7,9 +7,14 @@ function parts(date: Date, options: Intl.DateTimeFormatOptions): Parts {
   return Object.fromEntries(new Intl.DateTimeFormat(languageCode, { ...options, hourCycle: 'h23' }).formatToParts(date).map((part) => [part.type, part.value]));
 }
 
+/** The comma of the app's language: Arabic writes its own. */
+function comma(): string {
+  return translator.locale.languageCode === 'ar' ? '\u060c' : ',';
+}
+
 function dayMonthYearHours(date: Date, beforeHours: string): string {
   const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit' });
-  return `${p.day}, ${p.month} ${p.year}${beforeHours}${p.hour}:${p.minute}`;
+  return `${p.day}${comma()} ${p.month} ${p.year}${beforeHours}${p.hour}:${p.minute}`;
 }
 
 /** "d, MMMM y  HH:mm" in the app's language, two blanks before the hours. */
@@ -31,7 +36,7 @@ export function dateBoxLines(date: Date): [string, string, string] {
 /** "  d, MMMM y - HH:mm" in the app's language: a wallet transaction's moment, two blanks first. */
 export function transactionDateText(date: Date): string {
   const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit' });
-  return `  ${p.day}, ${p.month} ${p.year} - ${p.hour}:${p.minute}`;
+  return `  ${p.day}${comma()} ${p.month} ${p.year} - ${p.hour}:${p.minute}`;
 }
 
 /** The weekday, day, month and year in the app's language ("yMMMMEEEEd"). */
@@ -54,5 +59,5 @@ export function dayText(date: Date): string {
 /** "d, MMMM y" in the app's language. */
 export function longDateText(date: Date): string {
   const p = parts(date, { day: 'numeric', month: 'long', year: 'numeric' });
-  return `${p.day}, ${p.month} ${p.year}`;
+  return `${p.day}${comma()} ${p.month} ${p.year}`;
 }

@@ -83,8 +83,8 @@ export class AuthRepo {
     return this.sharedPreferences.setString(preferenceKeys.token.key, token);
   }
 
-  /** Tells the backend the device's push token (null when there is none); the reply is not reported. */
-  updateToken(token: string | null): Promise<Response> {
+  /** Tells the backend the device's push token; the reply is not reported. */
+  updateToken(token: string): Promise<Response> {
     return this.apiClient.postData(firebaseTokenUri, { _method: 'put', cm_firebase_token: token });
   }
 

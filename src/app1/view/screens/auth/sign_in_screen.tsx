@@ -110,7 +110,8 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
               {tr('remember_me')}
             </label>
             <button type="button" className={styles.link} onClick={() => appNavigator.push(forgotPasswordRoute)} data-testid="sign-in-forgot-password">
-              {tr('forgot_password')}?
+              {tr('forgot_password')}
+              {tr('question_mark')}
             </button>
           </div>
           <CustomButton buttonText={tr('sign_in')} radius={20} onPressed={auth.acceptTerms ? login : undefined} type="submit" testId="sign-in-button" />

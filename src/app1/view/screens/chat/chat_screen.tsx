@@ -9,7 +9,7 @@ import { ChatController } from '../../../controller/chat_controller';
 import { UserController } from '../../../controller/user_controller';
 import type { User } from '../../../data/model/response/chat_model';
 import type { NotificationBody } from '../../../data/model/response/notification_body';
-import { peerImageBase } from '../../../helper/chat_peer';
+import { peerImageUrl } from '../../../helper/chat_peer';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { CustomImage } from '../../base/custom_image';
@@ -59,7 +59,7 @@ export function ChatScreen(props: ChatScreenProps) {
         <>
           <div className={styles.peer}>
             <span className={styles.peerPicture}>
-              <CustomImage image={`${peerImageBase(userType, config?.baseUrls)}/${receiver?.image ?? ''}`} width={36} height={36} />
+              <CustomImage image={peerImageUrl(userType, config?.baseUrls, receiver?.image)} width={36} height={36} />
             </span>
             {/* The phone's app bar names the peer already; the desktop top bar does not. */}
             {desktop ? (

@@ -8,6 +8,7 @@ export const accessibilityPages: ScannedPage[] = [
     route: '/html?page=about-us',
     stored: {},
     ready: shown('page-error'),
+    expectedConsoleErrors: /node walk refused/,
     // The content page walks the server's HTML as it renders; a walk that fails fails the page.
     before: async (page) => {
       await page.addInitScript(() => {

@@ -35,7 +35,7 @@ export function LanguageWidget({ languageModel, localizationController, index }:
           <img src={assetUrl(languageModel.imageUrl)} alt="" width={36} height={36} />
         )}
       </span>
-      <span className={styles.name} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }} dir="auto">
+      <span className={styles.name} style={{ ...robotoMedium, fontSize: fontSize('fontSizeLarge') }} lang={languageModel.languageCode} dir="auto">
         {languageModel.languageName}
       </span>
       {selected && <CircleCheck className={styles.check} size={24} color="var(--primary-color)" data-testid="language-selected" />}

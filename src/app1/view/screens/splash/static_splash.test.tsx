@@ -6,6 +6,15 @@ import { SplashBackdrop, SplashLogo } from './splash_backdrop';
 
 const indexHtml = readFileSync(resolve(import.meta.dirname, '../../../../../index.html'), 'utf8');
 const read = (path: string) => readFileSync(resolve(import.meta.dirname, path), 'utf8');
+/** The splash's own stylesheet, linked from the page's head: the content-security policy refuses inline styles. */
+const splashCss = read('../../../../../public/assets/splash.css');
+
+/** The values of declarations as a style declaration writes them, each in one form. */
+function written(rules: [string, string][]): string[] {
+  const probe = document.createElement('div').style;
+  for (const [property, value] of rules) probe.setProperty(property, value);
+  return rules.map(([property]) => probe.getPropertyValue(property));
+}
 
 /** The declarations of one rule of a stylesheet, as property and value pairs. */
 function declarations(css: string, selector: string): [string, string][] {
@@ -43,20 +52,26 @@ describe('the splash in index.html', () => {
     );
     const drawn = container.firstElementChild as HTMLElement;
     expect(outline(staticSplash())).toEqual(outline(drawn));
-    expect(staticSplash().style.backgroundImage).toBe(drawn.style.backgroundImage);
+    const background = declarations(splashCss, '.start-splash').filter(([property]) => property === 'background-image');
+    expect(written(background)).toEqual([drawn.style.backgroundImage]);
+  });
+
+  it('has no inline style and links its stylesheet in the head, before any script', () => {
+    const page = new DOMParser().parseFromString(indexHtml, 'text/html');
+    expect(page.querySelectorAll('[style]')).toHaveLength(0);
+    expect([...page.head.querySelectorAll('link[rel="stylesheet"]')].map((link) => link.getAttribute('href'))).toEqual(['/assets/splash.css']);
   });
 
   it.each([
-    ['the page', '.page', './splash_screen.module.css', 'main'],
-    ['the centre', '.centre', './splash_screen.module.css', 'main > div'],
-    ['the hidden heading', '.visuallyHidden', '../../base/visually_hidden.module.css', 'main > h1'],
-  ])('styles %s inline as its stylesheet does', (_part, selector, sheet, element) => {
+    ['the page', '.page', './splash_screen.module.css', 'main', '.start-splash'],
+    ['the centre', '.centre', './splash_screen.module.css', 'main > div', '.start-splash-logo'],
+    ['the hidden heading', '.visuallyHidden', '../../base/visually_hidden.module.css', 'main > h1', '.start-splash-title'],
+  ])('styles %s as the entry\u2019s stylesheet does', (_part, selector, sheet, element, staticSelector) => {
     const styled = element === 'main' ? staticSplash() : staticSplash().parentElement?.querySelector<HTMLElement>(element);
+    expect(styled?.matches(staticSelector)).toBe(true);
     const rules = declarations(read(sheet), selector);
     expect(rules.length).toBeGreaterThan(0);
-    // Both read back through a style declaration, which writes each value in one form.
-    const probe = document.createElement('div').style;
-    for (const [property, value] of rules) probe.setProperty(property, value);
-    expect(rules.map(([property]) => styled?.style.getPropertyValue(property))).toEqual(rules.map(([property]) => probe.getPropertyValue(property)));
+    const own = new Map(declarations(splashCss, staticSelector));
+    expect(written(rules.map(([property]) => [property, own.get(property) ?? '']))).toEqual(written(rules));
   });
 });

@@ -10,6 +10,7 @@ import { UserController } from '../../../controller/user_controller';
 import { WalletController } from '../../../controller/wallet_controller';
 import { PriceConverter } from '../../../helper/price_converter';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { AssetIcon } from '../../base/asset_icon';
 import { assetUrl } from '../../base/asset_url';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
@@ -144,12 +145,13 @@ function WalletHeader({ fromWallet }: { fromWallet: boolean }) {
   const openSheet = () => overlayHost.showBottomSheet((close) => <WalletBottomSheet fromWallet={fromWallet} close={() => close()} />, { label: tr('convert_to_currency') });
   return (
     <div className={styles.loyaltyCard} data-testid="wallet-header">
-      <img src={assetUrl('assets/image/loyal.png')} alt="" width={60} height={60} />
+      {/* A black star on transparent: painted in the text colour, it stands out in either theme. */}
+      <AssetIcon asset="assets/image/loyal.png" size={60} color="var(--body-text-color)" />
       <div>
         <p className={styles.figure} data-testid="wallet-points">
           {String(profile?.loyaltyPoint ?? 0)}
         </p>
-        <p className={styles.caption}>{tr('loyalty_points')} !</p>
+        <p className={styles.caption}>{tr('loyalty_points')}!</p>
       </div>
       <button type="button" className={styles.convertLink} onClick={openSheet} data-testid="wallet-convert-link">
         {tr('convert_to_currency')} <span aria-hidden="true">▾</span>

@@ -19,6 +19,9 @@ interface NetworkImageWidgetProps {
   /** What stands in when the picture cannot be loaded; a crossed-out picture without it. */
   failed?: ReactNode;
   testId?: string;
+  /** The picture's own proportions, which the page reserves before it loads; its box's styles set the size drawn. */
+  width?: number;
+  height?: number;
 }
 
 type Phase = 'loading' | 'shown' | 'failed';
@@ -29,7 +32,7 @@ export function NetworkImageWidget(props: NetworkImageWidgetProps) {
   return <Picture key={props.url} {...props} />;
 }
 
-function Picture({ url, alt = '', className = '', style, fit = 'cover', svgTint, loading, failed, testId }: NetworkImageWidgetProps) {
+function Picture({ url, alt = '', className = '', style, fit = 'cover', svgTint, loading, failed, testId, width, height }: NetworkImageWidgetProps) {
   const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
   const named = alt === '' ? {} : { role: 'img', 'aria-label': alt };
   if (svgTint !== undefined && url.toLowerCase().endsWith('.svg')) {
@@ -38,7 +41,7 @@ function Picture({ url, alt = '', className = '', style, fit = 'cover', svgTint,
   }
   return (
     <span className={`${styles.box} ${className}`} style={style} data-testid={testId} data-phase={phase}>
-      {phase !== 'failed' && <img className={styles.image} style={{ objectFit: fit }} src={url} alt={alt} loading="lazy" decoding="async" draggable={false} onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} />}
+      {phase !== 'failed' && <img className={styles.image} style={{ objectFit: fit }} src={url} alt={alt} width={width} height={height} loading="lazy" decoding="async" draggable={false} onLoad={() => setPhase('shown')} onError={() => setPhase('failed')} />}
       {phase === 'loading' && <span className={styles.cover}>{loading ?? <span ref={pulseInSight} className={styles.pulse} />}</span>}
       {phase === 'failed' && (
         <span {...named} className={`${styles.cover} ${styles.failed}`} data-testid="image-failed">

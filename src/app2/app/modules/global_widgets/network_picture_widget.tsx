@@ -10,10 +10,11 @@ interface NetworkPictureWidgetProps {
   alt?: string;
 }
 
-/** A picture from the network: a pulsing placeholder while it loads, `failed` when it cannot be loaded. */
+/** A picture from the network: a pulsing placeholder while it loads, `failed` when it cannot be loaded or no address is given. */
 export function NetworkPictureWidget({ url, failed, className, style, alt = '' }: NetworkPictureWidgetProps) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'shown' | 'failed' }>({ url, phase: 'loading' });
-  const phase = state.url === url ? state.phase : 'loading';
+  // No address is nothing to load: an image without a source would draw the browser's broken-picture box.
+  const phase = url === '' ? 'failed' : state.url === url ? state.phase : 'loading';
   if (phase === 'failed') {
     return (
       <span className={`${styles.failed} ${className ?? ''}`} style={style} data-testid="picture-failed">

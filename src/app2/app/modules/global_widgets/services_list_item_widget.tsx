@@ -9,6 +9,7 @@ import { Routes } from '../../routes/app_routes';
 import { NetworkImageWidget } from './network_image_widget';
 import { servicePrices } from '../../../common/service_prices';
 import styles from './services_list_item_widget.module.css';
+import { IsolatedValue } from '../../../../platform/ui/isolated';
 
 /** The lists a row stands in: a category's services and search results, or a provider's own services. */
 export type ServicesListVariant = 'category' | 'provider';
@@ -90,9 +91,9 @@ export function ServiceRowPrices({ service }: { service: EService }) {
   const unit = service.getUnit;
   return (
     <span className={styles.prices}>
-      {old !== null && <s className={styles.old}>{price(old, unit)}</s>}
+      {old !== null && <s className={styles.old}><IsolatedValue>{price(old, unit)}</IsolatedValue></s>}
       <span className={styles.price} data-testid="service-price">
-        {price(current, unit)}
+        <IsolatedValue>{price(current, unit)}</IsolatedValue>
       </span>
     </span>
   );

@@ -1,3 +1,4 @@
+import { ChevronLeft, Menu, RefreshCw } from 'lucide-react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import styles from './services_page_frame.module.css';
@@ -41,18 +42,18 @@ export function ServicesPageFrame({ title, onBack, onMenu, onRefresh, actions, b
       <header className={styles.bar}>
         {onBack && (
           <button type="button" className={styles.back} onClick={onBack} aria-label={tr('back')}>
-            <span aria-hidden="true">‹</span>
+            <ChevronLeft size={26} aria-hidden="true" className={styles.backArrow} />
           </button>
         )}
         {onMenu && (
           <button type="button" className={styles.back} onClick={onMenu} aria-label={tr('Menu')} aria-haspopup="dialog" data-testid="services-menu">
-            <span aria-hidden="true">☰</span>
+            <Menu size={24} aria-hidden="true" />
           </button>
         )}
         <h1 className={styles.title}>{title}</h1>
         {onRefresh && (
           <button type="button" className={styles.back} onClick={onRefresh} aria-label={tr('Refresh')}>
-            <span aria-hidden="true">⟳</span>
+            <RefreshCw size={22} aria-hidden="true" />
           </button>
         )}
         {actions}

@@ -66,7 +66,11 @@ export function CartItemWidget({ cart: line, cartIndex, isAvailable }: CartItemW
             </p>
           </div>
           <div className={styles.end}>
-            {tag != null && <span className={styles.tag}>{tag}</span>}
+            {tag != null && (
+              <span className={styles.tag} dir="auto">
+                {tag}
+              </span>
+            )}
             {vegToggle(config) && <span className={styles.tagGap} />}
             <div className={styles.quantity} role="group" aria-label={name}>
               <QuantityButton

@@ -87,7 +87,7 @@ export function ChatInput({ notificationBody, conversationId, index }: ChatInput
             onClick={() => runInBackground(send(), 'sending a message')}
             data-testid="chat-send"
           >
-            <SendHorizontal size={24} aria-hidden />
+            <SendHorizontal size={24} aria-hidden className={styles.sendArrow} />
           </button>
         )}
       </div>

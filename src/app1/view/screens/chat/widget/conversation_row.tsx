@@ -3,7 +3,7 @@ import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { useController } from '../../../../../platform/state/hooks';
 import { UserController } from '../../../../controller/user_controller';
 import type { Conversation } from '../../../../data/model/response/chat_model';
-import { peerImageBase } from '../../../../helper/chat_peer';
+import { peerImageUrl } from '../../../../helper/chat_peer';
 import { DateConverter } from '../../../../helper/date_converter';
 import { RouteHelper } from '../../../../helper/route_helper';
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
@@ -33,7 +33,7 @@ export function ConversationRow({ conversation, index }: { conversation: Convers
     <li className={styles.item}>
       <button type="button" className={styles.row} onClick={open} data-testid="conversation-row">
         <span className={styles.avatar}>
-          <CustomImage image={`${peerImageBase(peer.type, config?.baseUrls)}/${peer.user?.image ?? ''}`} width={50} height={50} />
+          <CustomImage image={peerImageUrl(peer.type, config?.baseUrls, peer.user?.image)} width={50} height={50} />
         </span>
         <span className={styles.texts}>
           <span className={styles.name} data-testid="conversation-name">

@@ -4,7 +4,7 @@ import { useController } from '../../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../../platform/ui/screen_size';
 import { UserController } from '../../../../controller/user_controller';
 import type { Message, User } from '../../../../data/model/response/chat_model';
-import { peerImageBase } from '../../../../helper/chat_peer';
+import { peerImageUrl } from '../../../../helper/chat_peer';
 import { DateConverter } from '../../../../helper/date_converter';
 import { ResponsiveHelper } from '../../../../helper/responsive_helper';
 import type { UserType } from '../../../../util/user_type';
@@ -54,7 +54,7 @@ export function MessageBubble({ message, user, userType }: MessageBubbleProps) {
     <div className={styles.message} data-testid="message-peer">
       <span className={styles.name}>{`${user?.fName ?? ''} ${user?.lName ?? ''}`}</span>
       <div className={styles.row}>
-        <Avatar image={`${peerImageBase(userType, config?.baseUrls)}/${user?.image ?? ''}`} />
+        <Avatar image={peerImageUrl(userType, config?.baseUrls, user?.image)} />
         <div className={styles.content}>
           {text !== null && <p dir="auto" className={`${styles.bubble} ${styles.peerBubble}`}>{text}</p>}
           {grid}
@@ -65,7 +65,7 @@ export function MessageBubble({ message, user, userType }: MessageBubbleProps) {
   );
 }
 
-function Avatar({ image }: { image: string }) {
+function Avatar({ image }: { image: string | null }) {
   return (
     <span className={styles.avatar}>
       <CustomImage image={image} width={40} height={40} />

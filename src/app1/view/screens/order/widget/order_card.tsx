@@ -12,6 +12,7 @@ import { useConfig } from '../../../base/use_config';
 import { OrderDetailsScreen } from '../order_details_page';
 import { orderTimeText } from '../order_time_text';
 import styles from './order_card.module.css';
+import { IsolatedValue } from '../../../base/isolated';
 
 /** Opens the order's details with its record, so the page starts from what the card showed. */
 function openDetails(order: OrderModel, orderId: number): void {
@@ -46,7 +47,7 @@ export function OrderCard({ order, isRunning }: { order: OrderModel; isRunning: 
             {tr(parcel ? 'delivery_id' : 'order_id')}: <bdi>#{id}</bdi>
           </span>
           <span className={styles.date} style={{ ...robotoRegular, fontSize: fontSize('fontSizeExtraSmall') }}>
-            {orderTimeText(order.createdAt, config)}
+            <IsolatedValue>{orderTimeText(order.createdAt, config)}</IsolatedValue>
           </span>
         </span>
       </button>

@@ -8,6 +8,7 @@ import { useConfig } from '../../../base/use_config';
 import { isUnhappyStatus } from '../order_actions';
 import { orderTimeText } from '../order_time_text';
 import styles from './order_details_sections.module.css';
+import { IsolatedValue } from '../../../base/isolated';
 
 const paymentLabels: Readonly<Record<string, string>> = { cash_on_delivery: 'cash_on_delivery', wallet: 'wallet_payment' };
 
@@ -27,12 +28,12 @@ export function OrderInfoView({ order, lineCount }: { order: OrderModel; lineCou
         </h2>
         <span className={styles.iconText} style={regular}>
           <Clock size={14} aria-hidden="true" />
-          {orderTimeText(order.createdAt, config)}
+          <IsolatedValue>{orderTimeText(order.createdAt, config)}</IsolatedValue>
         </span>
       </div>
       {order.scheduled === 1 && (
         <p style={regular}>
-          {tr('scheduled_at')}: {orderTimeText(order.scheduleAt, config)}
+          {tr('scheduled_at')}: <IsolatedValue>{orderTimeText(order.scheduleAt, config)}</IsolatedValue>
         </p>
       )}
       {config?.orderDeliveryVerification === true && (
@@ -58,7 +59,13 @@ export function OrderInfoView({ order, lineCount }: { order: OrderModel; lineCou
         </span>
         <span className={styles.iconText} style={regular} data-testid="order-details-status">
           <span className={isUnhappyStatus(status) ? styles.redDot : styles.greenDot} aria-hidden="true" />
-          {status === 'delivered' ? `${tr('delivered_at')} ${orderTimeText(order.delivered, config)}` : tr(status)}
+          {status === 'delivered' ? (
+            <>
+              {tr('delivered_at')} <IsolatedValue>{orderTimeText(order.delivered, config)}</IsolatedValue>
+            </>
+          ) : (
+            tr(status)
+          )}
         </span>
       </div>
       {status === 'refund_request_canceled' && order.refundCancellationNote !== null && (

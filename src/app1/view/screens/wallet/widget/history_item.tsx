@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../../theme/use_app_theme';
 import { useConfig } from '../../../base/use_config';
 import { historyRow } from '../wallet_rules';
 import styles from './wallet_widgets.module.css';
+import { IsolatedValue } from '../../../base/isolated';
 
 /** One transaction: its amount and kind, its time, and whether it was a debit or a credit. */
 export function HistoryItem({ transaction, isWallet }: { transaction: Transaction; isWallet: boolean }) {
@@ -24,7 +25,7 @@ export function HistoryItem({ transaction, isWallet }: { transaction: Transactio
         <span className={styles.kind}>{tr(transaction.transactionType ?? '')}</span>
       </div>
       <div className={`${styles.side} ${styles.end}`}>
-        <span className={styles.kind}>{transaction.createdAt === null ? '' : DateConverter.dateToDateAndTimeAm(transaction.createdAt, config)}</span>
+        <span className={styles.kind}>{transaction.createdAt !== null && <IsolatedValue>{DateConverter.dateToDateAndTimeAm(transaction.createdAt, config)}</IsolatedValue>}</span>
         {/* The label is the backend's word, in English whatever the language. */}
         <span lang="en" className={styles.label} style={{ color: labelColor }} data-testid="history-label">
           {row.label}

@@ -1,6 +1,9 @@
+import { Play, Square, Star } from 'lucide-react';
+import type { ReactNode } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
+import { ForwardArrow } from '../../global_widgets/forward_arrow';
 import { actionState, bookingActions, type BookingAction, type StageOrders } from '../controllers/booking_actions';
 import type { BookingController } from '../controllers/booking_controller';
 import styles from './booking_widgets.module.css';
@@ -13,7 +16,12 @@ interface BookingActionsWidgetProps {
 }
 
 const labels: Record<BookingAction, string> = { checkout: 'Go to Checkout', start: 'Start', finish: 'Finish', review: 'Leave a Review', cancel: 'Cancel' };
-const icons: Partial<Record<BookingAction, string>> = { checkout: '→', start: '▶', finish: '■', review: '☆' };
+const icons: Partial<Record<BookingAction, ReactNode>> = {
+  checkout: <ForwardArrow />,
+  start: <Play size={18} aria-hidden="true" />,
+  finish: <Square size={18} aria-hidden="true" />,
+  review: <Star size={18} aria-hidden="true" />,
+};
 
 /** The bottom bar of the booking page: what the booking's status allows; nothing at all without a status or while the provider is on the way. */
 export function BookingActionsWidget({ controller, stages, open }: BookingActionsWidgetProps) {
@@ -30,7 +38,7 @@ export function BookingActionsWidget({ controller, stages, open }: BookingAction
   };
   const label = (action: BookingAction) => (
     <>
-      <span aria-hidden="true">{icons[action]}</span> {tr(labels[action])}
+      {icons[action]} {tr(labels[action])}
     </>
   );
   return (
@@ -42,7 +50,7 @@ export function BookingActionsWidget({ controller, stages, open }: BookingAction
           <BlockButtonWidget key={action} text={label(action)} muted={action === 'finish'} onPressed={run[action]} testId={`booking-${action}`} />
         ))}
       {actions.includes('cancel') && (
-        <button type="button" className={styles.flat} onClick={run.cancel} data-testid="booking-cancel">
+        <button type="button" className={styles.outlined} onClick={run.cancel} data-testid="booking-cancel">
           {tr('Cancel')}
         </button>
       )}

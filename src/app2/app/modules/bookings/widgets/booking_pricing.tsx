@@ -8,6 +8,7 @@ import { BookingRowWidget } from './booking_row_widget';
 import { couponText } from './coupon_text';
 import { BookingTilWidget } from './booking_til_widget';
 import styles from './booking_widgets.module.css';
+import { IsolatedValue } from '../../../../../platform/ui/isolated';
 
 /** The rows without their card. */
 const RowsAlone = ({ content }: { content: ReactNode }) => content;
@@ -40,7 +41,17 @@ export function BookingPricing({ booking, rowsOnly = false }: BookingPricingProp
           {options.map((option, index) => (
             <BookingRowWidget key={option.id ?? index} description={option.name ?? ''} value={price(option.price ?? 0)} descriptionFlex={nameFlex} valueFlex={1} hasDivider={index === options.length - 1} />
           ))}
-          {service.priceUnit === 'fixed' && <BookingRowWidget description={tr('Quantity')} value={`x${booking.quantity ?? 0} ${tr(service.quantityUnit ?? '')}`} hasDivider />}
+          {service.priceUnit === 'fixed' && (
+            <BookingRowWidget
+              description={tr('Quantity')}
+              value={
+                <>
+                  <IsolatedValue>x{booking.quantity ?? 0}</IsolatedValue> {tr(service.quantityUnit ?? '')}
+                </>
+              }
+              hasDivider
+            />
+          )}
           {taxes.map((tax, index) => (
             <BookingRowWidget key={tax.id ?? index} description={tax.name ?? ''} value={tax.type === 'percent' ? `${realText(tax.value ?? 0)}%` : price(tax.value ?? 0)} hasDivider={index === taxes.length - 1} />
           ))}

@@ -1,3 +1,4 @@
+import { CreditCard } from 'lucide-react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
@@ -18,6 +19,7 @@ import { CheckoutController } from '../controllers/checkout_controller';
 import { PaymentDetailsWidget } from '../widgets/payment_details_widget';
 import { PaymentMethodItemWidget } from '../widgets/payment_method_item_widget';
 import styles from '../widgets/checkout_widgets.module.css';
+import { ForwardArrow } from '../../global_widgets/forward_arrow';
 
 /**
  * The checkout of a booking whose service is done and which is unpaid, as the booking page offers
@@ -47,7 +49,7 @@ function CheckoutPage({ booking }: { booking: Booking }) {
       <BlockButtonWidget
         text={
           <>
-            {tr('Confirm & Pay Now')} <span aria-hidden="true">→</span>
+            {tr('Confirm & Pay Now')} <ForwardArrow />
           </>
         }
         onPressed={() => controller.payBooking()}
@@ -71,9 +73,7 @@ function CheckoutPage({ booking }: { booking: Booking }) {
       ) : (
         <fieldset className={styles.methods}>
           <legend className={styles.header}>
-            <span className={styles.headerIcon} aria-hidden="true">
-              💳
-            </span>
+            <CreditCard className={styles.headerIcon} aria-hidden="true" />
             <span>
               <span className={styles.headerTitle}>{tr('Payment Option')}</span>
               <span className={styles.headerSubtitle}>{tr('Select your preferred payment mode')}</span>

@@ -1,3 +1,4 @@
+import { Check, RefreshCw, X, type LucideIcon } from 'lucide-react';
 import { useState } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
@@ -7,6 +8,7 @@ import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
 import { RootController } from '../../root/controllers/root_controller';
 import { MainDrawerWidget } from '../../root/views/main_drawer_widget';
 import styles from './checkout_widgets.module.css';
+import { ForwardArrow } from '../../global_widgets/forward_arrow';
 
 /** The mark on the tile: waiting, done or failed. */
 export type OutcomeMark = 'renew' | 'check' | 'close';
@@ -21,11 +23,12 @@ interface PaymentOutcomeFrameProps {
   testId: string;
 }
 
-const marks: Record<OutcomeMark, string> = { renew: '⟳', check: '✓', close: '✕' };
+const marks: Record<OutcomeMark, LucideIcon> = { renew: RefreshCw, check: Check, close: X };
 
 /** The end of a payment: a coloured tile with its mark, the texts under it, and the one way on, "My Bookings". */
 export function PaymentOutcomeFrame({ title, mark, tone, shortText, longText, testId }: PaymentOutcomeFrameProps) {
   const tr = useTr();
+  const Mark = marks[mark];
   const [drawerOpen, setDrawerOpen] = useState(false);
   const myBookings = () => runInBackground(container.find(RootController).changePage(1), 'opening the bookings');
   const bottomBar = (
@@ -33,7 +36,7 @@ export function PaymentOutcomeFrame({ title, mark, tone, shortText, longText, te
       <BlockButtonWidget
         text={
           <>
-            {tr('My Bookings')} <span aria-hidden="true">→</span>
+            {tr('My Bookings')} <ForwardArrow />
           </>
         }
         onPressed={myBookings}
@@ -45,7 +48,7 @@ export function PaymentOutcomeFrame({ title, mark, tone, shortText, longText, te
     <ServicesPageFrame title={title} onMenu={() => setDrawerOpen(true)} bottomBar={bottomBar} testId={testId}>
       <div className={styles.outcome} role="status">
         <span className={`${styles.tile} ${tone === 'success' ? styles.green : styles.red}`} aria-hidden="true" data-mark={mark}>
-          {marks[mark]}
+          <Mark size={40} />
         </span>
         {shortText !== undefined && <p className={styles.shortText}>{shortText}</p>}
         <p className={styles.longText}>{longText}</p>

@@ -57,7 +57,9 @@ export function AddressesCard({ eProvider }: { eProvider: EProvider }) {
         <ul className={styles.list}>
           {addresses.map((address) => (
             <li key={address.id} className={styles.address} data-testid="e-provider-address">
-              <span className={styles.smallTitle}>{address.description ?? ''}</span>
+              <span className={styles.smallTitle} dir="auto">
+                {address.description ?? ''}
+              </span>
               <small>{address.address ?? ''}</small>
             </li>
           ))}

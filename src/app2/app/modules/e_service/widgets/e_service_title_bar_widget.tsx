@@ -4,6 +4,7 @@ import type { EService } from '../../../models/catalogue_model';
 import { StarsWidget } from '../../global_widgets/stars_widget';
 import { servicePrices } from '../controllers/service_price_rule';
 import styles from './e_service_widgets.module.css';
+import { IsolatedValue } from '../../../../../platform/ui/isolated';
 
 function AvailabilityBadge({ service }: { service: EService }) {
   const tr = useTr();
@@ -29,9 +30,9 @@ export function EServiceTitleBarWidget({ service }: { service: EService }) {
           <p className={styles.reviews}>{tr('Reviews (%s)').replace('%s', String(service.totalReviews ?? 0))}</p>
         </div>
         <div className={styles.prices}>
-          {prices.old !== null && <del className={styles.oldPrice}>{price(prices.old, unit)}</del>}
+          {prices.old !== null && <del className={styles.oldPrice}><IsolatedValue>{price(prices.old, unit)}</IsolatedValue></del>}
           <span className={styles.price} data-testid="e-service-price">
-            {price(prices.current, unit)}
+            <IsolatedValue>{price(prices.current, unit)}</IsolatedValue>
           </span>
         </div>
       </div>

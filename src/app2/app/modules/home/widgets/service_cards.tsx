@@ -10,6 +10,7 @@ import { CircularLoadingWidget } from '../../global_widgets/circular_loading_wid
 import { NetworkImageWidget } from '../../global_widgets/network_image_widget';
 import { StarsWidget } from '../../global_widgets/stars_widget';
 import styles from './home_widgets.module.css';
+import { IsolatedValue } from '../../../../../platform/ui/isolated';
 
 /** How one row of service cards differs from the others. */
 interface CardsRow {
@@ -36,8 +37,8 @@ function ServiceCard({ service, row }: { service: EService; row: CardsRow }) {
           <span className={row.nameLines === 1 ? styles.oneLine : styles.twoLines}>{service.name ?? ''}</span>
           <StarsWidget rate={service.rate ?? 0} />
           <span className={styles.priceLabel}>{row.priceLabel()}</span>
-          {old !== null && <span className={row.strikeOldPrice ? styles.oldPriceStruck : styles.oldPrice}>{price(old, unit)}</span>}
-          <span className={styles.price}>{price(current, unit)}</span>
+          {old !== null && <span className={row.strikeOldPrice ? styles.oldPriceStruck : styles.oldPrice}><IsolatedValue>{price(old, unit)}</IsolatedValue></span>}
+          <span className={styles.price}><IsolatedValue>{price(current, unit)}</IsolatedValue></span>
         </span>
       </button>
     </li>

@@ -19,7 +19,7 @@ export function SlideItemWidget({ slide }: { slide: Slide }) {
   const button = slide.button ?? '';
   return (
     <div className={styles.slide} data-testid="slide">
-      <NetworkImageWidget url={slide.image?.url ?? ''} fit={boxFit(slide.imageFit ?? '')} className={styles.slideImage} />
+      <NetworkImageWidget url={slide.image?.url ?? ''} fit={boxFit(slide.imageFit ?? '')} className={styles.slideImage} width={1600} height={900} />
       <div className={styles.slideForeground} style={alignmentDirectional(position)}>
         <div className={styles.slideTexts} style={{ alignItems: crossAxisAlignment(position) }}>
           {text !== '' && (

@@ -44,7 +44,7 @@ export function SlideShowWidget({ controller }: { controller: HomeController }) 
       <div className={styles.slideViewport} ref={viewport}>
         <div className={styles.slideTrack}>
           {slider.map((slide, at) => (
-            <div key={slide.id ?? `at-${at}`} className={styles.slidePage} aria-roledescription="slide" aria-label={`${at + 1} / ${slider.length}`} inert={at !== current}>
+            <div key={slide.id ?? `at-${at}`} className={styles.slidePage} role="group" aria-roledescription="slide" aria-label={`${at + 1} / ${slider.length}`} inert={at !== current}>
               <SlideItemWidget slide={slide} />
             </div>
           ))}

@@ -70,7 +70,7 @@ function ChatPage({ argument }: { argument: Message }) {
       <label className={styles.field}>
         <input className={styles.input} value={controller.chatText} onChange={(event) => controller.setChatText(event.target.value)} placeholder={tr('Type to start chat')} aria-label={tr('Type to start chat')} dir="auto" data-testid="chat-input" />
         <button type="submit" className={styles.tool} aria-label={tr('Send')} data-testid="chat-send">
-          <SendHorizontal size={22} />
+          <SendHorizontal size={22} className={styles.sendArrow} />
         </button>
       </label>
     </form>

@@ -15,7 +15,8 @@ export function WalletTransactionItem({ transaction }: { transaction: WalletTran
       <div className={styles.transactionCard} style={boxDecoration({ color: 'var(--card-color)' })}>
         <div className={styles.transactionText}>
           <span className={styles.threeLines}>{transaction.user?.name ?? ''}</span>
-          <span>{transaction.description ?? ''}</span>
+          {/* The backend's own words, in whatever language it wrote them. */}
+          <span dir="auto">{transaction.description ?? ''}</span>
         </div>
         <span className={debit ? styles.debit : transaction.action === 'CREDIT' ? styles.credit : undefined} dir="ltr">
           {price(debit ? -amount : amount)}
