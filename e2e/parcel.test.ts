@@ -124,10 +124,10 @@ test('a distance reply that does not read shows its failure and no charge; measu
   await page.getByTestId('parcel-distance-retry').click();
   await expect(page.getByTestId('parcel-distance-failed')).toHaveCount(0);
   const charge = (await page.getByTestId('parcel-charge').textContent()) ?? '';
-  expect(charge).toMatch(/^\$ \d+\.\d\d$/);
+  expect(charge).toMatch(/^\d+\.\d{3} OMR$/);
   await page.getByTestId('parcel-confirm').click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
   const [sent] = await backend.log(placePath);
   // What was shown is what the stand-in, reckoning the road distance itself, accepted.
-  expect(`$ ${Number(sent?.multipart?.fields.find((field) => field.name === 'order_amount')?.value).toFixed(2)}`).toBe(charge);
+  expect(`${Number(sent?.multipart?.fields.find((field) => field.name === 'order_amount')?.value).toFixed(3)} OMR`).toBe(charge);
 });
