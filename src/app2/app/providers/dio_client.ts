@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { buildMemoryStorage, setupCache, type AxiosCacheInstance, type CacheRequestConfig } from 'axios-cache-interceptor';
 import { NetworkFailure } from '../exceptions/app_exception';
 import { NetworkExceptions } from '../exceptions/network_exceptions';
@@ -64,7 +64,7 @@ export class DioClient {
       const response: AxiosResponse<unknown> = await this.http.request({ ...request, headers: { ...options.headers }, cache });
       return { status: response.status, data: response.data };
     } catch (error) {
-      throw new NetworkFailure(NetworkExceptions.getDioException(error));
+      throw new NetworkFailure(NetworkExceptions.getDioException(error), error instanceof AxiosError ? error.response?.status : undefined);
     } finally {
       this.tasks.remove(task);
     }

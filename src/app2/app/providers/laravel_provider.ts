@@ -1,7 +1,7 @@
 import { tr } from '../../../platform/i18n/translations';
 import { logger } from '../../../platform/log/logger';
 import type { Rx } from '../../../platform/state/rx';
-import { AppException } from '../exceptions/app_exception';
+import { AppException, NetworkFailure } from '../exceptions/app_exception';
 import type { InstalledSettings } from '../models/installed_settings';
 import { isRecord } from '../models/parents/json_readers';
 import { ApiClient, withQuery, type SessionSource } from './api_client';
@@ -94,14 +94,23 @@ export class LaravelApiClient extends ApiClient {
     // The address goes to the log without the token's value; bodies only where they hold no secret.
     logger.debug(`${withQuery(url, query.filter(([key]) => key !== 'api_token'))} | (${task})${endpoint.logBody ? ` ${JSON.stringify(body)}` : ''}`);
     const uri = withQuery(url, query);
-    const transport = await this.dio();
-    const reply =
-      method === 'get' ? await transport.getUri(uri, options, task)
-      : method === 'post' ? await transport.postUri(uri, body, options, task)
-      : method === 'put' ? await transport.putUri(uri, body, options, task)
-      : await transport.deleteUri(uri, options, task, body === undefined ? undefined : JSON.stringify(body));
+    const reply = await this.send(method, uri, body, options, task);
     if (!isRecord(reply.data)) throw new AppException(`The reply of ${task} is not a JSON object`);
     if (reply.data.success !== true) throw new AppException(reply.data.message);
     return endpoint.read(reply.data.data);
+  }
+
+  /** Sends one request; a refused token signs the user out before the failure goes on to the caller. */
+  private async send(method: Endpoint<unknown>['method'], uri: string, body: unknown, options: RequestOptions, task: string) {
+    const transport = await this.dio();
+    try {
+      return method === 'get' ? await transport.getUri(uri, options, task)
+        : method === 'post' ? await transport.postUri(uri, body, options, task)
+        : method === 'put' ? await transport.putUri(uri, body, options, task)
+        : await transport.deleteUri(uri, options, task, body === undefined ? undefined : JSON.stringify(body));
+    } catch (error) {
+      if (error instanceof NetworkFailure && error.status === 401) this.authService.tokenRefused();
+      throw error;
+    }
   }
 }
