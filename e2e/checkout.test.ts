@@ -224,7 +224,7 @@ test('a refused token during checkout signs the customer out but keeps the cart 
   await expect(page.getByTestId('sign-in-screen')).toBeHidden();
 
   expect(await storedCart(page)).toEqual([[6, 2]]);
-  // The address went with the sign-in; with one chosen again the cart shows its line.
+  // With an address stored (it stays through a refused sign-in), the cart shows its line.
   await page.evaluate((address) => localStorage.setItem('verdano:verdano_user_address', JSON.stringify(JSON.stringify(address))), seedAddress);
   await page.goto('/cart');
   await expect(page.getByTestId('cart-item')).toHaveCount(1);

@@ -1,3 +1,5 @@
+import { appNavigator } from '../../platform/navigation/navigator';
+import { InterruptedPages } from '../helper/interrupted_pages';
 import { createElement, lazy, Suspense } from 'react';
 import { Rx } from '../../platform/state/rx';
 import type { SignUpBody } from '../data/model/body/sign_up_body';
@@ -111,6 +113,7 @@ function homeServicesSignUp(): HomeServicesSignUp {
 // screen's ports, and the sequences that run on the shopping features once they are in.
 function registerShell(baseUrl: string): void {
   container.lazyPut(ApiClient, () => new ApiClient(baseUrl, find(PreferenceStore)));
+  container.lazyPut(InterruptedPages, () => new InterruptedPages(appNavigator));
   registerShellPorts({
     storedAddress: () => readStoredAddress(find(PreferenceStore)),
     tokenRefused: () => runInBackground(withShoppingTier((tier) => find(tier.SignOutSequence).tokenRefused()), 'signing out after a refused token'),

@@ -13,7 +13,7 @@ import { FailurePort } from '../helper/failure_port';
 const standIn = serveStandInForTests();
 
 describe('the failure port', () => {
-  it('signs the customer out on 401, keeping the stored cart, and opens sign-in on an empty stack', async () => {
+  it('signs the customer out on 401, keeping the stored cart and address, and opens sign-in on an empty stack', async () => {
     const address = JSON.stringify({ latitude: '1', longitude: '2', zone_ids: [1] });
     const app = await startTestApp({
       baseUrl: standIn.url,
@@ -28,7 +28,7 @@ describe('the failure port', () => {
     await expect.poll(() => app.store.containsKey('verdano_token')).toBe(false);
 
     expect(app.store.getStringList('verdano_cart_list')).toEqual(['{"id":1}']);
-    expect(app.store.containsKey('verdano_user_address')).toBe(false);
+    expect(app.store.getString('verdano_user_address')).toBe(address);
     expect(app.store.containsKey('moduleId')).toBe(false);
     expect(container.find(ApiClient).mainHeaders).toMatchObject({ Authorization: 'Bearer null', zoneId: 'null' });
     expect(wishes.wishItemIdList).toEqual([]);

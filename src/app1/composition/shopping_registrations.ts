@@ -1,5 +1,6 @@
 import { InAppBrowser } from '../../platform/browser/in_app_browser';
 import { container } from '../../platform/di/container';
+import { InterruptedPages } from '../helper/interrupted_pages';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registeredPushMessaging } from '../../platform/push/registered_push';
 import { PreferenceStore } from '../../platform/storage/preference_store';
@@ -127,6 +128,7 @@ function registerSequences(): void {
       auth: later(AuthController),
       cart: later(CartController),
       feedback: later(FeedbackPort),
+      pages: later(InterruptedPages),
       splash: later(SplashController),
       wishes: later(WishListController),
       navigator: appNavigator,

@@ -279,7 +279,10 @@ export class OrderController extends Controller {
     try {
       const attachment = this.orderAttachment;
       const action = JSON.stringify([body.toJson(), attachment?.bytes.length ?? 0]);
-      outcome = placeOutcome(await sendSettled(this.placeKey, action, (idempotencyKey) => this.orderRepo.placeOrder(body, attachment, idempotencyKey)));
+      const response = await sendSettled(this.placeKey, action, (idempotencyKey) => this.orderRepo.placeOrder(body, attachment, idempotencyKey));
+      // A refused token signs out as every refused reply does; the checkout opens again after the sign-in.
+      if (response.statusCode === 401) this.uses.failures.replyFailed(response);
+      outcome = placeOutcome(response);
     } catch (error) {
       logger.warn(`the order could not be sent: ${String(error)}`);
       outcome = { success: false, message: tr('order_not_sent'), orderId: '-1' };

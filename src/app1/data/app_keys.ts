@@ -31,7 +31,8 @@ export const preferenceKeys = {
   notification: { key: 'verdano_notification', kind: 'flag', seed: () => true },
   intro: { key: 'verdano_intro', kind: 'flag', seed: () => true },
   notificationCount: { key: 'verdano_notification_count', kind: 'integer', seed: () => 0 },
-  userAddress: { key: 'verdano_user_address', kind: 'text', atSignOut: 'remove' },
+  // The pages open at a refused token open again after the sign-in, at the address they had.
+  userAddress: { key: 'verdano_user_address', kind: 'text', atSignOut: 'remove', keptWhenRefused: true },
   userNumber: { key: 'verdano_user_number', kind: 'text' },
   userCountryCode: { key: 'verdano_user_country_code', kind: 'text' },
   moduleId: { key: 'moduleId', kind: 'text' },

@@ -38,7 +38,7 @@ describe('signing out', () => {
     { way: 'signOut', cartKept: false, socialLogout: true, message: null },
     { way: 'accountRemoved', cartKept: false, socialLogout: false, message: 'your_account_remove_successfully' },
     { way: 'tokenRefused', cartKept: true, socialLogout: false, message: null },
-  ])('$way forgets the sign-in, address, module and wished ids, then opens sign-in alone', async ({ way, cartKept, socialLogout, message }) => {
+  ])('$way forgets the sign-in, module and wished ids (the address too unless the token was refused), then opens sign-in alone', async ({ way, cartKept, socialLogout, message }) => {
     const app = await signedIn();
     const socialLogouts = vi.spyOn(container.find(AuthController), 'socialLogout');
 
@@ -51,8 +51,8 @@ describe('signing out', () => {
     expect([wishes.wishItemIdList, wishes.wishStoreIdList, container.find(SplashController).module]).toEqual([[], [], null]);
     await vi.waitFor(() => {
       expect(container.find(AuthController).isLoggedIn()).toBe(false);
-      expect(app.store.getString('verdano_user_address')).toBeNull();
-      // Only a sign-out the customer did not choose keeps the stored cart for the next sign-in.
+      // Only a sign-out the customer did not choose keeps the stored address and cart for the next sign-in.
+      expect(app.store.getString('verdano_user_address') !== null).toBe(cartKept);
       expect(app.store.getStringList('verdano_cart_list')).toEqual(cartKept ? ['{}'] : []);
       expect(app.store.containsKey('moduleId')).toBe(false);
     });
@@ -91,7 +91,7 @@ describe('the sign-out of the stored preferences', () => {
     userCountryCode: 'kept',
     moduleId: 'kept',
   };
-  const afterRefusal: Partial<typeof afterSignOut> = { cartList: 'kept' };
+  const afterRefusal: Partial<typeof afterSignOut> = { cartList: 'kept', userAddress: 'kept' };
   const storedBefore = (kind: string): unknown => ({ flag: true, integer: 3, text: 'before', textList: ['before'] })[kind];
   const cases = (['chosen', 'refused'] as const).flatMap((cause) =>
     Object.entries(afterSignOut).map(([name, chosen]) => [cause, name, (cause === 'refused' && afterRefusal[name as keyof typeof preferenceKeys]) || chosen] as const),

@@ -7,13 +7,17 @@ import type { SplashController } from '../../controller/splash_controller';
 import type { SignOutCause } from '../../data/app_keys';
 import type { WishListController } from '../../controller/wish_list_controller';
 import type { FeedbackPort } from '../../helper/feedback_port';
+import type { InterruptedPages } from '../../helper/interrupted_pages';
 import { RouteHelper } from '../../helper/route_helper';
+
+const signInRoute = `${RouteHelper.signIn}?page=${RouteHelper.splash}`;
 
 /** What signing out touches, each asked for when a sign-out runs. */
 export interface SignOutParts {
   auth: () => AuthController;
   cart: () => CartController;
   feedback: () => FeedbackPort;
+  pages: () => InterruptedPages;
   splash: () => SplashController;
   wishes: () => WishListController;
   navigator: AppNavigator;
@@ -29,6 +33,7 @@ export class SignOutSequence {
    */
   signOut(): void {
     this.clearSession('signing out');
+    this.parts.pages().forget();
     this.parts.cart().clearCartList();
     runInBackground(this.parts.auth().socialLogout(), 'leaving the social accounts');
     this.parts.wishes().removeWishes();
@@ -38,6 +43,7 @@ export class SignOutSequence {
   /** The backend removed the account: the customer is told, then signed out with cart and wishes emptied. */
   accountRemoved(): void {
     this.clearSession('signing out after the account removal');
+    this.parts.pages().forget();
     this.parts.cart().clearCartList();
     this.parts.wishes().removeWishes();
     this.openSignIn();
@@ -47,9 +53,11 @@ export class SignOutSequence {
 
   /**
    * The backend refused the token (401): signed out on this device and the wished ids forgotten;
-   * the cart stays, in memory and stored, since the customer chose nothing and signs in again.
+   * the cart and address stay, in memory and stored, since the customer chose nothing and signs in
+   * again; so do the open pages and what was typed on them, to open again after the sign-in.
    */
   tokenRefused(): void {
+    if (!this.onSignInAlone()) this.parts.pages().keep();
     this.clearSession('signing out after a refused token', 'refused');
     this.parts.wishes().removeWishes();
     this.openSignIn();
@@ -62,11 +70,13 @@ export class SignOutSequence {
   }
 
   private openSignIn(): void {
-    const signIn = `${RouteHelper.signIn}?page=${RouteHelper.splash}`;
-    const { navigator } = this.parts;
     // A request still under way with the old token is refused after the sign-out: sign-in, already
     // alone, stays as it is, with what it tells and what was typed.
-    if (navigator.stack.length === 1 && navigator.currentRoute === signIn) return;
-    navigator.reset(signIn);
+    if (!this.onSignInAlone()) this.parts.navigator.reset(signInRoute);
+  }
+
+  private onSignInAlone(): boolean {
+    const { navigator } = this.parts;
+    return navigator.stack.length === 1 && navigator.currentRoute === signInRoute;
   }
 }

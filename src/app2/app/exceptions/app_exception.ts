@@ -9,9 +9,15 @@ export class AppException extends Error {
   }
 }
 
-/** A failure of the transport; its text form is its text alone ("No internet connection"). */
+/**
+ * A failure of the transport; its text form is its text alone ("No internet connection").
+ * `status` is the reply's HTTP status when the backend answered at all.
+ */
 export class NetworkFailure extends Error {
-  constructor(text: string) {
+  constructor(
+    text: string,
+    readonly status?: number,
+  ) {
     super(text);
     this.name = 'NetworkFailure';
   }

@@ -7,6 +7,8 @@ export interface SessionSource {
   readonly apiToken: string;
   /** The current user's id, the empty text while it has none. */
   readonly userId: string;
+  /** The backend refused the token: the user is signed out on this device and no longer stored. */
+  tokenRefused(): void;
 }
 
 /** The account whose stored replies a request reads and fills: the signed-in user's own, or nobody's. */

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { buildKeyGenerator, buildStorage, setupCache, type AxiosCacheInstance, type CacheRequestConfig, type StorageValue } from 'axios-cache-interceptor';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import { NetworkFailure } from '../exceptions/app_exception';
@@ -77,7 +77,7 @@ export class DioClient {
       const response: AxiosResponse<unknown> = await this.http.request({ ...request, data, headers: { ...options.headers }, cache });
       return { status: response.status, data: response.data };
     } catch (error) {
-      throw new NetworkFailure(NetworkExceptions.getDioException(error));
+      throw new NetworkFailure(NetworkExceptions.getDioException(error), error instanceof AxiosError ? error.response?.status : undefined);
     } finally {
       this.tasks.remove(task);
     }

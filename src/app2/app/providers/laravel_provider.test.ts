@@ -53,6 +53,22 @@ describe('LaravelApiClient', () => {
     await expect(settled(container.find(LaravelApiClient).request('register', new User()))).resolves.toBe(text);
   });
 
+  it.each<[string, number, boolean]>([
+    ['a refused token (401) signs the user out and drops the stored user', 401, false],
+    ['a refusal of another kind (403) keeps the user signed in and stored', 403, true],
+  ])('%s', async (_case, status, kept) => {
+    const signedIn = Object.assign(new User(), { id: '7', apiToken: 'refused-token', auth: true });
+    const { store } = await startHomeServicesTestApp({ baseUrl: standIn.url });
+    container.find(AuthService).user.value = signedIn;
+    await startHomeServicesTestApp({ baseUrl: standIn.url, store });
+    expect(container.find(AuthService).isAuth).toBe(true);
+    standIn.state.faults.add({ path: '/home-services/api/notifications', status });
+    await expect(settled(container.find(LaravelApiClient).request('getNotifications'))).resolves.toBe('Unauthorized Request');
+    expect([container.find(AuthService).isAuth, store.getString('current_user') !== null]).toEqual([kept, kept]);
+    await startHomeServicesTestApp({ baseUrl: standIn.url, store });
+    expect(container.find(AuthService).isAuth).toBe(kept);
+  });
+
   it('hands back the registered user signed in, although the reply does not say so', async () => {
     await startClient();
     standIn.state.faults.add({ path: '/home-services/api/register', body: { success: true, data: { id: 3, email: 'a@b.co', api_token: 't' } } });

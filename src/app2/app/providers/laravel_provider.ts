@@ -3,7 +3,7 @@ import { logger } from '../../../platform/log/logger';
 import type { Rx } from '../../../platform/state/rx';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
-import { AppException } from '../exceptions/app_exception';
+import { AppException, NetworkFailure } from '../exceptions/app_exception';
 import type { InstalledSettings } from '../models/installed_settings';
 import { isRecord } from '../models/parents/json_readers';
 import { accountScope, ApiClient, withQuery, type SessionSource } from './api_client';
@@ -120,6 +120,10 @@ export class LaravelApiClient extends ApiClient {
         : method === 'post' ? await transport.postUri(uri, body, options, task)
         : method === 'put' ? await transport.putUri(uri, body, options, task)
         : await transport.deleteUri(uri, options, task, body === undefined ? undefined : JSON.stringify(body));
+    } catch (error) {
+      // A refused token signs the user out before the failure goes on to the caller.
+      if (error instanceof NetworkFailure && error.status === 401) this.authService.tokenRefused();
+      throw error;
     } finally {
       // What a change may have touched comes from the server next time, not from a stored reply:
       // also after a failure, since a lost answer does not mean the change was not made.
@@ -128,5 +132,4 @@ export class LaravelApiClient extends ApiClient {
     if (!isRecord(reply.data)) throw new AppException(`The reply of ${task} is not a JSON object`);
     if (reply.data.success !== true) throw new AppException(reply.data.message);
     return endpoint.read(reply.data.data);
-  }
-}
+  }}

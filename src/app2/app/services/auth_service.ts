@@ -26,19 +26,32 @@ export class AuthService {
     return this.user.value.id ?? '';
   }
 
+  /** The user last stored, or dropped from the store. */
+  private stored = this.user.value;
+
   /** Stores every new current user from now on and restores the one stored at the last run. */
   async init(): Promise<AuthService> {
     const store = container.find(HomeServicesStore).store;
-    let stored = this.user.value;
+    this.stored = this.user.value;
     this.user.addListener(() => {
       const next = this.user.value;
       // A field changed in place is no new user: only another value is stored. Its JSON form holds no password.
-      if (next === stored || next.equals(stored)) return;
-      stored = next;
+      if (next === this.stored || next.equals(this.stored)) return;
+      this.stored = next;
       runInBackground(store.setString(currentUserKey, JSON.stringify(next.toJson())), 'storing the current user');
     });
     this.getCurrentUser(store);
     return this;
+  }
+
+  /** The backend refused the token: nobody is signed in, and the refused user is no longer stored. */
+  tokenRefused(): void {
+    const signedOut = new User();
+    signedOut.auth = false;
+    // Dropped rather than stored: a stored record comes back signed in at the next start.
+    this.stored = signedOut;
+    this.user.value = signedOut;
+    runInBackground(container.find(HomeServicesStore).store.remove(currentUserKey), 'forgetting the refused user');
   }
 
   /** A stored user comes back signed in; without one (or with one that cannot be read) nobody is. */

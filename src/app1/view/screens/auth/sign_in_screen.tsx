@@ -1,12 +1,14 @@
 import { ArrowLeft } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
+import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../platform/navigation/navigator';
 import { usePageEntry } from '../../../../platform/navigation/page_host';
 import { useController, usePageController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { AuthController } from '../../../controller/auth_controller';
+import { InterruptedPages } from '../../../helper/interrupted_pages';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
 import { CustomButton } from '../../base/custom_button';
@@ -60,7 +62,8 @@ export function SignInScreen({ exitOnBack }: { exitOnBack: boolean }) {
         }
         if (auth.isActiveRememberMe) auth.saveUserNumberAndPassword(check.phone, check.password, countryDialCode);
         else runInBackground(auth.clearUserNumberAndPassword(), 'forgetting the remembered sign-in');
-        appNavigator.push(signInNextRoute);
+        // After a sign-out the customer did not choose, back to the pages they were on.
+        if (!container.find(InterruptedPages).reopen()) appNavigator.push(signInNextRoute);
       }),
       'signing in',
     );

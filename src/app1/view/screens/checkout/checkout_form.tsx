@@ -19,6 +19,7 @@ import { CustomTextField } from '../../base/custom_text_field';
 import type { TextController } from '../../base/text_controller';
 import { CheckoutFrame } from './checkout_frame';
 import type { CheckoutInputs } from './checkout_inputs';
+import { useCheckoutDraft } from './use_checkout_draft';
 import { useDeliveryAddress } from './use_delivery_address';
 import { CheckoutSummary } from './widget/checkout_summary';
 import { CouponSection } from './widget/coupon_section';
@@ -49,6 +50,7 @@ export function CheckoutForm({ fromCart, cartList, store, walletEnabled, inputs 
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const zone = useStoreLevel(store);
   const deliveryAddress = useDeliveryAddress(store, inputs);
+  useCheckoutDraft(store, inputs, deliveryAddress.choose);
   const texts = useTexts(inputs);
   const now = new Date();
   const amounts = checkoutAmounts({

@@ -1,5 +1,5 @@
 import { Camera, CloudDownload } from 'lucide-react';
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
@@ -16,6 +16,7 @@ import { PageScaffold } from '../../base/page_scaffold';
 import { pickedImageUrl } from '../../base/picked_image_url';
 import { Spinner } from '../../base/spinner';
 import { useTextController } from '../../base/text_controller';
+import { usePageDraft } from '../../base/use_page_draft';
 import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import styles from './refund_request_screen.module.css';
@@ -27,9 +28,19 @@ export function RefundRequestScreen({ orderId }: { orderId: string }) {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const note = useTextController();
   const selectId = useId();
-  const load = useRetryableLoad(() => refund.open(), () => (refund.refundReasons?.length ?? 0) > 0, 'loading the refund reasons');
+  // Opening resets the reason: what was kept through a sign-out is put back only once it has.
+  const [opened, setOpened] = useState(false);
+  const load = useRetryableLoad(() => refund.open().then(() => setOpened(true)), () => (refund.refundReasons?.length ?? 0) > 0, 'loading the refund reasons');
   const title = tr('refund_request');
   const reasons = refund.refundReasons ?? [];
+  usePageDraft(
+    opened && reasons.length > 0,
+    () => ({ reason: String(refund.selectedReasonIndex), note: note.text }),
+    (draft) => {
+      refund.selectReason(Number(draft.reason ?? 0));
+      note.setText(draft.note ?? '');
+    },
+  );
   const appBar = <CustomAppBar title={title} showBackButton />;
   if (reasons.length === 0) {
     return (

@@ -8,6 +8,7 @@ import type { NotificationBody } from '../../../../data/model/response/notificat
 import { showCustomSnackBar } from '../../../base/custom_snackbar';
 import { pickedImageUrl } from '../../../base/picked_image_url';
 import { Spinner } from '../../../base/spinner';
+import { usePageDraft } from '../../../base/use_page_draft';
 import { sendToggleNeeded } from '../chat_rules';
 import styles from './chat_input.module.css';
 
@@ -36,6 +37,7 @@ export function ChatInput({ notificationBody, conversationId, index }: ChatInput
     setText(cut);
     follow(cut);
   };
+  usePageDraft(true, () => ({ text }), (draft) => change(draft.text ?? ''));
   const send = async () => {
     if (!chat.isSendButtonActive) {
       showCustomSnackBar(tr('write_something'));
