@@ -4,6 +4,7 @@ import type { Binding, PageRoute, PageTransition } from '../../../platform/navig
 import { AuthMiddleware } from '../middlewares/auth_middleware';
 import { AuthBinding } from '../modules/auth/bindings/auth_binding';
 import { BookEServiceBinding } from '../modules/book_e_service/bindings/book_e_service_binding';
+import { keptBookingForm, keptBookingSummary } from '../modules/book_e_service/kept_booking';
 import { CategoryBinding } from '../modules/category/bindings/category_binding';
 import { CheckoutBinding } from '../modules/checkout/bindings/checkout_binding';
 import { CustomPagesBinding } from '../modules/custom_pages/bindings/custom_pages_binding';
@@ -87,8 +88,8 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
   // Services, bookings and checkout
   built(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp', keepArgument: keptEService }),
-  built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true }),
-  built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true }),
+  built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true, keepArgument: keptBookingForm }),
+  built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true, keepArgument: keptBookingSummary }),
   built(Routes.checkout, 'CheckoutView', checkoutBinding, { signedIn: true }),
   built(Routes.confirmation, 'ConfirmationView', checkoutBinding, { signedIn: true }),
   built(Routes.failure, 'FailureView', checkoutBinding, { signedIn: true }),
