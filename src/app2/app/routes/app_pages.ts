@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { keptModel } from '../../../platform/navigation/kept_argument';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { Binding, PageRoute, PageTransition } from '../../../platform/navigation/page_route';
 import { AuthMiddleware } from '../middlewares/auth_middleware';
@@ -100,7 +101,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.help, 'HelpView', helpPrivacyBinding),
   built(Routes.eProvider, 'EProviderView', eProviderBinding),
   built(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
-  built(Routes.booking, 'BookingView', rootBinding, { signedIn: true }),
+  built(Routes.booking, 'BookingView', rootBinding, { signedIn: true, keepArgument: keptModel }),
   // Payment pages
   built(Routes.paypal, 'PayPalViewWidget', checkoutBinding, { signedIn: true }),
   built(Routes.razorpay, 'RazorPayViewWidget', checkoutBinding, { signedIn: true }),

@@ -1,5 +1,4 @@
-import { logger } from '../../../../../platform/log/logger';
-import { KeptArgument } from '../../../../../platform/navigation/kept_argument';
+import { KeptArgument, keptRecord as record, readKept } from '../../../../../platform/navigation/kept_argument';
 import { Controller } from '../../../../../platform/state/controller';
 import { Ui } from '../../../../common/ui';
 import { failureText } from '../../../exceptions/app_exception';
@@ -61,20 +60,6 @@ function keptFormArguments(json: unknown): BookEServiceArguments | null {
 
 function soundQuantity(quantity: unknown): quantity is number {
   return typeof quantity === 'number' && Number.isSafeInteger(quantity) && quantity >= 1;
-}
-
-function record(json: unknown): Record<string, unknown> {
-  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-}
-
-/** A kept argument that the models refuse counts as none: the page shows what its bare address shows. */
-function readKept<T>(page: string, read: () => T | null): T | null {
-  try {
-    return read();
-  } catch (error) {
-    logger.warn(`The ${page} kept with the page's history entry does not read: ${String(error)}`);
-    return null;
-  }
 }
 
 export interface BookEServiceControllerDependencies {
