@@ -80,7 +80,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
   built(Routes.rating, 'RatingView', new RatingBinding(), { signedIn: true }),
   built(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
-  built(Routes.category, 'CategoryView', categoryBinding),
+  built(Routes.category, 'CategoryView', categoryBinding, { keepArgument: keptModel }),
   built(Routes.categories, 'CategoriesView', categoryBinding),
   // Account
   built(Routes.login, 'LoginView', authBinding, { transition: 'zoom' }),
