@@ -24,7 +24,7 @@ async function openBookings(page: Page, backend: StandIn): Promise<void> {
   await page.getByRole('tab', { name: 'Ready' }).click();
 }
 
-test('the module grid opens home services; a booking of a status opens with its details; a reload of it lands on the root page', async ({ page, backend }) => {
+test('the module grid opens home services; a booking of a status opens with its details, which a reload keeps; its bare address lands on the root page', async ({ page, backend }) => {
   await openBookings(page, backend);
   await expect(page.getByTestId('booking-row')).toHaveCount(1);
   await page.getByTestId('booking-row').click();
@@ -36,8 +36,20 @@ test('the module grid opens home services; a booking of a status opens with its 
   await expect(booking.getByTestId('booking-cancel')).toHaveCount(0);
   expect(page.url()).not.toContain('seed-home-services-token');
 
+  // The booking kept with the history entry is loaded again by its id.
   await page.reload();
+  await expect(page).toHaveURL(/\/booking$/);
+  await expect(booking.getByTestId('booking-status')).toHaveText('Ready');
+  await expect(booking.getByTestId('booking-details')).toContainText('Ring the bell twice');
+  await expect(booking.getByTestId('booking-start')).toBeVisible();
+
+  // A new entry at that address, not the same one again (which the browser treats as a reload).
+  await page.goto('/root');
   await expect(page.getByTestId('root-view')).toBeVisible();
+  await page.goto('/booking');
+  await expect(page.getByTestId('root-view')).toBeVisible();
+  await expect(page).toHaveURL(/\/root$/);
+  await expect(booking).toHaveCount(0);
 });
 
 test('a started booking’s duration advances each minute and stops when it is finished', async ({ page, backend }) => {

@@ -20,7 +20,7 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).locator('main').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
 }
 
-test('the categories open a category whose services come page by page and change with a filter; a reload of it shows the categories', async ({ page }) => {
+test('the categories open a category whose services come page by page and change with a filter; a reload keeps the category, its bare address shows the categories', async ({ page }) => {
   await openCategories(page);
   const categories = page.getByTestId('categories-view');
   await expect(categories.getByRole('heading', { name: 'Categories of services' })).toBeVisible();
@@ -56,8 +56,18 @@ test('the categories open a category whose services come page by page and change
   await expect(category.getByRole('button', { name: 'All', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(4);
 
-  // A reload keeps no category to show: the categories stand in its place.
+  // The category is kept with the history entry; the filter is not, and all its services show.
   await page.reload();
+  await expect(page).toHaveURL(/\/category$/);
+  await expect(category.getByRole('heading', { name: 'Cleaning' })).toBeVisible();
+  await expect(category.getByRole('button', { name: 'All', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(2)).toContainText('Kitchen deep clean');
+
+  // A new entry at that address, with nothing kept: the categories stand in its place.
+  await page.goto('/root');
+  await expect(page.getByTestId('root-view')).toBeVisible();
+  await page.goto('/category');
   await expect(page.getByTestId('categories-view').getByTestId('category-row')).toHaveCount(6);
 });
 

@@ -53,16 +53,42 @@ test('a reload of the service page keeps that service, kept with its history ent
   await expect(service.getByTestId('option-item')).toHaveText(options);
 });
 
-const lostOnReload = [
-  { page: 'booking form', testId: 'book-e-service-view', walk: walkToBookingForm },
-  { page: 'booking summary', testId: 'booking-summary-view', walk: walkToBookingSummary },
-];
+test('a reload of the booking form keeps its service and the option checked for it, and the booking goes on from there', async ({ page }) => {
+  await openHome(page);
+  await walkToBookingForm(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/book_e_service$/);
+  await expect(page.getByTestId('book-e-service-view').getByTestId('booking-form-address')).toContainText('Way 3015, Al Khuwair');
+  await continueWithCouponAndTime(page);
+  const details = page.getByTestId('booking-summary-view').getByTestId('payment-details');
+  await expect(details).toContainText('Leather care');
+  await expect(details).toContainText('Coupon - 5.000 OMR');
+});
 
-for (const { page: name, testId, walk } of lostOnReload) {
-  test(`a reload of the ${name}, whose service only the road to it gave, lands on the root page`, async ({ page }) => {
+test('a reload of the booking summary shows the same booking, which is then booked as it was formed', async ({ page }) => {
+  await openHome(page);
+  await walkToBookingSummary(page);
+  const summary = page.getByTestId('booking-summary-view');
+  const shown = await summary.innerText();
+  await page.reload();
+  await expect(page).toHaveURL(/\/booking_summary$/);
+  await expect(summary.getByTestId('payment-details')).toContainText('Leather care');
+  await expect(summary).toHaveText(shown, { useInnerText: true });
+  await summary.getByTestId('booking-summary-confirm').click();
+  const booking = page.getByTestId('booking-view');
+  await expect(booking.getByTestId('booking-status')).toHaveText('Received');
+  await expect(booking.getByTestId('booking-pricing')).toContainText('Leather care');
+  await expect(booking.getByTestId('booking-pricing')).toContainText('Coupon - 5.000 OMR');
+  await expect(booking).toContainText('10:30');
+});
+
+for (const { name, address, testId } of [
+  { name: 'booking form', address: '/book_e_service', testId: 'book-e-service-view' },
+  { name: 'booking summary', address: '/booking_summary', testId: 'booking-summary-view' },
+]) {
+  test(`the ${name}'s bare address, with no booking kept, lands on the root page`, async ({ page }) => {
     await openHome(page);
-    await walk(page);
-    await page.reload();
+    await page.goto(address);
     await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page).toHaveURL(/\/root$/);
     await expect(page.getByTestId(testId)).toHaveCount(0);

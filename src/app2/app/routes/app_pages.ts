@@ -1,9 +1,11 @@
 import { createElement } from 'react';
+import { keptModel } from '../../../platform/navigation/kept_argument';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { Binding, PageRoute, PageTransition } from '../../../platform/navigation/page_route';
 import { AuthMiddleware } from '../middlewares/auth_middleware';
 import { AuthBinding } from '../modules/auth/bindings/auth_binding';
 import { BookEServiceBinding } from '../modules/book_e_service/bindings/book_e_service_binding';
+import { keptBookingForm, keptBookingSummary } from '../modules/book_e_service/kept_booking';
 import { CategoryBinding } from '../modules/category/bindings/category_binding';
 import { CheckoutBinding } from '../modules/checkout/bindings/checkout_binding';
 import { CustomPagesBinding } from '../modules/custom_pages/bindings/custom_pages_binding';
@@ -78,7 +80,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.thawani, 'ThawaniViewWidget', checkoutBinding),
   built(Routes.rating, 'RatingView', new RatingBinding(), { signedIn: true }),
   built(Routes.chat, 'ChatsView', rootBinding, { signedIn: true }),
-  built(Routes.category, 'CategoryView', categoryBinding),
+  built(Routes.category, 'CategoryView', categoryBinding, { keepArgument: keptModel }),
   built(Routes.categories, 'CategoriesView', categoryBinding),
   // Account
   built(Routes.login, 'LoginView', authBinding, { transition: 'zoom' }),
@@ -87,8 +89,8 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
   // Services, bookings and checkout
   built(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp', keepArgument: keptEService }),
-  built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true }),
-  built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true }),
+  built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true, keepArgument: keptBookingForm }),
+  built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true, keepArgument: keptBookingSummary }),
   built(Routes.checkout, 'CheckoutView', checkoutBinding, { signedIn: true }),
   built(Routes.confirmation, 'ConfirmationView', checkoutBinding, { signedIn: true }),
   built(Routes.failure, 'FailureView', checkoutBinding, { signedIn: true }),
@@ -99,7 +101,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.help, 'HelpView', helpPrivacyBinding),
   built(Routes.eProvider, 'EProviderView', eProviderBinding),
   built(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
-  built(Routes.booking, 'BookingView', rootBinding, { signedIn: true }),
+  built(Routes.booking, 'BookingView', rootBinding, { signedIn: true, keepArgument: keptModel }),
   // Payment pages
   built(Routes.paypal, 'PayPalViewWidget', checkoutBinding, { signedIn: true }),
   built(Routes.razorpay, 'RazorPayViewWidget', checkoutBinding, { signedIn: true }),

@@ -4,13 +4,15 @@ import { container } from '../../../../../platform/di/container';
 import { openMemoryPreferenceStore } from '../../../../../platform/storage/memory_preference_store';
 import { startHomeServicesTestApp } from '../../../../../test/home_services_app';
 import { serveStandInForTests } from '../../../../../test/stand_in_server';
+import { KeptArgument } from '../../../../../platform/navigation/kept_argument';
 import { Option } from '../../../models/option_model';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { BookingRepository } from '../../../repositories/booking_repository';
 import { EServiceRepository } from '../../../repositories/e_service_repository';
 import { SettingRepository } from '../../../repositories/setting_repository';
 import { AuthService } from '../../../services/auth_service';
-import { BookEServiceController, bookEServiceArguments } from './book_e_service_controller';
+import { keptBookingForm, keptBookingSummary } from '../kept_booking';
+import { BookEServiceController, bookEServiceArguments, keptSummaryArguments } from './book_e_service_controller';
 
 const standIn = serveStandInForTests();
 const signedIn = { current_user: JSON.stringify(JSON.stringify({ id: 1, name: 'Salma', email: 'salma@rovana.example', api_token: 'seed-home-services-token', media: [] })) };
@@ -21,14 +23,18 @@ beforeEach(async () => {
   await startHomeServicesTestApp({ baseUrl: standIn.url, store: openMemoryPreferenceStore(signedIn) });
 });
 
+const dependencies = () => {
+  const client = container.find(LaravelApiClient);
+  return { bookingRepository: new BookingRepository(client), settingRepository: new SettingRepository(client), user: () => container.find(AuthService).user.value, cache: client, now: () => now };
+};
+
 async function form(serviceId = '2', optionIds: string[] = ['3002'], quantity = 2) {
   const client = container.find(LaravelApiClient);
   const eService = await new EServiceRepository(client).get(serviceId);
   const groups = await new EServiceRepository(client).getOptionGroups(serviceId);
   const options = groups.flatMap((group) => group.options ?? []).filter((option) => optionIds.includes(option.id ?? ''));
-  const repository = new BookingRepository(client);
   standIn.state.log.clear();
-  return new BookEServiceController({ eService, options, quantity }, { bookingRepository: repository, settingRepository: new SettingRepository(client), user: () => container.find(AuthService).user.value, cache: client, now: () => now });
+  return new BookEServiceController({ eService, options, quantity }, dependencies());
 }
 const sent = (method: string, path: string) => standIn.state.log.list(path).filter((request) => request.method === method);
 
@@ -125,5 +131,58 @@ describe('the booking form’s arguments', () => {
     ['options that are no options', (eService) => ({ eService, options: [{ id: '1' }], quantity: 1 }), false],
   ])('takes %s as %s', async (_case, argument, taken) => {
     expect(bookEServiceArguments(argument(await service())) !== null).toBe(taken);
+  });
+});
+
+/** What the history entry holds after the browser stored it. */
+const throughHistory = (json: unknown): unknown => structuredClone(json);
+
+describe('the booking form and summary kept with their history entries', () => {
+  it('read the form back with its service, checked options and quantity', async () => {
+    const { booking } = await form('2', ['3002'], 2);
+    const read = bookEServiceArguments(new KeptArgument(throughHistory(keptBookingForm({ eService: booking.eService, options: booking.options, quantity: booking.quantity }))));
+    expect([read?.eService.id, read?.eService.name, read?.options.map((option) => [option.id, option.price]), read?.quantity]).toEqual([booking.eService?.id, booking.eService?.name, booking.options?.map((option) => [option.id, option.price]), 2]);
+  });
+
+  it('rebuild the summary, which then sends the very booking its form would have sent', async () => {
+    const book = async (controller: BookEServiceController) => {
+      standIn.state.log.clear();
+      await controller.createBooking();
+      return JSON.parse(sent('POST', `${api}/bookings`)[0]?.body ?? '{}') as unknown;
+    };
+    const original = await form();
+    await original.getAddresses();
+    original.selectAddress(1);
+    original.setHint('Gate B');
+    original.setCouponCode('SOFA5');
+    await original.validateCoupon();
+    original.setCouponCode('FIX15');
+    original.toggleScheduled(true);
+    original.pickDay(new Date(2027, 0, 6));
+    original.pickTime(9, 30);
+    const kept = keptSummaryArguments(throughHistory(keptBookingSummary(original)));
+    expect(kept).not.toBeNull();
+    const restored = BookEServiceController.restored(kept!, dependencies());
+    expect([restored.currentAddress.address, restored.bookingAt, restored.booking.coupon?.code, restored.booking.coupon?.discount, restored.booking.taxes]).toEqual([original.currentAddress.address, original.bookingAt, 'FIX15', original.booking.coupon?.discount, original.booking.taxes]);
+    expect(await book(restored)).toEqual(await book(original));
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['a service without an id', { e_service: { name: 'Sofa cleaning' }, options: [], quantity: 1 }],
+    ['options that are no list', { e_service: { id: '2' }, options: { id: '3002' }, quantity: 1 }],
+    ['a quantity of 0', { e_service: { id: '2' }, options: [], quantity: 0 }],
+  ])('take a form kept as %s for none', (_case, json) => {
+    expect(bookEServiceArguments(new KeptArgument(json))).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['a form that does not read', { form: { e_service: {}, options: [], quantity: 1 }, booking: { hint: 'x' }, scheduled: false }],
+    ['no booking', { form: { e_service: { id: '2' }, options: [], quantity: 1 }, scheduled: false }],
+    ['no word on scheduling', { form: { e_service: { id: '2' }, options: [], quantity: 1 }, booking: { hint: 'x' } }],
+    ['a booking that does not read', { form: { e_service: { id: '2' }, options: [], quantity: 1 }, booking: { booking_at: 'soon' }, scheduled: true }],
+  ])('take a summary kept as %s for none', (_case, json) => {
+    expect(keptSummaryArguments(json)).toBeNull();
   });
 });

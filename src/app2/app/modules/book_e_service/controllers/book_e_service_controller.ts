@@ -1,3 +1,4 @@
+import { KeptArgument, keptRecord as record, readKept } from '../../../../../platform/navigation/kept_argument';
 import { Controller } from '../../../../../platform/state/controller';
 import { Ui } from '../../../../common/ui';
 import { failureText } from '../../../exceptions/app_exception';
@@ -9,6 +10,7 @@ import { Option } from '../../../models/option_model';
 import type { User } from '../../../models/user_model';
 import type { BookingRepository } from '../../../repositories/booking_repository';
 import type { SettingRepository } from '../../../repositories/setting_repository';
+import { keptBookingForm } from '../kept_booking';
 import { couponMessage, isSoundCoupon, withPickedDay, withPickedTime } from './booking_form_rules';
 
 /** What the booking form is opened with: the service, the options checked on its page, how many pieces. */
@@ -18,12 +20,46 @@ export interface BookEServiceArguments {
   quantity: number;
 }
 
-/** The arguments of "/book_e_service" when the navigation carries sound ones; null for anything else (a reload). */
+/**
+ * The arguments of "/book_e_service" when the navigation carries sound ones, or when a reload finds
+ * them kept with the history entry (read back by the models); null for anything else.
+ */
 export function bookEServiceArguments(argument: unknown): BookEServiceArguments | null {
+  if (argument instanceof KeptArgument) return readKept('booking form', () => keptFormArguments(argument.json));
   if (typeof argument !== 'object' || argument === null) return null;
   const { eService, options, quantity } = argument as Partial<Record<keyof BookEServiceArguments, unknown>>;
   if (!(eService instanceof EService) || !Array.isArray(options) || !options.every((option) => option instanceof Option)) return null;
-  return typeof quantity === 'number' && Number.isSafeInteger(quantity) && quantity >= 1 ? { eService, options, quantity } : null;
+  return soundQuantity(quantity) ? { eService, options, quantity } : null;
+}
+
+/** What the summary kept: its form's arguments and the booking as the form held it. */
+export interface KeptSummary {
+  form: BookEServiceArguments;
+  booking: Booking;
+  acceptedCoupon: Coupon | null;
+  scheduled: boolean;
+}
+
+/** The summary's argument kept with its history entry, read back by the models; null when it does not read. */
+export function keptSummaryArguments(json: unknown): KeptSummary | null {
+  return readKept('booking summary', () => {
+    const { form, booking, accepted_coupon: accepted, scheduled } = record(json);
+    const arguments_ = keptFormArguments(form);
+    const formed = record(booking);
+    if (arguments_ === null || Object.keys(formed).length === 0 || typeof scheduled !== 'boolean') return null;
+    return { form: arguments_, booking: Booking.fromJson(formed), acceptedCoupon: accepted === undefined ? null : Coupon.fromJson(record(accepted)), scheduled };
+  });
+}
+
+function keptFormArguments(json: unknown): BookEServiceArguments | null {
+  const { e_service: service, options, quantity } = record(json);
+  if (Object.keys(record(service)).length === 0 || !Array.isArray(options) || !soundQuantity(quantity)) return null;
+  const eService = EService.fromJson(record(service));
+  return !eService.id ? null : { eService, options: options.map((option) => Option.fromJson(record(option))), quantity };
+}
+
+function soundQuantity(quantity: unknown): quantity is number {
+  return typeof quantity === 'number' && Number.isSafeInteger(quantity) && quantity >= 1;
 }
 
 export interface BookEServiceControllerDependencies {
@@ -61,6 +97,24 @@ export class BookEServiceController extends Controller {
     this.now = deps.now ?? (() => new Date());
     const { eService, options, quantity } = argument;
     this.booking = Object.assign(new Booking(), { eService, options, quantity, taxes: eService.eProvider?.taxes ?? [], coupon: new Coupon(), hint: '', bookingAt: this.now() });
+  }
+
+  /** The form as its summary left it, read back after a reload of the summary. */
+  static restored(kept: KeptSummary, deps: BookEServiceControllerDependencies): BookEServiceController {
+    const controller = new BookEServiceController(kept.form, deps);
+    const { hint, coupon, bookingAt, taxes, address } = kept.booking;
+    Object.assign(controller.booking, { hint, coupon: coupon ?? new Coupon(), bookingAt: bookingAt ?? controller.booking.bookingAt, taxes: taxes ?? controller.booking.taxes });
+    controller.chosenAddress = address;
+    controller.acceptedCoupon = kept.acceptedCoupon;
+    controller.scheduled = kept.scheduled;
+    return controller;
+  }
+
+  /** What the summary keeps with its history entry: the service and options, and the booking being formed. */
+  keptSummary(): unknown {
+    const { eService, options, quantity, hint, coupon, bookingAt, taxes } = this.booking;
+    const booking = Object.assign(new Booking(), { hint, coupon, bookingAt, taxes, address: this.chosenAddress });
+    return { form: keptBookingForm({ eService, options, quantity }), booking: booking.toJson(), ...(this.acceptedCoupon && { accepted_coupon: this.acceptedCoupon.toJson() }), scheduled: this.scheduled };
   }
 
   /** The address the service is done at: the chosen one, else an empty one until the addresses are in. */

@@ -1,15 +1,10 @@
 import { FileText, Ticket } from 'lucide-react';
 import { runInBackground } from '../../../../../platform/async/background';
-import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { pushUntilClosed } from '../../../../../platform/navigation/push_until_closed';
 import { usePageController } from '../../../../../platform/state/hooks';
-import { LaravelApiClient } from '../../../providers/laravel_provider';
-import { BookingRepository } from '../../../repositories/booking_repository';
-import { SettingRepository } from '../../../repositories/setting_repository';
 import { Routes } from '../../../routes/app_routes';
-import { AuthService } from '../../../services/auth_service';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
 import { ToRoot } from '../../global_widgets/to_root';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
@@ -17,13 +12,14 @@ import { TextFieldWidget } from '../../global_widgets/text_field_widget';
 import { BookEServiceController, bookEServiceArguments, type BookEServiceArguments } from '../controllers/book_e_service_controller';
 import { AddressChipsWidget } from '../widgets/address_chips_widget';
 import { BookingTimeWidget } from '../widgets/booking_time_widget';
+import { bookingFormDependencies } from './booking_form_dependencies';
 import styles from '../widgets/book_e_service_widgets.module.css';
 
 const app = 'homeServices';
 // Green and red as they read on the field's card in either theme.
 const couponColors = { accepted: 'color-mix(in srgb, #2e7d32 85%, var(--body-text-color))', refused: 'var(--error-text-color)' };
 
-/** The booking form; opened without its service (a reload lost it), it goes to the root page instead. */
+/** The booking form; opened without its service (a bare address, or one kept that does not read), it goes to the root page instead. */
 export function BookEServiceView({ argument }: { argument: unknown }) {
   const shown = bookEServiceArguments(argument);
   if (shown === null) return <ToRoot />;
@@ -32,10 +28,8 @@ export function BookEServiceView({ argument }: { argument: unknown }) {
 
 function BookEServicePage({ argument }: { argument: BookEServiceArguments }) {
   const tr = useTr();
-  const client = container.find(LaravelApiClient);
-  const auth = container.find(AuthService);
   const controller = usePageController(
-    () => new BookEServiceController(argument, { bookingRepository: container.find(BookingRepository), settingRepository: new SettingRepository(client), user: () => auth.user.value, cache: client }),
+    () => new BookEServiceController(argument, bookingFormDependencies()),
     (started) => runInBackground(started.getAddresses(), 'loading the addresses'),
   );
   const addAddress = () => runInBackground(pushUntilClosed(appNavigator, Routes.settingsAddressPicker, { app }).then(() => controller.getAddresses({ fresh: true })), 'adding an address');

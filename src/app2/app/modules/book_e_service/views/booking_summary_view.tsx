@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { KeptArgument } from '../../../../../platform/navigation/kept_argument';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
-import { useRx, useWatch } from '../../../../../platform/state/hooks';
+import { usePageController, useRx, useWatch } from '../../../../../platform/state/hooks';
 import { clockText, longDayText } from '../../../../common/date_text';
 import { Ui } from '../../../../common/ui';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
@@ -13,16 +14,30 @@ import { BookingTilWidget } from '../../bookings/widgets/booking_til_widget';
 import { BlockButtonWidget } from '../../global_widgets/block_button_widget';
 import { ToRoot } from '../../global_widgets/to_root';
 import { ServicesPageFrame } from '../../global_widgets/services_page_frame';
-import { BookEServiceController } from '../controllers/book_e_service_controller';
+import { BookEServiceController, keptSummaryArguments, type KeptSummary } from '../controllers/book_e_service_controller';
 import { PaymentDetailsWidget } from '../widgets/payment_details_widget';
 import styles from '../widgets/book_e_service_widgets.module.css';
+import { bookingFormDependencies } from './booking_form_dependencies';
 
 const app = 'homeServices';
 
-/** The booking summary; it works on the open booking form's controller, and without one (a reload) it goes to the root page. */
+/**
+ * The booking summary; it works on the open booking form's controller, or after a reload on one
+ * rebuilt from the booking kept with its history entry. Without either (a bare address) it goes to
+ * the root page.
+ */
 export function BookingSummaryView({ argument }: { argument: unknown }) {
+  if (argument instanceof KeptArgument) {
+    const kept = keptSummaryArguments(argument.json);
+    return kept === null ? <ToRoot /> : <RestoredSummaryPage kept={kept} />;
+  }
   if (!(argument instanceof BookEServiceController) || argument.isClosed) return <ToRoot />;
   return <BookingSummaryPage controller={argument} />;
+}
+
+function RestoredSummaryPage({ kept }: { kept: KeptSummary }) {
+  const controller = usePageController(() => BookEServiceController.restored(kept, bookingFormDependencies()));
+  return <BookingSummaryPage controller={controller} />;
 }
 
 function BookingSummaryPage({ controller }: { controller: BookEServiceController }) {

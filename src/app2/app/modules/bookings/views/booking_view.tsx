@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { KeptArgument, keptRecord, readKept } from '../../../../../platform/navigation/kept_argument';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { usePageController } from '../../../../../platform/state/hooks';
 import { Booking } from '../../../models/booking_model';
@@ -19,10 +20,21 @@ import { shownBooking } from '../controllers/shown_booking';
 import { BookingActionsWidget } from '../widgets/booking_actions_widget';
 import { BookingSections } from '../widgets/booking_sections';
 
-/** The booking page; opened without a booking (a reload lost it), it goes to the root page instead. */
+/**
+ * The booking page; after a reload it reads the booking kept with its history entry, whose page
+ * loads it again by its id. Opened without a booking (a bare address) it goes to the root page.
+ */
 export function BookingView({ argument }: { argument: unknown }) {
-  if (!(argument instanceof Booking)) return <ToRoot />;
-  return <BookingPage argument={argument} />;
+  const booking = argument instanceof KeptArgument ? keptBooking(argument.json) : argument;
+  if (!(booking instanceof Booking)) return <ToRoot />;
+  return <BookingPage argument={booking} />;
+}
+
+function keptBooking(json: unknown): Booking | null {
+  return readKept('booking', () => {
+    const booking = Booking.fromJson(keptRecord(json));
+    return booking.id ? booking : null;
+  });
 }
 
 function BookingPage({ argument }: { argument: Booking }) {

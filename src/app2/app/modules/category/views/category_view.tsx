@@ -1,5 +1,6 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { container } from '../../../../../platform/di/container';
+import { KeptArgument, keptRecord, readKept } from '../../../../../platform/navigation/kept_argument';
 import { usePageController } from '../../../../../platform/state/hooks';
 import { categoryPageLabel } from '../../../../common/category_filter';
 import { cssColor } from '../../../../common/color';
@@ -15,11 +16,22 @@ import { CategoryImage } from '../widgets/category_image';
 import styles from './category_views.module.css';
 import { ServicesPagesView } from './services_pages_view';
 
-/** One category's services; opened without a category (a reload lost it), it shows the categories instead. */
+/**
+ * One category's services; after a reload it reads the category kept with its history entry.
+ * Opened without a category (a bare address) it shows the categories instead.
+ */
 export function CategoryView({ argument }: { argument: unknown }) {
-  if (!(argument instanceof Category)) return <ReplacedByWidget route={Routes.categories} />;
+  const category = argument instanceof KeptArgument ? keptCategory(argument.json) : argument;
+  if (!(category instanceof Category)) return <ReplacedByWidget route={Routes.categories} />;
   // Another category is another page, with a controller of its own.
-  return <CategoryPage key={argument.id} category={argument} />;
+  return <CategoryPage key={category.id} category={category} />;
+}
+
+function keptCategory(json: unknown): Category | null {
+  return readKept('category', () => {
+    const category = Category.fromJson(keptRecord(json));
+    return category.id ? category : null;
+  });
 }
 
 function CategoryPage({ category }: { category: Category }) {
