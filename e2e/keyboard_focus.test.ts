@@ -130,6 +130,17 @@ test.describe('on a desktop window', () => {
     await expect(menu).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'اللغة عربى' })).toBeFocused();
   });
+
+  test('the refund page\'s pinned submit comes straight after its form in Tab order, before the footer, and stays in sight', async ({ page }) => {
+    await openDesktop(page, '/refund?id=100004', signedIn(true));
+    const screen = page.getByTestId('refund-request-screen');
+    await expect(screen.getByTestId('footer')).toBeAttached();
+    await screen.getByTestId('refund-reason').focus();
+    await page.keyboard.press('Tab');
+    const submit = screen.getByTestId('refund-submit');
+    await expect(submit).toBeFocused();
+    await expect(submit).toBeInViewport();
+  });
 });
 
 const widths = [
