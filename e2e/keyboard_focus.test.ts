@@ -130,6 +130,17 @@ test.describe('on a desktop window', () => {
     await expect(menu).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'اللغة عربى' })).toBeFocused();
   });
+
+  test('the refund page\'s pinned submit comes straight after its form in Tab order, before the footer, and stays in sight', async ({ page }) => {
+    await openDesktop(page, '/refund?id=100004', signedIn(true));
+    const screen = page.getByTestId('refund-request-screen');
+    await expect(screen.getByTestId('footer')).toBeAttached();
+    await screen.getByTestId('refund-reason').focus();
+    await page.keyboard.press('Tab');
+    const submit = screen.getByTestId('refund-submit');
+    await expect(submit).toBeFocused();
+    await expect(submit).toBeInViewport();
+  });
 });
 
 const widths = [
@@ -141,6 +152,18 @@ const widths = [
 const shownMain = (page: Page) => page.locator('[data-testid="page"]:not([hidden]) main');
 
 for (const { name, viewport } of widths) {
+  test.describe(`on ${name}, at the start`, () => {
+    test.use({ viewport });
+
+    test('the first page\'s heading takes focus without a ring before any input', async ({ page }) => {
+      await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US' });
+      await page.goto('/');
+      const heading = page.locator('[data-testid="page"]:not([hidden]) h1');
+      await expect(heading).toBeFocused();
+      expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+    });
+  });
+
   test.describe(`on ${name}, around a navigation`, () => {
     test.use({ viewport });
 
@@ -169,5 +192,17 @@ for (const { name, viewport } of widths) {
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1, name: 'Categories' })).toBeFocused();
     });
+
+    for (const { by, open, ring } of [
+      { by: 'a keyboard', open: (tile: Locator) => tile.focus().then(() => tile.press('Enter')), ring: true },
+      { by: 'a mouse', open: (tile: Locator) => tile.click(), ring: false },
+    ]) {
+      test(`the heading that takes focus after opening a page by ${by} ${ring ? 'shows' : 'does not show'} a focus ring`, async ({ page }) => {
+        await open(page.getByTestId('category-tile').filter({ hasText: 'Fruits & Vegetables' }));
+        const heading = page.getByRole('heading', { level: 1, name: 'Fruits & Vegetables' });
+        await expect(heading).toBeFocused();
+        expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle !== 'none')).toBe(ring);
+      });
+    }
   });
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { afterNextPaint } from '../ui/after_first_paint';
+import { keyboardInUse, watchInputModality } from './input_modality';
 
 /** Focus that sits nowhere, or on a control of a page that is no longer drawn, was dropped by the navigation. */
 function focusWasDropped(): boolean {
@@ -7,10 +8,14 @@ function focusWasDropped(): boolean {
   return active === null || active === document.body || !active.checkVisibility();
 }
 
-/** Focuses `target`, making it focusable by script only where it is not focusable already. */
+/**
+ * Focuses `target`, making it focusable by script only where it is not focusable already. Its ring
+ * shows only to a customer who works by keyboard: to a mouse or touch user it would be a stray
+ * frame around a heading they never chose.
+ */
 export function focusWithoutTabStop(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  target.focus({ preventScroll: true, focusVisible: keyboardInUse(target.ownerDocument) });
 }
 
 /**
@@ -26,6 +31,7 @@ export function useArrivalFocus(page: RefObject<HTMLElement | null>, onTop: bool
   useEffect(() => {
     const element = page.current;
     if (!onTop) quiet.current = false;
+    if (element) watchInputModality(element.ownerDocument);
     if (!onTop || quiet.current || !element) return;
     let cancelFocus = () => {};
     const focusHeading = (): boolean => {

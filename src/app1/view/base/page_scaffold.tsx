@@ -2,7 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode, type Re
 import { useTr } from '../../../platform/i18n/use_tr';
 import { useModalFocus } from '../../../platform/ui/modal_focus';
 import { EndDrawerContext, type EndDrawer } from './end_drawer';
-import { FooterView } from './footer_view';
+import { FooterView, useFooterShown } from './footer_view';
 import { DesktopMenuDrawer } from './desktop_frame';
 import styles from './page_scaffold.module.css';
 
@@ -49,24 +49,28 @@ export function PageScaffold({ appBar, children, minHeightShare, showFooter, wit
   }, [drawerOpen]);
 
   const page = <main className={styles.main}>{children}</main>;
+  // Above the desktop footer the bar rides in the scrolling body, held at the window's foot while
+  // the body scrolls, so that Tab reaches it straight after the page and before the footer.
+  const barAboveFooter = useFooterShown(showFooter) && withFooterView;
+  const bar = bottomBar && (
+    <section className={barAboveFooter ? `${styles.bottomBar} ${styles.stickyBar}` : styles.bottomBar} aria-label={bottomBar.label} data-testid="page-bottom-bar">
+      {bottomBar.content}
+    </section>
+  );
   return (
     <EndDrawerContext.Provider value={endDrawer}>
       <div className={onCard ? `${styles.scaffold} ${styles.onCard}` : styles.scaffold} data-testid={testId}>
         {appBar}
         <div ref={scrollRef} className={styles.body}>
           {withFooterView ? (
-            <FooterView minHeightShare={minHeightShare} showFooter={showFooter}>
+            <FooterView minHeightShare={minHeightShare} showFooter={showFooter} beforeFooter={bar}>
               {page}
             </FooterView>
           ) : (
             page
           )}
         </div>
-        {bottomBar && (
-          <section className={styles.bottomBar} aria-label={bottomBar.label} data-testid="page-bottom-bar">
-            {bottomBar.content}
-          </section>
-        )}
+        {!barAboveFooter && bar}
         {drawerOpen && <EndDrawerDialog onClose={endDrawer.close} />}
       </div>
     </EndDrawerContext.Provider>

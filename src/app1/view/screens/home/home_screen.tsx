@@ -51,7 +51,7 @@ export function HomeScreen({ parcelHome }: { parcelHome: ReactNode }) {
       <h1 className={hidden.visuallyHidden}>{tr('home')}</h1>
       <PullToRefresh onRefresh={() => container.find(AppSequences).refreshHome()}>
         {layout === 'desktop' ? (
-          <WebHomeScreen scrollController={scrollController} moduleChosen={conditions.moduleChosen} />
+          <WebHomeScreen scrollController={scrollController} />
         ) : layout === 'theme1' ? (
           <Theme1HomeScreen scrollController={scrollController} splashController={splash} showModules={conditions.showModules} />
         ) : (
