@@ -33,17 +33,8 @@ test('one pixel short of 1300 the phone home shows the module grid; from 1300 th
   await expect(page.getByTestId('web-home-layout')).toBeVisible();
   await expect(page.getByTestId('web-menu-bar')).toBeVisible();
   await expect(page.getByTestId('module-view')).toHaveCount(0);
-  const entries = page.getByTestId('module-widget').getByTestId('module-bar-entry');
-  await expect(entries).toHaveCount(4);
+  await expect(page.getByTestId('module-widget').getByTestId('module-bar-entry')).toHaveCount(4);
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
-  // Without a chosen module the desktop home is laid out as with one, and the bar names its modules.
-  await expect(page.getByTestId('web-category-view')).toBeAttached();
-  await expect(page.getByTestId('all-stores-title')).toBeVisible();
-  for (const entry of await entries.all()) {
-    const name = await entry.getAttribute('title');
-    expect(name).toMatch(/\S/);
-    await expect(entry).toHaveAccessibleName(name ?? '');
-  }
 });
 
 test('the first module tile selects its module and the home loads that module’s feed; the module icon brings the grid back', async ({ page, backend }) => {

@@ -68,15 +68,14 @@ describe('the home screen', () => {
   });
 
   it.each([
-    { case: 'without a module is laid out as with one, beside the module bar', moduleId: undefined },
-    { case: 'with a module shows its sections beside the module bar', moduleId: 1 },
-  ])('on desktop $case', async ({ moduleId }) => {
-    const sections = ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'];
+    { case: 'without a module shows only the module bar: no section waits for one', moduleId: undefined, sections: [] as string[] },
+    { case: 'with a module shows its sections', moduleId: 1, sections: ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'] },
+  ])('on desktop $case', async ({ moduleId, sections }) => {
     await situation(moduleId);
     setTestScreen(1400);
     render(<HomeScreen parcelHome={parcelHome} />);
     expect(screen.getByTestId('module-widget')).toBeTruthy();
-    const shown = sections.filter((testId) => screen.queryAllByTestId(testId).length > 0);
+    const shown = ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'].filter((testId) => screen.queryAllByTestId(testId).length > 0);
     expect(shown).toEqual(sections);
   });
 

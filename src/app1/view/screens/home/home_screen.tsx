@@ -51,7 +51,7 @@ export function HomeScreen({ parcelHome }: { parcelHome: ReactNode }) {
       <h1 className={hidden.visuallyHidden}>{tr('home')}</h1>
       <PullToRefresh onRefresh={() => container.find(AppSequences).refreshHome()}>
         {layout === 'desktop' ? (
-          <WebHomeScreen scrollController={scrollController} />
+          <WebHomeScreen scrollController={scrollController} moduleChosen={conditions.moduleChosen} />
         ) : layout === 'theme1' ? (
           <Theme1HomeScreen scrollController={scrollController} splashController={splash} showModules={conditions.showModules} />
         ) : (

@@ -19,10 +19,10 @@ import styles from './web_home_screen.module.css';
 /**
  * The home on desktop widths: the banner band, the categories in a column beside the store and
  * item sections, all stores page by page, the site footer, and the module bar at the window's edge.
- * It is the same with or without a chosen module: a section whose list has not come shows its
- * placeholder, and the module bar beside it is the way to choose a module.
+ * Those sections are a module's: while none is chosen nothing loads for them, so only the footer
+ * and the module bar, the way to choose one, are shown.
  */
-export function WebHomeScreen({ scrollController }: { scrollController: ScrollController }) {
+export function WebHomeScreen({ scrollController, moduleChosen }: { scrollController: ScrollController; moduleChosen: boolean }) {
   const banners = container.find(BannerController);
   // Every build starts the band at its first page; no update is announced for it.
   banners.currentIndex = 0;
@@ -30,20 +30,22 @@ export function WebHomeScreen({ scrollController }: { scrollController: ScrollCo
   const items = container.find(ItemController);
   return (
     <div className={styles.page} data-testid="web-home-layout">
-      <WebBannerView controller={banners} />
+      {moduleChosen && <WebBannerView controller={banners} />}
       <FooterView minHeightShare={0.65} showFooter>
-        <div className={styles.box}>
-          <WebCategoryView categoryController={container.find(CategoryController)} />
-          <div className={styles.sections}>
-            <WebPopularStoreView storeController={stores} isPopular />
-            <WebCampaignView campaignController={container.find(CampaignController)} />
-            <WebPopularItemView itemController={items} isPopular />
-            <WebPopularStoreView storeController={stores} isPopular={false} />
-            <WebPopularItemView itemController={items} isPopular={false} />
-            <AllStoresTitle look="web" />
-            <AllStoresList scrollController={scrollController} padding={5} />
+        {moduleChosen && (
+          <div className={styles.box}>
+            <WebCategoryView categoryController={container.find(CategoryController)} />
+            <div className={styles.sections}>
+              <WebPopularStoreView storeController={stores} isPopular />
+              <WebCampaignView campaignController={container.find(CampaignController)} />
+              <WebPopularItemView itemController={items} isPopular />
+              <WebPopularStoreView storeController={stores} isPopular={false} />
+              <WebPopularItemView itemController={items} isPopular={false} />
+              <AllStoresTitle look="web" />
+              <AllStoresList scrollController={scrollController} padding={5} />
+            </div>
           </div>
-        </div>
+        )}
       </FooterView>
       <SideModuleBar />
     </div>
