@@ -62,6 +62,37 @@ test('a showroom that cannot be loaded leaves the call disabled until it is load
   await expect(page.getByTestId('car-contact-showroom')).toBeEnabled();
 });
 
+test('a featured car opens only once its showroom has answered, the home showing its spinner while it waits', async ({ page }) => {
+  await seedPreferences(page, english);
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/v1/sellers/sellers-detail/22', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto('/carsale');
+  await page.getByTestId('car-sale-featured').getByTestId('car-ad-card').filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
+  await expect(page.getByTestId('car-sale-opening')).toBeVisible();
+  await expect(page.getByTestId('car-sale-featured')).toHaveCount(0);
+  await expect(page.getByTestId('car-details')).toHaveCount(0);
+  answer();
+  await expect(page.getByTestId('car-details').getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
+  await expect(page.getByTestId('car-contact-showroom')).toBeEnabled();
+});
+
+test('a showroom that cannot be reached opens nothing: the home shows again with the failure, and a retry opens the car', async ({ page, backend }) => {
+  await backend.fault({ path: '/api/v1/sellers/sellers-detail/22', drop: true });
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  await page.getByTestId('car-sale-featured').getByTestId('car-ad-card').filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
+  await expect(page.getByTestId('load-failure')).toBeVisible();
+  await expect(page.getByTestId('car-sale-featured').getByTestId('car-ad-card')).toHaveCount(4);
+  await expect(page.getByTestId('car-details')).toHaveCount(0);
+  await backend.clearFaults();
+  await page.getByTestId('load-failure-retry').click();
+  await expect(page.getByTestId('car-details').getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
+});
+
 test('the used cars filter by brand, search by brand or model and sort by price, lowest first', async ({ page }) => {
   await seedPreferences(page, english);
   await page.goto('/carsale');

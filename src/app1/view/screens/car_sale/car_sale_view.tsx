@@ -1,4 +1,6 @@
 import { runInBackground } from '../../../../platform/async/background';
+import type { CarSaleController } from '../../../controller/car_sale_controller';
+import type { CarAd } from '../../../data/model/body/car_ad';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
@@ -29,6 +31,15 @@ export function CarSaleView() {
     () => container.find(CarSaleControllers).home(),
     (controller) => runInBackground(controller.start(), 'loading the car-sale listings'),
   );
+  const open = (ad: CarAd) => runInBackground(openAd(home, ad, english), 'opening an advertisement');
+  if (home.isLoading) {
+    return (
+      <div className={styles.opening} data-testid="car-sale-opening">
+        <Spinner />
+      </div>
+    );
+  }
+  const failedAd = home.openFailed;
   const boxes = [
     { title: 'New Cars', icon: 'neww', open: () => openCarList('new', home.allAds) },
     { title: 'Used Cars', icon: 'used', open: () => openCarList('used', home.allAds) },
@@ -38,6 +49,7 @@ export function CarSaleView() {
     <PageScaffold appBar={<CustomAppBar title={tr('Rovana Showroom')} showBackButton />} testId="car-sale-home">
       <div className={styles.column}>
         {desktop && <h1 className={hidden.visuallyHidden}>{tr('Rovana Showroom')}</h1>}
+        {failedAd && <LoadFailure onRetry={() => open(failedAd)} />}
         <ul className={styles.boxes}>
           {boxes.map((box) => (
             <li key={box.icon}>
@@ -61,7 +73,7 @@ export function CarSaleView() {
           <ul className={grid.grid} data-testid="car-sale-featured">
             {home.featuredAds.map((ad, index) => (
               <li key={`${ad.id ?? 'ad'}-${index}`}>
-                <CarAdItem ad={ad} year={getYear(ad.model)} onView={() => openCarDetails(ad, detailsRows(ad, english, { withCylinders: true }))} />
+                <CarAdItem ad={ad} year={getYear(ad.model)} onView={() => open(ad)} />
               </li>
             ))}
           </ul>
@@ -69,4 +81,11 @@ export function CarSaleView() {
       </div>
     </PageScaffold>
   );
+}
+
+/** Opens an advertisement once its showroom has answered, with the details rows and that showroom. */
+async function openAd(home: CarSaleController, ad: CarAd, english: boolean): Promise<void> {
+  const rows = detailsRows(ad, english, { withCylinders: true });
+  const prepared = await home.fetchSellerById(ad);
+  if (prepared) openCarDetails(ad, rows, prepared.seller);
 }
