@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { noOrdersUnderWay } from './support/orders';
-import { seedPreferences } from './support/session';
+import { seedAddress, seedPreferences } from './support/session';
 import type { JsonObject } from '../devserver/json';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const english = { verdano_language_code: 'en', verdano_country_code: 'US', verdano_intro: false };
+// A customer in the first zone, whose featured banners the home shows.
+const english = { verdano_language_code: 'en', verdano_country_code: 'US', verdano_intro: false, verdano_user_address: JSON.stringify(seedAddress) };
 const saleRequest = (path: string) => path.startsWith('/api/v1/ads/') || path.startsWith('/api/v1/sellers/');
 
 test.beforeEach(async ({ backend }) => {
@@ -28,6 +29,8 @@ test('a featured car opens with its details and calls its own showroom', async (
   await page.goto('/carsale');
   const featured = page.getByTestId('car-sale-featured').getByTestId('car-ad-card');
   await expect(featured).toHaveCount(4);
+  // The featured banners turn above the boxes, read by the home itself when opened by its address.
+  await expect(page.getByTestId('car-sale-home').getByTestId('banner-view').getByTestId('banner-card').first()).toBeVisible();
   await featured.filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
 
   const details = page.getByTestId('car-details');
