@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { noOrdersUnderWay } from './support/orders';
-import { seedPreferences } from './support/session';
+import { seedAddress, seedPreferences } from './support/session';
 import type { JsonObject } from '../devserver/json';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const english = { verdano_language_code: 'en', verdano_country_code: 'US', verdano_intro: false };
+// A customer in the first zone, whose featured banners the home shows.
+const english = { verdano_language_code: 'en', verdano_country_code: 'US', verdano_intro: false, verdano_user_address: JSON.stringify(seedAddress) };
 const saleRequest = (path: string) => path.startsWith('/api/v1/ads/') || path.startsWith('/api/v1/sellers/');
 
 test.beforeEach(async ({ backend }) => {
@@ -28,6 +29,8 @@ test('a featured car opens with its details and calls its own showroom', async (
   await page.goto('/carsale');
   const featured = page.getByTestId('car-sale-featured').getByTestId('car-ad-card');
   await expect(featured).toHaveCount(4);
+  // The featured banners turn above the boxes, read by the home itself when opened by its address.
+  await expect(page.getByTestId('car-sale-home').getByTestId('banner-view').getByTestId('banner-card').first()).toBeVisible();
   await featured.filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
 
   const details = page.getByTestId('car-details');
@@ -60,6 +63,37 @@ test('a showroom that cannot be loaded leaves the call disabled until it is load
   await backend.clearFaults();
   await page.getByTestId('load-failure-retry').click();
   await expect(page.getByTestId('car-contact-showroom')).toBeEnabled();
+});
+
+test('a featured car opens only once its showroom has answered, the home showing its spinner while it waits', async ({ page }) => {
+  await seedPreferences(page, english);
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/v1/sellers/sellers-detail/22', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto('/carsale');
+  await page.getByTestId('car-sale-featured').getByTestId('car-ad-card').filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
+  await expect(page.getByTestId('car-sale-opening')).toBeVisible();
+  await expect(page.getByTestId('car-sale-featured')).toHaveCount(0);
+  await expect(page.getByTestId('car-details')).toHaveCount(0);
+  answer();
+  await expect(page.getByTestId('car-details').getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
+  await expect(page.getByTestId('car-contact-showroom')).toBeEnabled();
+});
+
+test('a showroom that cannot be reached opens nothing: the home shows again with the failure, and a retry opens the car', async ({ page, backend }) => {
+  await backend.fault({ path: '/api/v1/sellers/sellers-detail/22', drop: true });
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  await page.getByTestId('car-sale-featured').getByTestId('car-ad-card').filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
+  await expect(page.getByTestId('load-failure')).toBeVisible();
+  await expect(page.getByTestId('car-sale-featured').getByTestId('car-ad-card')).toHaveCount(4);
+  await expect(page.getByTestId('car-details')).toHaveCount(0);
+  await backend.clearFaults();
+  await page.getByTestId('load-failure-retry').click();
+  await expect(page.getByTestId('car-details').getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
 });
 
 test('the used cars filter by brand, search by brand or model and sort by price, lowest first', async ({ page }) => {

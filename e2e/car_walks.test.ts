@@ -75,7 +75,8 @@ test('at Al Musannah Souq the first tile opens the car sale, and an advertisemen
   await tiles.first().click();
   await expect(page).toHaveURL(/\/carsale$/);
 
-  await page.getByTestId('car-sale-featured').getByTestId('car-ad-card').filter({ hasText: 'BMW 530i' }).getByTestId('car-ad-view').click();
+  // A tap on the card's picture, away from its "View", opens the advertisement.
+  await page.getByTestId('car-sale-featured').getByTestId('car-ad-card').filter({ hasText: 'BMW 530i' }).click({ position: { x: 20, y: 20 } });
   const details = page.getByTestId('car-details');
   await expect(details.getByRole('heading', { name: 'BMW 530i' })).toBeVisible();
   const rows = await details.getByTestId('car-details-row').allInnerTexts();

@@ -180,6 +180,23 @@ test('a running order is followed on the map from its details, and the details c
   expect((await backend.log('/api/v1/customer/order/track')).map((request) => request.query)).toEqual([{ order_id: '100003' }, { order_id: '100003' }]);
 });
 
+test('the delivery man turns round when the destination lies north of the store, and stays upright when it lies south', async ({ page }) => {
+  for (const [latitude, turned] of [['23.7000', true], [null, false]] as const) {
+    await page.unroute('**/api/v1/customer/order/track**');
+    await page.route('**/api/v1/customer/order/track**', async (route) => {
+      const reply = await route.fetch();
+      const order = (await reply.json()) as { delivery_address: { latitude: string } };
+      if (latitude !== null) order.delivery_address.latitude = latitude;
+      await route.fulfill({ response: reply, json: order });
+    });
+    await openAsCustomer(page, '/track-order?id=100003');
+    const man = page.getByTestId('order-tracking-screen').getByRole('img', { name: /Delivery man: Al Khuwair/ });
+    await expect(man).toBeVisible();
+    if (turned) await expect(man).toHaveAttribute('data-rotation', '180');
+    else await expect(man).not.toHaveAttribute('data-rotation');
+  }
+});
+
 test('an order no delivery man has taken yet shows no delivery man on the map and says none is assigned', async ({ page }) => {
   await openAsCustomer(page, '/track-order?id=100001');
   const tracking = page.getByTestId('order-tracking-screen');

@@ -59,7 +59,9 @@ import { PermissionDialogPort } from '../helper/permission_dialog_port';
 import { PaymentPage } from '../helper/payment_page';
 import { CompressedImagePicker } from '../helper/pick_compressed_image';
 import { FeaturePagesPort } from '../view/base/feature_pages_port';
+import { FeaturedBannersPort } from '../view/base/featured_banners_port';
 import { find, later } from './container_lookups';
+import { HomeFeaturedBanners } from './featured_banners';
 import { RoutedFeaturePages } from './feature_pages';
 import { CheckoutEntry } from './sequences/checkout_entry';
 import { HomeFeed } from './sequences/home_feed';
@@ -176,6 +178,7 @@ function registerLocation(): void {
   container.lazyPut(PickMapController, () => new PickMapController(find(LocationController)));
   container.lazyPut(AccessLocationController, () => new AccessLocationController(find(LocationController), find(LocationSequences)));
   container.lazyPut(FeaturePagesPort, () => new RoutedFeaturePages());
+  container.lazyPut(FeaturedBannersPort, () => new HomeFeaturedBanners());
 }
 
 // The catalogue: banners, categories, stores, items, campaigns, the wish list and the search.

@@ -1,12 +1,15 @@
 import { logger } from '../../platform/log/logger';
 import { Controller } from '../../platform/state/controller';
+import { CarRequestError } from '../data/api/direct_request';
 import type { CarAd } from '../data/model/body/car_ad';
+import type { Seller } from '../data/model/body/seller';
 import type { CarSaleRepo, SaleReply } from '../data/repository/car_sale_repo';
 
 /**
  * The car-sale home: every advertisement (which the new and used lists pick from) and the
  * featured ones. A list that failed to load is kept as a flag the home shows with a retry; a
- * reply with an unreadable advertisement keeps those read before it and is no failure.
+ * reply with an unreadable advertisement keeps those read before it and is no failure. An
+ * advertisement opens from here once its showroom has answered.
  */
 export class CarSaleController extends Controller {
   allAds: readonly CarAd[] = [];
@@ -14,6 +17,10 @@ export class CarSaleController extends Controller {
   /** Null while under way. */
   allLoaded: boolean | null = null;
   featuredLoaded: boolean | null = null;
+  /** A showroom is being fetched for the advertisement about to open. */
+  isLoading = false;
+  /** The advertisement whose showroom could not be reached, kept to try again. */
+  openFailed: CarAd | null = null;
 
   constructor(private readonly repo: CarSaleRepo) {
     super();
@@ -31,6 +38,29 @@ export class CarSaleController extends Controller {
 
   get failed(): boolean {
     return this.allLoaded === false || this.featuredLoaded === false;
+  }
+
+  /**
+   * Fetches the showroom of an advertisement before its page opens. Resolves to what the page
+   * opens with (the showroom, or null when the backend refused it: the page then fetches it
+   * itself), or to null when there was no readable reply and nothing opens; never rejects.
+   */
+  async fetchSellerById(ad: CarAd): Promise<{ seller: Seller | null } | null> {
+    this.openFailed = null;
+    if (ad.storeId === null) return { seller: null };
+    this.isLoading = true;
+    this.update();
+    let outcome: { seller: Seller | null } | null;
+    try {
+      outcome = { seller: await this.repo.seller(ad.storeId) };
+    } catch (error) {
+      logger.warn(`The showroom of an advertisement could not be loaded: ${String(error)}`);
+      outcome = error instanceof CarRequestError && error.status !== null ? { seller: null } : null;
+    }
+    this.isLoading = false;
+    if (outcome === null) this.openFailed = ad;
+    this.update();
+    return outcome;
   }
 
   private async fetchAllAds(): Promise<void> {

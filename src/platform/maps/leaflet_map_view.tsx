@@ -1,5 +1,5 @@
 import 'leaflet/dist/leaflet.css';
-import { icon as leafletIcon, type LeafletEvent, type Map as LeafletMap } from 'leaflet';
+import { divIcon, icon as leafletIcon, type LeafletEvent, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { MapController } from './map_controller';
@@ -40,7 +40,21 @@ export function LeafletMapView({ tiles, ...props }: LeafletMapViewProps) {
 
 function MarkerView({ marker }: { marker: MapMarker }) {
   const { url, width, height, anchor } = marker.icon;
-  const icon = useMemo(() => leafletIcon({ iconUrl: url, iconSize: [width, height], iconAnchor: [width * anchor.x, height * anchor.y] }), [url, width, height, anchor.x, anchor.y]);
+  const rotation = marker.rotation ?? 0;
+  const label = marker.label ?? '';
+  const icon = useMemo(() => {
+    const placement = { iconSize: [width, height] as [number, number], iconAnchor: [width * anchor.x, height * anchor.y] as [number, number] };
+    if (rotation === 0) return leafletIcon({ iconUrl: url, ...placement });
+    // The map moves a marker's picture by its own transform, so a turned one sits inside a frame.
+    const picture = document.createElement('img');
+    picture.src = url;
+    picture.alt = label;
+    picture.width = width;
+    picture.height = height;
+    picture.style.transform = `rotate(${rotation}deg)`;
+    picture.dataset.rotation = String(rotation);
+    return divIcon({ html: picture, className: styles.turnedMarker, ...placement });
+  }, [url, width, height, anchor.x, anchor.y, rotation, label]);
   // Not interactive: a tap on the marker reaches the map.
   return <Marker position={[marker.position.lat, marker.position.lng]} icon={icon} interactive={false} keyboard={false} alt={marker.label ?? ''} />;
 }

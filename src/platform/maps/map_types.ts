@@ -23,6 +23,8 @@ export interface MapMarker {
   icon: { url: string; width: number; height: number; anchor: { x: number; y: number } };
   /** The marker's text for assistive technology; empty for a marker that the page describes otherwise. */
   label?: string;
+  /** Degrees the picture is turned by, clockwise about its centre; 0 when not given. */
+  rotation?: number;
 }
 
 /** A map coordinate as maps make one: the latitude clamped to ±90, the longitude wrapped into −180..180. */

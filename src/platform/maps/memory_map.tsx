@@ -120,7 +120,7 @@ function MemoryMapView({ live, ...props }: MapViewProps & { live: MemoryMap[] })
   useEffect(() => memoryMap.mount(live), [live, memoryMap]);
   return (
     <div role="region" aria-label={props.label} className={props.className} data-testid="memory-map">
-      {props.markers?.map((marker) => <img key={marker.id} src={marker.icon.url} alt={marker.label ?? ''} data-marker-id={marker.id} />)}
+      {props.markers?.map((marker) => <img key={marker.id} src={marker.icon.url} alt={marker.label ?? ''} data-marker-id={marker.id} data-rotation={marker.rotation ?? 0} />)}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { usePictureUrl } from '../../base/picture_url';
 import { priceText, useEnglish } from './car_sale_texts';
 import styles from './car_item.module.css';
 
-/** The card of one advertisement: picture, name, year, showroom and price, and "View", which opens it. */
+/** The card of one advertisement: picture, name, year, showroom and price, and "View", which opens it from anywhere on the card. */
 export function CarAdItem({ ad, year, onView }: { ad: CarAd; year: string; onView: () => void }) {
   const tr = useTr();
   const english = useEnglish();
@@ -29,7 +29,7 @@ export function CarAdItem({ ad, year, onView }: { ad: CarAd; year: string; onVie
         <span className={styles.price} style={robotoMedium} data-testid="car-ad-price">
           {priceText(ad, tr('OMR'))}
         </span>
-        <button type="button" className={styles.view} style={robotoMedium} onClick={onView} data-testid="car-ad-view">
+        <button type="button" className={`${styles.view} ${styles.opensCard}`} style={robotoMedium} onClick={onView} data-testid="car-ad-view">
           {tr('View')}
         </button>
       </div>

@@ -1,4 +1,6 @@
 import { runInBackground } from '../../../../platform/async/background';
+import type { CarSaleController } from '../../../controller/car_sale_controller';
+import type { CarAd } from '../../../data/model/body/car_ad';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
@@ -8,6 +10,7 @@ import { detailsRows } from '../../../helper/car_sale_rules';
 import { robotoBlack, robotoBold } from '../../../theme/text_styles';
 import { assetUrl } from '../../base/asset_url';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
+import { FeaturedBannersPort } from '../../base/featured_banners_port';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
@@ -20,15 +23,31 @@ import { openCarDetails, openCarList, openShowrooms } from './open_car_pages';
 import hidden from '../../base/visually_hidden.module.css';
 import styles from './car_sale_view.module.css';
 
-/** The car-sale home: the ways into new cars, used cars and showrooms, and the featured cars. */
+// The widest the home's column grows on a desktop screen.
+const columnWidth = 1170;
+
+/** The car-sale home: the featured banners, the ways into new cars, used cars and showrooms, and the featured cars. */
 export function CarSaleView() {
   const tr = useTr();
-  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
+  const screenWidth = useScreenSize().width;
+  const desktop = ResponsiveHelper.isDesktop(screenWidth);
   const english = useEnglish();
   const home = usePageController(
     () => container.find(CarSaleControllers).home(),
-    (controller) => runInBackground(controller.start(), 'loading the car-sale listings'),
+    (controller) => {
+      runInBackground(controller.start(), 'loading the car-sale listings');
+      container.find(FeaturedBannersPort).load();
+    },
   );
+  const open = (ad: CarAd) => runInBackground(openAd(home, ad, english), 'opening an advertisement');
+  if (home.isLoading) {
+    return (
+      <div className={styles.opening} data-testid="car-sale-opening">
+        <Spinner />
+      </div>
+    );
+  }
+  const failedAd = home.openFailed;
   const boxes = [
     { title: 'New Cars', icon: 'neww', open: () => openCarList('new', home.allAds) },
     { title: 'Used Cars', icon: 'used', open: () => openCarList('used', home.allAds) },
@@ -38,6 +57,8 @@ export function CarSaleView() {
     <PageScaffold appBar={<CustomAppBar title={tr('Rovana Showroom')} showBackButton />} testId="car-sale-home">
       <div className={styles.column}>
         {desktop && <h1 className={hidden.visuallyHidden}>{tr('Rovana Showroom')}</h1>}
+        {container.find(FeaturedBannersPort).carousel({ width: Math.min(screenWidth, columnWidth) / 1.1, height: 150 })}
+        {failedAd && <LoadFailure onRetry={() => open(failedAd)} />}
         <ul className={styles.boxes}>
           {boxes.map((box) => (
             <li key={box.icon}>
@@ -61,7 +82,7 @@ export function CarSaleView() {
           <ul className={grid.grid} data-testid="car-sale-featured">
             {home.featuredAds.map((ad, index) => (
               <li key={`${ad.id ?? 'ad'}-${index}`}>
-                <CarAdItem ad={ad} year={getYear(ad.model)} onView={() => openCarDetails(ad, detailsRows(ad, english, { withCylinders: true }))} />
+                <CarAdItem ad={ad} year={getYear(ad.model)} onView={() => open(ad)} />
               </li>
             ))}
           </ul>
@@ -69,4 +90,11 @@ export function CarSaleView() {
       </div>
     </PageScaffold>
   );
+}
+
+/** Opens an advertisement once its showroom has answered, with the details rows and that showroom. */
+async function openAd(home: CarSaleController, ad: CarAd, english: boolean): Promise<void> {
+  const rows = detailsRows(ad, english, { withCylinders: true });
+  const prepared = await home.fetchSellerById(ad);
+  if (prepared) openCarDetails(ad, rows, prepared.seller);
 }

@@ -124,6 +124,7 @@ function mapMarkers(markers: readonly TrackingMarker[], tr: (key: string) => str
     id: marker.id,
     position: marker.position,
     icon: { url: assetUrl(markerPictures[marker.id]), width: 40, height: 40, anchor: { x: 0.5, y: 1 } },
+    rotation: marker.rotation,
     label: `${tr(markerLabels[marker.id])}: ${marker.snippet}`,
   }));
 }

@@ -51,6 +51,16 @@ describe('the tracking page', () => {
     expect(map.fit).toEqual(map.markers.map((marker) => marker.position));
   });
 
+  it.each<[string, AddressModel, number]>([
+    ['south of the store leaves him upright', home, 0],
+    ['north of the store turns him round', new AddressModel({ latitude: '23.7000', longitude: '58.3829' }), 180],
+    ['level with the store turns him round', new AddressModel({ latitude: '23.6000', longitude: '58.3829' }), 180],
+  ])('a destination %s', (_, destination, rotation) => {
+    const marker = trackingMap(store, man, destination).markers.find((placed) => placed.id === 'delivery_boy');
+    expect(marker?.rotation).toBe(rotation);
+    expect(trackingMap(store, man, destination).markers.filter((placed) => placed.id !== 'delivery_boy').map((placed) => placed.rotation)).toEqual([0, 0]);
+  });
+
   it('measures the delivery man from the delivery address, 0 without one', () => {
     expect(deliveryManDistanceKm({ deliveryAddress: home, deliveryMan: man }).toFixed(2)).toBe('0.80');
     expect(deliveryManDistanceKm({ deliveryAddress: home, deliveryMan: new DeliveryMan({ lat: '23.5880', lng: '58.3829' }) }).toFixed(2)).toBe('0.00');

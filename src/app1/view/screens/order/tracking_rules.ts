@@ -54,6 +54,8 @@ export interface TrackingMarker {
   position: TrackingPoint;
   /** The address or place the marker stands for. */
   snippet: string;
+  /** Degrees the marker's picture is turned by. */
+  rotation: number;
 }
 
 /** A coordinate given as text; null when it does not read as a finite number. */
@@ -85,9 +87,12 @@ export function trackingMap(store: Store | null, deliveryMan: DeliveryMan | null
   const destinationPoint = destination ? pointOf(destination.latitude, destination.longitude) : null;
   const storePoint = store ? pointOf(store.latitude, store.longitude) : null;
   const manPoint = deliveryMan ? pointOf(deliveryMan.lat, deliveryMan.lng) : null;
-  if (destinationPoint) markers.push({ id: 'destination', position: destinationPoint, snippet: destination?.address ?? '' });
-  if (storePoint) markers.push({ id: 'store', position: storePoint, snippet: store?.address ?? '' });
-  if (manPoint) markers.push({ id: 'delivery_boy', position: manPoint, snippet: deliveryMan?.location ?? '' });
+  if (destinationPoint) markers.push({ id: 'destination', position: destinationPoint, snippet: destination?.address ?? '', rotation: 0 });
+  if (storePoint) markers.push({ id: 'store', position: storePoint, snippet: store?.address ?? '', rotation: 0 });
+  // The delivery man faces the way he rides: upright heading south, turned round heading north
+  // (or when there is no store to go by).
+  const southward = destinationPoint !== null && storePoint !== null && destinationPoint.lat < storePoint.lat;
+  if (manPoint) markers.push({ id: 'delivery_boy', position: manPoint, snippet: deliveryMan?.location ?? '', rotation: southward ? 0 : 180 });
   return { markers, fit: markers.map((marker) => marker.position) };
 }
 
