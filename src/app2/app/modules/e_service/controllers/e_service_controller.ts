@@ -1,6 +1,5 @@
 import { runInBackground } from '../../../../../platform/async/background';
-import { logger } from '../../../../../platform/log/logger';
-import { KeptArgument } from '../../../../../platform/navigation/kept_argument';
+import { KeptArgument, keptRecord, readKept } from '../../../../../platform/navigation/kept_argument';
 import { tr } from '../../../../../platform/i18n/translations';
 import { Controller } from '../../../../../platform/state/controller';
 import { Ui } from '../../../../common/ui';
@@ -162,13 +161,10 @@ export function eServiceArguments(argument: unknown): EServiceArguments | null {
 }
 
 function keptEServiceArguments(json: unknown): EServiceArguments | null {
-  const { e_service: service, hero_tag: heroTag } = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
+  const { e_service: service, hero_tag: heroTag } = keptRecord(json);
   if (typeof service !== 'object' || service === null || Array.isArray(service)) return null;
-  try {
-    const eService = EService.fromJson(service as Record<string, unknown>);
+  return readKept('service', () => {
+    const eService = EService.fromJson(keptRecord(service));
     return eService.id === null ? null : { eService, heroTag: typeof heroTag === 'string' ? heroTag : '' };
-  } catch (error) {
-    logger.warn(`The service kept with the page's history entry does not read: ${String(error)}`);
-    return null;
-  }
+  });
 }
