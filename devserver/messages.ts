@@ -93,6 +93,7 @@ const arabic = {
   'The charge payer must be sender or receiver.': 'يجب أن يكون دافع الرسوم المرسل أو المستلم.',
   'The receiver details must be an address.': 'يجب أن تكون بيانات المستلم عنوانًا.',
   'The order amount must be the delivery charge of :charge.': 'يجب أن تكون قيمة الطلب رسوم التوصيل البالغة :charge.',
+  'The total of this order is :amount. Confirm the order again to pay it.': 'إجمالي هذا الطلب :amount. أكّد الطلب مرة أخرى لدفعه.',
   'The cart must hold at least one item.': 'يجب أن تحتوي السلة على منتج واحد على الأقل.',
   'A cart line must be an object.': 'يجب أن يكون كل سطر في السلة كائنًا.',
   'A cart line names an item that does not exist.': 'يذكر أحد أسطر السلة منتجًا غير موجود.',

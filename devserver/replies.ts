@@ -1,10 +1,14 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { JsonObject } from './json';
 import { say, type MessageText, type MessageValues } from './messages';
 
-/** The refusal shape of validation and permission failures: a list of coded errors, in the request's language. */
-export function errorsReply(c: Context, status: ContentfulStatusCode, code: string, message: MessageText, values: MessageValues = {}): Response {
-  return c.json({ errors: [{ code, message: say(c, message, values) }] }, status);
+/**
+ * The refusal shape of validation and permission failures: a list of coded errors, in the
+ * request's language, followed by what the refusal gives the client to read (`extra`).
+ */
+export function errorsReply(c: Context, status: ContentfulStatusCode, code: string, message: MessageText, values: MessageValues = {}, extra: JsonObject = {}): Response {
+  return c.json({ errors: [{ code, message: say(c, message, values) }], ...extra }, status);
 }
 
 /** The refusal shape that carries a single message, for the stand-in's own test control. */

@@ -144,7 +144,7 @@ describe('uploads', () => {
 describe('what requests change', () => {
   it('places an order that then runs among the customer’s orders', async () => {
     const cart = JSON.stringify([{ item_id: 6, item_campaign_id: null, price: '1.5', variant: '', quantity: 2, add_on_ids: [1], add_on_qtys: [2] }]);
-    const response = await send({ method: 'POST', path: '/api/v1/customer/order/place', body: form({ cart, order_amount: '3.6', order_type: 'take_away', payment_method: 'wallet', store_id: '4' }) });
+    const response = await send({ method: 'POST', path: '/api/v1/customer/order/place', body: form({ cart, order_amount: '3.78', order_type: 'take_away', payment_method: 'wallet', store_id: '4' }) });
     const { order_id: orderId } = (await response.json()) as { order_id: number };
     expect(response.status).toBe(200);
     const runningOrders = (await (await send({ path: '/api/v1/customer/order/running-orders?offset=1&limit=20' })).json()) as { orders: { id: number; order_status: string }[] };

@@ -20,12 +20,12 @@ const takeAway = { order_type: 'take_away', payment_method: 'wallet', store_id: 
 /** Its delivery to Al Qurum, in the store's zone. */
 const delivery = { ...takeAway, order_type: 'delivery', address: 'Al Qurum, Muscat', latitude: '23.5880', longitude: '58.3829', contact_person_name: 'Salma', contact_person_number: '+96891234567' };
 
-async function place(fields: Record<string, string>, cart: unknown[] = [falafel]): Promise<{ status: number; json: Record<string, unknown> }> {
+async function place(fields: Record<string, string>, cart: unknown[] = [falafel], language = 'en'): Promise<{ status: number; json: Record<string, unknown> }> {
   const form = new FormData();
   for (const [name, value] of Object.entries({ ...fields, ...(fields.order_type !== 'parcel' && { cart: JSON.stringify(cart) }) })) form.append(name, value);
   const response = await fetch(`${running.url}/api/v1/customer/order/place`, {
     method: 'POST',
-    headers: { Authorization: 'Bearer seed-customer-token', 'X-localization': 'en' },
+    headers: { Authorization: 'Bearer seed-customer-token', 'X-localization': language },
     body: form,
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
@@ -62,14 +62,28 @@ describe('placing an order', () => {
     expect([running.state.data.orders.length, salma()?.wallet_balance, JSON.stringify(item(1))]).toEqual([orders, wallet, stock]);
   });
 
-  it('charges the wallet what the stand-in works out, whatever amount the request names, and keeps the wallet a number', async () => {
-    const reply = await place({ ...takeAway, order_amount: '0.01' }, [{ ...falafel, quantity: 2 }]);
+  // Two wraps with their add-ons: 2 × 1.5 + 2 × 0.3, with the store's 5 % tax, is 3.78.
+  it.each([
+    ['far below', '0.01', 'en', 'The total of this order is 3.78. Confirm the order again to pay it.'],
+    ['two cents above', '3.80', 'ar', 'إجمالي هذا الطلب 3.78. أكّد الطلب مرة أخرى لدفعه.'],
+  ])('refuses an order amount %s its own total with its own amount, in the errors shape, and keeps nothing', async (_, amount, language, message) => {
+    const [orders, wallet] = [running.state.data.orders.length, salma()?.wallet_balance];
 
-    // 2 × 1.5 + 2 × 0.3 of add-ons, with the store's 5 % tax.
-    expect([reply.status, reply.json.total_ammount]).toEqual([200, 3.78]);
-    expect(salma()?.wallet_balance).toBe(31.72);
-    const order = running.state.data.orders.at(-1);
-    expect([order?.order_amount, order?.payment_status]).toEqual([3.78, 'paid']);
+    const reply = await place({ ...takeAway, order_amount: amount }, [{ ...falafel, quantity: 2 }], language);
+
+    expect([reply.status, reply.json.errors, reply.json.order_amount]).toEqual([403, [{ code: 'order_amount', message }], 3.78]);
+    expect([running.state.data.orders.length, salma()?.wallet_balance]).toEqual([orders, wallet]);
+  });
+
+  it.each([
+    ['a cent below', '3.77'],
+    ['a cent above', '3.79'],
+    ['exactly at', '3.78'],
+  ])('takes an order amount %s its own total and charges its own, keeping the wallet a number', async (_, amount) => {
+    const reply = await place({ ...takeAway, order_amount: amount }, [{ ...falafel, quantity: 2 }]);
+
+    expect([reply.status, reply.json.total_ammount, salma()?.wallet_balance]).toEqual([200, 3.78, 31.72]);
+    expect(running.state.data.orders.at(-1)).toMatchObject({ order_amount: 3.78, payment_status: 'paid' });
   });
 
   it('refuses a wallet order the balance does not cover and takes nothing from the wallet', async () => {
@@ -82,10 +96,12 @@ describe('placing an order', () => {
 
   it('takes what an order holds out of stock where the store’s module counts stock', async () => {
     const apples = (quantity: number) => ({ item_id: 1, item_campaign_id: null, quantity, variation: [{ type: '2kg', price: 4.75 }], add_on_ids: [], add_on_qtys: [] });
-    expect((await place({ ...takeAway, store_id: '1', payment_method: 'cash_on_delivery' }, [apples(12)])).status).toBe(200);
-    expect((await place({ ...takeAway, store_id: '1', payment_method: 'cash_on_delivery' }, [apples(1)])).status).toBe(403);
-    // Food is made to order: its stock does not count.
-    expect((await place({ ...takeAway, payment_method: 'cash_on_delivery' }, [{ ...falafel, quantity: 60 }])).status).toBe(200);
+    const grocer = { ...takeAway, store_id: '1', payment_method: 'cash_on_delivery' };
+    // 12 × 4.75 less the store's 10 %, with its 5 % tax; one more is below the discount's minimum purchase.
+    expect((await place({ ...grocer, order_amount: '53.865' }, [apples(12)])).status).toBe(200);
+    expect((await place({ ...grocer, order_amount: '4.988' }, [apples(1)])).status).toBe(403);
+    // Food is made to order: its stock does not count. 60 × 1.5 + 2 × 0.3, with 5 % tax.
+    expect((await place({ ...takeAway, payment_method: 'cash_on_delivery', order_amount: '95.13' }, [{ ...falafel, quantity: 60 }])).status).toBe(200);
   });
 
   it.each([
@@ -99,7 +115,7 @@ describe('placing an order', () => {
     Object.assign(store, { tax: 0, minimum_order: 0 });
     wrap.price = price;
 
-    const reply = await place(takeAway, [{ ...falafel, add_on_ids: [], add_on_qtys: [] }]);
+    const reply = await place({ ...takeAway, order_amount: String(charged) }, [{ ...falafel, add_on_ids: [], add_on_qtys: [] }]);
 
     expect([reply.status, reply.json.total_ammount]).toEqual([200, charged]);
   });
@@ -115,7 +131,7 @@ describe('placing an order', () => {
     if (!store) throw new Error('the seed lacks Shawarma House');
     Object.assign(store, { tax: 0, minimum_order: 0, discount: { start_date: '2000-01-01', end_date: '2999-12-31', start_time: '00:00:00', end_time: '23:59:59', min_purchase: 0, max_discount: 0, ...terms } });
 
-    const reply = await place({ ...takeAway, payment_method: 'cash_on_delivery' }, [{ ...falafel, quantity: 2, add_on_ids: [], add_on_qtys: [] }]);
+    const reply = await place({ ...takeAway, payment_method: 'cash_on_delivery', order_amount: String(charged) }, [{ ...falafel, quantity: 2, add_on_ids: [], add_on_qtys: [] }]);
 
     expect([reply.status, reply.json.total_ammount]).toEqual([200, charged]);
   });

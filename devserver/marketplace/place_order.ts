@@ -70,7 +70,14 @@ interface Charge {
   receiver: JsonObject | null;
 }
 
-function chargeCart(c: Context, state: StandInState, body: RequestBody, id: number, customer: CustomerRecord, numbers: { tips: number; position: { lat: number; lng: number } | null }): Charge | Response {
+/** More than a cent between the amount the customer was shown and the backend's own. */
+const differs = (shown: number, own: number) => Math.abs(shown - own) * 100 > 1 + 1e-9;
+
+/**
+ * A cart is charged what the catalogue, the store's terms and the road distance make it; an order
+ * amount more than a cent from that is refused with the backend's amount, for the customer to confirm.
+ */
+function chargeCart(c: Context, state: StandInState, body: RequestBody, id: number, customer: CustomerRecord, numbers: { amount: number; tips: number; position: { lat: number; lng: number } | null }): Charge | Response {
   const store = findStore(state, idOf(textField(body, 'store_id') ?? undefined));
   if (store === undefined) return errorsReply(c, 403, 'store_id', 'The selected store is invalid.');
   const lines = readCart(state, store, id, parseJson(textField(body, 'cart')));
@@ -80,6 +87,9 @@ function chargeCart(c: Context, state: StandInState, body: RequestBody, id: numb
     customer, destination: numbers.position ?? { lat: 0, lng: 0 }, tips: numbers.tips,
   });
   if (amounts instanceof OrderRefusal) return errorsReply(c, 403, amounts.field, amounts.message, amounts.values);
+  if (differs(numbers.amount, amounts.total)) {
+    return errorsReply(c, 403, 'order_amount', 'The total of this order is :amount. Confirm the order again to pay it.', { amount: amounts.total }, { order_amount: amounts.total });
+  }
   return { total: amounts.total, amounts, deliveryCharge: amounts.deliveryCharge, tips: amounts.tips, lines, store, parcelCategoryId: null, receiver: null };
 }
 
@@ -95,7 +105,7 @@ function chargeParcel(c: Context, state: StandInState, body: RequestBody, number
   if (!['sender', 'receiver'].includes(textField(body, 'charge_payer') ?? '')) return errorsReply(c, 403, 'charge_payer', 'The charge payer must be sender or receiver.');
   const deliveryCharge = roundMoney(state, parcelCharge(state, category, pickUp, destination));
   if (roundMoney(state, numbers.amount) !== deliveryCharge) {
-    return errorsReply(c, 403, 'order_amount', 'The order amount must be the delivery charge of :charge.', { charge: deliveryCharge });
+    return errorsReply(c, 403, 'order_amount', 'The order amount must be the delivery charge of :charge.', { charge: deliveryCharge }, { order_amount: deliveryCharge });
   }
   const tips = number(state.data.config.dm_tips_status) === 1 ? roundMoney(state, numbers.tips) : 0;
   return { total: roundMoney(state, deliveryCharge + tips), amounts: null, deliveryCharge, tips, lines: [], store: null, parcelCategoryId: category.id, receiver };

@@ -35,7 +35,8 @@ async function checkout(stored: Record<string, unknown> = {}): Promise<{ order: 
 const placeFields: PlaceOrderBodyFields = {
   cart: [new Cart({ itemId: 2, price: '1.2', quantity: 5, variation: [] })],
   couponDiscountAmount: 0,
-  orderAmount: 1,
+  // 5 × 1.2, the zone's minimum charge of 10 for no distance, 5 % tax.
+  orderAmount: 16.3,
   orderType: 'delivery',
   paymentMethod: 'cash_on_delivery',
   storeId: 1,
@@ -111,12 +112,11 @@ describe('OrderController.placeOrder', () => {
 
 describe('the stand-in charges what it works out itself', () => {
   it.each<[string, Partial<PlaceOrderBodyFields>, { order_amount: number; delivery_charge: number; total_tax_amount: number; store_discount_amount: number; dm_tips: number }]>([
-    // 5 × 1.2, the zone's minimum charge of 10 for no distance, 5 % tax.
-    ['a delivery with a wrong amount', { orderAmount: 1 }, { order_amount: 16.3, delivery_charge: 10, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 0 }],
-    ['take-away: no charge, no tip', { orderAmount: 99, orderType: 'take_away', dmTips: '2' }, { order_amount: 6.3, delivery_charge: 0, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 0 }],
-    ['the tip is added', { dmTips: '2', taxAmount: 9 }, { order_amount: 18.3, delivery_charge: 10, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 2 }],
-    // 10 × 2.5 = 25 is over the store discount's minimum: 10 % off, 22.5 taxed at 5 %.
-    ['the store discount from its minimum on', { cart: [new Cart({ itemId: 1, price: '1', quantity: 10, variation: [] })], discountAmount: 0 }, { order_amount: 33.625, delivery_charge: 10, total_tax_amount: 1.125, store_discount_amount: 2.5, dm_tips: 0 }],
+    ['a delivery', {}, { order_amount: 16.3, delivery_charge: 10, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 0 }],
+    ['take-away: no charge, no tip', { orderAmount: 6.3, orderType: 'take_away', dmTips: '2' }, { order_amount: 6.3, delivery_charge: 0, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 0 }],
+    ['the tip is added; the tax named is not taken', { orderAmount: 18.3, dmTips: '2', taxAmount: 9 }, { order_amount: 18.3, delivery_charge: 10, total_tax_amount: 0.3, store_discount_amount: 0, dm_tips: 2 }],
+    // 10 × 2.5 = 25 is over the store discount's minimum: 10 % off, 22.5 taxed at 5 %; the line's price named is not taken.
+    ['the store discount from its minimum on', { orderAmount: 33.625, cart: [new Cart({ itemId: 1, price: '1', quantity: 10, variation: [] })], discountAmount: 0 }, { order_amount: 33.625, delivery_charge: 10, total_tax_amount: 1.125, store_discount_amount: 2.5, dm_tips: 0 }],
   ])('%s', async (_case, fields, stored) => {
     const { order } = await checkout();
     const [heard] = await place(order, fields);
@@ -124,6 +124,22 @@ describe('the stand-in charges what it works out itself', () => {
     expect(standIn.state.data.orders.at(-1)).toMatchObject(stored);
     const sent = standIn.state.log.list(placePath)[0]?.multipart?.fields;
     expect(sent).toContainEqual({ name: 'order_amount', value: String(fields.orderAmount ?? placeFields.orderAmount).replace(/^(\d+)$/, '$1.0') });
+  });
+
+  it.each<[string, Partial<PlaceOrderBodyFields>, number | undefined, number | null]>([
+    ['an amount far below its own: its amount kept for the page total given', { orderAmount: 1 }, 12.5, 16.3],
+    ['an amount two cents above, without a page total: kept for the amount sent', { orderAmount: 16.32 }, undefined, 16.3],
+  ])('refused for %s', async (_case, fields, pageTotal, amount) => {
+    const { order } = await checkout();
+    const orders = standIn.state.data.orders.length;
+    const heard: Heard['args'][] = [];
+    await order.placeOrder(new PlaceOrderBody({ ...placeFields, ...fields }), 7, (...args) => heard.push(args), pageTotal);
+    expect(heard).toEqual([[false, 'The total of this order is 16.3. Confirm the order again to pay it.', '-1', 7]]);
+    expect(order.backendTotal).toEqual({ pageTotal: pageTotal ?? fields.orderAmount, amount });
+    expect(standIn.state.data.orders).toHaveLength(orders);
+    // Placed at that amount, the order is charged it and nothing is held any more.
+    await place(order, { orderAmount: 16.3 });
+    expect([standIn.state.data.orders.at(-1)?.order_amount, order.backendTotal]).toEqual([16.3, null]);
   });
 
   it('refuses an order below the store\'s minimum', async () => {

@@ -12,6 +12,7 @@ import type { TimeSlotModel } from '../data/model/response/time_slot_model';
 import type { LatLng } from '../data/model/response/zone_model';
 import type { OrderRepo } from '../data/repository/order_repo';
 import { readStoredAddress } from '../data/repository/stored_address';
+import { refusedAmount, type BackendTotal } from '../helper/backend_total';
 import type { ConfigSource } from '../helper/config_source';
 import type { FailurePort } from '../helper/failure_port';
 import { defaultPaymentMethod } from '../helper/default_payment_method';
@@ -74,6 +75,8 @@ export class OrderController extends Controller {
   tips = 0;
   /** The tip choice tapped; −1 none. */
   selectedTips = -1;
+  /** The backend's own amount for the order it last refused for its amount; null when it refused none. */
+  backendTotal: BackendTotal | null = null;
 
   // Only the latest measurement may set `distance`: the customer may change the address while an
   // earlier one is out, and its late reply would measure the wrong address.
@@ -225,6 +228,7 @@ export class OrderController extends Controller {
     this.distance = null;
     this.orderAttachment = null;
     this.rawAttachment = null;
+    this.backendTotal = null;
   }
 
   /** Builds the store's slots for every weekday and offers today's; no update. */
@@ -270,9 +274,10 @@ export class OrderController extends Controller {
    * busy flag is off; the picture is dropped only when the order was placed, so a retry keeps it.
    * The same order asked again while its outcome is open (no answer came) carries the same key,
    * so the backend places it once; without an answer it is asked once more at once, which reads
-   * what became of the first attempt.
+   * what became of the first attempt. Refused because the backend works out another amount, that
+   * amount is kept with `pageTotal`, the page's own total, for the page to show and send instead.
    */
-  async placeOrder(body: PlaceOrderBody, zoneId: number | null, callback: PlaceOrderCallback): Promise<void> {
+  async placeOrder(body: PlaceOrderBody, zoneId: number | null, callback: PlaceOrderCallback, pageTotal = body.orderAmount): Promise<void> {
     this.isLoading = true;
     this.update();
     let outcome: PlaceOutcome;
@@ -283,6 +288,8 @@ export class OrderController extends Controller {
       // A refused token signs out as every refused reply does; the checkout opens again after the sign-in.
       if (response.statusCode === 401) this.uses.failures.replyFailed(response);
       outcome = placeOutcome(response);
+      const amount = refusedAmount(response);
+      if (outcome.success || amount !== null) this.backendTotal = amount === null ? null : { pageTotal, amount };
     } catch (error) {
       logger.warn(`the order could not be sent: ${String(error)}`);
       outcome = { success: false, message: tr('order_not_sent'), orderId: '-1' };

@@ -61,7 +61,8 @@ const address = new AddressModel({
 const orderBody = new PlaceOrderBody({
   cart: [new Cart({ itemId: 5, price: '3.25', quantity: 2, addOnIds: [1, 2], addOnQtys: [1, 3] })],
   couponDiscountAmount: 0,
-  orderAmount: 14.9,
+  // What the stand-in charges for these lines delivered to this address.
+  orderAmount: 11.09,
   orderType: 'delivery',
   paymentMethod: 'cash_on_delivery',
   storeId: 4,

@@ -9,6 +9,7 @@ import { SplashController } from '../../../controller/splash_controller';
 import { StoreController } from '../../../controller/store_controller';
 import type { CartModel } from '../../../data/model/response/cart_model';
 import type { Store } from '../../../data/model/response/store_model';
+import { backendAmountFor } from '../../../helper/backend_total';
 import { checkoutAmounts } from '../../../helper/checkout_amounts';
 import { checkoutZone, type CheckoutZone } from '../../../helper/checkout_zone';
 import { defaultMoneyDigits } from '../../../helper/money';
@@ -53,7 +54,7 @@ export function CheckoutForm({ fromCart, cartList, store, walletEnabled, inputs 
   useCheckoutDraft(store, inputs, deliveryAddress.choose);
   const texts = useTexts(inputs);
   const now = new Date();
-  const amounts = checkoutAmounts({
+  const ownAmounts = checkoutAmounts({
     cartList,
     store,
     zoneRate: zone?.rate ?? null,
@@ -66,6 +67,9 @@ export function CheckoutForm({ fromCart, cartList, store, walletEnabled, inputs 
     tip: order.tips,
     now,
   });
+  // After the backend refused the total for one of its own, that one is shown and sent until the order changes.
+  const backendAmount = backendAmountFor(ownAmounts.total, order.backendTotal);
+  const amounts = backendAmount === null ? ownAmounts : { ...ownAmounts, total: backendAmount };
   const todayClosed = isStoreClosed(true, store.active, store.schedules, now);
   const tomorrowClosed = isStoreClosed(false, store.active, store.schedules, now);
   const takeAway = order.orderType === 'take_away';
@@ -79,6 +83,7 @@ export function CheckoutForm({ fromCart, cartList, store, walletEnabled, inputs 
       cartList={cartList}
       store={store}
       amounts={amounts}
+      pageTotal={ownAmounts.total}
       todayClosed={todayClosed}
       tomorrowClosed={tomorrowClosed}
       cashOnDelivery={cashOnDelivery}
@@ -100,7 +105,7 @@ export function CheckoutForm({ fromCart, cartList, store, walletEnabled, inputs 
           <CustomTextField hintText={tr('additional_note')} controller={inputs.note} maxLines={3} inputType="multiline" capitalization="sentences" testId="checkout-note" />
         </div>
         {moduleSetting(config, 'orderAttachment') && <PrescriptionSection />}
-        <CheckoutSummary amounts={amounts} showTips={showTips} />
+        <CheckoutSummary amounts={amounts} showTips={showTips} totalChanged={backendAmount !== null} />
         {desktop && <div className={styles.desktopConfirm}>{confirm}</div>}
       </form>
     </CheckoutFrame>

@@ -36,10 +36,12 @@ afterEach(() => vi.useRealTimers());
 interface Opening {
   zone?: { cash_on_delivery: boolean; digital_payment: boolean };
   wallet?: number;
+  /** The stored cart's line; two olive oils when not given. */
+  line?: () => CartModel;
 }
 
-/** Two olive oils at 20 in the stored cart of a signed-in customer on a phone, the grocery module selected. */
-async function openCheckout({ zone, wallet = 1 }: Opening = {}): Promise<void> {
+/** Two olive oils at 20 (or the line given) in the stored cart of a signed-in customer on a phone, the grocery module selected. */
+async function openCheckout({ zone, wallet = 1, line = () => new CartModel({ price: 20, discountedPrice: 18, quantity: 2, addOnIds: [], item: oliveOil() }) }: Opening = {}): Promise<void> {
   if (zone) await answerZoneWith(zone);
   await startTestApp({ baseUrl: standIn.url, stored: { verdano_token: 'seed-customer-token', verdano_user_address: JSON.stringify(storedAddress) } });
   const splash = container.find(SplashController);
@@ -47,7 +49,7 @@ async function openCheckout({ zone, wallet = 1 }: Opening = {}): Promise<void> {
   Object.assign(splash.configModel ?? {}, { customerWalletStatus: wallet });
   await splash.getModules();
   await splash.setModule(splash.moduleList?.[0] ?? null);
-  container.find(CartController).cartList = [new CartModel({ price: 20, discountedPrice: 18, quantity: 2, addOnIds: [], item: oliveOil() })];
+  container.find(CartController).cartList = [line()];
   setTestScreen(400);
   render(<CheckoutScreen fromCart cartList={null} />);
   await screen.findByTestId('checkout-form');
@@ -212,5 +214,71 @@ describe('CheckoutScreen', () => {
     expect(payment.queryAllByTestId('payment-button').map((tile) => tile.textContent)).toEqual(tiles.map((key) => expect.stringContaining(tr(key)) as unknown as string));
     const selected = payment.queryAllByTestId('payment-button').filter((tile) => tile.getAttribute('aria-pressed') === 'true');
     expect(selected.map((tile) => tile.textContent)).toEqual(chosen === null ? [] : [expect.stringContaining(tr(chosen))]);
+  });
+});
+
+describe('CheckoutScreen against a backend that charges another total', () => {
+  const placePath = '/api/v1/customer/order/place';
+  /** Ten bananas and dates at 3.10, which the grocery holds 50 of: 31, its 10 percent off, 5 percent tax and the zone's charge. */
+  const bananas = () => {
+    const item = Item.fromJson(catalogue.items.find((entry) => entry.id === 8));
+    return new CartModel({ price: 3.1, discountedPrice: 3.1, quantity: 10, addOnIds: [], item });
+  };
+  /** The distance service measures 6 km, 15 at 2.50 a kilometre; the backend's own roads give the zone's minimum of 10. */
+  const farther = { path: '/api/v1/config/distance-api', body: { destination_addresses: ['store'], origin_addresses: ['home'], rows: [{ elements: [{ distance: { text: '6.0 km', value: 6000 }, status: 'OK' }] }], status: 'OK' } };
+  const confirm = () => fireEvent.click(screen.getByRole('button', { name: tr('confirm_order') }));
+  const typeTip = (tip: string) => fireEvent.change(screen.getByTestId('checkout-tip-input'), { target: { value: tip } });
+  const note = () => screen.queryByTestId('total-changed')?.textContent ?? null;
+  const changedTo = (amount: string | null) => (amount === null ? null : `${tr('total_changed_to')} ${amount}. ${tr('confirm_again_to_pay_it')}`);
+
+  /** What the page shows at a step, then what the customer does there: confirm, unless a tip is typed. */
+  interface Step {
+    shown: string;
+    changedTo: string | null;
+    tip?: string;
+  }
+
+  it.each<{ case: string; distance: typeof farther | null; steps: Step[]; charged: number }>([
+    { case: 'both measure alike: placed at the first confirm', distance: null, steps: [{ shown: '39.295 OMR', changedTo: null }], charged: 39.295 },
+    {
+      case: 'the distance service measures farther: the backend’s total shown, then placed at it',
+      distance: farther,
+      steps: [{ shown: '44.295 OMR', changedTo: null }, { shown: '39.295 OMR', changedTo: '39.295 OMR' }],
+      charged: 39.295,
+    },
+    {
+      case: 'a tip typed after the refusal: the page’s own total again, then the backend’s for it',
+      distance: farther,
+      steps: [
+        { shown: '44.295 OMR', changedTo: null },
+        { shown: '39.295 OMR', changedTo: '39.295 OMR', tip: '1' },
+        { shown: '45.295 OMR', changedTo: null },
+        { shown: '40.295 OMR', changedTo: '40.295 OMR' },
+      ],
+      charged: 40.295,
+    },
+  ])('$case', async ({ distance, steps, charged }) => {
+    if (distance) await standIn.fault(distance);
+    await openCheckout({ zone: { cash_on_delivery: true, digital_payment: true }, line: bananas });
+    for (const [index, step] of steps.entries()) {
+      await waitFor(() => expect([total(), note()]).toEqual([`${tr('total_amount')}${step.shown}`, changedTo(step.changedTo)]));
+      if (step.tip !== undefined) {
+        typeTip(step.tip);
+        continue;
+      }
+      // Each confirm before the last is refused with the backend's amount; nothing is placed meanwhile.
+      const sent = (await standIn.log(placePath)).length;
+      confirm();
+      if (index < steps.length - 1) {
+        await waitFor(async () => expect(await standIn.log(placePath)).toHaveLength(sent + 1));
+        await screen.findByRole('button', { name: tr('confirm_order') });
+      }
+    }
+    await waitFor(() => expect(appNavigator.currentRoute).toMatch(/^\/order-successful\?id=\d+$/));
+    const id = Number(new URLSearchParams(appNavigator.currentRoute.split('?')[1]).get('id'));
+    const orders = (await (await fetch(`${standIn.url}/api/v1/customer/order/running-orders?offset=1&limit=50`, { headers: { Authorization: 'Bearer seed-customer-token' } })).json()) as { orders: { id: number; order_amount: number }[] };
+    expect(orders.orders.find((order) => order.id === id)?.order_amount).toBe(charged);
+    const amounts = (await standIn.log(placePath)).map((request) => request.multipart?.fields.find((field) => field.name === 'order_amount')?.value);
+    expect(amounts.at(-1)).toBe(String(charged));
   });
 });

@@ -9,10 +9,14 @@ import { robotoMedium, robotoRegular } from '../../../../theme/text_styles';
 import { fontSize } from '../../../../theme/theme_variables';
 import styles from './checkout_summary.module.css';
 import { IsolatedValue } from '../../../base/isolated';
+import { TotalChangedNote } from '../../../base/total_changed_note';
 import { useConfig } from '../../../base/use_config';
 
-/** The amounts of the order, label at the start and amount at the end, the total last. */
-export function CheckoutSummary({ amounts, showTips }: { amounts: CheckoutAmounts; showTips: boolean }) {
+/**
+ * The amounts of the order, label at the start and amount at the end, the total last; a total
+ * the backend changed says so, for the customer to confirm it.
+ */
+export function CheckoutSummary({ amounts, showTips, totalChanged }: { amounts: CheckoutAmounts; showTips: boolean; totalChanged: boolean }) {
   const tr = useTr();
   const config = useConfig();
   const price = (amount: number) => PriceConverter.convertPrice(amount, config);
@@ -53,6 +57,7 @@ export function CheckoutSummary({ amounts, showTips }: { amounts: CheckoutAmount
           </dd>
         </div>
       </dl>
+      {totalChanged && <TotalChangedNote amount={price(amounts.total)} />}
     </section>
   );
 }

@@ -28,7 +28,10 @@ export interface OrderConfirmInput {
   cartList: readonly CartModel[];
   /** The store being checked out, loaded. */
   store: Store;
+  /** As shown: the total is the backend's own amount after it refused the page's. */
   amounts: CheckoutAmounts;
+  /** The total the page worked out itself. */
+  pageTotal: number;
   todayClosed: boolean;
   tomorrowClosed: boolean;
   /** The zone's switches, as the screen shows them. */
@@ -81,7 +84,7 @@ export function confirmOrder(props: OrderConfirmInput, now = new Date()): void {
   const digitalPayment = order.paymentMethodIndex === digitalPaymentIndex;
   if (digitalPayment) container.find(PaymentPage).reserveWindow();
   const callback = container.find(CheckoutSequences).orderPlaced({ fromCart: props.fromCart, digitalPayment, orderType: body.orderType, userId: profile?.id ?? null });
-  runInBackground(order.placeOrder(body, props.store.zoneId, callback), 'placing the order');
+  runInBackground(order.placeOrder(body, props.store.zoneId, callback, props.pageTotal), 'placing the order');
 }
 
 function refusalText({ key, detail }: OrderRefusal): string {

@@ -30,7 +30,10 @@ function lineOf(item: Item, quantity: number, isCampaign: boolean): CartModel {
   const price = item.price ?? 0;
   return new CartModel({ price, discountedPrice: price, variation: [], discountAmount: 0, quantity, addOnIds: [], addOns: [], isCampaign, stock: 10, item });
 }
+/** What the stored cart's two wraps cost delivered (the zone's minimum charge of 5) with a tip of 2 and 5 % tax. */
 const amounts: CheckoutAmounts = { itemPrice: 3, addOns: 0, discount: 0, couponDiscount: 0, subTotal: 3, orderAmount: 3, optionCharge: 5, deliveryCharge: 5, tax: 0.15, tip: 2, total: 10.15 };
+/** The same for one campaign meal of 9.50. */
+const campaignAmounts: CheckoutAmounts = { ...amounts, itemPrice: 9.5, subTotal: 9.5, orderAmount: 9.5, tax: 0.475, total: 16.975 };
 
 interface Opened {
   app: TestApp;
@@ -61,9 +64,10 @@ async function openCheckout({ fromCart = true, paymentMethodIndex = 0, minimumOr
   appNavigator.push('/checkout?page=cart');
   const props: OrderConfirmInput = {
     fromCart,
-    cartList: fromCart ? cart.cartList : [lineOf(new Item({ id: 102, name: 'Family Shawarma Meal', price: 8, storeId: 4 }), 1, true)],
+    cartList: fromCart ? cart.cartList : [lineOf(new Item({ id: 102, name: 'Family Shawarma Meal', price: 9.5, storeId: 4 }), 1, true)],
     store: new Store({ id: 4, zoneId: 1, minimumOrder, scheduleOrder: true, delivery: true }),
-    amounts,
+    amounts: fromCart ? amounts : campaignAmounts,
+    pageTotal: fromCart ? amounts.total : campaignAmounts.total,
     todayClosed: false,
     tomorrowClosed: false,
     cashOnDelivery: true,
