@@ -40,19 +40,13 @@ async function sentOrder(backend: StandIn): Promise<Record<string, string>> {
   return Object.fromEntries((requests[0]?.multipart?.fields ?? []).map((field) => [field.name, field.value]));
 }
 
-/** The distance service measures 4.2 km between the address and the store: 6.30 at 1.50 a kilometre. */
-const measured = {
-  path: '/api/v1/config/distance-api',
-  body: { destination_addresses: ['store'], origin_addresses: ['home'], rows: [{ elements: [{ distance: { text: '4.2 km', value: 4200 }, status: 'OK' }] }], status: 'OK' },
-};
-
 test('a customer checks the cart out for a later slot with cash on delivery, and every field sent is what the page showed', async ({ page, baseURL, backend }) => {
-  await backend.fault(measured);
   await seedCart(page, baseURL ?? '');
   await page.goto('/checkout?page=cart');
   await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
   const rows = summary(page);
-  await expect(rows.getByTestId('summary-delivery-fee')).toHaveText(/\(\+\) 6\.300 OMR/);
+  // The road from the address to Shawarma House is 2.284 km: the store's minimum charge of 5.00 rather than 1.50 a kilometre.
+  await expect(rows.getByTestId('summary-delivery-fee')).toHaveText(/\(\+\) 5\.000 OMR/);
 
   await page.getByLabel('Street number').fill('  Way 3021 ');
   await page.getByLabel('House').fill('14');
@@ -66,7 +60,7 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   await expect(rows.getByTestId('summary-discount')).toHaveText(/Discount\s*\(-\) 0\.000 OMR/);
   await expect(rows.getByTestId('summary-tax')).toHaveText(/VAT \/ tax\s*\(\+\) 0\.150 OMR/);
   await expect(rows.getByTestId('summary-tips')).toHaveText(/Delivery man tips\s*\(\+\) 1\.500 OMR/);
-  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*10\.950 OMR/);
+  await expect(rows.getByTestId('summary-total')).toHaveText(/Total amount\s*9\.650 OMR/);
 
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
@@ -80,12 +74,12 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   expect({ ...sent, cart: JSON.parse(sent.cart ?? '') as unknown }).toEqual({
     cart: [{ item_id: 6, item_campaign_id: null, price: '1.5', variant: '', variation: [], quantity: 2, add_on_ids: [], add_ons: [], add_on_qtys: [] }],
     coupon_discount_amount: '0.0',
-    order_amount: '10.95',
+    order_amount: '9.65',
     order_type: 'delivery',
     payment_method: 'cash_on_delivery',
     order_note: 'Ring twice',
     store_id: '4',
-    distance: '4.2',
+    distance: '2.284',
     schedule_at: '2025-06-14 13:01',
     discount_amount: '0.0',
     tax_amount: '0.15',
@@ -102,8 +96,34 @@ test('a customer checks the cart out for a later slot with cash on delivery, and
   });
 });
 
+test('when the distance service measures farther than the backend, the backend\'s total is shown and, confirmed again, is what the order is charged', async ({ page, baseURL, backend }) => {
+  // The service measures 4.2 km, 6.30 at 1.50 a kilometre; the backend's own road is 2.284 km, the store's minimum of 5.00.
+  await backend.fault({
+    path: '/api/v1/config/distance-api',
+    body: { destination_addresses: ['store'], origin_addresses: ['home'], rows: [{ elements: [{ distance: { text: '4.2 km', value: 4200 }, status: 'OK' }] }], status: 'OK' },
+  });
+  await seedCart(page, baseURL ?? '');
+  await page.goto('/checkout?page=cart');
+  await page.getByRole('button', { name: /^Cash on delivery/ }).click();
+  const total = summary(page).getByTestId('summary-total');
+  await expect(total).toHaveText(/Total amount\s*9\.450 OMR/);
+
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('The total of this order is 8.15. Confirm the order again to pay it.');
+  await expect(total).toHaveText(/Total amount\s*8\.150 OMR/);
+  await expect(summary(page).getByTestId('total-changed')).toHaveText('The total changed to 8.150 OMR. Confirm the order again to pay it.');
+  await expect(page).toHaveURL(/\/checkout\?page=cart$/);
+
+  await page.getByRole('button', { name: 'Confirm order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  const orderId = new URL(page.url()).searchParams.get('id') ?? '';
+  const order = (await (await fetch(`${baseURL}/api/v1/customer/order/track?order_id=${orderId}`, { headers: { Authorization: `Bearer ${seedCustomerToken}` } })).json()) as Record<string, unknown>;
+  expect([order.order_amount, order.delivery_charge]).toEqual([8.15, 5]);
+  const sent = (await backend.log(placePath)).map((request) => request.multipart?.fields.find((field) => field.name === 'order_amount')?.value);
+  expect(sent).toEqual(['9.45', '8.15']);
+});
+
 test('a tip in Arabic-Indic digits with a comma is read as typed, and one that does not read is refused before anything is sent', async ({ page, baseURL, backend }) => {
-  await backend.fault(measured);
   await seedCart(page, baseURL ?? '');
   await page.goto('/checkout?page=cart');
   const tip = page.getByLabel('Enter amount');
@@ -126,7 +146,6 @@ test('a tip in Arabic-Indic digits with a comma is read as typed, and one that d
 });
 
 test('prices that add up to no real amount are never shown or sent: the order is refused with a message', async ({ page, baseURL, backend }) => {
-  await backend.fault(measured);
   const line = JSON.parse(await cartLine(baseURL ?? '', 6, 2)) as Record<string, unknown>;
   await seedCart(page, baseURL ?? '', JSON.stringify({ ...line, price: 1e308, discounted_price: 1e308 }));
   await page.goto('/checkout?page=cart');
@@ -141,7 +160,6 @@ test('prices that add up to no real amount are never shown or sent: the order is
 });
 
 test('a digital payment opens the payment page of the new order', async ({ page, baseURL, backend }) => {
-  await backend.fault(measured);
   await seedCart(page, baseURL ?? '');
   await page.goto('/checkout?page=cart');
   await page.getByRole('button', { name: /^Digital payment/ }).click();
@@ -160,7 +178,6 @@ test('a cart under the store\'s minimum order is refused with the minimum, and n
 });
 
 test('a campaign item ordered from its details page is checked out alone, and the stored cart stays as it was', async ({ page, baseURL, backend }) => {
-  await backend.fault(measured);
   // A bottle of milk of Fresh Basket, the grocery store of the campaign item.
   await seedCart(page, baseURL ?? '', await cartLine(baseURL ?? '', 2, 1));
   await page.goto('/');
@@ -178,7 +195,6 @@ test('a campaign item ordered from its details page is checked out alone, and th
 });
 
 test('at 02:00 the overnight pharmacy offers the rest of the night, and an order for a later slot goes out with its time', async ({ page, baseURL, backend }) => {
-  await backend.fault(measured);
   // Care Pharmacy opens 22:00 to 06:00 every night; two packs of paracetamol at 2.00.
   await page.clock.setFixedTime(new Date(2025, 5, 14, 2, 0));
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: [await cartLine(baseURL ?? '', 301, 2)] });
@@ -192,7 +208,6 @@ test('at 02:00 the overnight pharmacy offers the rest of the night, and an order
 });
 
 test('a store offering an amount off takes that amount off the order, and the stand-in charges the same', async ({ page, baseURL, backend }) => {
-  await backend.fault(measured);
   // Qurum Bakery: 1.500 OMR off from 5.000 OMR (at most 3.000 OMR), free delivery, 5 % tax; seven croissants at 0.90 in the morning.
   await page.clock.setFixedTime(new Date(2025, 5, 14, 8, 0));
   await seedPreferences(page, { ...signedIn(true), verdano_language_code: 'en', verdano_country_code: 'US', verdano_cart_list: [await cartLine(baseURL ?? '', 11, 7)] });

@@ -279,6 +279,6 @@ describe('CheckoutScreen against a backend that charges another total', () => {
     const orders = (await (await fetch(`${standIn.url}/api/v1/customer/order/running-orders?offset=1&limit=50`, { headers: { Authorization: 'Bearer seed-customer-token' } })).json()) as { orders: { id: number; order_amount: number }[] };
     expect(orders.orders.find((order) => order.id === id)?.order_amount).toBe(charged);
     const amounts = (await standIn.log(placePath)).map((request) => request.multipart?.fields.find((field) => field.name === 'order_amount')?.value);
-    expect(amounts.at(-1)).toBe(String(charged));
+    expect([amounts.length, amounts.at(-1)]).toEqual([steps.filter((step) => step.tip === undefined).length, String(charged)]);
   });
 });
