@@ -164,6 +164,22 @@ for (const { withPhoto, files } of [
   });
 }
 
+test('the refund note takes as many characters as the backend keeps, 1,000, and the request with them is placed', async ({ page, backend }) => {
+  await openAsCustomer(page, '/order-details?id=100004');
+  await page.getByTestId('order-refund').click();
+  const screen = page.getByTestId('refund-request-screen');
+  await screen.getByTestId('refund-reason').selectOption({ label: 'Wrong item delivered' });
+  // 999 letters and two parcels: the first parcel is the thousandth character.
+  const note = screen.getByTestId('refund-note');
+  await note.fill(`${'a'.repeat(999)}📦📦`);
+  await expect(note).toHaveValue(`${'a'.repeat(999)}📦`);
+  await screen.getByTestId('refund-submit').click();
+
+  await expect(page.getByText('Refund request placed successfully')).toBeVisible();
+  const sent = await backend.log('/api/v1/customer/order/refund-request');
+  expect(sent[0]?.multipart?.fields.find((field) => field.name === 'customer_note')?.value).toBe(`${'a'.repeat(999)}📦`);
+});
+
 test('a running order is followed on the map from its details, and the details come back after', async ({ page, backend }) => {
   await openAsCustomer(page, '/order-details?id=100003');
   await page.getByTestId('order-track').click();

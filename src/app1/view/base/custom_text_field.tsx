@@ -38,6 +38,8 @@ export interface CustomTextFieldProps {
   isAmount?: boolean;
   /** Whole numbers: digits only. */
   isNumber?: boolean;
+  /** The most characters the field keeps, as many as the backend accepts; any number when absent. */
+  maxLength?: number;
   /** A CSS colour; the theme's card colour (white in the light theme) unless given. */
   bgColor?: string;
   showTitle?: boolean;
@@ -63,6 +65,7 @@ export function CustomTextField({
   textAlign = 'start',
   isAmount = false,
   isNumber = false,
+  maxLength,
   bgColor,
   showTitle = false,
   testId,
@@ -85,7 +88,7 @@ export function CustomTextField({
         <FilteredInput
           id={id}
           controller={controller}
-          filter={customFieldFilter({ inputType, isAmount, isNumber })}
+          filter={customFieldFilter({ inputType, isAmount, isNumber, maxLength })}
           focusNode={focusNode}
           keyboard={customFieldKeyboard(inputType, isAmount)}
           inputAction={inputAction}

@@ -21,6 +21,9 @@ import { useRetryableLoad } from '../../base/use_retryable_load';
 import hidden from '../../base/visually_hidden.module.css';
 import styles from './refund_request_screen.module.css';
 
+/** The backend keeps a refund note of at most this many characters; the field takes no more. */
+const maxRefundNote = 1000;
+
 /** The refund request of a delivered order: a reason, then a note and a photo, and the request. */
 export function RefundRequestScreen({ orderId }: { orderId: string }) {
   const tr = useTr();
@@ -79,7 +82,7 @@ export function RefundRequestScreen({ orderId }: { orderId: string }) {
         {chosen && (
           <>
             <span style={{ ...robotoMedium, fontSize: fontSize('fontSizeDefault') }}>{tr('additional_note')}</span>
-            <CustomTextField hintText={tr('ex_please_provide_any_note')} controller={note} maxLines={3} capitalization="sentences" testId="refund-note" />
+            <CustomTextField hintText={tr('ex_please_provide_any_note')} controller={note} maxLines={3} capitalization="sentences" maxLength={maxRefundNote} testId="refund-note" />
             <RefundPhoto refund={refund} />
           </>
         )}
