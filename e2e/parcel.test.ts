@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedPreferences, signedIn } from './support/session';
+import { seedCustomerToken, seedPreferences, signedIn } from './support/session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -130,4 +130,30 @@ test('a distance reply that does not read shows its failure and no charge; measu
   const [sent] = await backend.log(placePath);
   // What was shown is what the stand-in, reckoning the road distance itself, accepted.
   expect(`${Number(sent?.multipart?.fields.find((field) => field.name === 'order_amount')?.value).toFixed(3)} OMR`).toBe(charge);
+});
+
+test('when the distance service measures farther than the backend, its charge is shown and, confirmed again, is what the parcel is charged', async ({ page, backend, baseURL }) => {
+  await backend.fault({
+    path: '/api/v1/config/distance-api',
+    body: { destination_addresses: ['b'], origin_addresses: ['a'], rows: [{ elements: [{ distance: { text: '30.0 km', value: 30000 }, status: 'OK' }] }], status: 'OK' },
+  });
+  await openParcels(page);
+  await throughLocations(page);
+  await expect(page.getByTestId('parcel-distance')).toHaveText('30.00 km');
+  const charge = page.getByTestId('parcel-charge');
+  await expect(charge).toHaveText(/^\d+\.\d{3} OMR$/);
+  const measured = await charge.textContent();
+
+  await page.getByTestId('parcel-confirm').click();
+  await expect(page.getByTestId('snack-bar')).toContainText('The order amount must be the delivery charge of');
+  await expect(charge).not.toHaveText(measured ?? '');
+  const backendCharge = (await charge.textContent()) ?? '';
+  await expect(page.getByTestId('total-changed')).toHaveText(`The total changed to ${backendCharge}. Confirm the order again to pay it.`);
+
+  await page.getByTestId('parcel-confirm').click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+$/);
+  const orderId = new URL(page.url()).searchParams.get('id') ?? '';
+  const order = (await (await fetch(`${baseURL}/api/v1/customer/order/track?order_id=${orderId}`, { headers: { Authorization: `Bearer ${seedCustomerToken}` } })).json()) as { delivery_charge: number };
+  expect(`${order.delivery_charge.toFixed(3)} OMR`).toBe(backendCharge);
+  expect(await backend.log(placePath)).toHaveLength(2);
 });

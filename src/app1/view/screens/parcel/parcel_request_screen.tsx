@@ -14,6 +14,7 @@ import { UserController } from '../../../controller/user_controller';
 import { PlaceOrderBody } from '../../../data/model/body/place_order_body';
 import type { AddressModel } from '../../../data/model/response/address_model';
 import type { ParcelCategoryModel } from '../../../data/model/response/parcel_category_model';
+import { backendAmountFor } from '../../../helper/backend_total';
 import { PriceConverter } from '../../../helper/price_converter';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { RouteHelper } from '../../../helper/route_helper';
@@ -27,6 +28,7 @@ import { DetailsWidget } from '../../base/details_widget';
 import { NotLoggedInScreen } from '../../base/not_logged_in_screen';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
+import { TotalChangedNote } from '../../base/total_changed_note';
 import { useConfig } from '../../base/use_config';
 import { useOpening, useOpeningBeforePaint } from '../../base/use_opening';
 import { useTextController } from '../../base/text_controller';
@@ -52,6 +54,7 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
   const [signedIn] = useState(() => container.find(AuthController).isLoggedIn());
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const parcels = useController(ParcelController);
+  const orders = useController(OrderController);
   const config = useConfig();
   const tip = useTextController();
   // The rates are the backend's: the category of the list held by id, the route's only when none is held.
@@ -68,8 +71,11 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
     if (signedIn && user.userInfoModel === null) runInBackground(user.getUserInfo(), 'loading the profile');
   });
 
-  const charge = parcelCharge(parcels.distance, category, config);
-  const confirm = () => runInBackground(placeParcel({ category, pickup: pickedUpAddress, destination: destinationAddress, charge, tipText: tip.text }), 'placing the parcel');
+  const pageCharge = parcelCharge(parcels.distance, category, config);
+  // After the backend refused the charge for one of its own, that one is shown and sent until the distance changes.
+  const backendCharge = backendAmountFor(pageCharge, orders.backendTotal);
+  const charge = backendCharge ?? pageCharge;
+  const confirm = () => runInBackground(placeParcel({ category, pickup: pickedUpAddress, destination: destinationAddress, charge, pageCharge, tipText: tip.text }), 'placing the parcel');
   const confirmButton = parcels.isLoading ? <Spinner /> : <CustomButton buttonText={tr('confirm_parcel_request')} onPressed={confirm} testId="parcel-confirm" />;
   const calculating = parcels.distance === -1;
   const remeasure = () => runInBackground(parcels.getDistance(pickedUpAddress, destinationAddress), 'measuring the parcel distance again');
@@ -119,6 +125,7 @@ export function ParcelRequestScreen({ parcelCategory, pickedUpAddress, destinati
               <span data-testid="parcel-charge">{parcels.distanceFailed ? '-' : calculating ? tr('calculating') : PriceConverter.convertPrice(charge, config)}</span>
             </div>
           </div>
+          {backendCharge !== null && <TotalChangedNote amount={PriceConverter.convertPrice(backendCharge, config)} />}
           {config?.dmTipsStatus === 1 && <ParcelTips tip={tip} />}
           <ParcelPayment />
           {desktop && confirmButton}
@@ -132,7 +139,10 @@ interface ParcelPlacing {
   category: ParcelCategoryModel;
   pickup: AddressModel;
   destination: AddressModel;
+  /** The charge shown and sent: the backend's own after it refused the page's. */
   charge: number;
+  /** The charge the page worked out itself. */
+  pageCharge: number;
   tipText: string;
 }
 
@@ -141,7 +151,7 @@ interface ParcelPlacing {
  * tip does not read; placed, the page is replaced by the payment (once the profile with the
  * customer's id is there) or by the result.
  */
-async function placeParcel({ category, pickup, destination, charge, tipText }: ParcelPlacing): Promise<void> {
+async function placeParcel({ category, pickup, destination, charge, pageCharge, tipText }: ParcelPlacing): Promise<void> {
   const parcels = container.find(ParcelController);
   const orders = container.find(OrderController);
   if (parcels.distance === -1) {
@@ -162,7 +172,7 @@ async function placeParcel({ category, pickup, destination, charge, tipText }: P
     }
     runInBackground(leaveForPayment(Number(orderId), parcels.paymentIndex === 1), 'opening the parcel payment');
     orders.updateTips(-1, { notify: false });
-  });
+  }, pageCharge);
 }
 
 /** The payment page for a digital payment, with the customer's id from the profile (loaded first when missing); else the order result. */
