@@ -288,8 +288,10 @@ export class OrderController extends Controller {
       // A refused token signs out as every refused reply does; the checkout opens again after the sign-in.
       if (response.statusCode === 401) this.uses.failures.replyFailed(response);
       outcome = placeOutcome(response);
+      // The backend's own amount stands until an order is placed or it names another.
       const amount = refusedAmount(response);
-      if (outcome.success || amount !== null) this.backendTotal = amount === null ? null : { pageTotal, amount };
+      if (amount !== null) this.backendTotal = { pageTotal, amount };
+      else if (outcome.success) this.backendTotal = null;
     } catch (error) {
       logger.warn(`the order could not be sent: ${String(error)}`);
       outcome = { success: false, message: tr('order_not_sent'), orderId: '-1' };
