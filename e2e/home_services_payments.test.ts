@@ -230,6 +230,20 @@ for (const [name, route] of gatewayPages) {
   });
 }
 
+test('the gateway page’s own back arrow after a failure leaves to the checkout without loading the gateway’s checkout again', async ({ page, backend }) => {
+  await openCheckout(page);
+  await payWith(page, 'Stripe FPX');
+  const frame = page.getByTestId('gateway-view').frameLocator('iframe');
+  await frame.getByRole('button', { name: 'Fail' }).click();
+  await expect(frame.getByText('The payment did not go through.')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('checkout-view')).toBeVisible();
+  await expectAddress(page, '/checkouts', pathOnly);
+  // The history stands where the checkout's own entry is: one more Back reaches the booking.
+  await browserBack(page, '/booking', 'booking-view');
+  expect(await checkoutLoads(backend, 'Stripe FPX')).toBe(1);
+});
+
 test('a gateway’s addresses never enter the app’s history: back from the confirmation steps through the app’s own pages', async ({ page }) => {
   await openCheckout(page);
   await payWith(page, 'Stripe FPX');
