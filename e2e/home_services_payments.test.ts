@@ -168,6 +168,82 @@ for (const [name, route, title, success] of gatewayPages) {
   });
 }
 
+/** The gateway's checkout page below the backend's payment pages, where its frame starts with the token in its address. */
+const checkoutPages: Record<(typeof gatewayPages)[number][0], string> = {
+  PayPal: 'paypal/express-checkout/',
+  RazorPay: 'razorpay/checkout/',
+  Stripe: 'stripe/checkout/',
+  'Stripe FPX': 'stripe-fpx/checkout/',
+  PayStack: 'paystack/checkout/',
+  PayMongo: 'paymongo/checkout/',
+  FlutterWave: 'flutterwave/checkout/',
+  Thawani: 'thawani/checkout/',
+};
+
+/** How often the frame asked for the gateway's tokened checkout page. */
+const checkoutLoads = async (backend: StandIn, name: keyof typeof checkoutPages) =>
+  (await backend.log(`/home-services/payments/${checkoutPages[name]}`)).filter((request) => request.method === 'GET' && request.query.api_token !== undefined).length;
+
+/** One browser Back: the app's address and the page it shows agree on where it landed. */
+async function browserBack(page: Page, address: string, shown: string) {
+  await page.goBack();
+  await expectAddress(page, address, pathOnly);
+  await expect(page.getByTestId(shown)).toBeVisible();
+}
+
+for (const [name, route] of gatewayPages) {
+  test(`${name}: paid, the frame never loads the checkout again, and Back goes over the gateway page as the frame left it to the checkout`, async ({ page, backend }) => {
+    await openCheckout(page);
+    await payWith(page, name);
+    await page.getByTestId('gateway-view').frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('confirmation-view')).toBeVisible();
+    await expectAddress(page, '/confirmation');
+
+    await browserBack(page, route, 'gateway-view');
+    await expect(page.getByTestId('gateway-view').frameLocator('iframe').getByText(`The payment of booking #${unpaidBooking} went through.`)).toBeVisible();
+    await browserBack(page, '/checkouts', 'checkout-view');
+    await expect(page.getByTestId('gateway-view')).toHaveCount(0);
+    expect(await checkoutLoads(backend, name)).toBe(1);
+  });
+
+  test(`${name}: failed, the frame never loads the checkout again, and one Back leaves the payment as from any page`, async ({ page, backend }) => {
+    await openCheckout(page);
+    await payWith(page, name);
+    const frame = page.getByTestId('gateway-view').frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Fail' }).click();
+    if (name === 'Thawani') {
+      // Thawani's failure address opens the failure page, and Back comes to the gateway page as its frame left it.
+      await expect(page.getByTestId('failure-view')).toBeVisible();
+      await expectAddress(page, '/failure');
+      await browserBack(page, route, 'gateway-view');
+    }
+    await expect(frame.getByText('The payment did not go through.')).toBeVisible();
+    await expectAddress(page, route);
+
+    await browserBack(page, '/checkouts', 'checkout-view');
+    await expect(page.getByTestId('gateway-view')).toHaveCount(0);
+    expect(await checkoutLoads(backend, name)).toBe(1);
+    // The checkout is the page it was: paying again opens the gateway's page afresh.
+    await payWith(page, name);
+    await expect(page.getByTestId('gateway-view').frameLocator('iframe').getByRole('button', { name: 'Pay' })).toBeVisible();
+    expect(await checkoutLoads(backend, name)).toBe(2);
+  });
+}
+
+test('the gateway page’s own back arrow after a failure leaves to the checkout without loading the gateway’s checkout again', async ({ page, backend }) => {
+  await openCheckout(page);
+  await payWith(page, 'Stripe FPX');
+  const frame = page.getByTestId('gateway-view').frameLocator('iframe');
+  await frame.getByRole('button', { name: 'Fail' }).click();
+  await expect(frame.getByText('The payment did not go through.')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('checkout-view')).toBeVisible();
+  await expectAddress(page, '/checkouts', pathOnly);
+  // The history stands where the checkout's own entry is: one more Back reaches the booking.
+  await browserBack(page, '/booking', 'booking-view');
+  expect(await checkoutLoads(backend, 'Stripe FPX')).toBe(1);
+});
+
 test('a gateway’s addresses never enter the app’s history: back from the confirmation steps through the app’s own pages', async ({ page }) => {
   await openCheckout(page);
   await payWith(page, 'Stripe FPX');

@@ -18,7 +18,8 @@ interface HistoryCount {
 export interface FrameLoads {
   /** A navigation of the frame's page begins, where the browser tells it (the app's own origin only). */
   onLoadStart(address: string | null): void;
-  onLoadStop(address: string | null): void;
+  /** `first` tells the frame's first page: every later one came by a navigation of the frame's own. */
+  onLoadStop(address: string | null, first: boolean): void;
 }
 
 export interface FollowedFrame {
@@ -29,6 +30,13 @@ export interface FollowedFrame {
    * a frame removed first would leave the steps to the app's moves.
    */
   leave(landed: () => void): void;
+  /** How many entries of the tab's history the frame's own navigations have added; as it was once detached. */
+  addedEntries(): number;
+  /**
+   * Stops reporting and takes the frame out of its document, for a page that moves over the
+   * frame's entries itself: a frame that is gone loads none of its earlier pages again.
+   */
+  detach(): void;
 }
 
 function countHistory(): HistoryCount {
@@ -55,10 +63,20 @@ export function followFrame(frame: HTMLIFrameElement, loads: FrameLoads): Follow
     readableNavigation(frame.contentWindow)?.addEventListener('navigate', (event) => {
       if (following) loads.onLoadStart((event as NavigateEvent).destination.url);
     });
-    loads.onLoadStop(readableAddress(frame.contentWindow));
+    loads.onLoadStop(readableAddress(frame.contentWindow), loaded === 1);
   };
   frame.addEventListener('load', onLoad);
+  let detachedWith: number | null = null;
+  const addedEntries = () => detachedWith ?? entriesAdded(frame.contentWindow, historyBefore);
   return {
+    addedEntries,
+    detach() {
+      if (detachedWith !== null) return;
+      detachedWith = addedEntries();
+      following = false;
+      frame.removeEventListener('load', onLoad);
+      frame.remove();
+    },
     leave(landed) {
       // Left already: its entries are gone, nothing is in the way.
       if (!following) {
@@ -93,18 +111,25 @@ function readableNavigation(shown: Window | null): PageNavigation | null {
 }
 
 /**
- * Steps the tab's history back over the entries the frame's own navigations added; false when
- * there are none. The count comes from the tab's history, which the app reads whatever origin the
- * frame shows, less the app's own entries, and from the frame's own history where it is readable
- * (the tab's stops growing at the browser's limit). The move goes through the app's history,
- * which spans the frame's entries too.
+ * How many entries of the tab's history the frame's own navigations added. The count comes from
+ * the tab's history, which the app reads whatever origin the frame shows, less the app's own
+ * entries, and from the frame's own history where it is readable (the tab's stops growing at the
+ * browser's limit).
  */
-function stepBackOverFrame(shown: Window | null, before: HistoryCount | null): boolean {
-  if (shown === null || before === null) return false;
+function entriesAdded(shown: Window | null, before: HistoryCount | null): number {
+  if (shown === null || before === null) return 0;
   const now = countHistory();
   const added = now.length - before.length - (now.appEntries - before.appEntries);
-  const depth = Math.max(added, readableNavigation(shown)?.currentEntry?.index ?? 0);
-  if (depth <= 0) return false;
+  return Math.max(added, readableNavigation(shown)?.currentEntry?.index ?? 0, 0);
+}
+
+/**
+ * Steps the tab's history back over the entries the frame's own navigations added; false when
+ * there are none. The move goes through the app's history, which spans the frame's entries too.
+ */
+function stepBackOverFrame(shown: Window | null, before: HistoryCount | null): boolean {
+  const depth = entriesAdded(shown, before);
+  if (depth === 0) return false;
   window.history.go(-depth);
   return true;
 }

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { followFrame, type FollowedFrame, type FrameLoads } from './frame_follower';
 
 export interface FollowedFrameHandle {
   /** The frame's `ref` callback; the frame must get its address in the same render. */
   attach: (frame: HTMLIFrameElement | null) => void;
-  /** Steps back over the frame's history entries, then runs `landed`; the frame reports nothing more. */
-  leave(landed: () => void): void;
+  /** The entries the frame's navigations added to the tab's history, and its removal: see `FollowedFrame`. */
+  frame: Pick<FollowedFrame, 'addedEntries' | 'detach'>;
 }
 
-/**
- * A frame of the page that reports its loads, as `followFrame` does, to the latest `loads` given.
- * A page that navigates away on its own calls `leave` first and moves in `landed`.
- */
+/** A frame of the page that reports its loads, as `followFrame` does, to the latest `loads` given. */
 export function useFollowedFrame(loads: FrameLoads): FollowedFrameHandle {
   const latest = useRef(loads);
   const followed = useRef<FollowedFrame | null>(null);
@@ -22,12 +19,15 @@ export function useFollowedFrame(loads: FrameLoads): FollowedFrameHandle {
     if (frame === null || followed.current !== null) return;
     followed.current = followFrame(frame, {
       onLoadStart: (address) => latest.current.onLoadStart(address),
-      onLoadStop: (address) => latest.current.onLoadStop(address),
+      onLoadStop: (address, first) => latest.current.onLoadStop(address, first),
     });
   }, []);
-  const leave = useCallback((landed: () => void) => {
-    if (followed.current === null) landed();
-    else followed.current.leave(landed);
-  }, []);
-  return { attach, leave };
+  const frame = useMemo(
+    () => ({
+      addedEntries: () => followed.current?.addedEntries() ?? 0,
+      detach: () => followed.current?.detach(),
+    }),
+    [],
+  );
+  return { attach, frame };
 }

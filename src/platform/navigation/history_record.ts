@@ -16,6 +16,12 @@ export interface HistoryRecord {
    * names that page, so a reload on it reopens the page.
    */
   guard?: true;
+  /**
+   * Set on a cover: a copy of the entry below, written above the entries that a frame of the page
+   * added, so that the back button lands on an entry of the app rather than moving the frame. It
+   * counts the page's covers up to this one.
+   */
+  cover?: number;
   /** The page's argument as JSON, for a route that keeps it (`ArgumentCodec`). */
   argument?: unknown;
 }
@@ -34,6 +40,7 @@ export function asHistoryRecord(state: unknown): HistoryRecord | null {
     Number.isSafeInteger(record.position) &&
     (record.position as number) >= 0 &&
     typeof record.hasPrevious === 'boolean' &&
-    (record.guard === undefined || record.guard === true);
+    (record.guard === undefined || record.guard === true) &&
+    (record.cover === undefined || (Number.isSafeInteger(record.cover) && (record.cover as number) > 0));
   return valid ? (record as HistoryRecord) : null;
 }

@@ -5,7 +5,11 @@ interface MemoryEntry {
   location: string;
   /** An entry of another site, or of an earlier load of the app: moving onto it unloads the page. */
   foreign: boolean;
+  /** The app's own entry it belongs to: a frame's navigations add entries of the entry they were made on. */
+  document: number;
 }
+
+let documents = 0;
 
 /**
  * A session history in memory that behaves as a browser tab's: moves complete on a later task and
@@ -25,7 +29,7 @@ export class MemoryHistory implements HistoryPort {
    * with `state` (a reload passes the state the entry was written with).
    */
   constructor(location = '/', options: { before?: readonly string[]; state?: unknown } = {}) {
-    this.entries = [...(options.before ?? []).map((address) => ({ state: null, location: address, foreign: true })), { state: options.state ?? null, location, foreign: false }];
+    this.entries = [...(options.before ?? []).map((address) => ({ state: null, location: address, foreign: true, document: ++documents })), { state: options.state ?? null, location, foreign: false, document: ++documents }];
     this.index = this.entries.length - 1;
   }
 
@@ -63,12 +67,21 @@ export class MemoryHistory implements HistoryPort {
   }
 
   push(state: unknown, location: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), { state: structuredClone(state), location, foreign: false }];
+    this.entries = [...this.entries.slice(0, this.index + 1), { state: structuredClone(state), location, foreign: false, document: ++documents }];
     this.index++;
   }
 
   replace(state: unknown, location: string): void {
-    this.entries[this.index] = { state: structuredClone(state), location, foreign: false };
+    this.entries[this.index] = { state: structuredClone(state), location, foreign: false, document: ++documents };
+  }
+
+  /**
+   * A frame of the page moves on: an entry of the current entry's own, as a browser adds for it.
+   * A move between entries of one entry moves only the frame and tells the page nothing.
+   */
+  frameNavigated(): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { ...this.current }];
+    this.index++;
   }
 
   go(delta: number): void {
@@ -112,7 +125,9 @@ export class MemoryHistory implements HistoryPort {
 
   private land(target: number): void {
     if (this.leftTo !== null) return;
+    const from = this.current.document;
     this.index = target;
+    if (this.current.document === from) return;
     if (this.current.foreign) {
       this.leftTo = this.current.location;
       return;

@@ -485,3 +485,93 @@ describe('AppNavigator with a page that answers back presses', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe('AppNavigator with a page that shows a frame', () => {
+  /** A frame whose navigations the test makes; `events` tells its removal and the navigator's moves. */
+  function framedPage(history: MemoryHistory, navigator: AppNavigator) {
+    const key = navigator.top?.key ?? 0;
+    const events: string[] = [];
+    let added = 0;
+    let pressing = false;
+    navigator.setFrame(key, { addedEntries: () => added, detach: () => events.push('detached') });
+    const go = history.go.bind(history);
+    vi.spyOn(history, 'go').mockImplementation((delta) => {
+      if (!pressing) events.push(`go ${delta}`);
+      go(delta);
+    });
+    const backButton = () => {
+      pressing = true;
+      history.back();
+      pressing = false;
+    };
+    /** The frame moves on, and the page covers the entry that added. */
+    const frameMoves = () => {
+      history.frameNavigated();
+      added++;
+      navigator.coverFrame(key);
+    };
+    return { key, events, frameMoves, backButton };
+  }
+
+  // Two moves of the frame, each covered: the page's entry, then entry, cover, entry, cover.
+  it.each<[string, (framed: ReturnType<typeof framedPage>, navigator: AppNavigator) => void, string]>([
+    ['back button', (framed) => framed.backButton(), 'go -4'],
+    ['in-app back', (_framed, navigator) => navigator.back(), 'go -5'],
+  ])('leaves the page in one press of the %s, over its frame’s entries, the frame gone first', async (_how, press, move) => {
+    const history = memoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    const framed = framedPage(history, navigator);
+    framed.frameMoves();
+    framed.frameMoves();
+    expect(history.locations).toEqual(['/', '/a', '/a', '/a', '/a', '/a']);
+    press(framed, navigator);
+    await settle();
+    expect(routes(navigator)).toEqual(['/']);
+    expect(history.position).toBe(0);
+    expect(framed.events).toEqual(['detached', move]);
+  });
+
+  it('comes back from a page opened over it to the page as its frame left it, and leaves it from there in one press', async () => {
+    const history = memoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    const { events, frameMoves, backButton } = framedPage(history, navigator);
+    frameMoves();
+    navigator.push('/b');
+    expect(history.locations).toEqual(['/', '/a', '/a', '/a', '/b']);
+    backButton();
+    await settle();
+    expect(routes(navigator)).toEqual(['/', '/a']);
+    expect(history.position).toBe(3);
+    expect(events).toEqual([]);
+    backButton();
+    await settle();
+    expect(routes(navigator)).toEqual(['/']);
+    expect(history.position).toBe(0);
+    expect(events).toEqual(['detached', 'go -2']);
+  });
+
+  it('covers the frame again when the page’s back handler keeps it, and lets the next press through', async () => {
+    const history = memoryHistory('/');
+    const navigator = startAt(history);
+    navigator.push('/a');
+    const { key, events, frameMoves, backButton } = framedPage(history, navigator);
+    let answer: BackAnswer = 'stay';
+    const handler = vi.fn(() => answer);
+    navigator.setBackHandler(key, handler);
+    frameMoves();
+    backButton();
+    await settle();
+    expect(handler).toHaveBeenCalledOnce();
+    expect(routes(navigator)).toEqual(['/', '/a']);
+    expect(asHistoryRecord(history.state)?.cover).toBe(1);
+    answer = 'leave';
+    backButton();
+    await settle();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(routes(navigator)).toEqual(['/']);
+    expect(history.position).toBe(0);
+    expect(events).toEqual(['detached', 'go -3']);
+  });
+});

@@ -10,9 +10,11 @@ import { normaliseRoute, queryParameters, routePath, withoutParameters } from '.
 import type { Router } from './router';
 import { asHistoryRecord, type HistoryRecord } from './history_record';
 import { BackGuard, type BackHandler } from './back_guard';
+import { entriesAbove, isBackOffCover, type PageFrame } from './page_frame';
 
 export type { AppId } from './page_route';
 export type { BackAnswer, BackHandler } from './back_guard';
+export type { PageFrame } from './page_frame';
 
 /** One page of the stack. */
 export interface PageEntry {
@@ -56,6 +58,10 @@ interface OpenPage {
   guarded: boolean;
   /** The page's argument as JSON for its history entry, when its route keeps it. */
   keepArgument?: (argument: unknown) => unknown;
+  /** A frame the page shows, whose navigations add entries to the history (`setFrame`). */
+  frame?: PageFrame;
+  /** The covers written above the frame's entries, up to the one the history stands on. */
+  covers: number;
 }
 
 // Middlewares that keep sending a navigation on would otherwise never end.
@@ -156,6 +162,33 @@ export class AppNavigator extends Listenable {
     return this.guard.set(pageKey, handler);
   }
 
+  /**
+   * Tells that the page `pageKey` shows `frame`, whose own navigations add entries to the tab's
+   * history above the page's entry: the navigator's moves from the page pass over them, and the
+   * frame is taken out of the page before the page closes, so that those moves load nothing.
+   * The returned function forgets it.
+   */
+  setFrame(pageKey: number, frame: PageFrame): () => void {
+    const page = this.pages.find((open) => open.entry.key === pageKey);
+    if (!page) return () => {};
+    page.frame = frame;
+    return () => {
+      if (page.frame === frame) page.frame = undefined;
+    };
+  }
+
+  /**
+   * The frame of the page `pageKey`, on top, has moved on: a cover, a copy of the entry the
+   * history stands on, goes above the entry the move added. The back button then lands on an
+   * entry of the app, not on the frame's earlier page, and leaves the page as from any page.
+   */
+  coverFrame(pageKey: number): void {
+    const top = this.pages.at(-1);
+    if (!top?.frame || top.entry.key !== pageKey) return;
+    top.covers++;
+    this.writeTop('push');
+  }
+
   /** Opens the route above the current page; false when that route is already on top. */
   push(route: string, options: NavigationOptions = {}): boolean {
     const app = options.app ?? 'marketplace';
@@ -246,7 +279,12 @@ export class AppNavigator extends Listenable {
   /** Where the history stands (or will, once its moves land), counted from the app's first entry. */
   private get cursor(): number {
     const top = this.pages.at(-1);
-    return top ? top.position + (this.guard.onGuard ? 1 : 0) : 0;
+    return top ? this.standing(top) + entriesAbove(top) : 0;
+  }
+
+  /** The top page's entry the history stands on, its own or its guard, below what its frame added. */
+  private standing(top: OpenPage): number {
+    return top.position + (this.guard.onGuard ? 1 : 0);
   }
 
   private close(): boolean {
@@ -255,7 +293,7 @@ export class AppNavigator extends Listenable {
     if (closing && below) {
       this.begun++;
       const fromGuard = this.guard.showsFromGuard(below);
-      const delta = below.position + (fromGuard ? 1 : 0) - this.cursor;
+      const delta = below.position + (fromGuard ? 1 : 0) + entriesAbove(below) - this.cursor;
       this.pages = this.pages.slice(0, -1);
       this.guard.landOn(below, fromGuard);
       this.release(closing);
@@ -312,7 +350,7 @@ export class AppNavigator extends Listenable {
   private build(target: { route: string; argument: unknown; pageRoute: PageRoute | null }, app: AppId, key: number, position: number): OpenPage {
     const { route, argument, pageRoute } = target;
     const shares = pageRoute?.binding ? this.registrations.bind(pageRoute.binding, key) : [];
-    const page: OpenPage = { entry: { key, route, app, argument, view: null, transition: pageRoute?.transition }, position, publicRoute: route, shares, guarded: false, keepArgument: pageRoute?.keepArgument };
+    const page: OpenPage = { entry: { key, route, app, argument, view: null, transition: pageRoute?.transition }, position, publicRoute: route, shares, guarded: false, keepArgument: pageRoute?.keepArgument, covers: 0 };
     if (!pageRoute) return page;
     try {
       const view = pageRoute.page({ route, name: routePath(route), parameters: queryParameters(route), argument, app });
@@ -330,6 +368,7 @@ export class AppNavigator extends Listenable {
   }
 
   private release(page: OpenPage): void {
+    page.frame?.detach();
     this.registrations.release(page.entry.key, page.shares);
   }
 
@@ -355,6 +394,12 @@ export class AppNavigator extends Listenable {
    * off again, so a forward onto it changes nothing.
    */
   private follow(record: HistoryRecord): void {
+    const top = this.pages.at(-1);
+    if (top && isBackOffCover(top, record)) {
+      top.covers = record.cover ?? 0;
+      this.answerFrameBack(top);
+      return;
+    }
     if (this.guard.isBackPress(record)) {
       this.guard.answerBackButton(() => this.passBack());
       return;
@@ -376,6 +421,8 @@ export class AppNavigator extends Listenable {
     }
     this.pages = [...this.pages.filter((page) => page.position < position), landed];
     this.guard.landOn(landed, record.guard === true);
+    // Back onto a page from above lands on its last cover, with its frame as it was left.
+    if (kept) kept.covers = record.cover ?? 0;
     closing.reverse().forEach((page) => {
       this.release(page);
       this.detached.set(page.entry.key, page.entry);
@@ -386,12 +433,25 @@ export class AppNavigator extends Listenable {
     this.guard.sync();
   }
 
-  /** Writes the entry the history stands on: the top page's own, or its guard. */
+  /**
+   * The back button stepped off a cover of the top page: its back handler answers as to any back
+   * press. Kept, the page gets a cover again; let through, the press leaves the page, over the
+   * entries of its frame.
+   */
+  private answerFrameBack(top: OpenPage): void {
+    const answer = this.guard.ask();
+    if (answer === 'navigated') return;
+    if (answer === 'stay') this.coverFrame(top.entry.key);
+    else this.passBack();
+  }
+
+  /** Writes the entry the history stands on: the top page's own, its guard, or a cover of either. */
   private writeTop(kind: 'push' | 'replace'): void {
     const top = this.pages.at(-1);
     if (!top) return;
-    const record: HistoryRecord = { navigator: 1, key: top.entry.key, route: top.publicRoute, app: top.entry.app, position: this.cursor, hasPrevious: this.hasPrevious };
+    const record: HistoryRecord = { navigator: 1, key: top.entry.key, route: top.publicRoute, app: top.entry.app, position: this.standing(top), hasPrevious: this.hasPrevious };
     if (this.guard.onGuard) record.guard = true;
+    if (top.covers > 0) record.cover = top.covers;
     const argument = top.entry.argument instanceof KeptArgument ? top.entry.argument.json : top.entry.argument === undefined ? undefined : top.keepArgument?.(top.entry.argument);
     if (argument !== undefined) record.argument = argument;
     this.whenSettled(() => (kind === 'push' ? this.history.push(record, record.route) : this.history.replace(record, record.route)));

@@ -50,8 +50,6 @@ export const accessibilityPages: ScannedPage[] = [
   {
     name: 'the home-services payment confirmation',
     ...fromRoot,
-    // Once paid, the gateway's checkout page is asked for again and answers that the booking is no longer payable.
-    expectedConsoleErrors: /404 \(Not Found\) \S+\/checkout\/\?/,
     open: async (page) => {
       await throughGateway(/^(Stripe|سترايب)$/, 'Pay')(page);
       await shown('confirmation-view')(page);

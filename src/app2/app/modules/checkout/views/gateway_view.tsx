@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useFollowedFrame } from '../../../../../platform/browser/use_followed_frame';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
+import { usePageEntry } from '../../../../../platform/navigation/page_host';
 import { usePageController } from '../../../../../platform/state/hooks';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { BookingRepository } from '../../../repositories/booking_repository';
@@ -22,15 +23,24 @@ const app = 'homeServices';
  * A web payment gateway's page: the backend's checkout page for the booking in a frame on the
  * backend's origin. The frame sends no referrer, so the app's address never reaches the gateway,
  * and the app's own address stays the page's route: the checkout address, token and all, stays
- * inside the frame. Before the page moves on, the frame's history entries are stepped back over.
+ * inside the frame. The frame's navigations add entries to the tab's history: the navigator covers
+ * each with an entry of the page's own, so that the back button leaves the page rather than
+ * loading the frame's earlier page (the checkout, token and all) again, and passes over them as
+ * the page closes.
  */
 function GatewayView({ gatewayKey, argument }: { gatewayKey: GatewayKey; argument: unknown }) {
   const tr = useTr();
   const gateway = gateways[gatewayKey];
-  const { attach, leave } = useFollowedFrame({
+  const pageKey = usePageEntry()?.key;
+  const { attach, frame } = useFollowedFrame({
     onLoadStart: (address) => controller.pageStarted(address),
-    onLoadStop: (address) => controller.pageFinished(address),
+    onLoadStop: (address, first) => {
+      // Covered before the page can move on, so that coming back finds the frame as it was left.
+      if (!first && pageKey !== undefined) appNavigator.coverFrame(pageKey);
+      controller.pageFinished(address);
+    },
   });
+  useEffect(() => (pageKey === undefined ? undefined : appNavigator.setFrame(pageKey, frame)), [pageKey, frame]);
   const controller = usePageController(
     () => {
       const client = container.find(LaravelApiClient);
@@ -46,14 +56,13 @@ function GatewayView({ gatewayKey, argument }: { gatewayKey: GatewayKey; argumen
           client.unForceRefresh();
           return (await reading).payment !== null;
         },
-        openResult: (route, texts) => leave(() => appNavigator.push(route === 'confirmation' ? Routes.confirmation : Routes.failure, { app, argument: texts })),
+        openResult: (route, texts) => appNavigator.push(route === 'confirmation' ? Routes.confirmation : Routes.failure, { app, argument: texts }),
       });
     },
     (started) => started.onInit(),
   );
-  const back = () => leave(() => appNavigator.back());
   return (
-    <ServicesPageFrame title={tr(gateway.title)} onBack={back} testId="gateway-view">
+    <ServicesPageFrame title={tr(gateway.title)} onBack={() => appNavigator.back()} testId="gateway-view">
       {controller.addressFailure !== null ? (
         <LoadFailureWidget onRetry={() => controller.getUrl()} />
       ) : (
