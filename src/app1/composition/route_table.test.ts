@@ -11,10 +11,6 @@ import { hostileKeys } from '../../test/hostile_keys';
 import { Item } from '../data/model/response/item_model';
 import { CarAd } from '../data/model/body/car_ad';
 import { Seller } from '../data/model/body/seller';
-import { CarSaleRepo } from '../data/repository/car_sale_repo';
-import { ApiClient } from '../data/api/api_client';
-import { ShowroomController } from '../controller/showroom_controller';
-import { openMemoryPreferenceStore } from '../../platform/storage/memory_preference_store';
 import { BasicCampaignModel } from '../data/model/response/basic_campaign_model';
 import { Store } from '../data/model/response/store_model';
 import { HtmlType } from '../util/html_type';
@@ -34,6 +30,8 @@ import { HtmlViewerScreen } from '../view/screens/html/html_feature';
 import { ItemCampaignScreen, ItemDetailsScreen, PopularItemScreen } from '../view/screens/item/item_feature';
 import { AccessLocationScreen, PickMapScreen } from '../view/screens/location/location_feature';
 import { CarDetailView, CarSaleView, NewCarsView, ShowroomDetailsView, ShowroomsView, UsedCarsView } from '../view/screens/car_sale/car_sale_feature';
+import { RateReviewArgument } from '../view/screens/order/rate_review_argument';
+import { RateReviewScreen } from '../view/screens/order/rate_review_page';
 import { CarDetailsArgument, CarListArgument, ShowroomArgument } from '../view/screens/car_sale/car_sale_arguments';
 import { CarPartScreen, PartsPage, SearchByBrand, SearchByName, SearchByNumber } from '../view/screens/parts/parts_feature';
 import { ProfileScreen } from '../view/screens/profile/profile_feature';
@@ -132,7 +130,7 @@ describe('route table', () => {
     expect(shown.props).toEqual(inputs);
   });
 
-  it.each(['/checkout?page=campaign', '/checkout', '/rate-and-review', '/pick-map?page=parcel', '/pick-map?page=add-address'])(
+  it.each(['/checkout?page=campaign', '/checkout', '/pick-map?page=parcel', '/pick-map?page=add-address'])(
     'shows NotFound for %s without a ready page, and the ready page with one',
     (route) => {
       expect(open(route).type).toBe(NotFound);
@@ -144,7 +142,8 @@ describe('route table', () => {
     ['/car_details', CarDetailView, new CarDetailsArgument(new CarAd(), [], null)],
     ['/carsalenew', NewCarsView, new CarListArgument([])],
     ['/usedcars', UsedCarsView, new CarListArgument([])],
-    ['/showroomdetail', ShowroomDetailsView, new ShowroomArgument(new Seller(), new ShowroomController(new CarSaleRepo(new ApiClient('', openMemoryPreferenceStore({}))), () => true))],
+    ['/showroomdetail', ShowroomDetailsView, new ShowroomArgument(new Seller())],
+    ['/rate-and-review', RateReviewScreen, new RateReviewArgument([], null, 100004)],
   ])('shows NotFound for %s without what it shows, and the page with it', (route, page, argument) => {
     expect(open(route).type).toBe(NotFound);
     expect(open(route, { argument: readyPage }).type).toBe(NotFound);

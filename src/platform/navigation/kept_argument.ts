@@ -11,7 +11,7 @@ export class KeptArgument {
 
 /** A route's `keepArgument` for a page opened with one model: the model as it writes itself, read by method alone. */
 export function keptModel(argument: unknown): unknown {
-  const { toJson } = (typeof argument === 'object' && argument !== null ? argument : {}) as { toJson?: unknown };
+  const { toJson } = keptRecord(argument);
   return typeof toJson === 'function' ? (toJson as () => unknown).call(argument) : undefined;
 }
 

@@ -11,7 +11,7 @@ import { CheckoutBinding } from '../modules/checkout/bindings/checkout_binding';
 import { CustomPagesBinding } from '../modules/custom_pages/bindings/custom_pages_binding';
 import { EProviderBinding } from '../modules/e_provider/bindings/e_provider_binding';
 import { EServiceBinding } from '../modules/e_service/bindings/e_service_binding';
-import { keptEService } from '../modules/e_service/kept_e_service';
+import { keptGallery } from '../modules/gallery/kept_gallery';
 import { FavoritesBinding } from '../modules/favorites/bindings/favorites_binding';
 import { GalleryBinding } from '../modules/gallery/bindings/gallery_binding';
 import { HelpPrivacyBinding } from '../modules/help_privacy/bindings/help_privacy_binding';
@@ -20,6 +20,7 @@ import { RatingBinding } from '../modules/rating/bindings/rating_binding';
 import { RootBinding } from '../modules/root/bindings/root_binding';
 import { SettingsBinding } from '../modules/settings/bindings/settings_binding';
 import { WalletsBinding } from '../modules/wallets/bindings/wallets_binding';
+import { keptWithHeroTag } from '../../common/kept_with_hero_tag';
 import type { BuiltPageName } from './app_page_loaders';
 import { Routes } from './app_routes';
 
@@ -88,7 +89,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.forgotPassword, 'ForgotPasswordView', authBinding),
   built(Routes.phoneVerification, 'PhoneVerificationView', authBinding),
   // Services, bookings and checkout
-  built(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp', keepArgument: keptEService }),
+  built(Routes.eService, 'EServiceView', new EServiceBinding(), { transition: 'downToUp', keepArgument: keptWithHeroTag('eService', 'e_service') }),
   built(Routes.bookEService, 'BookEServiceView', bookEServiceBinding, { signedIn: true, keepArgument: keptBookingForm }),
   built(Routes.bookingSummary, 'BookingSummaryView', bookEServiceBinding, { signedIn: true, keepArgument: keptBookingSummary }),
   built(Routes.checkout, 'CheckoutView', checkoutBinding, { signedIn: true }),
@@ -99,8 +100,8 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.favorites, 'FavoritesView', new FavoritesBinding(), { signedIn: true }),
   built(Routes.privacy, 'PrivacyView', helpPrivacyBinding),
   built(Routes.help, 'HelpView', helpPrivacyBinding),
-  built(Routes.eProvider, 'EProviderView', eProviderBinding),
-  built(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding),
+  built(Routes.eProvider, 'EProviderView', eProviderBinding, { keepArgument: keptWithHeroTag('eProvider', 'e_provider') }),
+  built(Routes.eProviderEServices, 'EProviderEServicesView', eProviderBinding, { keepArgument: keptModel }),
   built(Routes.booking, 'BookingView', rootBinding, { signedIn: true, keepArgument: keptModel }),
   // Payment pages
   built(Routes.paypal, 'PayPalViewWidget', checkoutBinding, { signedIn: true }),
@@ -114,7 +115,7 @@ export const appPages: readonly PageRoute[] = [
   built(Routes.wallet, 'WalletViewWidget', checkoutBinding, { signedIn: true }),
   // Pages, gallery, wallets and addresses
   built(Routes.customPages, 'CustomPagesView', new CustomPagesBinding()),
-  built(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn' }),
+  built(Routes.gallery, 'GalleryView', new GalleryBinding(), { transition: 'fadeIn', keepArgument: keptGallery }),
   built(Routes.wallets, 'WalletsView', walletsBinding, { signedIn: true }),
   built(Routes.settingsAddresses, 'AddressesView', settingsBinding, { signedIn: true }),
   built(Routes.settingsAddressPicker, 'AddressPickerView', settingsBinding, { signedIn: true }),

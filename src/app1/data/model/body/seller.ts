@@ -37,4 +37,9 @@ export class Seller {
       coverPhoto: r.text('cover_photo'),
     });
   }
+
+  /** The members kept, under their keys, so that `fromJson` reads them back. */
+  toJson(): Record<string, unknown> {
+    return { id: this.id, name: this.name, name_ar: this.nameAr, phone: this.phone, email: this.email, logo: this.logo, address: this.address, cover_photo: this.coverPhoto };
+  }
 }

@@ -10,6 +10,7 @@ import { robotoBold } from '../../../theme/text_styles';
 import { assetUrl } from '../../base/asset_url';
 import { PageScaffold } from '../../base/page_scaffold';
 import { CarAdItem } from './car_item';
+import { CarSaleBanners } from './car_sale_banners';
 import grid from './car_grid.module.css';
 import type { CarListArgument } from './car_sale_arguments';
 import { CarSaleControllers } from './car_sale_controllers';
@@ -31,7 +32,7 @@ const menus: readonly { field: keyof CarListFilters; label: string }[] = [
   { field: 'city', label: 'City' },
 ];
 
-/** The new or used cars among the advertisements handed over, with their search and filters. */
+/** The new or used cars among the advertisements handed over, under the featured banners, with their search and filters. */
 function CarListView({ ads, condition }: { ads: readonly CarAd[]; condition: CarCondition }) {
   const tr = useTr();
   const english = useEnglish();
@@ -59,6 +60,7 @@ function CarListView({ ads, condition }: { ads: readonly CarAd[]; condition: Car
       <div className={styles.column}>
         <FilterRow open={list.isExpanded} menus={filterMenus} onReset={() => list.resetFilters()} />
         <h1 className={hidden.visuallyHidden}>{tr(condition === 'new' ? 'New Cars' : 'Used Cars')}</h1>
+        <CarSaleBanners share={1.08} height={200} />
         <h2 className={condition === 'used' ? styles.bigHeading : styles.heading} style={robotoBold}>
           {tr(headings[condition])}
         </h2>

@@ -1,4 +1,3 @@
-import type { ShowroomController } from '../../../controller/showroom_controller';
 import type { CarAd } from '../../../data/model/body/car_ad';
 import type { Seller } from '../../../data/model/body/seller';
 import type { DetailsRow } from '../../../helper/car_sale_rules';
@@ -26,10 +25,11 @@ export class CarListArgument {
   }
 }
 
+/** The showroom to show; its cars are read when its page opens. */
 export class ShowroomArgument {
-  constructor(
-    readonly seller: Seller,
-    /** The showroom list's controller, which keeps the open showroom's cars and filters. */
-    readonly showrooms: ShowroomController,
-  ) {}
+  constructor(readonly seller: Seller) {}
+
+  toJson(): Record<string, unknown> {
+    return { seller: this.seller.toJson() };
+  }
 }

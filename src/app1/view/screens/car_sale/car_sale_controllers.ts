@@ -11,7 +11,7 @@ import type { CarCondition } from '../../../helper/car_sale_rules';
 /**
  * Makes the car-sale pages' controllers. Each page makes its own when it opens and closes it when
  * it goes away, so every visit reads the listings afresh; the showroom list shares its own with
- * the showroom it opens.
+ * the showrooms it opens.
  */
 export class CarSaleControllers {
   constructor(
@@ -27,7 +27,21 @@ export class CarSaleControllers {
     return new CarListController(ads, condition, this.uses.english);
   }
 
+  /** The open showroom list's controller, the one a showroom opened from the list works on. */
+  private openList: ShowroomController | null = null;
+
   showrooms(): ShowroomController {
+    this.openList = new ShowroomController(this.repo, this.uses.english);
+    return this.openList;
+  }
+
+  /** The controller of the showroom list beneath, while one is open; a showroom reloaded has none. */
+  openShowrooms(): ShowroomController | null {
+    return this.openList !== null && !this.openList.isClosed ? this.openList : null;
+  }
+
+  /** A showroom's own controller, for a showroom opened with no list beneath it. */
+  showroom(): ShowroomController {
     return new ShowroomController(this.repo, this.uses.english);
   }
 

@@ -1,9 +1,8 @@
-import { createElement, type ComponentType } from 'react';
-import { KeptArgument } from '../../../../platform/navigation/kept_argument';
+import { keptModel } from '../../../../platform/navigation/kept_argument';
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import { RouteHelper } from '../../../helper/route_helper';
-import { NotFound } from '../../base/not_found';
-import { market, open, page, type Feature, type PageMaker } from '../../base/route_rows';
+import { handedOver } from '../../base/handed_over';
+import { market, open, page, type Feature } from '../../base/route_rows';
 import { CarDetailsArgument, CarListArgument, ShowroomArgument } from './car_sale_arguments';
 
 const pages = () => import('./car_sale_pages');
@@ -17,29 +16,19 @@ export const ShowroomDetailsView = lazyPage(pages, (m) => m.ShowroomDetailsView)
 const KeptCarDetails = lazyPage(pages, (m) => m.KeptCarDetails);
 const KeptNewCars = lazyPage(pages, (m) => m.KeptNewCars);
 const KeptUsedCars = lazyPage(pages, (m) => m.KeptUsedCars);
+const KeptShowroom = lazyPage(pages, (m) => m.KeptShowroom);
 
-/**
- * A page shown with what it was opened with, or after a reload with what its history entry kept
- * (read in the page's own chunk); its address alone has nothing to show.
- */
-function handedOver<A extends object>(component: ComponentType<A>, kind: abstract new (...args: never[]) => A, kept?: ComponentType<{ kept: KeptArgument }>): PageMaker {
-  return (context) => {
-    if (context.argument instanceof kind) return createElement(component, context.argument);
-    if (kept && context.argument instanceof KeptArgument) return createElement(kept, { kept: context.argument });
-    return createElement(NotFound);
-  };
-}
-
-const keptList = (argument: unknown) => (argument instanceof CarListArgument ? argument.toJson() : undefined);
+// Each page's argument writes what it keeps with the history entry.
+const kept = { ...open, keepArgument: keptModel };
 
 export const carSaleFeature: Feature = {
   registrations: () => import('./car_sale_registrations'),
   routes: [
-    market(RouteHelper.usedCars, handedOver(UsedCarsView, CarListArgument, KeptUsedCars), { ...open, keepArgument: keptList }),
-    market(RouteHelper.showroomDetail, handedOver(ShowroomDetailsView, ShowroomArgument), open),
+    market(RouteHelper.usedCars, handedOver(UsedCarsView, CarListArgument, KeptUsedCars), kept),
+    market(RouteHelper.showroomDetail, handedOver(ShowroomDetailsView, ShowroomArgument, KeptShowroom), kept),
     market(RouteHelper.carSale, page(CarSaleView), open),
-    market(RouteHelper.carSaleNew, handedOver(NewCarsView, CarListArgument, KeptNewCars), { ...open, keepArgument: keptList }),
-    market(RouteHelper.carDetails, handedOver(CarDetailView, CarDetailsArgument, KeptCarDetails), { ...open, keepArgument: (argument) => (argument instanceof CarDetailsArgument ? argument.toJson() : undefined) }),
+    market(RouteHelper.carSaleNew, handedOver(NewCarsView, CarListArgument, KeptNewCars), kept),
+    market(RouteHelper.carDetails, handedOver(CarDetailView, CarDetailsArgument, KeptCarDetails), kept),
     market(RouteHelper.carSaleShowroom, page(ShowroomsView), open),
   ],
 };

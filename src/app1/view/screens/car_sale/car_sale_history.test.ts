@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CarAd } from '../../../data/model/body/car_ad';
 import { Seller } from '../../../data/model/body/seller';
-import { CarDetailsArgument, CarListArgument } from './car_sale_arguments';
-import { readCarDetails, readCarList } from './car_sale_history';
+import { CarDetailsArgument, CarListArgument, ShowroomArgument } from './car_sale_arguments';
+import { readCarDetails, readCarList, readShowroom } from './car_sale_history';
 
 const adJson = { id: 7, name: 'BMW 530i', price: '18000', model: 'BMW 530i 2021', images: '["car_1.webp","car_1_b.webp"]', interior: 'Leather seats, Sunroof', interior_ar: 'جلد', exterior: 'Alloy wheels', exterior_ar: '', rating: null, store_id: 22 };
 const ad = CarAd.fromJson(adJson);
@@ -40,5 +40,18 @@ describe('the car-sale pages kept with their history entry', () => {
 
   it('refuses a list holding an advertisement that does not read', () => {
     expect(() => readCarList({ ads: [adJson, { ...adJson, id: '8' }] })).toThrow();
+  });
+
+  it('read a showroom back with what its page shows', () => {
+    const seller = Seller.fromJson({ id: 22, name: 'Sohar Motors', name_ar: 'صحار موتورز', phone: '+968 24111111', address: 'Sohar', cover_photo: 'sohar.webp', status: 1 });
+    expect(readShowroom(throughHistory(new ShowroomArgument(seller).toJson())).seller).toEqual(seller);
+  });
+
+  it.each([
+    ['no showroom', {}],
+    ['a showroom without an id', { seller: { name: 'Sohar Motors' } }],
+    ['a showroom whose id is text', { seller: { id: '22' } }],
+  ])('refuse %s', (_, json) => {
+    expect(() => readShowroom(json)).toThrow();
   });
 });

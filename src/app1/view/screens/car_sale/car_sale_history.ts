@@ -1,9 +1,10 @@
 import { CarAd } from '../../../data/model/body/car_ad';
+import { Seller } from '../../../data/model/body/seller';
 import { JsonReader } from '../../../data/model/json/json_reader';
 import { JsonReadError, textValue, type ValueReader } from '../../../data/model/json/json_value';
 import { readList } from '../../../data/model/json/read_list';
 import type { DetailsRow } from '../../../helper/car_sale_rules';
-import { CarDetailsArgument, CarListArgument } from './car_sale_arguments';
+import { CarDetailsArgument, CarListArgument, ShowroomArgument } from './car_sale_arguments';
 
 const rowValue: ValueReader<DetailsRow['value']> = (json, path) => {
   if (json === null) return null;
@@ -28,4 +29,11 @@ export function readCarDetails(json: unknown): CarDetailsArgument {
 /** A car list as `CarListArgument.toJson` kept it, read strictly. */
 export function readCarList(json: unknown): CarListArgument {
   return new CarListArgument(JsonReader.of(json, 'car_list').required('ads', carAds));
+}
+
+/** A showroom as `ShowroomArgument.toJson` kept it, read strictly; one without an id has no cars to read. */
+export function readShowroom(json: unknown): ShowroomArgument {
+  const seller = JsonReader.of(json, 'showroom').required('seller', Seller.fromJson);
+  if (seller.id === null) throw new JsonReadError('showroom.seller.id', 'an integer');
+  return new ShowroomArgument(seller);
 }

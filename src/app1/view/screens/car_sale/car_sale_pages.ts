@@ -4,4 +4,4 @@ export { NewCarsView, UsedCarsView } from './car_list_view';
 export { CarDetailView } from './car_details_view';
 export { ShowroomsView } from './show_room_view';
 export { ShowroomDetailsView } from './showroom_details_view';
-export { KeptCarDetails, KeptNewCars, KeptUsedCars } from './kept_pages';
+export { KeptCarDetails, KeptNewCars, KeptShowroom, KeptUsedCars } from './kept_pages';

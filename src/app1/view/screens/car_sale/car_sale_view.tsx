@@ -10,12 +10,12 @@ import { detailsRows } from '../../../helper/car_sale_rules';
 import { robotoBlack, robotoBold } from '../../../theme/text_styles';
 import { assetUrl } from '../../base/asset_url';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
-import { FeaturedBannersPort } from '../../base/featured_banners_port';
 import { CustomAppBar } from '../../base/custom_app_bar';
 import { LoadFailure } from '../../base/load_failure';
 import { PageScaffold } from '../../base/page_scaffold';
 import { Spinner } from '../../base/spinner';
 import { CarAdItem } from './car_item';
+import { CarSaleBanners } from './car_sale_banners';
 import grid from './car_grid.module.css';
 import { CarSaleControllers } from './car_sale_controllers';
 import { useEnglish } from './car_sale_texts';
@@ -23,21 +23,14 @@ import { openCarDetails, openCarList, openShowrooms } from './open_car_pages';
 import hidden from '../../base/visually_hidden.module.css';
 import styles from './car_sale_view.module.css';
 
-// The widest the home's column grows on a desktop screen.
-const columnWidth = 1170;
-
 /** The car-sale home: the featured banners, the ways into new cars, used cars and showrooms, and the featured cars. */
 export function CarSaleView() {
   const tr = useTr();
-  const screenWidth = useScreenSize().width;
-  const desktop = ResponsiveHelper.isDesktop(screenWidth);
+  const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const english = useEnglish();
   const home = usePageController(
     () => container.find(CarSaleControllers).home(),
-    (controller) => {
-      runInBackground(controller.start(), 'loading the car-sale listings');
-      container.find(FeaturedBannersPort).load();
-    },
+    (controller) => runInBackground(controller.start(), 'loading the car-sale listings'),
   );
   const open = (ad: CarAd) => runInBackground(openAd(home, ad, english), 'opening an advertisement');
   if (home.isLoading) {
@@ -57,7 +50,7 @@ export function CarSaleView() {
     <PageScaffold appBar={<CustomAppBar title={tr('Rovana Showroom')} showBackButton />} testId="car-sale-home">
       <div className={styles.column}>
         {desktop && <h1 className={hidden.visuallyHidden}>{tr('Rovana Showroom')}</h1>}
-        {container.find(FeaturedBannersPort).carousel({ width: Math.min(screenWidth, columnWidth) / 1.1, height: 150 })}
+        <CarSaleBanners share={1.1} height={150} />
         {failedAd && <LoadFailure onRetry={() => open(failedAd)} />}
         <ul className={styles.boxes}>
           {boxes.map((box) => (

@@ -1,5 +1,4 @@
 import { appNavigator } from '../../../../platform/navigation/navigator';
-import type { ShowroomController } from '../../../controller/showroom_controller';
 import type { CarAd } from '../../../data/model/body/car_ad';
 import type { Seller } from '../../../data/model/body/seller';
 import type { DetailsRow } from '../../../helper/car_sale_rules';
@@ -18,6 +17,6 @@ export function openShowrooms(): void {
   appNavigator.push(RouteHelper.carSaleShowroom);
 }
 
-export function openShowroomDetails(seller: Seller, showrooms: ShowroomController): void {
-  appNavigator.push(RouteHelper.showroomDetail, { argument: new ShowroomArgument(seller, showrooms) });
+export function openShowroomDetails(seller: Seller): void {
+  appNavigator.push(RouteHelper.showroomDetail, { argument: new ShowroomArgument(seller) });
 }

@@ -57,7 +57,7 @@ export function ShowroomsView() {
           <ul className={styles.list} data-testid="showroom-list">
             {showrooms.shownSellers.map((seller, index) => (
               <li key={`${seller.id ?? 'seller'}-${index}`}>
-                <ShowRoomItem seller={seller} onView={() => openShowroomDetails(seller, showrooms)} />
+                <ShowRoomItem seller={seller} onView={() => openShowroomDetails(seller)} />
               </li>
             ))}
           </ul>

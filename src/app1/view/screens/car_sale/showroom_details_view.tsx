@@ -1,11 +1,13 @@
 import { ArrowLeft, ArrowRight, Phone } from 'lucide-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { useTr } from '../../../../platform/i18n/use_tr';
 import { UrlLauncher } from '../../../../platform/launcher/url_launcher';
 import { appNavigator } from '../../../../platform/navigation/navigator';
-import { useWatch } from '../../../../platform/state/hooks';
+import { usePageController, useWatch } from '../../../../platform/state/hooks';
+import type { ShowroomController } from '../../../controller/showroom_controller';
+import type { Seller } from '../../../data/model/body/seller';
 import { getYear } from '../../../data/model/body/car_ad';
 import { detailsRows, distinctValues } from '../../../helper/car_sale_rules';
 import { robotoBold, robotoMedium } from '../../../theme/text_styles';
@@ -17,6 +19,7 @@ import { usePictureUrl } from '../../base/picture_url';
 import { Spinner } from '../../base/spinner';
 import { CarAdItem } from './car_item';
 import type { ShowroomArgument } from './car_sale_arguments';
+import { CarSaleControllers } from './car_sale_controllers';
 import grid from './car_grid.module.css';
 import { useEnglish } from './car_sale_texts';
 import { FilterRow, type FilterMenu } from './filter_menu';
@@ -24,8 +27,23 @@ import { NoCars } from './no_cars';
 import { openCarDetails } from './open_car_pages';
 import styles from './showroom_details_view.module.css';
 
-/** One showroom with its cars, by brand chips and cylinders and year filters; the showroom list's controller serves it. */
-export function ShowroomDetailsView({ seller, showrooms }: ShowroomArgument) {
+/**
+ * One showroom with its cars, by brand chips and cylinders and year filters. Opened from the
+ * showroom list it works on the list's controller, whose filters stay with the list; opened by a
+ * reload, with no list beneath, on one of its own.
+ */
+export function ShowroomDetailsView({ seller }: ShowroomArgument) {
+  // Whether a list lies beneath is settled when the page opens.
+  const [listed] = useState(() => container.find(CarSaleControllers).openShowrooms());
+  return listed === null ? <OwnShowroom seller={seller} /> : <Showroom seller={seller} showrooms={listed} />;
+}
+
+function OwnShowroom({ seller }: { seller: Seller }) {
+  const own = usePageController(() => container.find(CarSaleControllers).showroom());
+  return <Showroom seller={seller} showrooms={own} />;
+}
+
+function Showroom({ seller, showrooms }: { seller: Seller; showrooms: ShowroomController }) {
   const tr = useTr();
   const english = useEnglish();
   const room = useWatch(showrooms);

@@ -3,26 +3,20 @@ import { useTr } from '../../../../platform/i18n/use_tr';
 import { useController } from '../../../../platform/state/hooks';
 import { useScreenSize } from '../../../../platform/ui/screen_size';
 import { ItemController } from '../../../controller/item_controller';
-import type { OrderDetailsModel } from '../../../data/model/response/order_details_model';
-import type { DeliveryMan } from '../../../data/model/response/order_model';
 import { ResponsiveHelper } from '../../../helper/responsive_helper';
 import { CustomAppBar } from '../../base/custom_app_bar';
+import { fromHistory } from '../../base/handed_over';
 import { PageScaffold } from '../../base/page_scaffold';
 import hidden from '../../base/visually_hidden.module.css';
+import type { RateReviewArgument } from './rate_review_argument';
+import { readRateReview } from './rate_review_history';
 import { reviewTabs } from './review_rules';
 import { DeliveryManReviewWidget } from './widget/delivery_man_review_widget';
 import { ItemReviewWidget } from './widget/item_review_widget';
 import styles from './order_screen.module.css';
 
-export interface RateReviewScreenProps {
-  /** One line per distinct item; none for a parcel. */
-  orderLines: readonly OrderDetailsModel[];
-  deliveryMan: DeliveryMan | null;
-  orderId: number;
-}
-
 /** The reviews of a delivered order: its items, each on its own, and its delivery man. */
-export function RateReviewScreen({ orderLines, deliveryMan, orderId }: RateReviewScreenProps) {
+export function RateReviewScreen({ orderLines, deliveryMan, orderId }: RateReviewArgument) {
   const tr = useTr();
   const items = useController(ItemController);
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
@@ -60,3 +54,6 @@ export function RateReviewScreen({ orderLines, deliveryMan, orderId }: RateRevie
     </PageScaffold>
   );
 }
+
+/** The review page opened again by a reload, with the lines and delivery man its history entry kept. */
+export const KeptRateReview = fromHistory(RateReviewScreen, readRateReview, 'order to review');

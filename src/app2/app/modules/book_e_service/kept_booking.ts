@@ -1,4 +1,4 @@
-import { keptModel } from '../../../../platform/navigation/kept_argument';
+import { keptModel, keptRecord } from '../../../../platform/navigation/kept_argument';
 
 /**
  * What the booking form and its summary keep with their history entries, read by method alone so
@@ -6,7 +6,7 @@ import { keptModel } from '../../../../platform/navigation/kept_argument';
  * service's page as their models write them; the summary keeps the booking its form is forming.
  */
 export function keptBookingForm(argument: unknown): unknown {
-  const { eService, options, quantity } = (typeof argument === 'object' && argument !== null ? argument : {}) as { eService?: unknown; options?: unknown; quantity?: unknown };
+  const { eService, options, quantity } = keptRecord(argument);
   const service = keptModel(eService);
   if (service === undefined || !Array.isArray(options)) return undefined;
   const checked = (options as unknown[]).map(keptModel);
@@ -15,6 +15,6 @@ export function keptBookingForm(argument: unknown): unknown {
 
 /** The summary is opened with its form's controller, which writes what the summary needs. */
 export function keptBookingSummary(argument: unknown): unknown {
-  const { keptSummary } = (typeof argument === 'object' && argument !== null ? argument : {}) as { keptSummary?: unknown };
+  const { keptSummary } = keptRecord(argument);
   return typeof keptSummary === 'function' ? (keptSummary as () => unknown).call(argument) : undefined;
 }

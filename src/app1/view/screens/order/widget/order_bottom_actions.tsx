@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import type { OrderDetailsModel } from '../../../../data/model/response/order_details_model';
@@ -10,7 +9,7 @@ import { fontSize } from '../../../../theme/theme_variables';
 import { CustomButton } from '../../../base/custom_button';
 import { linesToRate, type OrderActions } from '../order_actions';
 import { confirmCancelOrder, confirmSwitchToCashOnDelivery } from '../order_dialogs';
-import { RateReviewScreen } from '../rate_review_page';
+import { RateReviewArgument } from '../rate_review_argument';
 import styles from './order_bottom_actions.module.css';
 
 interface OrderBottomActionsProps {
@@ -21,9 +20,9 @@ interface OrderBottomActionsProps {
   onTrack: () => void;
 }
 
-/** Opens the review of each distinct item and of the delivery man, the page handed ready-built. */
+/** Opens the review of each distinct item and of the delivery man. */
 function openReview(order: OrderModel, orderId: number, lines: readonly OrderDetailsModel[]): void {
-  appNavigator.push(RouteHelper.rateReview, { argument: createElement(RateReviewScreen, { orderLines: linesToRate(lines), deliveryMan: order.deliveryMan, orderId }) });
+  appNavigator.push(RouteHelper.rateReview, { argument: new RateReviewArgument(linesToRate(lines), order.deliveryMan, orderId) });
 }
 
 /** What the order's state allows: track and cancel (or the cancelled box), the review, the switch to cash on delivery. */

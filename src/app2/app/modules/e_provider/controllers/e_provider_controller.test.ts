@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../../../../../platform/assets/asset_bundle';
+import { KeptArgument, keptModel } from '../../../../../platform/navigation/kept_argument';
 import { container } from '../../../../../platform/di/container';
 import { overlayHost } from '../../../../../platform/ui/overlay_host';
 import { Award } from '../../../models/award_model';
@@ -9,7 +10,8 @@ import { Global } from '../../../models/global_model';
 import { InstalledSettings } from '../../../models/installed_settings';
 import type { EProviderRepository } from '../../../repositories/e_provider_repository';
 import { GlobalService } from '../../../services/global_service';
-import { EProviderController, readEProviderArgument } from './e_provider_controller';
+import { keptWithHeroTag } from '../../../../common/kept_with_hero_tag';
+import { EProviderController, keptEProvider, readEProviderArgument } from './e_provider_controller';
 
 beforeEach(() => {
   container.reset();
@@ -87,5 +89,22 @@ describe('the provider page', () => {
     ['nothing', undefined, null],
   ])('reads %s as its argument', (_case, argument, heroTag) => {
     expect(readEProviderArgument(argument)?.heroTag ?? null).toBe(heroTag);
+  });
+
+  /** What a route keeps, through the history entry as a browser keeps it, then back to the page. */
+  const throughHistory = (json: unknown) => new KeptArgument(structuredClone(JSON.parse(JSON.stringify(json)) as unknown));
+
+  it('reads the provider page\'s argument back after a reload, with its hero tag, and the provider alone for its services', () => {
+    const shown = provider(2);
+    const kept = readEProviderArgument(throughHistory(keptWithHeroTag('eProvider', 'e_provider')({ eProvider: shown, heroTag: 'e_service_details' })));
+    expect([kept?.eProvider.id, kept?.eProvider.name, kept?.heroTag]).toEqual(['1', 'Muscat Home Care', 'e_service_details']);
+    expect(keptEProvider(throughHistory(keptModel(shown)).json)?.name).toBe('Muscat Home Care');
+  });
+
+  it.each([
+    ['a provider without an id', { e_provider: { name: 'Muscat Home Care' }, hero_tag: '' }],
+    ['no provider', { hero_tag: 'e_service_details' }],
+  ])('reads %s kept as no argument', (_case, json) => {
+    expect(readEProviderArgument(new KeptArgument(json))).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { tr } from '../../../../../platform/i18n/translations';
+import { KeptArgument, keptRecord, readKept } from '../../../../../platform/navigation/kept_argument';
 import { Controller } from '../../../../../platform/state/controller';
+import { keptHeroTag } from '../../../../common/kept_with_hero_tag';
 import { Ui } from '../../../../common/ui';
 import { failureText } from '../../../exceptions/app_exception';
 import type { Award } from '../../../models/award_model';
@@ -15,11 +17,23 @@ export interface EProviderArgument {
   heroTag: string;
 }
 
-/** The page's argument when it is one; a reload loses it. */
+/** The page's argument when it is one, or when a reload finds it kept with the history entry; null for anything else. */
 export function readEProviderArgument(argument: unknown): EProviderArgument | null {
+  if (argument instanceof KeptArgument) {
+    const eProvider = keptEProvider(keptRecord(argument.json).e_provider);
+    return eProvider === null ? null : { eProvider, heroTag: keptHeroTag(argument.json) };
+  }
   if (typeof argument !== 'object' || argument === null) return null;
   const { eProvider, heroTag } = argument as Record<string, unknown>;
   return eProvider instanceof EProvider ? { eProvider, heroTag: typeof heroTag === 'string' ? heroTag : '' } : null;
+}
+
+/** A provider kept with a history entry, read back by its model; the pages load it again by its id. Null when it does not read. */
+export function keptEProvider(json: unknown): EProvider | null {
+  return readKept('provider', () => {
+    const eProvider = EProvider.fromJson(keptRecord(json));
+    return eProvider.id ? eProvider : null;
+  });
 }
 
 const featuredPage = 1;

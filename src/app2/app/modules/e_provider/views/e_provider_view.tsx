@@ -14,7 +14,7 @@ import { EProviderHeaderWidget } from '../widgets/e_provider_header_widget';
 import { AwardsCard, ExperiencesCard, FeaturedServicesCard, GalleriesCard } from '../widgets/e_provider_lists';
 import { AddressesCard, AvailabilityCard, ContactCard, DescriptionCard } from '../widgets/e_provider_sections';
 
-/** One provider; opened without one (a reload lost it), it goes to the root page. */
+/** One provider, also after a reload, which finds it kept with the history entry; opened without one (a bare address), it goes to the root page. */
 export function EProviderView({ argument }: { argument: unknown }) {
   const read = readEProviderArgument(argument);
   if (read === null) return <ToRoot />;

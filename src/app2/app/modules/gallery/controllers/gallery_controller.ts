@@ -1,4 +1,6 @@
+import { KeptArgument, keptRecord, readKept } from '../../../../../platform/navigation/kept_argument';
 import { Controller } from '../../../../../platform/state/controller';
+import { keptHeroTag } from '../../../../common/kept_with_hero_tag';
 import { Media } from '../../../models/media_model';
 
 /** What opens the gallery: its pictures, the one shown first (one of them, or equal to one) and the prefix of the hero tags. */
@@ -8,12 +10,20 @@ export interface GalleryArgument {
   heroTag: string;
 }
 
-/** The gallery's argument when it is one; a reload loses it. */
+/** The gallery's argument when it is one, or when a reload finds it kept with the history entry; null for anything else. */
 export function readGalleryArgument(argument: unknown): GalleryArgument | null {
+  if (argument instanceof KeptArgument) return keptGalleryArgument(argument.json);
   if (typeof argument !== 'object' || argument === null) return null;
   const { media, current, heroTag } = argument as Record<string, unknown>;
   if (!Array.isArray(media) || !media.every((entry) => entry instanceof Media) || !(current instanceof Media)) return null;
   return { media, current, heroTag: typeof heroTag === 'string' ? heroTag : '' };
+}
+
+/** The pictures kept with the history entry, read back by their model; none at all does not read. */
+function keptGalleryArgument(json: unknown): GalleryArgument | null {
+  const { media, current } = keptRecord(json);
+  if (!Array.isArray(media) || media.length === 0 || Object.keys(keptRecord(current)).length === 0) return null;
+  return readKept('gallery', () => ({ media: media.map((picture) => Media.fromJson(keptRecord(picture))), current: Media.fromJson(keptRecord(current)), heroTag: keptHeroTag(json) }));
 }
 
 /** A list of pictures shown one at a time, endless both ways. */

@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../../../../../platform/assets/asset_bundle';
 import { container } from '../../../../../platform/di/container';
+import { KeptArgument } from '../../../../../platform/navigation/kept_argument';
 import { Global } from '../../../models/global_model';
 import { InstalledSettings } from '../../../models/installed_settings';
 import { Media } from '../../../models/media_model';
 import { GlobalService } from '../../../services/global_service';
-import { GalleryController } from '../controllers/gallery_controller';
+import { GalleryController, readGalleryArgument } from '../controllers/gallery_controller';
+import { keptGallery } from '../kept_gallery';
 import { GalleryView } from './gallery_view';
 
 beforeEach(() => {
@@ -56,5 +58,22 @@ describe('the gallery', () => {
     const sent = Media.fromJson({ id: 'https://chat.example/a.jpg', url: 'https://chat.example/a.jpg' });
     render(<GalleryView argument={{ media: [sent], current: Media.fromJson({ id: 'https://chat.example/a.jpg', url: 'https://chat.example/a.jpg' }), heroTag: 'chat_image' }} />);
     expect([screen.getByTestId('gallery-caption').textContent, screen.queryByTestId('gallery-next')]).toEqual(['', null]);
+  });
+
+  it('shows after a reload the pictures and the shown one that its history entry kept', () => {
+    const media = pictures();
+    const kept = new KeptArgument(structuredClone(JSON.parse(JSON.stringify(keptGallery({ media, current: media[1], heroTag: 'e_provide_galleries' }))) as unknown));
+    render(<GalleryView argument={kept} />);
+    expect(screen.getByTestId('gallery-caption').textContent).toBe('caption 2');
+    fireEvent.click(screen.getByTestId('gallery-next'));
+    expect(screen.getByRole('img', { hidden: true }).getAttribute('src')).toBe('https://hs.example/3.png');
+  });
+
+  it.each([
+    ['no pictures', { media: [], current: { id: '1' } }],
+    ['no shown picture', { media: [{ id: '1' }] }],
+    ['pictures that are not a list', { media: { id: '1' }, current: { id: '1' } }],
+  ])('keeps, with %s kept, only the way to the root page', (_case, json) => {
+    expect(readGalleryArgument(new KeptArgument(json))).toBeNull();
   });
 });

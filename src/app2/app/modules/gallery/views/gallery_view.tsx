@@ -7,7 +7,7 @@ import { GalleryController, readGalleryArgument, type GalleryArgument } from '..
 import { ZoomablePicture } from '../widgets/zoomable_picture';
 import styles from './gallery_view.module.css';
 
-/** Pictures full screen, one at a time, with their captions; opened without them (a reload lost them), it goes to the root page. */
+/** Pictures full screen, one at a time, with their captions, also after a reload, which finds them kept with the history entry; opened without them (a bare address), it goes to the root page. */
 export function GalleryView({ argument }: { argument: unknown }) {
   const read = readGalleryArgument(argument);
   if (read === null) return <ToRoot />;
