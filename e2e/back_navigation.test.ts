@@ -52,6 +52,9 @@ test('after a reload of the address book, saving a new address and going back re
   await page.reload();
   await page.getByRole('button', { name: 'Add address' }).click();
   await expect(page.getByRole('textbox', { name: 'Delivery address' })).toHaveValue(/^\d+ /);
+  // The contact comes from the profile, which the reload dropped and the form asks for again: a
+  // save before it is there is refused for want of a contact.
+  await expect(page.getByRole('textbox', { name: 'Contact person name' })).toHaveValue('Salma Al Harthy');
   await page.getByRole('textbox', { name: 'House' }).fill('7');
   await page.getByTestId('add-address-save').click();
   await expect(page.getByTestId('snack-bar')).toHaveText('New address added successfully');

@@ -37,6 +37,31 @@ test('one pixel short of 1300 the phone home shows the module grid; from 1300 th
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
 });
 
+test('the desktop home without a chosen module lays out what needs none, waits for nothing, and names its module bar’s entries', async ({ page, backend }) => {
+  await openHome(page, backend, 1440);
+  const home = page.getByTestId('web-home-layout');
+  await expect(home.getByTestId('all-stores-title')).toHaveText('All stores');
+  await expect(home.getByText('No store available')).toBeVisible();
+  await expect(home.getByTestId('filter-view')).toHaveCount(0);
+  // Nothing that only a module loads stands waiting for one.
+  await expect(home.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await expect(home.getByTestId('web-banner-view')).toHaveCount(0);
+
+  const entries = page.getByTestId('module-widget').getByTestId('module-bar-entry');
+  await expect(entries).toHaveCount(4);
+  const names = await Promise.all((await entries.all()).map((entry) => entry.getAttribute('aria-label')));
+  expect(names.every((name) => /\S/.test(name ?? ''))).toBe(true);
+  const tip = page.getByTestId('module-bar-tip');
+  await entries.nth(1).hover();
+  await expect(tip).toHaveText(names[1] ?? '');
+  const [tipBox, entryBox] = [await tip.boundingBox(), await entries.nth(1).boundingBox()];
+  expect((tipBox?.y ?? 0) + (tipBox?.height ?? 0)).toBeLessThan((entryBox?.y ?? 0) + (entryBox?.height ?? 0) / 2);
+  await page.mouse.move(10, 400);
+  await expect(tip).toHaveCount(0);
+  await entries.nth(2).focus();
+  await expect(tip).toHaveText(names[2] ?? '');
+});
+
 test('the first module tile selects its module and the home loads that module’s feed; the module icon brings the grid back', async ({ page, backend }) => {
   await openHome(page, backend, 390);
   await expect(page.getByTestId('module-tile').nth(1)).not.toHaveRole('button');

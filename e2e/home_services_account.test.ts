@@ -46,6 +46,9 @@ test('a forgotten password is set again with the mailed code, and signs the cust
   await reset.getByLabel('Confirm the new password').fill('fresh-pass-42');
   await reset.getByTestId('reset-submit').click();
   await expect(page.getByTestId('snack-bar')).toContainText('Your password is changed: sign in with it');
+  // The reset revoked the token the account had: a request with it is refused as an unknown one is.
+  const withToken = (token: string) => page.request.get(`/home-services/api/notifications/count?api_token=${token}`);
+  expect((await withToken(homeServicesUser.api_token)).status()).toBe(401);
 
   await signIn(page, 'rovana123');
   await expect(page.getByTestId('snack-bar')).toContainText('These credentials do not match our records.');

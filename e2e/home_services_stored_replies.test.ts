@@ -93,3 +93,25 @@ test('a new wallet is in the list the form returns to, not the list stored befor
   await page.getByTestId('wallet-save').click();
   await expect(page.getByTestId('wallets-view').getByTestId('wallet-card')).toHaveCount(4);
 });
+
+test('a token the backend refuses takes the account’s stored replies out of the browser’s storage', async ({ page, backend }) => {
+  const storedFor = (account: string) => page.evaluate((scope) => Object.keys(localStorage).filter((key) => key.includes(`response_cache:${scope} `)), account);
+  await page.goto('/root');
+  await homeLoaded(page);
+  expect((await storedFor('user-1')).length).toBeGreaterThan(0);
+  await backend.fault({ path: '/home-services/api/bookings', status: 401 });
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(page.getByTestId('login-view')).toBeVisible();
+  await expect.poll(() => storedFor('user-1')).toEqual([]);
+});
+
+test('replies left in the browser for another account are dropped when the app next reads its stored replies', async ({ page }) => {
+  const left = 'home_services:response_cache:user-2 get /home-services/api/wallets 1';
+  await page.goto('/root');
+  await homeLoaded(page);
+  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify(JSON.stringify({ state: 'cached', createdAt: Date.now(), ttl: 600_000 }))), left);
+  await page.reload();
+  await homeLoaded(page);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), left)).toBeNull();
+  expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('home_services:response_cache:user-1 ')))).toBe(true);
+});

@@ -94,9 +94,6 @@ test('the dial code chosen in the picker goes before the number', async ({ page,
   expect(sent.map((body) => body.phone)).toEqual(['+971501234567']);
 });
 
-/** The flag a two-letter country code is drawn as. */
-const flagOf = (code: string) => String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-
 for (const { search, code, dialCode } of [
   { search: 'united kingdom', code: 'GB', dialCode: '+44' },
   { search: 'russia', code: 'RU', dialCode: '+7' },
@@ -111,8 +108,11 @@ for (const { search, code, dialCode } of [
     await signIn(page, '501234567', 'rovana123');
 
     await expect(page.getByTestId('snack-bar')).toHaveText('Invalid phone number or password.');
-    await expect(page.getByTestId('code-picker')).toHaveAccessibleName(`Country code ${dialCode}`);
-    await expect(page.getByTestId('code-picker')).toContainText(flagOf(code));
+    // Its name holds what it shows: the country's code beside its flag, and the dial code.
+    await expect(page.getByTestId('code-picker')).toHaveAccessibleName(`Country code ${code} ${dialCode}`);
+    await expect(page.getByTestId('code-picker').getByTestId('country-flag-code')).toHaveText(code);
+    // Drawn, not written with the regional-indicator letters that only an emoji font turns into a flag.
+    expect(await page.getByTestId('code-picker').textContent()).not.toMatch(/\p{Regional_Indicator}/u);
     const sent = (await backend.log(loginPath)).map((request) => JSON.parse(request.body) as { phone: string });
     expect(sent.map((body) => body.phone)).toEqual([`${dialCode}501234567`]);
   });

@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { StandInEnv } from '../hono_env';
 import { emailKey, isEmail } from '../marketplace/account_fields';
@@ -107,6 +107,9 @@ export function homeServicesPasswordResetRoutes(state: StandInState): Hono<Stand
     const user = homeServicesData(state).users.find((known) => emailKey(known.email) === emailKey(reset.email));
     if (user === undefined) return refusalReply(c, 'Email not found!');
     user.password = await hashPassword(password);
+    // The reset revokes the account's token: whoever held it must sign in with the new password,
+    // which hands out the fresh one. Only this account's token changes.
+    user.api_token = randomUUID();
     return successReply(c, true, 'Password changed successfully.');
   });
 

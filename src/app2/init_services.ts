@@ -8,7 +8,7 @@ import { InstalledSettings } from './app/models/installed_settings';
 import { FirebaseProvider } from './app/providers/firebase_provider';
 import { LaravelApiClient } from './app/providers/laravel_provider';
 import { defaultTimeoutMs } from './app/providers/request_options';
-import { accountScope } from './app/providers/api_client';
+import { accountScope, guestScope } from './app/providers/api_client';
 import { runInBackground } from '../platform/async/background';
 import { AuthService } from './app/services/auth_service';
 import { FireBaseMessagingService } from './app/services/firebase_messaging_service';
@@ -51,7 +51,7 @@ function forgetLeftAccounts(authService: AuthService, apiClient: LaravelApiClien
   authService.user.addListener(() => {
     const left = scope;
     scope = accountScope(authService);
-    if (left !== scope && left !== accountScope({ isAuth: false, userId: '' })) runInBackground(apiClient.forgetAccount(left), 'dropping the replies stored for a signed-out account');
+    if (left !== scope && left !== guestScope) runInBackground(apiClient.forgetAccount(left), 'dropping the replies stored for a signed-out account');
   });
 }
 

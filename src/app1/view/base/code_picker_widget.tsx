@@ -6,9 +6,11 @@ import { container } from '../../../platform/di/container';
 import { tr } from '../../../platform/i18n/translations';
 import { useTr } from '../../../platform/i18n/use_tr';
 import { overlayHost } from '../../../platform/ui/overlay_host';
+import { CountryFlag } from './country_flag';
 import { CountryList } from './country_list';
-import { countryEntries, favoriteCountries, flagOf, reselectCountry, selectCountry, type CountryEntry } from './country_match';
+import { countryEntries, favoriteCountries, reselectCountry, selectCountry, type CountryEntry } from './country_match';
 import styles from './code_picker_widget.module.css';
+import hidden from './visually_hidden.module.css';
 
 export interface CodePickerWidgetProps {
   /** The country to show first: a code, a dial code or a name. */
@@ -52,12 +54,10 @@ export function CodePickerWidget({ initialCountry = null, onCountrySelected, cod
   };
 
   return (
-    <button type="button" className={styles.button} onClick={open} aria-label={`${t('country_code')} ${selected?.dialCode ?? ''}`} data-testid="code-picker">
-      {selected && (
-        <span className={styles.flag} aria-hidden="true">
-          {flagOf(selected.code)}
-        </span>
-      )}
+    // Named by what it shows, after a word on what it is, so that the name holds the visible text.
+    <button type="button" className={styles.button} onClick={open} data-testid="code-picker">
+      <span className={hidden.visuallyHidden}>{t('country_code')} </span>
+      {selected && <CountryFlag code={selected.code} />}
       <span className={styles.code} style={codeTextStyle} dir="ltr" data-testid="code-picker-dial-code">
         {selected?.dialCode}
       </span>

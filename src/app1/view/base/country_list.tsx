@@ -2,7 +2,8 @@ import { Search, X } from 'lucide-react';
 import { useState } from 'react';
 import { translator } from '../../../platform/i18n/translations';
 import { useTr } from '../../../platform/i18n/use_tr';
-import { flagOf, listedName, searchCountries, type CountryEntry } from './country_match';
+import { listedName, searchCountries, type CountryEntry } from './country_match';
+import { CountryFlag } from './country_flag';
 import styles from './code_picker_widget.module.css';
 
 interface CountryListProps {
@@ -23,9 +24,7 @@ export function CountryList({ countries, favorites, backgroundColor, onPicked, o
   const row = (entry: CountryEntry, index: number) => (
     <li key={`${entry.code}${entry.dialCode}${index}`}>
       <button type="button" className={styles.row} onClick={() => onPicked(entry)} data-testid={`country-${entry.code}`}>
-        <span className={styles.flag} aria-hidden="true">
-          {flagOf(entry.code)}
-        </span>
+        <CountryFlag code={entry.code} />
         <span dir="ltr">{entry.dialCode}</span> <span dir="auto">{listedName(arabic ? entry.nameAr : entry.nameEn)}</span>
       </button>
     </li>

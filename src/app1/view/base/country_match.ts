@@ -53,10 +53,3 @@ export function countryByCode(code: string): CountryEntry | undefined {
 export function listedName(name: string): string {
   return (name.split(',')[0] ?? '').replace(/[[\]]/g, '');
 }
-
-const regionalIndicatorA = 0x1f1e6;
-
-/** The flag of a two-letter code, written with the two regional-indicator letters that fonts draw as a flag. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 65));
-}

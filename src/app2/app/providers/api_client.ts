@@ -13,8 +13,11 @@ export interface SessionSource {
 
 /** The account whose stored replies a request reads and fills: the signed-in user's own, or nobody's. */
 export function accountScope(session: Pick<SessionSource, 'isAuth' | 'userId'>): string {
-  return session.isAuth ? `user-${session.userId}` : 'guest';
+  return session.isAuth ? `user-${session.userId}` : guestScope;
 }
+
+/** The scope of the replies read while nobody is signed in, which belong to no account. */
+export const guestScope = 'guest';
 
 /**
  * Composes the home-services addresses: the base address fixed when the client is built, the

@@ -7,7 +7,7 @@ import { logger } from '../../../platform/log/logger';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { openMemoryPreferenceStore } from '../../../platform/storage/memory_preference_store';
 import { serveStandInForTests } from '../../../test/stand_in_server';
-import { startHomeServicesTestApp } from '../../../test/home_services_app';
+import { startHomeServicesTestApp, type HomeServicesTestApp } from '../../../test/home_services_app';
 import { failureText } from '../exceptions/app_exception';
 import { Booking } from '../models/booking_model';
 import { Payment } from '../models/payment_model';
@@ -26,8 +26,9 @@ const signedIn = { current_user: JSON.stringify(JSON.stringify({ id: 1, name: 'S
 const categories = '/home-services/api/categories';
 const minute = 60 * 1000;
 
+let device: HomeServicesTestApp;
 beforeEach(async () => {
-  await startHomeServicesTestApp({ baseUrl: standIn.url, store: openMemoryPreferenceStore(signedIn) });
+  device = await startHomeServicesTestApp({ baseUrl: standIn.url, store: openMemoryPreferenceStore(signedIn) });
   appNavigator.reset('/root');
 });
 afterEach(() => vi.useRealTimers());
@@ -101,6 +102,38 @@ describe('the home-services response cache', () => {
     auth.user.value = Object.assign(new User(), { auth: false });
     await client().request('getAllParentCategories');
     expect([sent('/home-services/api/wallets'), sent(categories)]).toEqual([2, 1]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refused token', async () => {
+      await client().request('getWallets');
+      standIn.state.faults.add({ path: '/home-services/api/bookings/1', status: 401 });
+      await settled(client().request('getBooking', '1'));
+    }],
+    ['a sign-out while its read was under way', async () => {
+      standIn.state.faults.add({ path: '/home-services/api/wallets', delayMs: 200, times: 1 });
+      const read = client().request('getWallets');
+      await vi.waitFor(() => expect(sent('/home-services/api/wallets')).toBe(1));
+      container.find(AuthService).user.value = Object.assign(new User(), { auth: false });
+      await read;
+    }],
+  ])('keeps no stored reply of an account after %s', async (_case, endSession) => {
+    await endSession();
+    expect(container.find(AuthService).isAuth).toBe(false);
+    await vi.waitFor(() => expect(device.store.keys().filter((key) => key.startsWith('response_cache:user-1 '))).toEqual([]));
+    container.find(AuthService).user.value = Object.assign(new User(), { id: '1', apiToken: token, auth: true });
+    await client().request('getWallets');
+    expect(sent('/home-services/api/wallets')).toBe(2);
+  });
+
+  it('drops at start the replies stored for an account signed out of in an earlier run', async () => {
+    const left = 'response_cache:user-2 get /home-services/api/wallets 1';
+    const kept = ['response_cache:user-1 get /home-services/api/bookings 2', 'response_cache:guest get /home-services/api/slides 3'];
+    const entry = JSON.stringify(JSON.stringify({ state: 'cached', createdAt: Date.now(), ttl: minute }));
+    const store = openMemoryPreferenceStore({ ...signedIn, ...Object.fromEntries([left, ...kept].map((key) => [key, entry])) });
+    await startHomeServicesTestApp({ baseUrl: standIn.url, store });
+    await client().request('getAllParentCategories');
+    expect(store.keys().filter((key) => [left, ...kept].includes(key))).toEqual(kept);
   });
 
   it('keeps one user’s stored replies from another: the token is part of the request', async () => {

@@ -6,7 +6,7 @@ import type { PreferenceStore } from '../../../platform/storage/preference_store
 import { AppException, NetworkFailure } from '../exceptions/app_exception';
 import type { InstalledSettings } from '../models/installed_settings';
 import { isRecord } from '../models/parents/json_readers';
-import { accountScope, ApiClient, withQuery, type SessionSource } from './api_client';
+import { accountScope, ApiClient, guestScope, withQuery, type SessionSource } from './api_client';
 import type { DioClient, Reply } from './dio_client';
 import type { Endpoint, EndpointContext } from './endpoint';
 import type { EndpointArguments, EndpointName, EndpointResult } from './endpoint_tables';
@@ -97,7 +97,12 @@ export class LaravelApiClient extends ApiClient {
 
   /** The stored replies are looked over, and their code loaded, once they are first needed, not while the app starts. */
   private responseCache(): Promise<ResponseCacheStore> {
-    this.cacheStore ??= import('./response_cache_store').then(({ ResponseCacheStore }) => new ResponseCacheStore(this.replyStore));
+    this.cacheStore ??= import('./response_cache_store').then(async ({ ResponseCacheStore }) => {
+      const cache = new ResponseCacheStore(this.replyStore);
+      // Only nobody's replies and those of the account signed in now outlive the run that stored them.
+      await cache.forgetAllBut([guestScope, accountScope(this.authService)]);
+      return cache;
+    });
     return this.cacheStore;
   }
 

@@ -45,6 +45,15 @@ describe('ResponseCacheStore', () => {
     expect([...keys, 'user-1 get /api/wallets 5'].filter((key) => cache.find(key) !== undefined)).toEqual(kept);
   });
 
+  it('keeps, at its word, only the entries of the scopes named', async () => {
+    const cache = new ResponseCacheStore(openMemoryPreferenceStore(), undefined, () => now);
+    const keys = ['user-1 get /api/wallets 1', 'user-12 get /api/wallets 2', 'user-2 get /api/wallets 3', 'guest get /api/slides 4'];
+    for (const key of keys) await cache.set(key, answered(now));
+    await cache.set('user-2 get /api/bookings 5', { state: 'loading' });
+    await cache.forgetAllBut(['guest', 'user-1']);
+    expect([...keys, 'user-2 get /api/bookings 5'].filter((key) => cache.find(key) !== undefined)).toEqual(['user-1 get /api/wallets 1', 'guest get /api/slides 4']);
+  });
+
   it('makes room within its budget by dropping the oldest replies', async () => {
     const store = openMemoryPreferenceStore({ 'current_user': JSON.stringify('{"id":1}') });
     const entryLength = JSON.stringify(answered(now)).length;

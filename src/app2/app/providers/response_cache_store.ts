@@ -69,9 +69,21 @@ export class ResponseCacheStore {
   }
 
   /** Drops every entry whose key starts with `keyStart` (an account's scope, or its scope and an address). */
-  async forget(keyStart: string): Promise<void> {
-    for (const key of [...this.pending.keys()].filter((name) => name.startsWith(keyStart))) this.pending.delete(key);
-    await Promise.all(this.store.keys().filter((name) => name.startsWith(prefix + keyStart)).map((name) => this.drop(name)));
+  forget(keyStart: string): Promise<void> {
+    return this.dropWhere((key) => key.startsWith(keyStart));
+  }
+
+  /**
+   * Drops every entry of a scope other than `kept`: those of accounts signed out of in an earlier
+   * run, whose dropping the browser may not have finished before that run ended.
+   */
+  forgetAllBut(kept: readonly string[]): Promise<void> {
+    return this.dropWhere((key) => !kept.some((scope) => key.startsWith(`${scope} `)));
+  }
+
+  private async dropWhere(drops: (key: string) => boolean): Promise<void> {
+    for (const key of [...this.pending.keys()].filter(drops)) this.pending.delete(key);
+    await Promise.all(this.store.keys().filter((name) => name.startsWith(prefix) && drops(name.slice(prefix.length))).map((name) => this.drop(name)));
   }
 
   private readStored(name: string): CacheEntry | undefined {

@@ -68,15 +68,18 @@ describe('the home screen', () => {
   });
 
   it.each([
-    { case: 'without a module shows only the module bar: no section waits for one', moduleId: undefined, sections: [] as string[] },
-    { case: 'with a module shows its sections', moduleId: 1, sections: ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'] },
-  ])('on desktop $case', async ({ moduleId, sections }) => {
+    { case: 'without a module lays out what needs none: the all-stores heading, without its filter, over the stores’ empty state; nothing waits for a module', moduleId: undefined, sections: ['all-stores-title'], empty: true },
+    { case: 'with a module shows its sections', moduleId: 1, sections: ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title', 'filter-view'], empty: false },
+  ])('on desktop $case', async ({ moduleId, sections, empty }) => {
     await situation(moduleId);
     setTestScreen(1400);
     render(<HomeScreen parcelHome={parcelHome} />);
     expect(screen.getByTestId('module-widget')).toBeTruthy();
-    const shown = ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title'].filter((testId) => screen.queryAllByTestId(testId).length > 0);
+    if (moduleId !== undefined) await screen.findByTestId('filter-view');
+    const shown = ['web-banner-view', 'web-category-view', 'web-popular-store-view', 'web-campaign-view', 'web-popular-item-view', 'all-stores-title', 'filter-view'].filter((testId) => screen.queryAllByTestId(testId).length > 0);
     expect(shown).toEqual(sections);
+    expect(screen.queryByText('No store available') !== null).toBe(empty);
+    if (empty) expect(screen.queryAllByRole('status', { name: 'Loading' })).toEqual([]);
   });
 
   it('runs its opening work once in StrictMode: one module list request and one zone re-check', async () => {

@@ -5,6 +5,7 @@ import { CategoryController } from '../../../../controller/category_controller';
 import { ItemController } from '../../../../controller/item_controller';
 import { StoreController } from '../../../../controller/store_controller';
 import { FooterView } from '../../../base/footer_view';
+import { ItemsView } from '../../../base/items_view';
 import type { ScrollController } from '../../../base/scroll_controller';
 import { AllStoresList } from '../widget/all_stores_list';
 import { AllStoresTitle } from '../widget/all_stores_title';
@@ -19,8 +20,9 @@ import styles from './web_home_screen.module.css';
 /**
  * The home on desktop widths: the banner band, the categories in a column beside the store and
  * item sections, all stores page by page, the site footer, and the module bar at the window's edge.
- * Those sections are a module's: while none is chosen nothing loads for them, so only the footer
- * and the module bar, the way to choose one, are shown.
+ * The banners, categories and sections are a module's and load only once one is chosen; until then
+ * they take no place rather than wait, the all-stores heading stands without its filter over the
+ * stores' empty state, and the module bar beside them is the way to choose a module.
  */
 export function WebHomeScreen({ scrollController, moduleChosen }: { scrollController: ScrollController; moduleChosen: boolean }) {
   const banners = container.find(BannerController);
@@ -32,20 +34,22 @@ export function WebHomeScreen({ scrollController, moduleChosen }: { scrollContro
     <div className={styles.page} data-testid="web-home-layout">
       {moduleChosen && <WebBannerView controller={banners} />}
       <FooterView minHeightShare={0.65} showFooter>
-        {moduleChosen && (
-          <div className={styles.box}>
-            <WebCategoryView categoryController={container.find(CategoryController)} />
-            <div className={styles.sections}>
-              <WebPopularStoreView storeController={stores} isPopular />
-              <WebCampaignView campaignController={container.find(CampaignController)} />
-              <WebPopularItemView itemController={items} isPopular />
-              <WebPopularStoreView storeController={stores} isPopular={false} />
-              <WebPopularItemView itemController={items} isPopular={false} />
-              <AllStoresTitle look="web" />
-              <AllStoresList scrollController={scrollController} padding={5} />
-            </div>
+        <div className={styles.box}>
+          {moduleChosen && <WebCategoryView categoryController={container.find(CategoryController)} />}
+          <div className={styles.sections}>
+            {moduleChosen && (
+              <>
+                <WebPopularStoreView storeController={stores} isPopular />
+                <WebCampaignView campaignController={container.find(CampaignController)} />
+                <WebPopularItemView itemController={items} isPopular />
+                <WebPopularStoreView storeController={stores} isPopular={false} />
+                <WebPopularItemView itemController={items} isPopular={false} />
+              </>
+            )}
+            <AllStoresTitle look="web" filter={moduleChosen} />
+            {moduleChosen ? <AllStoresList scrollController={scrollController} padding={5} /> : <ItemsView stores={[]} padding={5} />}
           </div>
-        )}
+        </div>
       </FooterView>
       <SideModuleBar />
     </div>

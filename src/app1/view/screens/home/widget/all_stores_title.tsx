@@ -4,8 +4,11 @@ import { SplashController } from '../../../../controller/splash_controller';
 import { FilterView } from './filter_view';
 import styles from './all_stores_title.module.css';
 
-/** The heading of all stores ("all restaurants" under the restaurant wording) with the service-type filter at its end. */
-export function AllStoresTitle({ look }: { look: 'default' | 'theme1' | 'web' }) {
+/**
+ * The heading of all stores ("all restaurants" under the restaurant wording) with the service-type
+ * filter at its end, unless `filter` is off: without a module there is no store list to filter.
+ */
+export function AllStoresTitle({ look, filter = true }: { look: 'default' | 'theme1' | 'web'; filter?: boolean }) {
   const tr = useTr();
   const restaurantWording = useController(SplashController).configModel?.moduleConfig?.module?.showRestaurantText === true;
   return (
@@ -13,7 +16,7 @@ export function AllStoresTitle({ look }: { look: 'default' | 'theme1' | 'web' })
       <h2 className={styles.title} dir="auto">
         {tr(restaurantWording ? 'all_restaurants' : 'all_stores')}
       </h2>
-      <FilterView />
+      {filter && <FilterView />}
     </div>
   );
 }

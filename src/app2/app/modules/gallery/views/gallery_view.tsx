@@ -1,6 +1,8 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useTr } from '../../../../../platform/i18n/use_tr';
 import { appNavigator } from '../../../../../platform/navigation/navigator';
 import { usePageController } from '../../../../../platform/state/hooks';
+import { ForwardArrow } from '../../global_widgets/forward_arrow';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { ToRoot } from '../../global_widgets/to_root';
 import { GalleryController, readGalleryArgument, type GalleryArgument } from '../controllers/gallery_controller';
@@ -23,7 +25,7 @@ function GalleryPage({ argument }: { argument: GalleryArgument }) {
     <div className={styles.page} data-testid="gallery-view">
       <header className={styles.bar}>
         <button type="button" className={styles.back} onClick={() => appNavigator.back()} aria-label={tr('back')}>
-          <span aria-hidden="true">‹</span>
+          <ForwardArrow icon={ChevronLeft} size={28} />
         </button>
         <h1 className={styles.title}>{tr('Galleries')}</h1>
         <span className={styles.back} aria-hidden="true" />
@@ -36,10 +38,10 @@ function GalleryPage({ argument }: { argument: GalleryArgument }) {
             {several && (
               <>
                 <button type="button" className={`${styles.turn} ${styles.previous}`} onClick={() => controller.turn(-1)} aria-label={tr('Previous picture')} data-testid="gallery-previous">
-                  <span aria-hidden="true">‹</span>
+                  <ForwardArrow icon={ChevronLeft} size={28} />
                 </button>
                 <button type="button" className={`${styles.turn} ${styles.next}`} onClick={() => controller.turn(1)} aria-label={tr('Next picture')} data-testid="gallery-next">
-                  <span aria-hidden="true">›</span>
+                  <ForwardArrow icon={ChevronRight} size={28} />
                 </button>
               </>
             )}
