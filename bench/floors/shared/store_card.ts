@@ -3,9 +3,9 @@
  * item's picture, its name, the stars as one picture, the cart sign and the price, the heart over
  * the card's top corner. One description serves the static floor and the React one.
  */
-import cart from '../../../src/app1/view/base/mask_shapes/cart.png';
-import heart from '../../../src/app1/view/base/mask_shapes/heart.png';
-import stars from '../../../src/app1/view/base/mask_shapes/stars.png';
+import cart from './pictures/cart.png';
+import heart from './pictures/heart.png';
+import stars from './pictures/stars.png';
 import type { FloorItem } from './long_store';
 import './store_card.css';
 

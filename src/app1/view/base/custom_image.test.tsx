@@ -36,6 +36,17 @@ describe('CustomImage', () => {
     expect([picture(url)?.getAttribute('loading'), picture(url)?.getAttribute('fetchpriority')]).toEqual([loading, fetchPriority]);
   });
 
+  it('draws a picture loaded once at once when built again, without waiting to near the screen or decoding apart', () => {
+    const url = 'https://cdn.example.com/again.png';
+    const first = render(<CustomImage image={url} width={80} height={60} />);
+    expect([picture(url)?.getAttribute('loading'), picture(url)?.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+    fireEvent.load(picture(url) as HTMLImageElement);
+    first.unmount();
+    render(<CustomImage image={url} width={80} height={60} />);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect([picture(url)?.getAttribute('loading'), picture(url)?.getAttribute('decoding')]).toEqual(['eager', 'auto']);
+  });
+
   it('shows the placeholder for a missing address', () => {
     render(<CustomImage image={null} />);
     expect(placeholder().getAttribute('src')).toBe('/assets/image/placeholder.jpg');

@@ -45,7 +45,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
 // Pictures that loaded once this run show at once when a view is built again: the browser has them.
 const loaded = new Set<string>();
 
-// Fetched when it nears the viewport (lazy), unless it has priority, and kept by the browser's cache.
+// Fetched when it nears the viewport (lazy), unless it has priority or loaded before, and kept by the browser's cache.
 function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNotification, priority = false }: NetworkPictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (!image ? 'failed' : loaded.has(image) ? 'loaded' : 'loading'));
   const placeholder = (
@@ -62,9 +62,11 @@ function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNoti
     <img
       src={image}
       alt={alt}
-      loading={priority ? 'eager' : 'lazy'}
+      // A picture the browser already holds is drawn with the card that shows it, in the same
+      // frame: waiting to see it near the screen and decoding it apart would paint the card twice.
+      loading={priority || state === 'loaded' ? 'eager' : 'lazy'}
       fetchPriority={priority ? 'high' : 'auto'}
-      decoding="async"
+      decoding={state === 'loaded' ? 'auto' : 'async'}
       style={pictureBox}
       className={state === 'loaded' ? styles.image : styles.pending}
       onLoad={() => {

@@ -18,23 +18,25 @@ interface DiscountTagProps {
   freeDelivery?: boolean;
   /** Against the picture's start edge; otherwise against its end edge. */
   inLeft?: boolean;
+  /** Places the tag in a picture that stacks it in its grid cell rather than in a positioned box. */
+  className?: string;
 }
 
-/** The corner tag over a picture, placed in a box that is positioned. */
-export function DiscountTag({ discount, discountType, fromTop = 10, fontSize = 8, freeDelivery = false, inLeft = true }: DiscountTagProps) {
+/** The corner tag over a picture, placed in a box that is positioned unless a class places it otherwise. */
+export function DiscountTag({ discount, discountType, fromTop = 10, fontSize = 8, freeDelivery = false, inLeft = true, className = '' }: DiscountTagProps) {
   // A discount of a kind the price rule does not know takes nothing off, so it is not announced.
   const shown = countsAsDiscount(discount, discountType) ? discount : null;
   // Most cards of a long list carry no tag: they subscribe to nothing for it.
   if (shown === null && !freeDelivery) return null;
-  return <ShownTag discount={shown} discountType={discountType} fromTop={fromTop} fontSize={fontSize} inLeft={inLeft} />;
+  return <ShownTag discount={shown} discountType={discountType} fromTop={fromTop} fontSize={fontSize} inLeft={inLeft} className={className} />;
 }
 
-function ShownTag({ discount, discountType, fromTop, fontSize, inLeft }: Required<Omit<DiscountTagProps, 'freeDelivery'>>) {
+function ShownTag({ discount, discountType, fromTop, fontSize, inLeft, className }: Required<Omit<DiscountTagProps, 'freeDelivery'>>) {
   const tr = useTr();
   const currencySymbol = useControllerValue(SplashController, (splash) => splash.configModel?.currencySymbol ?? '');
   const text = discount !== null ? `${decimalText(discount)}${discountType === 'percent' ? '%' : currencySymbol} ${tr('off')}` : tr('free_delivery');
   return (
-    <span className={`${styles.tag} ${inLeft ? styles.start : styles.end}`} style={{ insetBlockStart: fromTop, fontSize }} data-testid="discount-tag">
+    <span className={`${styles.tag} ${inLeft ? styles.start : styles.end} ${className}`} style={{ insetBlockStart: fromTop, fontSize }} data-testid="discount-tag">
       <IsolatedText>{text}</IsolatedText>
     </span>
   );

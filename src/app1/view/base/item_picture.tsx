@@ -1,7 +1,8 @@
-import type { Item } from '../../data/model/response/item_model';
+import type { CSSProperties } from 'react';
 import { isItemAvailable } from '../../helper/item_rules';
 import { countsAsDiscount } from '../../helper/price_converter';
-import { CustomImage } from './custom_image';
+import type { Item } from '../../data/model/response/item_model';
+import { CustomImage, NetworkPicture } from './custom_image';
 import { DiscountTag } from './discount_tag';
 import { NotAvailableWidget } from './not_available_widget';
 import { usePictureUrl } from './picture_url';
@@ -25,18 +26,27 @@ interface ItemPictureProps {
   isCampaign?: boolean;
 }
 
-/** An item card's picture with its discount tag and, outside the item's daily hours, dimmed. */
+/**
+ * An item card's picture with its discount tag and, outside the item's daily hours, dimmed. A
+ * plain picture is the one image; the tag and the cover are stacked over it in one grid cell,
+ * never in positioned boxes, so that no card of a long list is a layer of its own.
+ */
 export function ItemPicture(props: ItemPictureProps) {
-  const { item, width, height, tagDiscount, tagType, tagAtEnd = false, closedText = false, topRounded = false, radius, isCampaign = false } = props;
+  const { item, width, height, tagDiscount, tagType, tagAtEnd = false, closedText = false, topRounded = false, radius = 10, isCampaign = false } = props;
   const available = isItemAvailable(item);
-  // Placed over the picture only when there is something to place: a plain picture is no layer of its own.
   const overlaid = !available || countsAsDiscount(tagDiscount, tagType);
+  const corners: CSSProperties = { borderRadius: radius, ...(topRounded && { borderEndStartRadius: 0, borderEndEndRadius: 0 }) };
+  const url = usePictureUrl(isCampaign ? 'campaignImageUrl' : 'itemImageUrl', item.image);
+  if (!overlaid) {
+    const box: CSSProperties = { width, height, objectFit: 'cover', flex: 'none', ...corners };
+    return <NetworkPicture image={url} alt="" pictureBox={box} placeholderBox={box} isNotification={false} />;
+  }
   return (
     // Phrasing elements only: the picture sits inside the card's button.
-    <span className={`${styles.picture} ${overlaid ? styles.overlaid : ''} ${topRounded ? styles.topRounded : ''}`} style={{ width, height, borderRadius: radius }}>
-      <CustomImage image={usePictureUrl(isCampaign ? 'campaignImageUrl' : 'itemImageUrl', item.image)} width={width} height={height} fit="cover" />
-      <DiscountTag discount={tagDiscount} discountType={tagType} fromTop={10} inLeft={!tagAtEnd} />
-      {!available && <NotAvailableWidget isStore={closedText} />}
+    <span className={styles.picture} style={{ width, height, ...corners }}>
+      <CustomImage image={url} width={width} height={height} fit="cover" />
+      <DiscountTag discount={tagDiscount} discountType={tagType} inLeft={!tagAtEnd} className={`${styles.stacked} ${styles.tag} ${tagAtEnd ? styles.tagAtEnd : ''}`} />
+      {!available && <NotAvailableWidget isStore={closedText} className={styles.stacked} />}
     </span>
   );
 }

@@ -5,7 +5,7 @@ import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { itemCardPrices } from './item_card_prices';
 import { ItemPicture } from './item_picture';
 import { ItemPrices } from './item_prices';
-import { MaskIcon } from './mask_icon';
+import { IconPicture, useIconColours } from './icon_picture';
 import { openItem } from './open_item';
 import { WishHeart } from './wish_heart';
 import { RatingBar } from './rating_bar';
@@ -20,6 +20,7 @@ import { usePriceFormat } from './use_config';
 export const ItemWidgetCustom = memo(function ItemWidgetCustom({ item }: { item: Item }) {
   const desktop = ResponsiveHelper.isDesktop(useScreenSize().width);
   const prices = itemCardPrices(item, 'list', usePriceFormat());
+  const cartColour = useIconColours().disabled;
   return (
     <div className={styles.card} data-testid="item-widget-custom">
       <button type="button" className={styles.open} onClick={() => openItem(item, { inStore: true, isCampaign: false })} data-testid="item-card">
@@ -29,7 +30,7 @@ export const ItemWidgetCustom = memo(function ItemWidgetCustom({ item }: { item:
         </span>
         <RatingBar rating={item.avgRating ?? 0} size={desktop ? 15 : 12} ratingCount={item.ratingCount ?? undefined} />
         <span className={styles.foot}>
-          <MaskIcon shape="cart" size={24} className={styles.cartMark} />
+          <IconPicture shape="cart" size={24} colour={cartColour} />
           <ItemPrices prices={prices} priceClassName={styles.price} />
         </span>
       </button>

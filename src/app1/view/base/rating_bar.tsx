@@ -1,5 +1,7 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { useTr } from '../../../platform/i18n/use_tr';
+import { useIconColours } from './icon_picture';
+import { starsPictureUrl } from './icon_pictures';
 import styles from './rating_bar.module.css';
 
 /**
@@ -16,21 +18,17 @@ export function starFills(rating: number): number[] {
 
 /**
  * Five stars for a rating, and the number of ratings in brackets when given. The stars are one
- * element, grey stars coloured from the start up to the filled share, which the fills make one
- * stretch from the first star on: a list of cards draws a rating at the cost of one box.
+ * picture, grey stars coloured from the start side up to the filled share, which the fills make
+ * one stretch from the first star on: a list of cards draws a rating at the cost of one picture.
  */
 export const RatingBar = memo(function RatingBar({ rating, size, ratingCount }: { rating: number; size: number; ratingCount?: number }) {
   const tr = useTr();
+  const colour = useIconColours().primary;
   const filledShare = starFills(rating).reduce((sum, fill) => sum + fill, 0) / 5;
-  const stars = { width: size * 5, height: size, '--filled': `${filledShare * 100}%` } as CSSProperties;
   return (
-    <span className={styles.bar} data-testid="rating-bar">
-      <span role="img" aria-label={`${tr('rating')} ${rating.toFixed(1)}/5`} className={styles.stars} style={stars} />
-      {ratingCount !== undefined && (
-        <span className={styles.count} style={{ fontSize: size * 0.8 }}>
-          ({ratingCount})
-        </span>
-      )}
+    <span className={styles.bar} style={ratingCount === undefined ? undefined : { fontSize: size * 0.8 }} data-testid="rating-bar">
+      <img src={starsPictureUrl(filledShare, colour)} alt={`${tr('rating')} ${rating.toFixed(1)}/5`} width={size * 5} height={size} className={styles.stars} />
+      {ratingCount !== undefined && `(${ratingCount})`}
     </span>
   );
 });

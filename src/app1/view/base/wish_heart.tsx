@@ -3,7 +3,7 @@ import { useTr } from '../../../platform/i18n/use_tr';
 import { container } from '../../../platform/di/container';
 import { useControllerValue } from '../../../platform/state/hooks';
 import { WishListController, type WishTarget } from '../../controller/wish_list_controller';
-import { MaskIcon } from './mask_icon';
+import { IconPicture, useIconColours } from './icon_picture';
 import styles from './wish_heart.module.css';
 
 type WishHeartProps = WishTarget & {
@@ -21,20 +21,25 @@ export function WishHeart({ size, idle, className = '', ...target }: WishHeartPr
   const state = useControllerValue(WishListController, (wishes) => heartState(wishes, id, target.store !== undefined));
   const wished = state !== 'idle' && state !== 'busy';
   const busy = state === 'busy' || state === 'wishedBusy';
+  const colours = useIconColours();
+  const colour = wished ? colours.primary : idle === 'orange' ? idleOrange : colours.disabled;
   return (
     <button
       type="button"
-      className={`${styles.heart} ${wished ? styles.wished : styles[idle]} ${className}`}
+      className={`${styles.heart} ${className}`}
       aria-label={tr('favourite')}
       aria-pressed={wished}
       aria-busy={busy}
       onClick={() => runInBackground(container.find(WishListController).toggleWish(target), 'changing the wish list')}
       data-testid="wish-heart"
     >
-      <MaskIcon shape={wished ? 'heartFilled' : 'heart'} size={size} />
+      <IconPicture shape={wished ? 'heartFilled' : 'heart'} size={size} colour={colour} />
     </button>
   );
 }
+
+/** An orange dark enough to stand out against the card colour. */
+const idleOrange = '#e65100';
 
 type HeartState = 'idle' | 'busy' | 'wished' | 'wishedBusy';
 
