@@ -4,7 +4,7 @@ import { initServices, startPushRouting } from './app2/init_services';
 import { LocalizationController } from './app1/controller/localization_controller';
 import { SplashController } from './app1/controller/splash_controller';
 import { ThemeController } from './app1/controller/theme_controller';
-import { init } from './app1/composition/get_di';
+import { init, loadLanguageTable } from './app1/composition/get_di';
 import { setUpPush } from './app1/composition/push_start_up';
 import { startNavigation } from './app1/composition/start_navigation';
 import { startRunWithoutSplash } from './app1/composition/start_run';
@@ -49,6 +49,7 @@ export async function startApp(root: Root): Promise<void> {
     configurationAhead: true,
   });
   translator.setTable(new Messages(languages).keys);
+  translator.loadWith((locale) => loadLanguageTable(assets, locale));
   await initServices({ openStore: async () => homeServicesStore.store, assets });
 
   // The shell's three controllers exist before the first page is built, so it opens in the stored language.
@@ -63,6 +64,8 @@ export async function startApp(root: Root): Promise<void> {
       <MyApp languages={languages} />
     </StrictMode>,
   );
+  // Read only when a text is missing from the language in use; nothing waits for it.
+  runInBackground(translator.loadFallback(), 'fetching the fallback language');
   // Site data blocked: the app runs on memory stores, and the customer should know why nothing sticks.
   if (!marketplaceStore.remembers || !homeServicesStore.remembers) container.find(FeedbackPort).showSnackBar(tr('site_data_blocked'));
 }

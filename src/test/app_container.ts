@@ -30,7 +30,8 @@ import { openMemoryPreferenceStore } from '../platform/storage/memory_preference
 import { appNavigator } from '../platform/navigation/navigator';
 import { overlayHost } from '../platform/ui/overlay_host';
 import { features } from '../app1/composition/features';
-import { init } from '../app1/composition/get_di';
+import { init, loadLanguageTable } from '../app1/composition/get_di';
+import { AppConstants } from '../app1/data/app_constants';
 import { loadShoppingTier } from '../app1/composition/shopping_tier';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
@@ -104,6 +105,9 @@ export async function startTestApp(options: {
   await loadShoppingTier();
   for (const feature of features) if (feature.registrations) (await feature.registrations()).register();
   translator.setTable(table);
+  // Tests switch the language at will: every language's table is held, as after a switch.
+  translator.loadWith((locale) => loadLanguageTable(container.find(AssetBundle), locale));
+  for (const language of AppConstants.languages) await translator.loadTable(language);
   translator.setLocale(fallbackLocale);
   return app;
 }

@@ -32,7 +32,7 @@ import { CheckoutSequences } from '../helper/checkout_sequences';
 import { FailurePort } from '../helper/failure_port';
 import { LocationSequences } from '../helper/location_sequences';
 import { ModuleSequences } from '../helper/module_sequences';
-import { init } from './get_di';
+import { init, loadLanguageTable } from './get_di';
 
 describe('init', () => {
   it('hands out one controller per type, built over the container’s one repository', async () => {
@@ -72,14 +72,14 @@ describe('init', () => {
     expect(container.find(type)).toBeInstanceOf(type);
   });
 
-  it('returns the tables of exactly the two languages, read from the language files', async () => {
+  it.each([
+    { case: 'nothing stored', stored: {} as Record<string, string>, table: { ar_SA: { save: 'حفظ' } } },
+    { case: 'English stored', stored: { verdano_language_code: '"en"', verdano_country_code: '"US"' }, table: { en_US: { save: 'Save', count: '5' } } },
+  ])('returns the table of the language in use only, read from its file: $case', async ({ stored, table }) => {
     container.reset();
-    const table = await init({
-      openPreferenceStore: async () => openMemoryPreferenceStore(),
-      assets: new MemoryAssetBundle({ 'assets/language/en.json': '{"save":"Save","count":5}', 'assets/language/ar.json': '{"save":"حفظ"}' }),
-      baseUrl: 'http://127.0.0.1:9',
-    });
-    expect(table).toEqual({ en_US: { save: 'Save', count: '5' }, ar_SA: { save: 'حفظ' } });
+    const assets = new MemoryAssetBundle({ 'assets/language/en.json': '{"save":"Save","count":5}', 'assets/language/ar.json': '{"save":"حفظ"}' });
+    expect(await init({ openPreferenceStore: async () => openMemoryPreferenceStore(stored), assets, baseUrl: 'http://127.0.0.1:9' })).toEqual(table);
+    expect(await loadLanguageTable(assets, { languageCode: 'en', countryCode: 'US' })).toEqual({ save: 'Save', count: '5' });
   });
 
   it('stops start-up when a language file is missing or is not an object', async () => {

@@ -12,7 +12,7 @@ import { CredentialStore } from '../../platform/credentials/credential_store';
 import { DevicePlatform } from '../../platform/device/device_platform';
 import { container } from '../../platform/di/container';
 import { readLanguageFile } from '../../platform/i18n/language_file';
-import type { TranslationTable } from '../../platform/i18n/translations';
+import { localeKey, type Locale, type TranslationTable } from '../../platform/i18n/translations';
 import { ImageCompressor } from '../../platform/media/image_compressor';
 import { ImagePicker } from '../../platform/media/image_picker';
 import { registeredPushMessaging } from '../../platform/push/registered_push';
@@ -125,7 +125,7 @@ function registerShell(baseUrl: string): void {
   container.lazyPut(ThemeController, () => new ThemeController(find(PreferenceStore)));
   container.lazyPut(SplashController, () => new SplashController(find(SplashRepo), { failures: find(FailurePort), feedback: find(FeedbackPort), sequences: find(ModuleSequences) }));
   container.lazyPut(ConfigSource, () => find(SplashController));
-  container.lazyPut(LocalizationController, () => new LocalizationController(find(PreferenceStore), find(ApiClient), { scope: find(CatalogueScopePort), sequences: find(AppSequences) }));
+  container.lazyPut(LocalizationController, () => new LocalizationController(find(PreferenceStore), find(ApiClient), { scope: find(CatalogueScopePort), sequences: find(AppSequences), feedback: find(FeedbackPort) }));
   container.lazyPut(OnBoardingController, () => new OnBoardingController(find(OnBoardingRepo), find(FailurePort)));
   container.lazyPut(CompressedImagePicker, () => new CompressedImagePicker(find(ImagePicker), find(ImageCompressor)));
   container.lazyPut(AppSequences, () => new ShellSequencesOnTier());
@@ -171,16 +171,14 @@ function registerCart(): void {
   );
 }
 
-/**
- * Every language's table, the files fetched side by side, the shown language's first, so that
- * the first page waits for one round trip rather than one per language.
- */
+/** One language's table, read from its file. */
+export async function loadLanguageTable(assets: AssetBundle, locale: Locale): Promise<Record<string, string>> {
+  const path = `assets/language/${locale.languageCode}.json`;
+  return readLanguageFile(path, await assets.loadJson(path));
+}
+
+/** The table of the language in use, the one file the first page waits for; the translator fetches the others when they are asked for. */
 async function loadTranslations(assets: AssetBundle, store: PreferenceStore): Promise<TranslationTable> {
   const shown = readStoredLanguage(store) ?? AppConstants.defaultLanguage;
-  const languages = [shown, ...AppConstants.languages.filter((language) => language !== shown)];
-  const files = languages.map((language) => {
-    const path = `assets/language/${language.languageCode}.json`;
-    return assets.loadJson(path).then((json) => [`${language.languageCode}_${language.countryCode}`, readLanguageFile(path, json)] as const);
-  });
-  return Object.fromEntries(await Promise.all(files));
+  return { [localeKey(shown)]: await loadLanguageTable(assets, shown) };
 }

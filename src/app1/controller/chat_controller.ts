@@ -12,7 +12,6 @@ import type { ChatRepo } from '../data/repository/chat_repo';
 import { chatImageQuality } from '../helper/chat_image_quality';
 import { chatPeerOf, conversationIdFor, isCustomerSide } from '../helper/chat_peer';
 import type { ConfigSource } from '../helper/config_source';
-import { DateConverter } from '../helper/date_converter';
 import type { FailurePort } from '../helper/failure_port';
 import type { FeedbackPort } from '../helper/feedback_port';
 import { readReply } from '../helper/read_reply';
@@ -145,7 +144,7 @@ export class ChatController extends Controller {
       this.chatImageBytes = [];
       this.isSendButtonActive = false;
       this.messageModel = page;
-      this.noteLastMessageTime(page, index);
+      await this.noteLastMessageTime(page, index);
       this.keepAdministrationConversation(page.conversation);
       const profile = this.uses.user().userInfoModel;
       if (profile && profile.userInfo === null && page.conversation?.sender) this.uses.user().updateUserWithNewData(page.conversation.sender);
@@ -244,12 +243,16 @@ export class ChatController extends Controller {
     if (adminId !== null) conversation.receiver = this.businessProfile({ withContact: false });
   }
 
-  private noteLastMessageTime(page: ChatModel, index: number | null): void {
+  // The date library is fetched with the pages that show dates (the chat's among them), not with
+  // the shopping features, which every first screen waits for.
+  private async noteLastMessageTime(page: ChatModel, index: number | null): Promise<void> {
     if (index === null) return;
     const shown = this.searchConversationModel ?? this.conversationModel;
     const conversation = shown?.conversations?.[index];
     const newest = page.messages?.[0]?.createdAt;
-    if (conversation && newest) conversation.lastMessageTime = DateConverter.isoStringToLocalString(newest);
+    if (!conversation || !newest) return;
+    const { DateConverter } = await import('../helper/date_converter');
+    conversation.lastMessageTime = DateConverter.isoStringToLocalString(newest);
   }
 
   /** A first message to the administration puts its new conversation into the list. */

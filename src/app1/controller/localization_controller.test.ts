@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../platform/di/container';
-import { translator } from '../../platform/i18n/translations';
+import { fallbackLocale, translator } from '../../platform/i18n/translations';
+import { FeedbackPort } from '../helper/feedback_port';
 import { startTestApp, type TestApp } from '../../test/app_container';
+import { deferred, type Deferred } from '../../test/deferred';
 import { hostileKeys } from '../../test/hostile_keys';
 import { serveStandInForTests } from '../../test/stand_in_server';
 import { ApiClient } from '../data/api/api_client';
@@ -46,5 +48,50 @@ describe('LocalizationController', () => {
     controller.setLanguage({ languageCode: 'en', countryCode: 'US' });
     await expect.poll(() => standIn.state.log.list('/api/v1/module').length).toBe(1);
     expect(standIn.state.log.list('/api/v1/module')[0]?.headers).toMatchObject({ 'x-localization': 'en', zoneid: '[1]', latitude: '"23.5880"' });
+  });
+
+  describe('a language whose texts are not in yet', () => {
+    const english = { languageCode: 'en', countryCode: 'US' };
+    let answers: Deferred<Record<string, string>>[];
+
+    async function withArabicOnly(): Promise<LocalizationController> {
+      const controller = await localization();
+      answers = [];
+      translator.setTable({ ar_SA: { save: 'حفظ' } });
+      translator.loadWith(() => {
+        const answer = deferred<Record<string, string>>();
+        answers.push(answer);
+        return answer.promise;
+      });
+      return controller;
+    }
+
+    it('is switched to once its texts are in, telling meanwhile; a later choice of a held language wins', async () => {
+      const controller = await withArabicOnly();
+      controller.setLanguage(english);
+      expect({ switchingTo: controller.switchingTo, language: translator.locale.languageCode }).toEqual({ switchingTo: english, language: 'ar' });
+      answers[0]?.resolve({ save: 'Save' });
+      await expect.poll(() => translator.tr('save')).toBe('Save');
+      expect({ switchingTo: controller.switchingTo, locale: controller.locale, isLtr: controller.isLtr }).toEqual({ switchingTo: null, locale: english, isLtr: true });
+      await expect.poll(() => app.store.getString('verdano_language_code')).toBe('en');
+
+      translator.setTable({ ar_SA: { save: 'حفظ' } });
+      controller.setLanguage(english);
+      controller.setLanguage(fallbackLocale);
+      answers[1]?.resolve({ save: 'Save' });
+      await answers[1]?.promise;
+      await Promise.resolve();
+      expect({ switchingTo: controller.switchingTo, language: translator.locale.languageCode, text: translator.tr('save') }).toEqual({ switchingTo: null, language: 'ar', text: 'حفظ' });
+    });
+
+    it('that cannot be fetched leaves the language as it was and says so', async () => {
+      const controller = await withArabicOnly();
+      const snackBar = vi.spyOn(container.find(FeedbackPort), 'showSnackBar').mockImplementation(() => undefined);
+      controller.setLanguage(english);
+      answers[0]?.reject(new Error('offline'));
+      await expect.poll(() => controller.switchingTo).toBeNull();
+      expect({ language: translator.locale.languageCode, stored: app.store.getString('verdano_language_code') }).toEqual({ language: 'ar', stored: null });
+      expect(snackBar).toHaveBeenCalledWith(translator.tr('no_internet_connection'));
+    });
   });
 });

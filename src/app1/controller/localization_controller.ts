@@ -1,10 +1,11 @@
-import { translator, type Locale } from '../../platform/i18n/translations';
+import { localeKey, tr, translator, type Locale } from '../../platform/i18n/translations';
 import type { PreferenceStore } from '../../platform/storage/preference_store';
 import { Controller } from '../../platform/state/controller';
 import type { ApiClient } from '../data/api/api_client';
 import type { LanguageModel } from '../data/model/response/language_model';
 import type { AppSequences } from '../helper/app_sequences';
 import type { CatalogueScopePort } from '../helper/catalogue_scope_port';
+import type { FeedbackPort } from '../helper/feedback_port';
 import { storedHeaderValues } from '../data/api/request_headers';
 import { readStoredAddress } from '../data/repository/stored_address';
 import { readStoredLanguage } from '../data/repository/stored_language';
@@ -18,12 +19,14 @@ export class LocalizationController extends Controller {
   isLtr = true;
   selectedIndex = 0;
   languages: LanguageModel[] = [];
+  /** The language a switch waits for while its texts are on the way; null when none is. */
+  switchingTo: Locale | null = null;
 
   constructor(
     readonly sharedPreferences: PreferenceStore,
     readonly apiClient: ApiClient,
-    /** The selected module, which the headers carry, and the home reload a language change asks for. */
-    private readonly uses: { scope: CatalogueScopePort; sequences: AppSequences },
+    /** The selected module, which the headers carry, the home reload a language change asks for, and the message when a language cannot be fetched. */
+    private readonly uses: { scope: CatalogueScopePort; sequences: AppSequences; feedback: FeedbackPort },
   ) {
     super();
     this.loadCurrentLanguage();
@@ -40,8 +43,39 @@ export class LocalizationController extends Controller {
     this.update();
   }
 
-  /** Switches the whole app, and the backend's answers, to the locale, and stores the choice. */
+  /**
+   * Switches the whole app, and the backend's answers, to the locale, and stores the choice. A
+   * language whose texts are not in yet is fetched first, `switchingTo` telling meanwhile; the
+   * latest choice wins, and one that cannot be fetched leaves the language as it was.
+   */
   setLanguage(locale: Locale): void {
+    const loading = translator.loadTable(locale);
+    if (loading === null) {
+      this.switchingTo = null;
+      this.applyLanguage(locale);
+      return;
+    }
+    this.switchingTo = locale;
+    this.update();
+    const switched = loading.then(
+      () => {
+        if (this.switchingTo !== locale) return;
+        this.switchingTo = null;
+        this.applyLanguage(locale);
+      },
+      (error: unknown) => {
+        if (this.switchingTo === locale) {
+          this.switchingTo = null;
+          this.update();
+          this.uses.feedback.showSnackBar(tr('no_internet_connection'));
+        }
+        throw error;
+      },
+    );
+    runInBackground(switched, `fetching the ${localeKey(locale)} texts`);
+  }
+
+  private applyLanguage(locale: Locale): void {
     translator.setLocale(locale);
     this.locale = locale;
     this.isLtr = locale.languageCode !== 'ar';

@@ -7,12 +7,13 @@ import { LocalizationController } from '../controller/localization_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
 import { ThemeScope } from '../theme/theme_scope';
+import { LanguageSwitchProgress } from './base/language_switch_progress';
 import { PageError } from './base/page_error';
 
 const renderPageError = () => <PageError />;
 
 interface MyAppProps {
-  /** The texts of all languages; the translator already holds them. */
+  /** The texts of the language in use; the translator already holds them. */
   languages: TranslationTable;
 }
 
@@ -37,6 +38,7 @@ export function MyApp(_props: MyAppProps) {
       <div data-testid="app-root" dir={direction}>
         <PageHost errorView={renderPageError} />
         <OverlayLayer />
+        {localization.switchingTo !== null && <LanguageSwitchProgress />}
       </div>
     </ThemeScope>
   );

@@ -19,26 +19,47 @@ export function isRtl(locale: Locale): boolean {
   return rtlLanguages.has(locale.languageCode);
 }
 
+/** Fetches one locale's texts, as its language file holds them. */
+export type TableLoader = (locale: Locale) => Promise<Record<string, string>>;
+
 /**
  * The translation lookup of the running app: the current locale's text, else the fallback
  * locale's, else the key itself.
+ *
+ * Start-up hands over only the table of the language in use, so that the first page waits for one
+ * file; another language's table is fetched when the customer switches to it, and the fallback
+ * locale's once the first page is up (until it is in, a key missing from the current table shows
+ * itself).
  */
 class Translator {
   private table: TranslationTable = {};
   private current: Locale = fallbackLocale;
+  private loader: TableLoader | null = null;
+  private readonly loading = new Map<string, Promise<void>>();
+  private revisionCount = 0;
   private readonly listeners = new Set<() => void>();
 
   setTable(table: TranslationTable): void {
     this.table = table;
   }
 
+  /** Where the tables not handed over at start come from. */
+  loadWith(loader: TableLoader): void {
+    this.loader = loader;
+  }
+
   get locale(): Locale {
     return this.current;
   }
 
+  /** Changes whenever what a key reads may have changed: a new locale, or a table that arrived. */
+  get revision(): number {
+    return this.revisionCount;
+  }
+
   setLocale(locale: Locale): void {
     this.current = locale;
-    for (const listener of [...this.listeners]) listener();
+    this.announce();
   }
 
   onLocaleChange(listener: () => void): () => void {
@@ -46,8 +67,45 @@ class Translator {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Fetches the locale's table unless it is held: null when there is nothing to wait for (held,
+   * or no loader to fetch it with), else the fetch, which a second ask shares.
+   */
+  loadTable(locale: Locale): Promise<void> | null {
+    const key = localeKey(locale);
+    if (Object.hasOwn(this.table, key) || this.loader === null) return null;
+    const pending = this.loading.get(key);
+    if (pending) return pending;
+    const fetched = this.loader(locale).then(
+      (texts) => {
+        this.table = { ...this.table, [key]: texts };
+        this.loading.delete(key);
+      },
+      (error: unknown) => {
+        // A failed fetch is not remembered: the next ask tries again.
+        this.loading.delete(key);
+        throw error;
+      },
+    );
+    this.loading.set(key, fetched);
+    return fetched;
+  }
+
+  /** Fetches the fallback locale's table unless it is held, and has the pages read again once it is in. */
+  async loadFallback(): Promise<void> {
+    const fetched = this.loadTable(fallbackLocale);
+    if (fetched === null) return;
+    await fetched;
+    this.announce();
+  }
+
   tr(key: string): string {
     return this.text(localeKey(this.current), key) ?? this.text(localeKey(fallbackLocale), key) ?? key;
+  }
+
+  private announce(): void {
+    this.revisionCount += 1;
+    for (const listener of [...this.listeners]) listener();
   }
 
   // Keys come from servers and storage too ("__proto__", "constructor"): only the tables' own entries count.

@@ -4,12 +4,12 @@ import { translator } from './translations';
 const subscribeToLocale = (onChange: () => void) => translator.onLocaleChange(onChange);
 
 /**
- * The translation lookup for a component: the component renders again when the language changes,
+ * The translation lookup for a component: the component renders again when the language changes (or a table arrives),
  * memoised or not, and the function handed back changes with the language.
  */
 export function useTr(): (key: string) => string {
-  const locale = useSyncExternalStore(subscribeToLocale, () => translator.locale);
-  // The locale is the reason for a new function: callers that memoise on it see the new language.
+  const revision = useSyncExternalStore(subscribeToLocale, () => translator.revision);
+  // A new language or a table that arrived is the reason for a new function: callers that memoise on it read again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback((key: string) => translator.tr(key), [locale]);
+  return useCallback((key: string) => translator.tr(key), [revision]);
 }

@@ -1,7 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
-import { useTr } from '../../../../../platform/i18n/use_tr';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { isRtl, translator } from '../../../../../platform/i18n/translations';
+import { useTr } from '../../../../../platform/i18n/use_tr';
+import { useInSight, usePageShown } from '../../../../../platform/ui/in_sight';
 import { cssColor, unreadableColor } from '../../../../common/color';
 import { alignmentDirectional } from '../../../../common/layout_words';
 import type { HomeController } from '../controllers/home_controller';
@@ -11,27 +11,73 @@ import styles from './home_widgets.module.css';
 
 /** The show moves on by one slide this often. */
 const tickMs = 7000;
-/** Embla's scroll duration for a glide of about 800 ms. */
-const glideDuration = 40;
+/** A swipe shorter than this is a tap, not a page turn. */
+const swipePx = 40;
+
+/** A page turn under way: the slide going away, and whether the new one comes from the end side (on) or the start side (back). */
+interface Turn {
+  from: number;
+  forward: boolean;
+}
 
 /**
- * The slides, one page each, going round by themselves every seven seconds (held while the
- * pointer or the focus is on them, so that a slide can be read and its button reached), with a
- * bar per slide that marks the one on screen.
+ * The slides, one page each, going round endlessly by themselves every seven seconds (held while
+ * the pointer or the focus is on them, so that a slide can be read and its button reached, and
+ * while the show is off screen or its tab hidden), turned by hand with a swipe or a bar per slide
+ * that marks the one on screen. A turn is two slides gliding for 800 ms, which the compositor
+ * draws; between turns nothing moves and nothing runs but the one timer.
  */
 export function SlideShowWidget({ controller }: { controller: HomeController }) {
   const tr = useTr();
-  const rtl = isRtl(translator.locale);
-  const [viewport, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: glideDuration });
   const [held, setHeld] = useState(false);
+  const [turn, setTurn] = useState<Turn | null>(null);
+  const [section, setSection] = useState<HTMLElement | null>(null);
+  const inSight = useInSight(section);
+  const tabShown = usePageShown();
+  const swipeStart = useRef<number | null>(null);
   const { slider } = controller;
-  const current = clampSlideIndex(controller.currentSlide, slider.length);
-  useFollow(embla, controller);
-  useAutoTurn(embla, slider.length > 1 && !held);
+  const count = slider.length;
+  const current = clampSlideIndex(controller.currentSlide, count);
+
+  const turnTo = (target: number, forward: boolean) => {
+    if (target === current || count < 2) return;
+    setTurn({ from: current, forward });
+    controller.setCurrentSlide(target);
+  };
+  const next = () => turnTo((current + 1) % count, true);
+  const previous = () => turnTo((current - 1 + count) % count, false);
+
+  // Armed again after every turn, automatic or by hand, so that each slide stays its full time.
+  const running = count > 1 && !held && inSight && tabShown;
+  const nextTurn = useRef(next);
+  useEffect(() => {
+    nextTurn.current = next;
+  });
+  useEffect(() => {
+    if (!running) return;
+    const timer = setTimeout(() => nextTurn.current(), tickMs);
+    return () => clearTimeout(timer);
+  }, [running, current]);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = event.clientX;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (swipeStart.current === null) return;
+    const moved = event.clientX - swipeStart.current;
+    swipeStart.current = null;
+    if (Math.abs(moved) < swipePx) return;
+    // A swipe towards the start side brings the next slide in from the end side.
+    if (moved < 0 !== isRtl(translator.locale)) next();
+    else previous();
+  };
+
   const shown = slider[current];
   const indicatorColor = cssColor(shown?.indicatorColor ?? unreadableColor);
+  const leaving = turn !== null && turn.from < count && turn.from !== current ? turn : null;
   return (
     <section
+      ref={setSection}
       className={styles.slideShow}
       aria-roledescription="carousel"
       aria-label={tr('Slides')}
@@ -41,10 +87,20 @@ export function SlideShowWidget({ controller }: { controller: HomeController }) 
       onBlur={() => setHeld(false)}
       data-testid="slide-show"
     >
-      <div className={styles.slideViewport} ref={viewport}>
+      <div className={styles.slideViewport} onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (swipeStart.current = null)}>
         <div className={styles.slideTrack}>
           {slider.map((slide, at) => (
-            <div key={slide.id ?? `at-${at}`} className={styles.slidePage} role="group" aria-roledescription="slide" aria-label={`${at + 1} / ${slider.length}`} inert={at !== current}>
+            <div
+              key={slide.id ?? `at-${at}`}
+              className={`${styles.slidePage} ${slideMotion(at, current, leaving) ?? ''}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${at + 1} / ${count}`}
+              inert={at !== current}
+              onAnimationEnd={(event) => {
+                if (event.target === event.currentTarget) setTurn(null);
+              }}
+            >
               <SlideItemWidget slide={slide} />
             </div>
           ))}
@@ -60,7 +116,7 @@ export function SlideShowWidget({ controller }: { controller: HomeController }) 
               style={{ backgroundColor: indicatorColor, opacity: at === current ? 1 : 0.4 }}
               aria-label={`${tr('Slide')} ${at + 1}`}
               aria-current={at === current ? 'true' : undefined}
-              onClick={() => embla?.scrollTo(at)}
+              onClick={() => turnTo(at, at > current)}
               data-testid="slide-indicator"
             />
           ))}
@@ -70,27 +126,9 @@ export function SlideShowWidget({ controller }: { controller: HomeController }) 
   );
 }
 
-/** Every change of page, automatic or by hand, becomes the controller's current slide. */
-function useFollow(embla: ReturnType<typeof useEmblaCarousel>[1], controller: HomeController): void {
-  useEffect(() => {
-    if (!embla) return;
-    const follow = () => controller.setCurrentSlide(embla.selectedScrollSnap());
-    // A reload with other slides starts the show afresh.
-    embla.on('select', follow).on('reInit', follow);
-    return () => {
-      embla.off('select', follow).off('reInit', follow);
-    };
-  }, [embla, controller]);
-}
-
-function useAutoTurn(embla: ReturnType<typeof useEmblaCarousel>[1], running: boolean): void {
-  const carousel = useRef(embla);
-  useEffect(() => {
-    carousel.current = embla;
-  }, [embla]);
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => carousel.current?.scrollNext(), tickMs);
-    return () => clearInterval(timer);
-  }, [running]);
+/** How the slide at `at` shows: the current one still or coming in, the one leaving going out, the others hidden. */
+function slideMotion(at: number, current: number, turn: Turn | null): string | undefined {
+  if (at === current) return turn ? (turn.forward ? styles.slideInFromEnd : styles.slideInFromStart) : undefined;
+  if (turn && at === turn.from) return turn.forward ? styles.slideOutToStart : styles.slideOutToEnd;
+  return styles.slideAway;
 }
