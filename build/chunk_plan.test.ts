@@ -96,6 +96,41 @@ describe('small files of the pages before the shopping features', () => {
   });
 });
 
+describe('shared files that pages load together', () => {
+  // Three pages before the shopping features: the first two share the form, all three the list, and the third needs the form's header too.
+  const pages: Record<string, { imports?: string[]; onDemand?: string[] }> = {
+    '/app/index.html': { imports: ['/app/src/main.tsx'] },
+    '/app/src/main.tsx': { onDemand: ['/app/src/app_start.tsx'] },
+    '/app/src/app_start.tsx': { onDemand: ['/app/src/a/a_page.tsx', '/app/src/b/b_page.tsx', '/app/src/c/c_page.tsx', '/app/src/shop/dashboard.tsx'] },
+    '/app/src/a/a_page.tsx': { imports: ['/app/src/base/form.tsx', '/app/src/base/list.tsx'] },
+    '/app/src/b/b_page.tsx': { imports: ['/app/src/base/form.tsx', '/app/src/base/list.tsx'] },
+    '/app/src/c/c_page.tsx': { imports: ['/app/src/base/list.tsx', '/app/src/base/header.tsx'] },
+    '/app/src/base/form.tsx': { imports: ['/app/src/base/header.tsx'] },
+    '/app/src/base/list.tsx': {},
+    '/app/src/base/header.tsx': {},
+    '/app/src/shop/dashboard.tsx': {},
+  };
+  const sized = (bytes: Record<string, number>) => (id: string): ModuleFacts | null => {
+    const node = pages[id];
+    return node ? { isEntry: id.endsWith('.html'), importedIds: node.imports ?? [], dynamicallyImportedIds: node.onDemand ?? [], code: 'x'.repeat(bytes[id] ?? 100) } : null;
+  };
+  const fileOf = (plan: ReturnType<typeof planChunks>, id: string) => plan.placementOf(`/app/src/${id}`)?.name;
+
+  it.each([
+    ['small ones make one file', {}, { form: 'header', list: 'header', header: 'header' }],
+    ['large ones stay apart', { '/app/src/base/form.tsx': 40_000, '/app/src/base/list.tsx': 40_000, '/app/src/base/header.tsx': 40_000 }, { form: 'form', list: 'header', header: 'header' }],
+  ])('%s', (_what, bytes, files) => {
+    const plan = planChunks('/app/index.html', sized(bytes), rules);
+    expect({ form: fileOf(plan, 'base/form.tsx'), list: fileOf(plan, 'base/list.tsx'), header: fileOf(plan, 'base/header.tsx') }).toEqual(files);
+  });
+
+  it("leaves each page's own file to itself", () => {
+    const plan = planChunks('/app/index.html', sized({}), rules);
+    expect(new Set(['a/a_page.tsx', 'b/b_page.tsx', 'c/c_page.tsx'].map((page) => fileOf(plan, page))).size).toBe(3);
+    expect(fileOf(plan, 'a/a_page.tsx')).not.toBe(fileOf(plan, 'base/list.tsx'));
+  });
+});
+
 describe('how a bundle strays from the plan', () => {
   const plan = planChunks('/app/index.html', lookup, rules);
   const chunk = (name: string, moduleIds: string[], imports: string[] = []) => ({ type: 'chunk' as const, name, fileName: `${name}.js`, moduleIds, imports });

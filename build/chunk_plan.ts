@@ -13,7 +13,8 @@ import { reachable } from './reachable.ts';
  * - the rest of what the shopping features and the dashboard need, in one file: every other page
  *   that uses some of it waits for the shopping features anyway.
  * A file of the pages before the shopping features too small to be worth its round trip (an icon,
- * a style module) joins a larger file that every page needing it loads anyway; a small module
+ * a style module) joins a larger file that every page needing it loads anyway, and the shared files
+ * that pages load together join up to a bound of code a page may fetch without using; a small module
  * imported on demand (a route's model builder, a small page) joins the file it is fetched with.
  * Modules that none of these take (those of a single shopping page) are left to the bundler.
  *
@@ -110,6 +111,7 @@ export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRule
   }
 
   joinSmallFiles(neededBefore, sharedFileOf, lookup);
+  joinSmallSharedFiles(neededBefore, sharedFileOf, lookup, (id) => entryModules.has(id) || startUpModules.has(id));
   // The files of the pages before the shopping features that the shopping file imports.
   const filesOfShopping = new Set([...shoppingModules].flatMap((id) => (lookup(id)?.importedIds ?? []).flatMap((imported) => sharedFileOf.get(imported) ?? [])));
   const placed = (id: string) => entryModules.has(id) || startUpModules.has(id) || sharedFileOf.has(id) || shoppingModules.has(id);
@@ -145,6 +147,9 @@ export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRule
     },
   };
 }
+
+/** Up to this many bytes of code, shared files that pages load together make one file (see joinSmallSharedFiles). */
+export const joinedFileBytes = 32768;
 
 /** Below this many bytes of code (as transformed, before minifying) a shared file is not worth a round trip of its own. */
 export const smallFileBytes = 4096;
@@ -186,6 +191,55 @@ function joinSmallFiles(pagesOf: ReadonlyMap<string, readonly string[]>, fileOf:
     for (const id of file.modules) fileOf.set(id, targetName);
     target.modules.push(...file.modules);
     target.bytes += file.bytes;
+    files.delete(name);
+  }
+}
+
+/**
+ * Joins each shared file still under `joinedFileBytes`, smallest first, with the shared file that
+ * the most of its pages load too: any such file when every page needing the small one loads it
+ * anyway, else one under `joinedFileBytes` as well, so that a page fetches at most that much code it
+ * does not use and saves a round trip for each file joined (the module grid and the home-services
+ * home loaded twenty to thirty files of a few hundred bytes to a few kilobytes before their first
+ * picture). A page's own file is left to itself, and two files that would import each other
+ * through a third stay apart.
+ */
+function joinSmallSharedFiles(pagesOf: ReadonlyMap<string, readonly string[]>, fileOf: Map<string, string>, lookup: ModuleLookup, loadedEarlier: (id: string) => boolean): void {
+  const files = new Map<string, SharedFile>();
+  for (const [id, name] of fileOf) {
+    if (loadedEarlier(id)) continue;
+    const file = files.get(name) ?? { pages: new Set(pagesOf.get(id)), modules: [], bytes: 0 };
+    file.modules.push(id);
+    file.bytes += lookup(id)?.code?.length ?? 0;
+    files.set(name, file);
+  }
+  const importedFiles = (file: SharedFile) => new Set(file.modules.flatMap((id) => (lookup(id)?.importedIds ?? []).flatMap((imported) => fileOf.get(imported) ?? [])));
+  const closesCycle = (one: string, other: string) => {
+    const seen = new Set<string>();
+    const queue = [...importedFiles(files.get(one)!), ...importedFiles(files.get(other)!)].filter((name) => name !== one && name !== other);
+    while (queue.length > 0) {
+      const name = queue.pop()!;
+      if (name === one || name === other) return true;
+      if (seen.has(name) || !files.has(name)) continue;
+      seen.add(name);
+      queue.push(...importedFiles(files.get(name)!));
+    }
+    return false;
+  };
+  const shared = (one: SharedFile, other: SharedFile) => [...one.pages].filter((page) => other.pages.has(page)).length;
+  const pending = [...files].filter(([, file]) => file.bytes < joinedFileBytes && file.pages.size > 1).sort(([a, one], [b, other]) => one.bytes - other.bytes || a.localeCompare(b));
+  for (const [name] of pending) {
+    const file = files.get(name);
+    if (file === undefined || file.bytes >= joinedFileBytes) continue;
+    const targets = [...files].filter(([targetName, target]) => targetName !== name && target.pages.size > 1 && shared(file, target) > 0 && (target.bytes < joinedFileBytes || [...file.pages].every((page) => target.pages.has(page))));
+    targets.sort(([a, one], [b, other]) => shared(file, other) - shared(file, one) || one.bytes - other.bytes || a.localeCompare(b));
+    const found = targets.find(([targetName]) => !closesCycle(name, targetName));
+    if (found === undefined) continue;
+    const [targetName, target] = found;
+    for (const id of file.modules) fileOf.set(id, targetName);
+    target.modules.push(...file.modules);
+    target.bytes += file.bytes;
+    for (const page of file.pages) (target.pages as Set<string>).add(page);
     files.delete(name);
   }
 }

@@ -95,4 +95,13 @@ describe('tables fetched when asked for', () => {
     await translator.loadFallback();
     expect(asked).toEqual(['ar_SA']);
   });
+
+  it('has the pages read again only when a key read as itself before the fallback table was in', async () => {
+    const revision = translator.revision;
+    expect(translator.tr('only_english')).toBe('English only');
+    const fallback = translator.loadFallback();
+    answers.get('ar_SA')?.resolve({ only_arabic: 'عربي فقط' });
+    await fallback;
+    expect(translator.revision).toBe(revision);
+  });
 });

@@ -37,10 +37,13 @@ class Translator {
   private loader: TableLoader | null = null;
   private readonly loading = new Map<string, Promise<void>>();
   private revisionCount = 0;
+  /** Whether a key has read as itself for want of the fallback table since it was asked for. */
+  private missedFallback = false;
   private readonly listeners = new Set<() => void>();
 
   setTable(table: TranslationTable): void {
     this.table = table;
+    this.missedFallback = false;
   }
 
   /** Where the tables not handed over at start come from. */
@@ -91,16 +94,19 @@ class Translator {
     return fetched;
   }
 
-  /** Fetches the fallback locale's table unless it is held, and has the pages read again once it is in. */
+  /** Fetches the fallback locale's table unless it is held; once it is in, the pages read again if a key read as itself meanwhile. */
   async loadFallback(): Promise<void> {
     const fetched = this.loadTable(fallbackLocale);
     if (fetched === null) return;
     await fetched;
-    this.announce();
+    if (this.missedFallback) this.announce();
   }
 
   tr(key: string): string {
-    return this.text(localeKey(this.current), key) ?? this.text(localeKey(fallbackLocale), key) ?? key;
+    const text = this.text(localeKey(this.current), key) ?? this.text(localeKey(fallbackLocale), key);
+    if (text !== undefined) return text;
+    if (!Object.hasOwn(this.table, localeKey(fallbackLocale))) this.missedFallback = true;
+    return key;
   }
 
   private announce(): void {
