@@ -24,7 +24,7 @@ test('the store page asks the store and its first page, shows its discount and l
   await expect(screen.getByTestId('store-closed')).toHaveCount(0);
   // The cover is the first screen's largest picture: fetched at once, ahead of the items' pictures.
   await expect(screen.getByTestId('store-cover').locator('img:not([data-testid="image-placeholder"])')).toHaveAttribute('fetchpriority', 'high');
-  await expect(cards(page).first().locator('img:not([data-testid="image-placeholder"])')).toHaveAttribute('loading', 'lazy');
+  await expect(cards(page).first().locator('img[src*="/product/"]')).toHaveAttribute('loading', 'lazy');
 
   const tabs = screen.getByRole('navigation', { name: 'Categories' }).getByRole('button');
   await expect(tabs).toHaveText(['All', 'Dairy & Bakery', 'Fruits & Vegetables']);

@@ -41,6 +41,7 @@ describe('CustomImage', () => {
     const first = render(<CustomImage image={url} width={80} height={60} />);
     expect([picture(url)?.getAttribute('loading'), picture(url)?.getAttribute('decoding')]).toEqual(['lazy', 'async']);
     fireEvent.load(picture(url) as HTMLImageElement);
+    expect([picture(url)?.getAttribute('loading'), picture(url)?.getAttribute('decoding')]).toEqual(['lazy', 'async']);
     first.unmount();
     render(<CustomImage image={url} width={80} height={60} />);
     expect(screen.queryByTestId('image-placeholder')).toBeNull();

@@ -48,6 +48,9 @@ const loaded = new Set<string>();
 // Fetched when it nears the viewport (lazy), unless it has priority or loaded before, and kept by the browser's cache.
 function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNotification, priority = false }: NetworkPictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (!image ? 'failed' : loaded.has(image) ? 'loaded' : 'loading'));
+  // A picture the browser already held when this view was built is drawn with it, in the same
+  // frame: waiting to see it near the screen and decoding it apart would paint the view twice.
+  const [held] = useState(() => state === 'loaded');
   const placeholder = (
     <img
       src={assetUrl(isNotification ? notificationPlaceholderImage : placeholderImage)}
@@ -62,11 +65,9 @@ function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNoti
     <img
       src={image}
       alt={alt}
-      // A picture the browser already holds is drawn with the card that shows it, in the same
-      // frame: waiting to see it near the screen and decoding it apart would paint the card twice.
-      loading={priority || state === 'loaded' ? 'eager' : 'lazy'}
+      loading={priority || held ? 'eager' : 'lazy'}
       fetchPriority={priority ? 'high' : 'auto'}
-      decoding={state === 'loaded' ? 'auto' : 'async'}
+      decoding={held ? 'auto' : 'async'}
       style={pictureBox}
       className={state === 'loaded' ? styles.image : styles.pending}
       onLoad={() => {

@@ -1,7 +1,8 @@
 /**
  * Icons of the icon set, and the rating's five stars, as pictures in a given colour. A card of a
- * long list draws each with one <img>: the browser paints a picture from memory, where an inline
- * vector or a mask is a box of shapes or a layer of its own, drawn anew at every paint.
+ * long list draws each as one <img> or as a box's background: the browser paints a picture from
+ * memory, where an inline vector or a mask is a box of shapes or a layer of its own, drawn anew
+ * at every paint.
  */
 
 /** The icon set's shapes, on its grid of 24. */

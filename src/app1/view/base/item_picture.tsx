@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import type { Item } from '../../data/model/response/item_model';
 import { isItemAvailable } from '../../helper/item_rules';
 import { countsAsDiscount } from '../../helper/price_converter';
-import type { Item } from '../../data/model/response/item_model';
 import { CustomImage, NetworkPicture } from './custom_image';
 import { DiscountTag } from './discount_tag';
 import { NotAvailableWidget } from './not_available_widget';

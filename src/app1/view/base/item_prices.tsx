@@ -1,7 +1,6 @@
 import type { ItemCardPrices } from './item_card_prices';
 import { OldPrice } from './old_price';
 import styles from './item_prices.module.css';
-import { IsolatedValue } from './isolated';
 
 interface ItemPricesProps {
   prices: ItemCardPrices;
@@ -17,8 +16,9 @@ export function ItemPrices({ prices, struckFirst = false, priceClassName = style
   return (
     <span className={styles.prices} data-testid="item-prices">
       {struckFirst && struck}
-      <b className={priceClassName}>
-        <IsolatedValue>{prices.price}</IsolatedValue>
+      {/* Its own direction isolates it, as a value is kept whole in either language: no element more per card. */}
+      <b className={priceClassName} dir="ltr">
+        {prices.price}
       </b>
       {!struckFirst && struck}
     </span>

@@ -5,7 +5,7 @@ import { ResponsiveHelper } from '../../helper/responsive_helper';
 import { itemCardPrices } from './item_card_prices';
 import { ItemPicture } from './item_picture';
 import { ItemPrices } from './item_prices';
-import { IconPicture, useIconColours } from './icon_picture';
+import { iconBackground, useIconColours } from './icon_background';
 import { openItem } from './open_item';
 import { WishHeart } from './wish_heart';
 import { RatingBar } from './rating_bar';
@@ -29,8 +29,7 @@ export const ItemWidgetCustom = memo(function ItemWidgetCustom({ item }: { item:
           {item.name ?? ''}
         </span>
         <RatingBar rating={item.avgRating ?? 0} size={desktop ? 15 : 12} ratingCount={item.ratingCount ?? undefined} />
-        <span className={styles.foot}>
-          <IconPicture shape="cart" size={24} colour={cartColour} />
+        <span className={styles.foot} style={iconBackground('cart', cartColour, 24)}>
           <ItemPrices prices={prices} priceClassName={styles.price} />
         </span>
       </button>

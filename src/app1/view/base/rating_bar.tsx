@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTr } from '../../../platform/i18n/use_tr';
-import { useIconColours } from './icon_picture';
+import { useIconColours } from './icon_background';
 import { starsPictureUrl } from './icon_pictures';
 import styles from './rating_bar.module.css';
 

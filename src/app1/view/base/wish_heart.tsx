@@ -3,7 +3,7 @@ import { useTr } from '../../../platform/i18n/use_tr';
 import { container } from '../../../platform/di/container';
 import { useControllerValue } from '../../../platform/state/hooks';
 import { WishListController, type WishTarget } from '../../controller/wish_list_controller';
-import { IconPicture, useIconColours } from './icon_picture';
+import { iconBackground, useIconColours } from './icon_background';
 import styles from './wish_heart.module.css';
 
 type WishHeartProps = WishTarget & {
@@ -27,14 +27,13 @@ export function WishHeart({ size, idle, className = '', ...target }: WishHeartPr
     <button
       type="button"
       className={`${styles.heart} ${className}`}
+      style={{ width: size, height: size, ...iconBackground(wished ? 'heartFilled' : 'heart', colour, size) }}
       aria-label={tr('favourite')}
       aria-pressed={wished}
       aria-busy={busy}
       onClick={() => runInBackground(container.find(WishListController).toggleWish(target), 'changing the wish list')}
       data-testid="wish-heart"
-    >
-      <IconPicture shape={wished ? 'heartFilled' : 'heart'} size={size} colour={colour} />
-    </button>
+    />
   );
 }
 

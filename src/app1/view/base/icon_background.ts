@@ -1,11 +1,14 @@
+import type { CSSProperties } from 'react';
 import { textShades } from '../../theme/text_shades';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { iconPictureUrl, type IconShape } from './icon_pictures';
-import styles from './icon_picture.module.css';
 
-/** An icon of the icon set as one picture in a colour of the theme, for cards that a long list builds by the hundred. Hidden from screen readers. */
-export function IconPicture({ shape, size, colour, className = '' }: { shape: IconShape; size: number; colour: string; className?: string }) {
-  return <img src={iconPictureUrl(shape, colour)} alt="" aria-hidden="true" width={size} height={size} className={`${styles.icon} ${className}`} />;
+/**
+ * An icon of the icon set as the background picture of the box it marks (a button, a card's
+ * foot), at a size: a card of a long list then builds no element for it. The box places it.
+ */
+export function iconBackground(shape: IconShape, colour: string, size: number): CSSProperties {
+  return { backgroundImage: `url("${iconPictureUrl(shape, colour)}")`, backgroundSize: `${size}px ${size}px` };
 }
 
 /** The theme's colours the icons of cards are drawn in: the primary one, and the grey of hints that reads on cards. */
