@@ -117,7 +117,7 @@ for (const [name, row] of rows) {
     await row.submit(page);
 
     await signInAgain(page);
-    expect(page.url()).toBe(url);
+    await expect(page).toHaveURL(url);
     await row.kept(page);
 
     await backend.clearLog();
