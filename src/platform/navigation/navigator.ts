@@ -214,13 +214,14 @@ export class AppNavigator extends Listenable {
     // frame added, the frame taken out first so that it loads nothing, and off its guard, which is
     // left ahead; a forward onto either comes straight back.
     const above = top ? entriesAbove(top) : 0;
+    top?.frame?.detach();
+    this.move(-above);
+    this.guard.stepOff();
     this.pages = [...this.pages.slice(0, -1), page];
     if (top) {
       this.release(top);
       this.replaced.add(top.entry.key);
     }
-    this.move(-above);
-    this.guard.stepOff();
     this.writeTop('replace');
     this.publish();
     this.guard.sync();
