@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { seedPreferences, signedIn } from './support/session';
 import { noOrdersUnderWay } from './support/orders';
 import { startBankPage, type RunningBankPage } from './support/bank_page';
+import type { StandIn } from './support/stand_in';
 
 const paymentRoute = '/payment?id=100002&user=1&type=delivery';
 
@@ -82,6 +83,36 @@ test('cancelling shows the failure at once, and the back button leads from the r
   await expect(page).toHaveURL('/');
 });
 
+/** How often the frame asked the stand-in for the order's payment page, the page each of these flows leaves. */
+const paymentPageLoads = async (backend: StandIn) => (await backend.log('/thawani/100002')).filter((request) => request.method === 'GET').length;
+
+const leavingFlows = [
+  // A success address stays in the frame for 3 seconds before the result; the others close it at once.
+  { outcome: 'paid', button: 'Pay', landing: 'The payment went through.', result: 'You placed the order successfully' },
+  { outcome: 'failed', button: 'Fail', landing: null, result: 'Your order could not be placed' },
+  { outcome: 'cancelled', button: 'Cancel', landing: null, result: 'Your order could not be placed' },
+];
+
+for (const { outcome, button, landing, result } of leavingFlows) {
+  test(`${outcome}: the frame never loads the payment page it left again, and one Back leaves the result for the home page`, async ({ page, backend }) => {
+    const gateway = await openPayment(page);
+    await gateway.getByRole('button', { name: button }).click();
+    if (landing !== null) {
+      await expect(gateway.getByText(landing)).toBeVisible();
+      await page.clock.runFor(3000);
+    }
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(result);
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    expect(await paymentPageLoads(backend)).toBe(1);
+
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+    expect(await paymentPageLoads(backend)).toBe(1);
+  });
+}
+
 test.describe('through a bank page of another origin', () => {
   let bank: RunningBankPage;
   test.beforeAll(async () => {
@@ -131,6 +162,19 @@ test.describe('through a bank page of another origin', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('You placed the order successfully');
     await expect(page.getByTestId('payment-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test('one browser Back on the bank’s page closes the payment page and asks, without loading the payment page again', async ({ page, backend }) => {
+    await passThroughBank(page);
+    const gateway = await openPayment(page);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(gateway.getByRole('link', { name: 'Confirm the payment' })).toBeVisible();
+    await page.goBack();
+
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Do you agree that this order fails?' })).toBeVisible();
+    await expect(page).toHaveURL(paymentRoute);
+    expect(await paymentPageLoads(backend)).toBe(1);
   });
 
   test('closing the payment page on the bank’s page asks what becomes of the order, without a page error', async ({ page }) => {

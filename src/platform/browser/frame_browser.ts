@@ -1,5 +1,6 @@
 import { exitOnce } from './exit_once';
-import { followFrame } from './frame_follower';
+import { appNavigator } from '../navigation/navigator';
+import { followPageFrame } from './page_frame_follower';
 import type { InAppBrowserLabels, InAppBrowserListener, InAppBrowserSession } from './in_app_browser';
 import styles from './frame_browser.module.css';
 
@@ -29,15 +30,15 @@ export function openFrameBrowser(address: string, listener: InAppBrowserListener
   frame.src = address;
   dialog.append(bar, frame);
 
-  // Reports stop once the browser is closing: leaving the follower ends them.
-  const followed = followFrame(frame, listener);
+  // The frame's navigations are covered with entries of the page beneath, which keeps the frame's
+  // entries in its count after the browser closes, and passes over them as it goes: the frame is
+  // never moved back onto a page it left. Reports stop once the browser is closing.
+  const { followed } = followPageFrame(frame, appNavigator.top?.key, listener);
   const state = exitOnce(listener, (report) => {
     dialog.close();
-    // The frame's entries are stepped back over before the frame goes; the exit is told once they landed.
-    followed.leave(() => {
-      dialog.remove();
-      report();
-    });
+    followed.detach();
+    dialog.remove();
+    report();
   });
   closeButton.addEventListener('click', state.exit);
   dialog.addEventListener('cancel', (event) => {

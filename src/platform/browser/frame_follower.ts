@@ -23,18 +23,11 @@ export interface FrameLoads {
 }
 
 export interface FollowedFrame {
-  /**
-   * Stops reporting and steps the tab's history back over the entries that the frame's own
-   * navigations added, so that the app's own moves through the history land where it expects;
-   * `landed` runs once they have (at once when there are none, or when it was left before). Call it before the frame goes:
-   * a frame removed first would leave the steps to the app's moves.
-   */
-  leave(landed: () => void): void;
   /** How many entries of the tab's history the frame's own navigations have added; as it was once detached. */
   addedEntries(): number;
   /**
-   * Stops reporting and takes the frame out of its document, for a page that moves over the
-   * frame's entries itself: a frame that is gone loads none of its earlier pages again.
+   * Stops reporting and takes the frame out of its document, before the history moves over the
+   * frame's entries: a frame that is gone loads none of its earlier pages again.
    */
   detach(): void;
 }
@@ -77,17 +70,6 @@ export function followFrame(frame: HTMLIFrameElement, loads: FrameLoads): Follow
       frame.removeEventListener('load', onLoad);
       frame.remove();
     },
-    leave(landed) {
-      // Left already: its entries are gone, nothing is in the way.
-      if (!following) {
-        landed();
-        return;
-      }
-      following = false;
-      frame.removeEventListener('load', onLoad);
-      if (stepBackOverFrame(frame.contentWindow, historyBefore)) frame.addEventListener('load', landed, { once: true });
-      else landed();
-    },
   };
 }
 
@@ -121,15 +103,4 @@ function entriesAdded(shown: Window | null, before: HistoryCount | null): number
   const now = countHistory();
   const added = now.length - before.length - (now.appEntries - before.appEntries);
   return Math.max(added, readableNavigation(shown)?.currentEntry?.index ?? 0, 0);
-}
-
-/**
- * Steps the tab's history back over the entries the frame's own navigations added; false when
- * there are none. The move goes through the app's history, which spans the frame's entries too.
- */
-function stepBackOverFrame(shown: Window | null, before: HistoryCount | null): boolean {
-  const depth = entriesAdded(shown, before);
-  if (depth === 0) return false;
-  window.history.go(-depth);
-  return true;
 }

@@ -210,8 +210,12 @@ export class AppNavigator extends Listenable {
     const page = this.openUnlessOnTop(route, options.app ?? 'marketplace', options, top?.position ?? 0);
     if (!page) return false;
     this.begun++;
-    // The new page takes the old one's own entry; its guard is left ahead, and a forward onto it
-    // comes straight back.
+    // The new page takes the old one's own entry: the history goes back over what the old page's
+    // frame added, the frame taken out first so that it loads nothing, and off its guard, which is
+    // left ahead; a forward onto either comes straight back.
+    const above = top ? entriesAbove(top) : 0;
+    top?.frame?.detach();
+    this.move(-above);
     this.guard.stepOff();
     this.pages = [...this.pages.slice(0, -1), page];
     if (top) {

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useFollowedFrame } from '../../../../../platform/browser/use_followed_frame';
 import { container } from '../../../../../platform/di/container';
 import { useTr } from '../../../../../platform/i18n/use_tr';
@@ -32,15 +32,10 @@ function GatewayView({ gatewayKey, argument }: { gatewayKey: GatewayKey; argumen
   const tr = useTr();
   const gateway = gateways[gatewayKey];
   const pageKey = usePageEntry()?.key;
-  const { attach, frame } = useFollowedFrame({
+  const { attach } = useFollowedFrame(pageKey, {
     onLoadStart: (address) => controller.pageStarted(address),
-    onLoadStop: (address, first) => {
-      // Covered before the page can move on, so that coming back finds the frame as it was left.
-      if (!first && pageKey !== undefined) appNavigator.coverFrame(pageKey);
-      controller.pageFinished(address);
-    },
+    onLoadStop: (address) => controller.pageFinished(address),
   });
-  useEffect(() => (pageKey === undefined ? undefined : appNavigator.setFrame(pageKey, frame)), [pageKey, frame]);
   const controller = usePageController(
     () => {
       const client = container.find(LaravelApiClient);
