@@ -131,3 +131,37 @@ test('Enter in the phone field moves to the password, and Enter in the password 
   await expect(page.getByTestId('access-location-screen')).toBeVisible();
   expect((await backend.log(loginPath)).map((request) => JSON.parse(request.body) as unknown)).toEqual([{ phone: '+96891234567', password: 'rovana123' }]);
 });
+
+/** Waits until the picture has been fetched and decoded, and says from where it came. */
+async function expectLoadedPicture(page: Page, picture: ReturnType<Page['getByTestId']>): Promise<void> {
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  await expect(picture).toHaveAttribute('alt', '');
+  const source = await picture.evaluate((image: HTMLImageElement) => image.currentSrc);
+  expect([new URL(source).origin, source.startsWith('data:')]).toEqual([new URL(page.url()).origin, false]);
+}
+
+for (const { language, country, name, search, picked, unflagged } of [
+  { language: 'en', country: 'US', name: 'Country code OM +968', search: 'united kingdom', picked: 'GB', unflagged: 'Netherlands Antilles' },
+  { language: 'ar', country: 'SA', name: 'رمز الدولة OM +968', search: 'المملكة المتحدة', picked: 'GB', unflagged: 'الأنتيل' },
+]) {
+  test(`in ${language}, the phone field and the picker's list show each country's own flag picture, and the drawn flag where a country has none`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedPreferences(page, { verdano_language_code: language, verdano_country_code: country, verdano_intro: false });
+    await page.goto('/sign-in?page=/main');
+    const picker = page.getByTestId('code-picker');
+    await expect(picker).toHaveAccessibleName(name);
+    await expectLoadedPicture(page, picker.getByTestId('country-flag-picture'));
+
+    await picker.click();
+    await page.getByTestId('country-search').fill(search);
+    await expectLoadedPicture(page, page.getByTestId(`country-${picked}`).getByTestId('country-flag-picture'));
+    await page.getByTestId('country-search').fill(unflagged);
+    await expect(page.getByTestId('country-AN').getByTestId('country-flag-drawn')).toBeVisible();
+    await expect(page.getByTestId('country-AN').getByRole('img')).toHaveCount(0);
+
+    await page.getByTestId('country-search').fill(search);
+    await page.getByTestId(`country-${picked}`).click();
+    await expect(picker).toHaveAccessibleName(name.replace('OM +968', 'GB +44'));
+    await expectLoadedPicture(page, picker.getByTestId('country-flag-picture'));
+  });
+}
