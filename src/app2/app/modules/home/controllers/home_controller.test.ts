@@ -78,7 +78,7 @@ describe('the home page', () => {
     await controller.getSlider();
     controller.setCurrentSlide(3);
     await controller.getSlider();
-    expect(controller.currentSlide).toBe(1);
+    expect(controller.currentSlide.value).toBe(1);
   });
 
   it('reloads past the cache on a pull and restores the cache after the last list', async () => {

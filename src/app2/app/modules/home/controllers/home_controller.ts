@@ -1,6 +1,7 @@
 import { runInBackground } from '../../../../../platform/async/background';
 import { tr } from '../../../../../platform/i18n/translations';
 import { Controller } from '../../../../../platform/state/controller';
+import { Rx } from '../../../../../platform/state/rx';
 import { Ui } from '../../../../common/ui';
 import { failureText } from '../../../exceptions/app_exception';
 import type { Category, EService } from '../../../models/catalogue_model';
@@ -30,7 +31,11 @@ export interface HomeDependencies {
  */
 export class HomeController extends Controller {
   slider: Slide[] = [];
-  currentSlide = 0;
+  /**
+   * The slide on screen, observed on its own: a turn redraws the slide show alone, not the page
+   * that watches the controller.
+   */
+  readonly currentSlide = new Rx(0);
   eServices: EService[] = [];
   categories: Category[] = [];
   featured: Category[] = [];
@@ -76,7 +81,7 @@ export class HomeController extends Controller {
     return this.load('slider', async () => {
       this.slider = await this.deps.sliderRepository.getHomeSlider();
       // A reload may bring fewer slides than the one on screen.
-      this.currentSlide = clampSlideIndex(this.currentSlide, this.slider.length);
+      this.currentSlide.value = clampSlideIndex(this.currentSlide.value, this.slider.length);
     });
   }
 
@@ -100,10 +105,7 @@ export class HomeController extends Controller {
 
   /** Follows the slide show, automatic or by hand. */
   setCurrentSlide(index: number): void {
-    const shown = clampSlideIndex(index, this.slider.length);
-    if (shown === this.currentSlide) return;
-    this.currentSlide = shown;
-    this.update();
+    this.currentSlide.value = clampSlideIndex(index, this.slider.length);
   }
 
   private async load(list: HomeList, read: () => Promise<void>): Promise<void> {

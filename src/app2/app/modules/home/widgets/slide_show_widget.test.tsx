@@ -33,17 +33,19 @@ describe('the slide show', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('turns by itself every seven seconds, round from the last to the first, two slides moving during a turn and one seen between turns', () => {
+  it('turns by itself every seven seconds, round from the last to the first, two slides moving during a turn and one seen between turns, the page watching the controller not redrawn', () => {
     const controller = showOf(3);
+    const pageUpdates = controller.updateCount;
     expect(moving()).toBe(1);
     for (const expected of [1, 2, 0]) {
       act(() => vi.advanceTimersByTime(6999));
-      expect(controller.currentSlide).toBe((expected + 2) % 3);
+      expect(controller.currentSlide.value).toBe((expected + 2) % 3);
       act(() => vi.advanceTimersByTime(1));
-      expect({ current: controller.currentSlide, indicator: shownIndicator(), moving: moving() }).toEqual({ current: expected, indicator: expected, moving: 2 });
+      expect({ current: controller.currentSlide.value, indicator: shownIndicator(), moving: moving() }).toEqual({ current: expected, indicator: expected, moving: 2 });
       fireEvent.animationEnd(document.querySelectorAll('[role="group"]')[expected]!);
       expect(moving()).toBe(1);
     }
+    expect(controller.updateCount).toBe(pageUpdates);
   });
 
   it.each([
@@ -53,13 +55,13 @@ describe('the slide show', () => {
     const controller = showOf(3);
     hold(screen.getByTestId('slide-show'));
     act(() => vi.advanceTimersByTime(21_000));
-    expect(controller.currentSlide).toBe(0);
+    expect(controller.currentSlide.value).toBe(0);
   });
 
   it('never turns a single slide', () => {
     const controller = showOf(1);
     act(() => vi.advanceTimersByTime(21_000));
-    expect({ current: controller.currentSlide, moving: moving() }).toEqual({ current: 0, moving: 1 });
+    expect({ current: controller.currentSlide.value, moving: moving() }).toEqual({ current: 0, moving: 1 });
   });
 
   it.each([
@@ -70,15 +72,15 @@ describe('the slide show', () => {
     const controller = showOf(3);
     act(() => vi.advanceTimersByTime(3000));
     act(() => turnByHand());
-    expect(controller.currentSlide).toBe(expected);
+    expect(controller.currentSlide.value).toBe(expected);
     act(() => vi.advanceTimersByTime(6999));
-    expect(controller.currentSlide).toBe(expected);
+    expect(controller.currentSlide.value).toBe(expected);
   });
 
   it('takes a short drag for a tap, which turns nothing', () => {
     const controller = showOf(3);
     act(() => swipe(-10));
-    expect(controller.currentSlide).toBe(0);
+    expect(controller.currentSlide.value).toBe(0);
   });
 });
 

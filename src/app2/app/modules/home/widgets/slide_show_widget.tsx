@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { isRtl, translator } from '../../../../../platform/i18n/translations';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { useRx } from '../../../../../platform/state/hooks';
 import { useInSight, usePageShown } from '../../../../../platform/ui/in_sight';
 import { cssColor, unreadableColor } from '../../../../common/color';
 import { alignmentDirectional } from '../../../../common/layout_words';
@@ -37,7 +38,7 @@ export function SlideShowWidget({ controller }: { controller: HomeController }) 
   const swipeStart = useRef<number | null>(null);
   const { slider } = controller;
   const count = slider.length;
-  const current = clampSlideIndex(controller.currentSlide, count);
+  const current = clampSlideIndex(useRx(controller.currentSlide), count);
 
   const turnTo = (target: number, forward: boolean) => {
     if (target === current || count < 2) return;
