@@ -227,8 +227,8 @@ describe('the phone banner carousels', () => {
     render(<BannerView isFeatured={false} />);
     fireEvent.click(cards()[1] as HTMLElement);
     await settle();
-    // The sheet's code arrives with its first opening.
-    await vi.waitFor(() => expect(overlayHost.overlays.map((overlay) => [overlay.kind, overlay.label])).toEqual([['bottomSheet', 'Red Apples']]));
+    // The sheet's code arrives with its first opening, which a busy machine can take seconds to load.
+    await vi.waitFor(() => expect(overlayHost.overlays.map((overlay) => [overlay.kind, overlay.label])).toEqual([['bottomSheet', 'Red Apples']]), { timeout: 8000 });
     expect(appNavigator.currentRoute).toBe('/');
   });
 
