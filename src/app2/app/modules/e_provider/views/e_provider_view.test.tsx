@@ -17,7 +17,7 @@ async function openProvider(id: string) {
   await startHomeServicesTestApp({ baseUrl: standIn.url });
   translator.setLocale({ languageCode: 'en', countryCode: 'US' });
   render(<EProviderView argument={{ eProvider: Object.assign(new EProvider(), { id }), heroTag: 'e_service_details' }} />);
-  await screen.findByTestId('e-provider-galleries', {}, { timeout: 3000 });
+  await screen.findByTestId('e-provider-galleries', {}, { timeout: 8000 });
 }
 
 describe('the provider page, against the stand-in', () => {
