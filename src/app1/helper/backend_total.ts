@@ -1,4 +1,6 @@
 import type { Response } from '../data/api/response';
+import { isJsonObject } from '../data/model/json/json_value';
+import { ErrorResponse } from '../data/model/response/error_response';
 import { isSoundAmount } from './money';
 
 /** The amount the backend works out for an order it refused for its amount, with the page's own total at the time. */
@@ -20,9 +22,8 @@ export function backendAmountFor(pageTotal: number, backend: BackendTotal | null
 /** The backend's own amount in its refusal of an order's amount; null for any other reply. */
 export function refusedAmount(response: Response): number | null {
   const body: unknown = response.body;
-  if (response.statusCode !== 403 || typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const { errors, order_amount: amount } = body as Record<string, unknown>;
-  const first: unknown = Array.isArray(errors) ? errors[0] : null;
-  const named = typeof first === 'object' && first !== null && (first as Record<string, unknown>).code === 'order_amount';
+  if (response.statusCode !== 403 || !isJsonObject(body)) return null;
+  const amount = body.order_amount;
+  const named = ErrorResponse.fromJson(body).errors?.[0]?.code === 'order_amount';
   return named && typeof amount === 'number' && isSoundAmount(amount) && amount >= 0 ? amount : null;
 }
