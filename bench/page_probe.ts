@@ -128,7 +128,8 @@ export const readFirstOpen = `(() => {
   const largestOf = (list) => list.reduce((found, entry) => (found && found.area >= entry.area ? found : entry), null);
   const largest = largestOf(paints);
   const real = largestOf(paints.filter((entry) => !entry.placeholder));
-  const taken = real && !(largest.placeholder && largest.area > real.area) ? real : null;
+  // A placeholder and the picture that takes its place fill one box, whose edges may round apart by a fraction of a pixel.
+  const taken = real && !(largest.placeholder && largest.area > real.area * 1.01) ? real : null;
   return {
     decisionMs: decision ?? NaN,
     scriptByDecision: decision === undefined ? NaN : resources.filter((entry) => entry.responseEnd <= decision && isScript(entry)).reduce((total, entry) => total + entry.encodedBodySize, 0),

@@ -75,3 +75,17 @@ test('a guest sees the sign-in page on the favourites, and a heart sends nothing
   await expect(page.getByTestId('snack-bar')).toHaveText('You are not logged in');
   expect((await backend.log()).filter((request) => request.path.startsWith('/api/v1/customer/wish-list'))).toEqual([]);
 });
+
+test('a signed-in start asks for the wish list once, during the splash, and the favourites show that reply', async ({ page, backend }) => {
+  await seedPreferences(page, { ...signedIn(false), verdano_user_address: foodZoneAddress, ...english });
+  await page.goto('/');
+  await expect(page.getByTestId('module-tile').first()).toBeVisible();
+  const askedBeforeDecision = await page.evaluate(`(() => {
+    const decision = performance.getEntriesByName('splash-route-decided')[0].startTime;
+    return performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === '/api/v1/customer/wish-list').map((entry) => entry.responseEnd <= decision);
+  })()`);
+  expect(askedBeforeDecision).toEqual([true]);
+  await page.getByTestId('nav-favourite').click();
+  await expectTabs(page, ['Chicken Shawarma'], ['Shawarma House']);
+  expect(await backend.log('/api/v1/customer/wish-list')).toHaveLength(1);
+});

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
-import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import type { StartRequests } from './app1/composition/start_requests';
 import { initServices, startPushRouting } from './app2/init_services';
 import { LocalizationController } from './app1/controller/localization_controller';
 import { SplashController } from './app1/controller/splash_controller';
@@ -16,37 +17,33 @@ import { tr, translator } from './platform/i18n/translations';
 import { registerBrowserPorts } from './platform/ports';
 import { registerPushPorts } from './platform/push/push_ports';
 import { registerCloudAuthPort } from './platform/cloud/cloud_auth_port';
-import { readSettings } from './platform/settings';
 import { openRememberingPreferenceStore } from './platform/storage/open_preference_store';
 import { FeedbackPort } from './app1/helper/feedback_port';
 import { GlobalService } from './app2/app/services/global_service';
 import { runInBackground } from './platform/async/background';
 
-/** The marketplace preferences and the home-services store live in local storage under these prefixes. */
-const marketplaceStorePrefix = 'verdano:';
+/** The home-services store lives in local storage under this prefix. */
 const homeServicesStorePrefix = 'home_services:';
 
 /**
  * Start-up: every step finishes before the next begins (the files they read are fetched side by
- * side from the start), then the app takes `root` over from the splash picture the entry painted;
- * a failure before the root view stops the app.
+ * side from the start, the first requests by the page's first script), then the app takes
+ * `rootElement` over from the splash the page painted; a failure before the root view stops the app.
  */
-export async function startApp(root: Root): Promise<void> {
-  const settings = readSettings(import.meta.env, window.location.origin);
+export async function startApp(rootElement: HTMLElement, requests: StartRequests): Promise<void> {
+  const { settings, marketplaceStore } = requests;
   registerBrowserPorts(settings);
   const assets = container.find(AssetBundle);
   // Read only once the marketplace's registration is done, but nothing it does depends on it.
   runInBackground(assets.loadString(GlobalService.settingsPath), 'fetching the home-services settings');
   await registerPushPorts(import.meta.env, settings.marketplaceBaseUrl);
   await registerCloudAuthPort(import.meta.env, () => `${container.find(GlobalService).global.value.laravelBaseUrl ?? ''}chat/accounts`);
-  const marketplaceStore = openRememberingPreferenceStore(marketplaceStorePrefix);
   const homeServicesStore = openRememberingPreferenceStore(homeServicesStorePrefix);
   const languages = await init({
     openPreferenceStore: async () => marketplaceStore.store,
     assets,
     baseUrl: settings.marketplaceBaseUrl,
-    // The splash waits for the configuration, which depends on nothing fetched here.
-    configurationAhead: true,
+    configurationAhead: requests.config,
   });
   translator.setTable(new Messages(languages).keys);
   translator.loadWith((locale) => loadLanguageTable(assets, locale));
@@ -59,7 +56,7 @@ export async function startApp(root: Root): Promise<void> {
   startNavigation(await setUpPush());
   runInBackground(startPushRouting(), 'starting the home-services push messages');
   startRunWithoutSplash();
-  root.render(
+  createRoot(rootElement).render(
     <StrictMode>
       <MyApp languages={languages} />
     </StrictMode>,

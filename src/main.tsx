@@ -1,36 +1,8 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './index.css';
-import { SplashBackdrop, SplashLogo } from './app1/view/screens/splash/splash_backdrop';
+import { sendStartRequests } from './app1/composition/start_requests';
 import { logUnhandledRejections } from './platform/async/unhandled_rejections';
 import { describeError } from './platform/async/background';
 import { logger } from './platform/log/logger';
-
-/**
- * Takes over the splash's picture, which the page itself painted, with no more code than React and
- * the picture, and runs the start-up once its own chunk is in; the build fetches that chunk beside
- * this one.
- */
-async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <SplashBackdrop testId="start-splash">
-        <SplashLogo />
-      </SplashBackdrop>
-    </StrictMode>,
-  );
-  try {
-    const { startApp } = await import('./app_start');
-    await startApp(root);
-  } catch (error) {
-    // The start-failure message takes the place of whatever the root shows.
-    root.unmount();
-    throw error;
-  }
-}
 
 /** A start that failed leaves a short message in both languages instead of a blank page. */
 function showStartFailure(error: unknown): void {
@@ -43,5 +15,21 @@ function showStartFailure(error: unknown): void {
   (document.getElementById('root') ?? document.body).replaceChildren(message);
 }
 
+/**
+ * The page's first script, kept small: the page itself paints the splash, this sends the requests
+ * the first page waits for, and the app, whose code the page fetches beside this file, takes over
+ * once it is in.
+ */
+function main(): void {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no #root element');
+  const requests = sendStartRequests(window.location.origin);
+  import('./app_start').then(({ startApp }) => startApp(rootElement, requests)).catch(showStartFailure);
+}
+
 logUnhandledRejections();
-main().catch(showStartFailure);
+try {
+  main();
+} catch (error) {
+  showStartFailure(error);
+}

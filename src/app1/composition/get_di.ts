@@ -23,10 +23,12 @@ import { LocalizationController } from '../controller/localization_controller';
 import { OnBoardingController } from '../controller/on_boarding_controller';
 import { SplashController } from '../controller/splash_controller';
 import { ThemeController } from '../controller/theme_controller';
-import { ApiClient } from '../data/api/api_client';
+import { ApiClient, type SentRequest } from '../data/api/api_client';
+import { languageFilePath } from './start_requests';
 import { AppConstants } from '../data/app_constants';
 import type { Item } from '../data/model/response/item_model';
 import { AuthRepo } from '../data/repository/auth_repo';
+import { WishListRepo } from '../data/repository/wish_list_repo';
 import { CartRepo } from '../data/repository/cart_repo';
 import { LanguageRepo } from '../data/repository/language_repo';
 import { OnBoardingRepo } from '../data/repository/on_boarding_repo';
@@ -57,10 +59,10 @@ export interface InitOptions {
   /** The marketplace backend's origin. */
   baseUrl: string;
   /**
-   * Sends the configuration request beside the language files, for the splash to take (the app's
+   * The configuration request the page's first script sent, for the splash to take (the app's
    * start-up); left off, the first `getConfigData` asks when it is called.
    */
-  configurationAhead?: boolean;
+  configurationAhead?: SentRequest;
 }
 
 /**
@@ -76,7 +78,7 @@ export async function init(options: InitOptions): Promise<TranslationTable> {
   registerShell(options.baseUrl);
   registerCustomer();
   registerCart();
-  if (options.configurationAhead) container.find(SplashRepo).sendConfigRequestAhead();
+  if (options.configurationAhead) container.find(SplashRepo).sendConfigRequestAhead(options.configurationAhead);
   return loadTranslations(options.assets, sharedPreferences);
 }
 
@@ -133,8 +135,9 @@ function registerShell(baseUrl: string): void {
   container.lazyPut(ShoppingFeaturesPort, () => new ShoppingFeaturesOnTier(needsShoppingTier));
 }
 
-// The customer: sign-in and sign-up, which the splash's routing reads.
+// The customer: sign-in and sign-up, which the splash's routing reads, and the wish list it waits for.
 function registerCustomer(): void {
+  container.lazyPut(WishListRepo, () => new WishListRepo(find(ApiClient)));
   container.lazyPut(AuthRepo, () => new AuthRepo(find(ApiClient), find(PreferenceStore), find(CredentialStore)));
   container.lazyPut(AuthController, () =>
     new AuthController(find(AuthRepo), {
@@ -173,7 +176,7 @@ function registerCart(): void {
 
 /** One language's table, read from its file. */
 export async function loadLanguageTable(assets: AssetBundle, locale: Locale): Promise<Record<string, string>> {
-  const path = `assets/language/${locale.languageCode}.json`;
+  const path = languageFilePath(locale.languageCode);
   return readLanguageFile(path, await assets.loadJson(path));
 }
 

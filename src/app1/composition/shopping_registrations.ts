@@ -188,7 +188,6 @@ function registerCatalogue(): void {
   container.lazyPut(StoreRepo, () => new StoreRepo(find(ApiClient)));
   container.lazyPut(ItemRepo, () => new ItemRepo(find(ApiClient)));
   container.lazyPut(CampaignRepo, () => new CampaignRepo(find(ApiClient)));
-  container.lazyPut(WishListRepo, () => new WishListRepo(find(ApiClient)));
   container.lazyPut(SearchRepo, () => new SearchRepo(find(ApiClient), find(PreferenceStore)));
   container.lazyPut(BannerController, () => new BannerController(find(BannerRepo), find(FailurePort), find(CatalogueScopePort)));
   container.lazyPut(CategoryController, () => new CategoryController(find(CategoryRepo), find(FailurePort)));

@@ -3,7 +3,8 @@ import { AppSequences } from '../helper/app_sequences';
 import { ModuleSequences } from '../helper/module_sequences';
 import { ShoppingFeaturesPort } from '../helper/shopping_features_port';
 import { find } from './container_lookups';
-import { loadShoppingTier, whenShoppingTierLoads, withShoppingTier } from './shopping_tier';
+import { WishListRepo } from '../data/repository/wish_list_repo';
+import { loadShoppingTier, shoppingTierLoaded, whenShoppingTierLoads, withShoppingTier } from './shopping_tier';
 
 /*
  * The sequences as start-up hands them out: each call runs the one the shopping features register,
@@ -61,7 +62,10 @@ export class ShoppingFeaturesOnTier extends ShoppingFeaturesPort {
     if (this.needsThem(route)) runInBackground(loadShoppingTier(), 'loading the shopping features');
   }
 
-  loadWishList(): Promise<void> {
-    return withShoppingTier((tier) => find(tier.WishListController).getWishList());
+  async loadWishList(): Promise<void> {
+    if (shoppingTierLoaded()) return withShoppingTier((tier) => find(tier.WishListController).getWishList());
+    // Asked for without the shopping features: their wish list reads this reply once they are in, without asking again.
+    whenShoppingTierLoads((tier) => runInBackground(find(tier.WishListController).getWishList(), 'reading the wish list'));
+    await find(WishListRepo).sendAhead();
   }
 }

@@ -9,6 +9,9 @@ import { ModuleModel } from '../data/model/response/module_model';
 import { Store } from '../data/model/response/store_model';
 import { SplashController } from './splash_controller';
 import { WishListController } from './wish_list_controller';
+import { WishListRepo } from '../data/repository/wish_list_repo';
+import { ApiClient } from '../data/api/api_client';
+import { storedHeaderValues } from '../data/api/request_headers';
 
 // The sample customer wishes Red Apples (item 1: module 1, zone 1), Chicken Shawarma (item 5:
 // module 3, zone 1) and Shawarma House (store 4: module 3).
@@ -51,6 +54,41 @@ describe('WishListController.getWishList', () => {
     await wishes.getWishList();
     await wishes.getWishList();
     expect(held(wishes)).toEqual({ items: [1, 5], itemIds: [1, 5], stores: [4], storeIds: [4] });
+  });
+});
+
+describe('one wish-list request where one answers', () => {
+  const listRequests = () => wishRequests().filter((request) => request.path === '/api/v1/customer/wish-list');
+  // The headers alone: selecting a module through the splash controller reloads the wish list by itself.
+  const moduleHeaders = (moduleId: number) => {
+    const client = container.find(ApiClient);
+    client.updateHeader({ ...storedHeaderValues(client.sharedPreferences), moduleId });
+  };
+
+  it.each([
+    ['asked ahead, then read by two loads at once', async (wishes: WishListController) => {
+      const ahead = container.find(WishListRepo).sendAhead();
+      await ahead;
+      await Promise.all([wishes.getWishList(), wishes.getWishList()]);
+    }, 1],
+    ['two loads at once, nothing ahead', async (wishes: WishListController) => {
+      await Promise.all([wishes.getWishList(), wishes.getWishList()]);
+    }, 1],
+    ['a load after the first is answered asks again', async (wishes: WishListController) => {
+      await wishes.getWishList();
+      await wishes.getWishList();
+    }, 2],
+    ['asked ahead for another module: dropped, asked again', async (wishes: WishListController) => {
+      await container.find(WishListRepo).sendAhead();
+      moduleHeaders(1);
+      await wishes.getWishList();
+    }, 2],
+  ])('%s', async (_case, steps, requests) => {
+    const wishes = await wishesOf({ moduleId: 3 });
+    moduleHeaders(3);
+    await steps(wishes);
+    expect(listRequests()).toHaveLength(requests);
+    expect(held(wishes).items).toEqual([1, 5]);
   });
 });
 

@@ -38,3 +38,16 @@ export function preloadPicture(url: string, use: PictureUse = 'image'): Promise<
 export async function preloadFont(font: string): Promise<void> {
   await document.fonts.load(font);
 }
+
+/**
+ * Starts fetching a file that a script will ask for with a plain `fetch`: the browser hands that
+ * request this one's reply instead of asking the server again.
+ */
+export function preloadFile(url: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = url;
+  document.head.append(link);
+}

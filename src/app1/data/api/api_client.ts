@@ -21,6 +21,22 @@ function withKey(headers: Record<string, string>, options: ChangeOptions): Recor
   return options.idempotencyKey === undefined ? headers : { ...headers, 'Idempotency-Key': options.idempotencyKey };
 }
 
+/** A request on its way whose reply nothing has read yet, and when that reply arrived. */
+export class SentRequest {
+  /** Performance time of the reply's arrival; null until it has arrived, and for a request that failed. */
+  arrivedAt: number | null = null;
+  readonly reply: Promise<globalThis.Response>;
+
+  constructor(reply: Promise<globalThis.Response>) {
+    this.reply = reply.then((response) => {
+      this.arrivedAt = performance.now();
+      return response;
+    });
+    // Read later, or never when start-up stops first: a failure is the reader's to report.
+    this.reply.catch(() => undefined);
+  }
+}
+
 /**
  * The one client of the marketplace backend. Every request copies the header set when it starts;
  * ordinary requests give up after `timeoutInSeconds`, multipart uploads wait as long as the
@@ -91,17 +107,32 @@ export class ApiClient {
     }
   }
 
-  private async send(method: Method, uri: string, headers: Record<string, string>, body?: string, printError = false): Promise<Response> {
+  private send(method: Method, uri: string, headers: Record<string, string>, body?: string, printError = false): Promise<Response> {
+    return this.read(uri, this.transport(method, uri, headers, body), printError);
+  }
+
+  /**
+   * Sends a GET as `getData` would and leaves its reply unread: the page's first script sends the
+   * configuration request this way before the code that reads it has arrived. `readSent` reads it.
+   */
+  sendAhead(uri: string): SentRequest {
+    return new SentRequest(this.transport('GET', uri, this.mainHeaders));
+  }
+
+  /** The reply of a request `sendAhead` sent, read as `getData`'s would be. */
+  readSent(sent: SentRequest, uri: string): Promise<Response> {
+    return this.read(uri, sent.reply, true);
+  }
+
+  private transport(method: Method, uri: string, headers: Record<string, string>, body?: string): Promise<globalThis.Response> {
     const sentHeaders = { ...headers };
     logRequest(method, uri, sentHeaders, body);
+    return fetch(this.appBaseUrl + uri, { method, headers: sentHeaders, body, signal: AbortSignal.timeout(this.timeoutInSeconds * 1000) });
+  }
+
+  private async read(uri: string, sent: Promise<globalThis.Response>, printError: boolean): Promise<Response> {
     try {
-      const reply = await fetch(this.appBaseUrl + uri, {
-        method,
-        headers: sentHeaders,
-        body,
-        signal: AbortSignal.timeout(this.timeoutInSeconds * 1000),
-      });
-      return await this.convert(uri, reply);
+      return await this.convert(uri, await sent);
     } catch (error) {
       if (printError) logger.warn(`------------${String(error)}`);
       return this.failure();

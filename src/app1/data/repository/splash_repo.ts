@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '../../../platform/storage/preference_store';
 import { allPreferenceKeys, preferenceKeys, writePreference } from '../app_keys';
 import { htmlPages, type HtmlType } from '../../util/html_type';
-import type { ApiClient } from '../api/api_client';
+import type { ApiClient, SentRequest } from '../api/api_client';
 import { jsonContentType, storedHeaderValues } from '../api/request_headers';
 import type { Response } from '../api/response';
 import { ModuleModel } from '../model/response/module_model';
@@ -13,7 +13,9 @@ export const subscriptionUri = '/api/v1/newsletter/subscribe';
 
 /** Configuration, modules, content pages and the app's start-up preferences. */
 export class SplashRepo {
-  private configAhead: Promise<Response> | null = null;
+  private configAhead: SentRequest | null = null;
+  /** When the reply that `getConfigData` last yielded arrived (performance time); null before one has. */
+  configArrivedAt: number | null = null;
 
   constructor(
     readonly sharedPreferences: PreferenceStore,
@@ -21,18 +23,21 @@ export class SplashRepo {
   ) {}
 
   /**
-   * Sends the configuration request now, ahead of the splash that waits for it; the next
-   * `getConfigData` takes its reply instead of asking again. Its headers are those the splash's
-   * request carries: the stored ones, no module.
+   * Takes the configuration request on its way, `sent` when the page's first script sent it, else
+   * sent now, ahead of the splash that waits for it; the next `getConfigData` reads its reply
+   * instead of asking again. Its headers are those the splash's request carries: the stored ones,
+   * no module.
    */
-  sendConfigRequestAhead(): void {
-    this.configAhead ??= this.apiClient.getData(configUri);
+  sendConfigRequestAhead(sent?: SentRequest): void {
+    this.configAhead ??= sent ?? this.apiClient.sendAhead(configUri);
   }
 
-  getConfigData(): Promise<Response> {
-    const ahead = this.configAhead;
+  async getConfigData(): Promise<Response> {
+    const sent = this.configAhead ?? this.apiClient.sendAhead(configUri);
     this.configAhead = null;
-    return ahead ?? this.apiClient.getData(configUri);
+    const response = await this.apiClient.readSent(sent, configUri);
+    this.configArrivedAt = sent.arrivedAt ?? performance.now();
+    return response;
   }
 
   getModules(headers?: Record<string, string>): Promise<Response> {

@@ -32,6 +32,8 @@ const regainedConnectionMs = 3000;
 export class SplashFlow extends Controller {
   private firstConnectivityEvent = true;
   private cancelTimer: (() => void) | null = null;
+  /** The wish list asked for during the pause, which the routing waits for. */
+  private wishList: Promise<void> | null = null;
 
   constructor(private readonly body: NotificationBody | null) {
     super();
@@ -67,7 +69,8 @@ export class SplashFlow extends Controller {
   }
 
   private async route(): Promise<void> {
-    const isSuccess = await container.find(SplashController).getConfigData();
+    const splash = container.find(SplashController);
+    const isSuccess = await splash.getConfigData();
     if (!isSuccess || this.isClosed) return;
     this.cancelTimer?.();
     performance.mark('splash-timer-started');
@@ -75,7 +78,11 @@ export class SplashFlow extends Controller {
     const likelyRoute = this.routeOf(this.likelyDecision());
     prefetchPage(likelyRoute);
     container.find(ShoppingFeaturesPort).prepareFor(likelyRoute);
-    this.cancelTimer = this.setTimer(splashDelayMs, () => runInBackground(this.routeNow(), 'routeNow'));
+    // A signed-in start waits for the wish list once the pause is over: it is asked for now, so that its reply comes in meanwhile.
+    this.wishList = decideStartRoute(this.startInput()).kind === 'accessLocation' ? container.find(ShoppingFeaturesPort).loadWishList() : null;
+    // The pause runs from the configuration's arrival: a reply that came in while the app's code was still loading has waited part of it already.
+    const waited = performance.now() - (splash.splashRepo.configArrivedAt ?? performance.now());
+    this.cancelTimer = this.setTimer(Math.max(0, splashDelayMs - waited), () => runInBackground(this.routeNow(), 'routeNow'));
   }
 
   private async routeNow(): Promise<void> {
@@ -84,7 +91,7 @@ export class SplashFlow extends Controller {
     if (decision.kind === 'accessLocation') {
       // Signed in: the device token goes out, the wish list comes in, and only then is the address read.
       runInBackground(container.find(AuthController).updateToken(), 'updateToken');
-      await container.find(ShoppingFeaturesPort).loadWishList();
+      await (this.wishList ?? container.find(ShoppingFeaturesPort).loadWishList());
       if (this.isClosed) return;
       decision = decideStartRoute({ ...input, hasStoredAddress: storedAddress() !== null });
     }

@@ -44,7 +44,7 @@ function outline(root: Element): string[] {
 }
 
 describe('the splash in index.html', () => {
-  it('is the one the entry draws first: the same elements, picture and background', () => {
+  it('is the one the splash page draws: the same elements, picture and background', () => {
     const { container } = render(
       <SplashBackdrop testId="start-splash">
         <SplashLogo />
@@ -66,7 +66,7 @@ describe('the splash in index.html', () => {
     ['the page', '.page', './splash_screen.module.css', 'main', '.start-splash'],
     ['the centre', '.centre', './splash_screen.module.css', 'main > div', '.start-splash-logo'],
     ['the hidden heading', '.visuallyHidden', '../../base/visually_hidden.module.css', 'main > h1', '.start-splash-title'],
-  ])('styles %s as the entry\u2019s stylesheet does', (_part, selector, sheet, element, staticSelector) => {
+  ])('styles %s as the splash page\u2019s stylesheet does', (_part, selector, sheet, element, staticSelector) => {
     const styled = element === 'main' ? staticSplash() : staticSplash().parentElement?.querySelector<HTMLElement>(element);
     expect(styled?.matches(staticSelector)).toBe(true);
     const rules = declarations(read(sheet), selector);
