@@ -4,6 +4,9 @@ import type { Plugin } from 'vite';
 import { iconImportsByModule } from './build/icon_imports.ts';
 import { plannedChunks } from './build/planned_chunks.ts';
 
+/** The file of the shopping features, as the chunk plan names it. */
+const isShoppingChunk = (file: string) => /(^|\/)shopping-[\w-]+\.js$/.test(file);
+
 /** The module the entry imports to start the app. */
 const isStartUp = (id: string) => id.endsWith('/src/app_start.tsx');
 
@@ -54,8 +57,13 @@ export default defineConfig({
     sourcemap: false,
     // A page's scripts are fetched as the page's own script names them. Preloading them ahead put
     // a link in the document for each of a page's fifty to a hundred files, which cost a phone's
-    // main thread about a tenth of a second while the first screen was being drawn.
-    modulePreload: false,
+    // main thread about a tenth of a second while the first screen was being drawn. The shopping
+    // features are the exception: a dozen files that every marketplace page waits for, whose
+    // imports three levels deep cost a round trip each when fetched as they are named.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, dependencies) => (isShoppingChunk(file) ? dependencies : dependencies.filter((dependency) => dependency.endsWith('.css'))),
+    },
     rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
   test: {

@@ -37,6 +37,23 @@ test('one pixel short of 1300 the phone home shows the module grid; from 1300 th
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
 });
 
+test('the module grid holds the tiles\u2019 room while the module list loads, so their arrival moves nothing below it', async ({ page, backend }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/module', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page, backend, 390);
+  const services = page.getByRole('region', { name: 'Our services' });
+  await expect(services.getByTestId('module-shimmer')).toBeVisible();
+  const loading = await services.boundingBox();
+  release();
+  await expect(services.getByTestId('module-tile')).toHaveCount(4);
+  const loaded = await services.boundingBox();
+  expect(loaded?.height).toBeCloseTo(loading?.height ?? NaN, 1);
+});
+
 test('the desktop home without a chosen module lays out what needs none, waits for nothing, and names its module bar’s entries', async ({ page, backend }) => {
   await openHome(page, backend, 1440);
   const home = page.getByTestId('web-home-layout');

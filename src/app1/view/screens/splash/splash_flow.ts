@@ -74,12 +74,13 @@ export class SplashFlow extends Controller {
     if (!isSuccess || this.isClosed) return;
     this.cancelTimer?.();
     performance.mark('splash-timer-started');
+    // A signed-in start waits for the wish list once the pause is over: it is asked for now, so that its reply comes in meanwhile,
+    // and first, so that it is not queued behind the code fetched below.
+    this.wishList = decideStartRoute(this.startInput()).kind === 'accessLocation' ? container.find(ShoppingFeaturesPort).loadWishList() : null;
     // Fetched during the pause: the configuration that the decision reads is in, and the fetch no longer competes with it.
     const likelyRoute = this.routeOf(this.likelyDecision());
     prefetchPage(likelyRoute);
     container.find(ShoppingFeaturesPort).prepareFor(likelyRoute);
-    // A signed-in start waits for the wish list once the pause is over: it is asked for now, so that its reply comes in meanwhile.
-    this.wishList = decideStartRoute(this.startInput()).kind === 'accessLocation' ? container.find(ShoppingFeaturesPort).loadWishList() : null;
     // The pause runs from the configuration's arrival: a reply that came in while the app's code was still loading has waited part of it already.
     const waited = performance.now() - (splash.splashRepo.configArrivedAt ?? performance.now());
     this.cancelTimer = this.setTimer(Math.max(0, splashDelayMs - waited), () => runInBackground(this.routeNow(), 'routeNow'));

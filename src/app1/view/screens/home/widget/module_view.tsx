@@ -27,22 +27,27 @@ export function ModuleView({ splashController }: { splashController: SplashContr
   return (
     <div className={styles.column} data-testid="module-view">
       <BannerView isFeatured />
-      {modules === null ? (
-        <ModuleShimmer isEnabled />
-      ) : modules.length === 0 ? (
+      {modules !== null && modules.length === 0 ? (
         <p className={styles.none}>{tr('no_module_found')}</p>
       ) : (
+        // The placeholder holds the tiles' room, so that their arrival moves nothing below them.
         <section aria-labelledby="module-view-title">
           <h2 id="module-view-title" className={styles.title}>
             {tr('Our services')}
           </h2>
-          <ul className={styles.grid} style={{ height: height / 1.4 }}>
-            {modules.map((module, index) => (
-              <li key={module.id ?? `at-${index}`} className={styles.cell}>
-                <ModuleTile module={module} imageUrl={module.icon ? `${imageBase}/${module.icon}` : null} onTap={index === 0 ? () => openFirstModule(module) : null} />
-              </li>
-            ))}
-          </ul>
+          {modules === null ? (
+            <div className={styles.pending} style={{ height: height / 1.4 }}>
+              <ModuleShimmer isEnabled />
+            </div>
+          ) : (
+            <ul className={styles.grid} style={{ height: height / 1.4 }}>
+              {modules.map((module, index) => (
+                <li key={module.id ?? `at-${index}`} className={styles.cell}>
+                  <ModuleTile module={module} imageUrl={module.icon ? `${imageBase}/${module.icon}` : null} onTap={index === 0 ? () => openFirstModule(module) : null} />
+                </li>
+              ))}
+            </ul>
+          )}
         </section>
       )}
       <PopularStoreView isPopular={false} isFeatured />
