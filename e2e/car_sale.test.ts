@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { noOrdersUnderWay } from './support/orders';
 import { seedAddress, seedPreferences } from './support/session';
@@ -153,4 +153,32 @@ test('an unreadable advertisement in the list of all keeps those read before it,
   await page.getByTestId('car-sale-box-used').click();
   const readBefore = all.slice(0, all.length - 2).filter((ad) => String(ad.cr_condition ?? '').toLowerCase().includes('used'));
   await expect(page.getByTestId('car-list-used').getByTestId('car-ad-card')).toHaveCount(readBefore.length);
+});
+
+test('an ad card\u2019s placeholder stays in the picture\u2019s room while the picture loads, which then takes that room', async ({ browser, baseURL }) => {
+  // A phone's screen, where the placeholder is larger than the picture's room.
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  const page = await context.newPage();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/storage/app/public/product/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedPreferences(page, english);
+  await page.goto('/carsale');
+  const card = page.getByTestId('car-sale-featured').getByTestId('car-ad-card').first();
+  const placeholder = card.getByTestId('image-placeholder');
+  await expect.poll(() => placeholder.evaluate((picture: HTMLImageElement) => picture.naturalHeight)).toBeGreaterThan(0);
+  // Whatever shows under the ad's name: the placeholder must not reach it.
+  const name = await card.getByRole('heading').boundingBox();
+  const underName = await placeholder.evaluate((picture, point) => document.elementsFromPoint(point.x, point.y).includes(picture), { x: (name?.x ?? 0) + 2, y: (name?.y ?? 0) + 2 });
+  expect(underName).toBe(false);
+  // The picture's own box, which holds the placeholder and then the picture.
+  const picture = card.locator(':scope > div').first();
+  const loading = await picture.boundingBox();
+  release();
+  await expect(placeholder).toHaveCount(0);
+  expect((await picture.boundingBox())?.height).toBe(loading?.height);
+  await context.close();
 });
