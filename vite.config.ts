@@ -4,8 +4,8 @@ import type { Plugin } from 'vite';
 import { iconImportsByModule } from './build/icon_imports.ts';
 import { plannedChunks } from './build/planned_chunks.ts';
 
-/** The file of the shopping features, as the chunk plan names it. */
-const isShoppingChunk = (file: string) => /(^|\/)shopping-[\w-]+\.js$/.test(file);
+/** The files whose imports open pages: the start-up's route table and shopping features, and the home-services pages' loaders. */
+const opensPages = (file: string) => /(^|\/)(app_start|app_page_loaders)-[\w-]+\.js$/.test(file);
 
 /** The module the entry imports to start the app. */
 const isStartUp = (id: string) => id.endsWith('/src/app_start.tsx');
@@ -55,14 +55,14 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    // A page's scripts are fetched as the page's own script names them. Preloading them ahead put
-    // a link in the document for each of a page's fifty to a hundred files, which cost a phone's
-    // main thread about a tenth of a second while the first screen was being drawn. The shopping
-    // features are the exception: a dozen files that every marketplace page waits for, whose
-    // imports three levels deep cost a round trip each when fetched as they are named.
+    // A page's own parts are fetched as its script names them: preloading all of them ahead put a
+    // link in the document for each of fifty to a hundred files, which cost a phone's main thread
+    // about a tenth of a second while the first screen was being drawn. A page itself, and the
+    // shopping features, are fetched with all their files side by side: their imports three
+    // levels deep cost a round trip each when fetched as they are named.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, dependencies) => (isShoppingChunk(file) ? dependencies : dependencies.filter((dependency) => dependency.endsWith('.css'))),
+      resolveDependencies: (_file, dependencies, { hostId }) => (opensPages(hostId) ? dependencies : dependencies.filter((dependency) => dependency.endsWith('.css'))),
     },
     rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
