@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { runInBackground } from '../../../../platform/async/background';
 import { container } from '../../../../platform/di/container';
 import { LocationController } from '../../../controller/location_controller';
@@ -10,9 +10,10 @@ import { AppSequences } from '../../../helper/app_sequences';
  * Without a saved address there is no zone to ask.
  */
 export function useHomeStart(): void {
-  // StrictMode mounts a page twice; the ref survives that, so the work runs once.
+  // StrictMode mounts a page twice; the ref survives that, so the work runs once. The requests
+  // leave as the page is put on screen rather than after its first frame has been drawn.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     container.find(AppSequences).reloadHome(false);
