@@ -76,6 +76,23 @@ describe('switching the module', () => {
     }
   });
 
+  it('announces the new module in a task after the one that sent the feed’s requests, so that the two are shorter blocks', async () => {
+    const splash = await setUp(null, null);
+    let taskEnded = false;
+    let announcedAfterTheTask: boolean | null = null;
+    const stop = splash.addListener(() => {
+      announcedAfterTheTask ??= taskEnded;
+    });
+    try {
+      const switched = modules().switchModule(indexOf(splash, 2), true);
+      setTimeout(() => (taskEnded = true));
+      await switched;
+      expect(announcedAfterTheTask).toBe(true);
+    } finally {
+      stop();
+    }
+  });
+
   it('asks without a title before a switch from the desktop side bar', async () => {
     const splash = await setUp(1, null);
     const pending = modules().switchModule(indexOf(splash, 2), false);

@@ -1,4 +1,5 @@
 import { runInBackground } from '../../../platform/async/background';
+import { nextTask } from '../../../platform/async/next_task';
 import { tr } from '../../../platform/i18n/translations';
 import type { AuthController } from '../../controller/auth_controller';
 import type { BannerController } from '../../controller/banner_controller';
@@ -62,12 +63,15 @@ export class ModuleSwitch extends ModuleSequences {
   /**
    * Selects the module and reloads the feed, announcing the selection only once the feed's
    * requests are on their way: the views' rebuild for the new module then overlaps the network
-   * instead of holding every request back behind it.
+   * instead of holding every request back behind it. The rebuild runs in a task of its own, so
+   * that sending the requests and building the feed are two shorter blocks of the main thread,
+   * not one long one.
    */
   private async selectAndReload(target: ModuleModel): Promise<void> {
     const splash = this.parts.splash();
     await splash.setModule(target, { notify: false });
     this.parts.shell().reloadHome(true);
+    await nextTask();
     splash.update();
   }
 

@@ -82,6 +82,16 @@ const cards = () => screen.getAllByTestId('banner-card');
 const dots = () => within(screen.getByTestId('banner-dots')).getAllByRole('button');
 const currentDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current') === 'true');
 
+/** True once the carousel's engine has taken its track in hand. */
+const engineOn = () => (screen.getByTestId('banner-carousel').querySelector('[data-carousel-track]') as HTMLElement).style.transform !== '';
+
+/** The carousel's engine starts once its first page has been drawn: after a frame and the task that follows it. */
+async function engineStarts(): Promise<void> {
+  if (!vi.isFakeTimers()) return void (await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)))));
+  // On the fake clock, to the very millisecond, so that the page turns count from the engine's start.
+  for (let ms = 0; !engineOn() && ms < 1000; ms++) act(() => void vi.advanceTimersByTime(1));
+}
+
 /** Waits for what a tap started: the launcher's answer, a module selection. */
 const settle = () => act(async () => {});
 
@@ -133,6 +143,9 @@ describe('the phone banner carousels', () => {
     render(<BannerView isFeatured={false} />);
     expect(dots().map((dot) => dot.getAttribute('aria-label'))).toEqual(['Banner 1', 'Banner 2', 'Banner 3', 'Banner 4', 'Banner 5']);
     expect(currentDot()).toBe(0);
+    expect(engineOn()).toBe(false);
+    await engineStarts();
+    expect(engineOn()).toBe(true);
     fireEvent.click(dots()[3] as HTMLElement);
     expect(banners.currentIndex).toBe(3);
     expect(currentDot()).toBe(3);
@@ -143,6 +156,7 @@ describe('the phone banner carousels', () => {
     await start();
     hold(assembleBanners(everyKind, false));
     render(<BannerView isFeatured={false} />);
+    await engineStarts();
     act(() => void vi.advanceTimersByTime(6999));
     expect(banners.currentIndex).toBe(0);
     act(() => void vi.advanceTimersByTime(1));

@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type FocusEvent } from 'react';
 import { isRtl, translator } from '../../../../../platform/i18n/translations';
 import { useTr } from '../../../../../platform/i18n/use_tr';
+import { useAfterFirstPaint } from '../../../../../platform/ui/after_first_paint';
 import { useInSight, usePageShown } from '../../../../../platform/ui/in_sight';
 import type { BannerController } from '../../../../controller/banner_controller';
 import type { BannerLists } from '../../../../controller/banner_lists';
@@ -45,6 +46,9 @@ export function BannerCarousel({ controller, lists, height, pageFraction, storeP
   const tr = useTr();
   const direction = isRtl(translator.locale) ? 'rtl' : 'ltr';
   const [viewport, api] = useEmblaCarousel({ loop: true, startIndex: 0, duration: scrollDuration, direction, container: trackSelector });
+  // The engine measures every slide when it starts: started once the first page is drawn, it
+  // holds back neither that page's picture nor the page around it.
+  const engineOn = useAfterFirstPaint();
   const [paused, setPaused] = useState(false);
   const [section, setSection] = useState<HTMLElement | null>(null);
   const inSight = useInSight(section);
@@ -89,7 +93,7 @@ export function BannerCarousel({ controller, lists, height, pageFraction, storeP
       onBlur={leaveFocus}
       data-testid="banner-carousel"
     >
-      <div className={styles.viewport} ref={viewport} dir={direction} style={{ height }}>
+      <div className={styles.viewport} ref={engineOn ? viewport : undefined} dir={direction} style={{ height }}>
         <div ref={shifter} className={styles.shifter}>
           <div className={styles.track} data-carousel-track="">
             {lists.images.map((image, index) => (
