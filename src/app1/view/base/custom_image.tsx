@@ -70,10 +70,15 @@ function PictureWithPlaceholder({ image, alt, pictureBox, placeholderBox, isNoti
       decoding={held ? 'auto' : 'async'}
       style={pictureBox}
       className={state === 'loaded' ? styles.image : styles.pending}
-      onLoad={() => {
-        loaded.add(image);
-        setState('loaded');
-      }}
+      // Once loaded, a load event tells nothing new: a card drawn anew with a picture held spends no update on it.
+      onLoad={
+        state === 'loaded'
+          ? undefined
+          : () => {
+              loaded.add(image);
+              setState('loaded');
+            }
+      }
       onError={() => setState('failed')}
     />
   );
