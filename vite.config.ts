@@ -70,7 +70,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A busy machine starts a stand-in or a test app slowly: hooks may take as long as tests.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
     silent: 'passed-only',
   },
 });
