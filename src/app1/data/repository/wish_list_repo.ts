@@ -28,7 +28,7 @@ export class WishListRepo {
    * headers are still those it went with, and dropped otherwise.
    */
   getWishList(): Promise<Response> {
-    const headers = JSON.stringify(this.apiClient.mainHeaders);
+    const headers = this.headersNow();
     const ahead = this.ahead;
     this.ahead = null;
     if (ahead?.headers === headers) return this.follow(ahead);
@@ -38,9 +38,14 @@ export class WishListRepo {
 
   /** Asks for the wish list now, for a reader that comes later (the wish list's controller, once its code is in); settles with the reply. */
   sendAhead(): Promise<Response> {
-    const headers = JSON.stringify(this.apiClient.mainHeaders);
+    const headers = this.headersNow();
     if (this.ahead?.headers !== headers) this.ahead = { headers, reply: this.apiClient.getData(wishListUri) };
     return this.ahead.reply;
+  }
+
+  /** The headers a request sent now would carry, as one comparable text. */
+  private headersNow(): string {
+    return JSON.stringify(this.apiClient.mainHeaders);
   }
 
   private follow(request: WishListReply): Promise<Response> {
