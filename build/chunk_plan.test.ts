@@ -131,6 +131,30 @@ describe('shared files that pages load together', () => {
   });
 });
 
+describe('what a page before the shopping features shares with them', () => {
+  // The services page has a slider that the dashboard uses too, and a booking form of its own.
+  const pages: Record<string, { imports?: string[]; onDemand?: string[] }> = {
+    '/app/index.html': { imports: ['/app/src/main.tsx'] },
+    '/app/src/main.tsx': { onDemand: ['/app/src/app_start.tsx'] },
+    '/app/src/app_start.tsx': { onDemand: ['/app/src/services/page.tsx', '/app/src/shop/dashboard.tsx'] },
+    '/app/src/services/page.tsx': { imports: ['/app/src/services/booking.tsx', '/app/src/base/slider.tsx'] },
+    '/app/src/services/booking.tsx': {},
+    '/app/src/base/slider.tsx': {},
+    '/app/src/shop/dashboard.tsx': { imports: ['/app/src/base/slider.tsx'] },
+  };
+  const facts = (id: string): ModuleFacts | null => {
+    const node = pages[id];
+    return node ? { isEntry: id.endsWith('.html'), importedIds: node.imports ?? [], dynamicallyImportedIds: node.onDemand ?? [], code: 'x'.repeat(8000) } : null;
+  };
+
+  it("goes into a file apart from the page's own, so that the shopping features do not fetch the page", () => {
+    const plan = planChunks('/app/index.html', facts, rules);
+    expect(plan.placementOf('/app/src/base/slider.tsx')?.layer).toBe('beforeShopping');
+    expect(plan.placementOf('/app/src/base/slider.tsx')?.name).not.toBe(plan.placementOf('/app/src/services/booking.tsx')?.name);
+    expect(plan.placementOf('/app/src/services/page.tsx')).toEqual(plan.placementOf('/app/src/services/booking.tsx'));
+  });
+});
+
 describe('how a bundle strays from the plan', () => {
   const plan = planChunks('/app/index.html', lookup, rules);
   const chunk = (name: string, moduleIds: string[], imports: string[] = []) => ({ type: 'chunk' as const, name, fileName: `${name}.js`, moduleIds, imports });

@@ -81,6 +81,9 @@ function sharedName(id: string): string {
   return stem === 'index' && folder ? folder : stem;
 }
 
+/** Stands for the shopping features among the pages that need a module shown before them. */
+const shoppingFeatures = '\0shopping features';
+
 /** Plans the files of the build whose entry is `entry`. */
 export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRules): ChunkPlan {
   const roots = allRoots(entry, lookup);
@@ -100,6 +103,9 @@ export function planChunks(entry: string, lookup: ModuleLookup, rules: ChunkRule
     }
   }
   const shoppingModules = new Set(roots.filter((root) => rules.isShoppingRoot(root)).flatMap((root) => [...staticClosure(root, lookup)]));
+  // The shopping features count as one more page: a module they share with a page shown before
+  // them goes into a file of its own, not into that page's, which they would then fetch whole.
+  for (const [id, needing] of neededBefore) if (shoppingModules.has(id)) needing.push(shoppingFeatures);
 
   // One file per set of pages; it is named after its first module, as the bundler names its own.
   const sharedFileOf = new Map<string, string>();
