@@ -36,3 +36,15 @@ test('a start whose app code cannot load keeps a message on the screen instead o
   await expect(page.getByTestId('start-failure')).toContainText('The app could not start');
   await expect(page.getByTestId('start-splash')).toHaveCount(0);
 });
+
+test('the splash fetches no web font while it waits: the text it holds is never drawn, and the skip link keeps its face for when it shows', async ({ page }) => {
+  await page.route('**/api/v1/config', () => {});
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect.poll(() => page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(document.fonts.status))))')).toBe('loaded');
+  const fonts = await page.evaluate(`performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.woff2'))`);
+  expect(fonts).toEqual([]);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('skip-link')).toBeFocused();
+  await expect(page.getByTestId('skip-link')).toHaveCSS('font-family', /Roboto/);
+});
